@@ -1,0 +1,16 @@
+// Design lengths of the 411 x 823 portrait design. The root view sets the CSS variables
+// --scale-w (screen width / 411), --scale-r (the smaller of the width and height ratios),
+// --screen-w and --screen-h (px) from the screen size it hands down.
+export const designWidth = 411;
+export const designHeight = 823;
+
+/** A width-scaled design length, as a CSS length. */
+export const w = (length: number): string => `calc(${length}px * var(--scale-w, 1))`;
+/** A radius-scaled design length. */
+export const r = (length: number): string => `calc(${length}px * var(--scale-r, 1))`;
+/** A font size; fonts follow the width ratio. */
+export const sp = (size: number): string => `calc(${size}px * var(--scale-w, 1))`;
+/** A fraction of the screen width. */
+export const sw = (fraction: number): string => `calc(var(--screen-w, 411px) * ${fraction})`;
+/** A fraction of the screen height. */
+export const sh = (fraction: number): string => `calc(var(--screen-h, 823px) * ${fraction})`;

@@ -1,0 +1,4 @@
+/// <reference types="vite/client" />
+
+/** True in the unit-test and browser-test builds: the test hooks exist only there. */
+declare const __TEST_BUILD__: boolean;
