@@ -1,0 +1,90 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hook, TestApp } from './support/app';
+
+let app: TestApp;
+beforeAll(async () => {
+  app = await TestApp.start();
+});
+afterAll(() => app?.stop());
+
+describe('start-up and layout', () => {
+  it('shows the tab frame without margin on a phone', async () => {
+    const page = await app.open('/');
+    await expect(page.locator('#splash').count()).resolves.toBe(0);
+    const box = await page.locator('.app-frame').boundingBox();
+    expect(box).toEqual({ x: 0, y: 0, width: 411, height: 823 });
+    await page.context().close();
+  });
+
+  it('insets a tablet a quarter width on all sides, pushes instantly and pops in 300 ms', async () => {
+    const page = await app.open('/', { width: 800, height: 1280 });
+    const box = await page.locator('.app-frame').boundingBox();
+    expect(box).toEqual({ x: 200, y: 200, width: 400, height: 640 });
+    void hook(page, `window.__lektoria.push('/cart-page')`);
+    await page.getByTestId('placeholder-route').filter({ hasText: '/cart-page' }).waitFor();
+    const transitions = await hook<{ name: string; push: number; pop: number }[]>(page, 'window.__lektoria.transitions()');
+    expect(transitions.at(-1)).toEqual({ name: '/cart-page', push: 0, pop: 300 });
+    await page.context().close();
+  });
+});
+
+describe('route table', () => {
+  it('shows only "Page not found!" for a missing argument, ignores an unwanted one, opens nothing unknown', async () => {
+    const page = await app.open('/');
+    void hook(page, `window.__lektoria.push('/search-page')`);
+    await page.getByText('Page not found!').waitFor();
+    await expect(page.locator('.route-page[data-route=""] header').count()).resolves.toBe(0);
+    await hook(page, 'window.__lektoria.pop()');
+    void hook(page, `window.__lektoria.push('/cart-page', {a: 1})`);
+    await page.getByTestId('placeholder-route').filter({ hasText: '/cart-page' }).waitFor();
+    const before = await hook<unknown[]>(page, 'window.__lektoria.routes()');
+    await hook(page, `window.__lektoria.push('/no-such-route').catch(() => null)`);
+    expect(await hook<unknown[]>(page, 'window.__lektoria.routes()')).toEqual(before);
+    await page.context().close();
+  });
+
+  it('answers the server error page: home is true, reload false, back nothing', async () => {
+    const page = await app.open('/');
+    const outcome = (button?: string) =>
+      page.evaluate(async (label) => {
+        const result = window.__lektoria!.push as (n: string, a: unknown) => Promise<unknown>;
+        const pending = result('/general-error-page', 'internalServerError');
+        await new Promise((r) => setTimeout(r, 100));
+        if (label) [...document.querySelectorAll('button')].find((b) => b.textContent === label)!.click();
+        else history.back();
+        return { value: await pending };
+      }, button);
+    await expect(outcome('Kembali ke Beranda')).resolves.toEqual({ value: true });
+    await page.waitForTimeout(350);
+    await expect(outcome('Muat Ulang')).resolves.toEqual({ value: false });
+    await page.waitForTimeout(350);
+    await expect(outcome()).resolves.toEqual({});
+    await page.context().close();
+  });
+
+  it('shows the texts of the server error page', async () => {
+    const page = await app.open('/');
+    void hook(page, `window.__lektoria.push('/general-error-page', 'internalServerError')`);
+    await page.getByText('Sedang Ada Masalah Server').waitFor();
+    await page.getByText('Tim kami sedang memperbaiki sistem. Silakan muat ulang atau coba beberapa saat lagi.').waitFor();
+    await page.context().close();
+  });
+});
+
+describe('web view', () => {
+  it('sends a tapped link out of the app and keeps the page', async () => {
+    const page = await app.open('/');
+    void hook(
+      page,
+      `window.__lektoria.push('/web-view-general', new window.__lektoria.args.WebViewGeneralPageArguments(location.origin + '/web/privacy-policy'))`,
+    );
+    const frame = page.frameLocator('[data-testid="web-view"]');
+    const link = frame.locator('a[href^="https://"]').first();
+    const href = await link.getAttribute('href');
+    await link.click();
+    await expect.poll(() => hook<string[]>(page, 'window.__lektoria.launched()')).toContain(href);
+    expect(await page.frameLocator('[data-testid="web-view"]').locator('body').count()).toBe(1);
+    expect(page.url()).not.toContain('example.org');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,112 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import type { Db } from '../db/schema';
+import { ApiError } from './envelope';
+
+const accessLifetimeMs = 60 * 60 * 1000;
+const refreshLifetimeMs = 30 * 24 * 60 * 60 * 1000;
+
+export interface TokenPair {
+  access_token: string;
+  refresh_token: string;
+}
+
+interface TokenRow {
+  customer_id: number;
+  access_expires_at: number;
+  refresh_expires_at: number;
+  access_revoked: number;
+  refresh_revoked: number;
+}
+
+export type AccessCheck = { state: 'valid'; customerId: number } | { state: 'expired' } | { state: 'unknown' };
+
+const newToken = (prefix: string): string => `${prefix}_${randomBytes(24).toString('base64url')}`;
+
+export function issueTokens(db: Db, customerId: number, now = Date.now()): TokenPair {
+  const pair = { access_token: newToken('at'), refresh_token: newToken('rt') };
+  db.prepare(
+    `INSERT INTO tokens (access_token, refresh_token, customer_id, access_expires_at, refresh_expires_at)
+     VALUES (?, ?, ?, ?, ?)`,
+  ).run(pair.access_token, pair.refresh_token, customerId, now + accessLifetimeMs, now + refreshLifetimeMs);
+  return pair;
+}
+
+/**
+ * A JWT that the sandbox never issued: the developer menu stores a fixed, long-expired pair.
+ * Without a readable future `exp` it counts as expired; with one, as unknown.
+ */
+function foreignJwtExpired(token: string, now: number): boolean | null {
+  const parts = token.split('.');
+  if (parts.length !== 3 || parts.some((part) => !/^[A-Za-z0-9_-]+$/.test(part))) return null;
+  try {
+    const payload: unknown = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+    const exp = typeof payload === 'object' && payload !== null ? (payload as { exp?: unknown }).exp : undefined;
+    return typeof exp !== 'number' || exp * 1000 <= now;
+  } catch {
+    return true;
+  }
+}
+
+export function checkAccessToken(db: Db, token: string, now = Date.now()): AccessCheck {
+  const row = db.prepare('SELECT * FROM tokens WHERE access_token = ?').get(token) as TokenRow | undefined;
+  if (row === undefined) return foreignJwtExpired(token, now) === true ? { state: 'expired' } : { state: 'unknown' };
+  if (row.access_revoked === 1) return { state: 'unknown' };
+  if (row.access_expires_at <= now) return { state: 'expired' };
+  return { state: 'valid', customerId: row.customer_id };
+}
+
+/**
+ * Rotates a refresh token: the old one is revoked and a fresh pair is returned. The old access token
+ * keeps its own expiry, so requests already in flight with it still ask for a refresh instead of
+ * signing the customer out.
+ */
+export function rotateRefreshToken(db: Db, refreshToken: string, now = Date.now()): TokenPair {
+  const row = db.prepare('SELECT * FROM tokens WHERE refresh_token = ?').get(refreshToken) as TokenRow | undefined;
+  if (row === undefined) {
+    if (foreignJwtExpired(refreshToken, now) === true) {
+      throw new ApiError(401, 'refresh_token_expired', 'Sesi Anda telah berakhir.');
+    }
+    throw new ApiError(401, 'unauthorized', 'Sesi tidak dikenal.');
+  }
+  if (row.refresh_revoked === 1) throw new ApiError(401, 'refresh_token_revoked', 'Sesi Anda telah berakhir.');
+  if (row.refresh_expires_at <= now) throw new ApiError(401, 'refresh_token_expired', 'Sesi Anda telah berakhir.');
+  return db.transaction(() => {
+    db.prepare('UPDATE tokens SET refresh_revoked = 1 WHERE refresh_token = ?').run(refreshToken);
+    return issueTokens(db, row.customer_id, now);
+  })();
+}
+
+export function revokeTokens(db: Db, accessToken: string | null, refreshToken: string | null): void {
+  if (accessToken !== null) {
+    db.prepare('UPDATE tokens SET access_revoked = 1, refresh_revoked = 1 WHERE access_token = ?').run(accessToken);
+  }
+  if (refreshToken !== null) {
+    db.prepare('UPDATE tokens SET access_revoked = 1, refresh_revoked = 1 WHERE refresh_token = ?').run(refreshToken);
+  }
+}
+
+export function bearerToken(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string') return null;
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  return match === null ? null : match[1];
+}
+
+/** The session codes of a signed-in path: a missing or unknown token signs out, an expired one refreshes. */
+export function requireCustomerId(db: Db, request: FastifyRequest): number {
+  const token = bearerToken(request);
+  if (token === null) throw new ApiError(401, 'unauthorized', 'Silakan masuk terlebih dahulu.');
+  const check = checkAccessToken(db, token);
+  if (check.state === 'expired') throw new ApiError(401, 'access_token_expired', 'Token akses kedaluwarsa.');
+  if (check.state === 'unknown') throw new ApiError(401, 'unauthorized', 'Sesi tidak dikenal.');
+  return check.customerId;
+}
+
+/** Public paths personalise with a valid token and otherwise answer as for a guest. */
+export function optionalCustomerId(db: Db, request: FastifyRequest): number | null {
+  const token = bearerToken(request);
+  if (token === null) return null;
+  const check = checkAccessToken(db, token);
+  return check.state === 'valid' ? check.customerId : null;
+}

@@ -1,0 +1,28 @@
+import { type Db, recreateSchema } from '../db/schema';
+import { generateSeed, type SeedData, seedTableOrder } from './generate';
+
+let cached: SeedData | null = null;
+
+// Generating is pure, so one generated catalogue serves every reset of the process.
+function seedData(): SeedData {
+  cached ??= generateSeed();
+  return cached;
+}
+
+/** Recreates the schema and fills it with the seeded catalogue. */
+export function reseed(db: Db): void {
+  const data = seedData();
+  recreateSchema(db);
+  db.transaction(() => {
+    for (const table of seedTableOrder) {
+      const rows = data[table];
+      if (rows.length === 0) continue;
+      const columns = Object.keys(rows[0]);
+      // Column names come from the seed's own rows, never from a request.
+      const insert = db.prepare(
+        `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map((column) => `@${column}`).join(', ')})`,
+      );
+      for (const row of rows) insert.run(row);
+    }
+  })();
+}

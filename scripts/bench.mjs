@@ -1,0 +1,14 @@
+// `npm run bench`: the first screen's gzipped JS and CSS, and the median time from navigation
+// start to the tab frame's first paint over 5 runs at 411 x 823.
+import { spawnSync } from 'node:child_process';
+import { ensureChromium, ensurePackages } from './setup.mjs';
+
+ensurePackages();
+const executablePath = ensureChromium();
+if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' }).status !== 0) process.exit(1);
+
+const measure = spawnSync('npx', ['tsx', 'scripts/bench_run.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: executablePath },
+});
+process.exit(measure.status ?? 1);

@@ -1,0 +1,18 @@
+const maxKeyWords = 10;
+
+/**
+ * The catalogue key of a text: its first ten words stripped to ASCII letters and digits, in lower
+ * camel case. "Bebas Ongkir, Rp0." gives "bebasOngkirRp0"; "14:00" gives "1400".
+ */
+export function messageKeyOf(text: string): string {
+  const words = text
+    .split(/\s+/)
+    .map((word) => word.replace(/[^A-Za-z0-9]/g, ''))
+    .filter((word) => word !== '')
+    .slice(0, maxKeyWords);
+  return words
+    .map((word, index) =>
+      index === 0 ? word.toLowerCase() : word[0].toUpperCase() + word.slice(1).toLowerCase(),
+    )
+    .join('');
+}

@@ -1,0 +1,31 @@
+import { NavigatorController } from '../platform/navigator/navigator';
+import { registerTestHook } from '../platform/test_hooks/test_hooks';
+import { Routes } from '../utils/routes';
+import { navigationHistoryObserver, routeObserver } from './app_globals';
+import { FirebaseConfig } from './firebase_config';
+
+let navigator: NavigatorController | null = null;
+
+/** The root navigator, watched by the history, screen-view and route observers in that order. */
+export function appNavigator(): NavigatorController {
+  navigator ??= new NavigatorController(Routes.getRouteGenerate, [
+    navigationHistoryObserver,
+    FirebaseConfig.firebaseAnalyticsObserver,
+    routeObserver,
+  ]);
+  return navigator;
+}
+
+registerTestHook('push', (name: string, argument?: unknown) => appNavigator().pushNamed(name, argument));
+registerTestHook('pop', (result?: unknown) => appNavigator().pop(result));
+registerTestHook('routes', () =>
+  appNavigator().routes.map((route) => ({ name: route.settings.name ?? null, argument: route.settings.arguments ?? null })),
+);
+registerTestHook('transitions', () =>
+  appNavigator().routes.map((route) => ({
+    name: route.settings.name ?? null,
+    push: route.pushDuration,
+    pop: route.popDuration,
+  })),
+);
+registerTestHook('back', () => appNavigator().handleSystemBack());

@@ -1,0 +1,82 @@
+import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
+import { BlocProvider } from '../platform/bloc';
+import { listenSystemBack } from '../platform/back_button/back_button';
+import { NavigatorView } from '../platform/navigator/navigator_view';
+import { designHeight, designWidth } from '../platform/scaling/scaling';
+import { flushBarHost, snackBarHost } from '../platform/snack_bar/snack_bar';
+import { SnackBarHostView } from '../platform/snack_bar/snack_bar_view';
+import { registerTestHook } from '../platform/test_hooks/test_hooks';
+import { setTabletLayout } from './app_globals';
+import { mainBloc } from './app_blocs';
+import { appNavigator } from './app_navigator';
+import './my_app.css';
+
+interface Layout {
+  readonly width: number;
+  readonly height: number;
+  readonly margin: number;
+}
+
+/** A shorter side of 600 or more is a tablet: the app is drawn at half size, inset a quarter width. */
+export function layoutFor(width: number, height: number): Layout {
+  const tablet = Math.min(width, height) >= 600;
+  return tablet ? { width: width * 0.5, height: height * 0.5, margin: width * 0.25 } : { width, height, margin: 0 };
+}
+
+const readLayout = (): Layout => layoutFor(window.innerWidth, window.innerHeight);
+
+function frameStyle({ width, height, margin }: Layout): CSSProperties {
+  return {
+    left: margin,
+    top: margin,
+    width,
+    height,
+    '--scale-w': width / designWidth,
+    '--scale-r': Math.min(width / designWidth, height / designHeight),
+    '--screen-w': `${width}px`,
+    '--screen-h': `${height}px`,
+  } as CSSProperties;
+}
+
+export function MyApp({ onFirstFrame }: { onFirstFrame?: () => void }) {
+  const [layout, setLayout] = useState(() => {
+    const first = readLayout();
+    setTabletLayout(first.margin > 0);
+    return first;
+  });
+  const [closed, setClosed] = useState(false);
+  const navigator = appNavigator();
+
+  useLayoutEffect(() => {
+    const onResize = () => {
+      const next = readLayout();
+      setTabletLayout(next.margin > 0);
+      setLayout(next);
+    };
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+
+  useEffect(() => {
+    navigator.onAppClosed(() => {
+      registerTestHook('closed', true);
+      setClosed(true);
+    });
+    return listenSystemBack(() => navigator.handleSystemBack());
+  }, [navigator]);
+
+  useEffect(() => {
+    onFirstFrame?.();
+  }, [onFirstFrame]);
+
+  if (closed) return <div className="app-closed" data-testid="app-closed" />;
+  return (
+    <BlocProvider value={mainBloc()}>
+      <div className="app-frame" style={frameStyle(layout)}>
+        <NavigatorView navigator={navigator} />
+        <SnackBarHostView host={snackBarHost} layer="snack" />
+        <SnackBarHostView host={flushBarHost} layer="flush" />
+      </div>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,114 @@
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { S } from '../../../generated/l10n';
+import { MainClearUserData } from '../../../main/bloc/main_event';
+import { MainBloc } from '../../../main/bloc/main_bloc';
+import { type MainState, MainStatus } from '../../../main/bloc/main_state';
+import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
+import type { NavigatorController } from '../../../platform/navigator/navigator';
+import { useBackHandler, useNavigator } from '../../../platform/navigator/navigator_view';
+import { type SnackBarHandle, snackBarHost } from '../../../platform/snack_bar/snack_bar';
+import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
+import { AddressModel } from '../../../model/address_model';
+import { AddressDetailPageArgument } from '../../address_detail/address_detail_page_arguments';
+import { AddressListArgument } from '../../address_list/address_list_page_arguments';
+import HomePage from '../../home/home_page';
+import { coreScaffoldKey } from '../core_scaffold_key';
+import { BtmNavigationBar } from './btm_navigation_bar';
+import { ChoreSuggestToCreateAddressBottomSheet } from './chore_suggest_to_create_address_bottom_sheet';
+
+const CategoryPage = lazy(() => import('../../category/category_page'));
+const AccountPage = lazy(() => import('../../account/account_page'));
+
+const isTabFrame = (name: string | undefined) => name === '/';
+
+async function suggestToCreateAddress(navigator: NavigatorController): Promise<void> {
+  await showModalBottomSheet(navigator, {
+    builder: () => (
+      <ChoreSuggestToCreateAddressBottomSheet
+        onPressed={() => {
+          navigator.pop();
+          void navigator
+            .pushNamed('/address-detail-page', new AddressDetailPageArgument(true, new AddressModel()))
+            .then(() => {
+              if (coreScaffoldKey.currentContext) {
+                void navigator.pushNamed('/address-list-page', new AddressListArgument(new AddressModel(), false));
+              }
+            });
+        }}
+      />
+    ),
+  });
+}
+
+/** The tab frame: Home, Kategori and Akun under one bar, and the app-wide reactions. */
+export function CoreView() {
+  const navigator = useNavigator();
+  const mainBloc = useBlocOf(MainBloc);
+  const activePageIndex = useBlocSelector(mainBloc, (state) => state.activePageIndex);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const exitSnackBar = useRef<SnackBarHandle | null>(null);
+
+  useEffect(() => {
+    // The first paint of the tab frame, for the start-up measurement.
+    requestAnimationFrame(() => performance.mark('tab-frame-painted'));
+  }, []);
+
+  useEffect(() => {
+    coreScaffoldKey.currentContext = { navigator };
+    return () => {
+      coreScaffoldKey.currentContext = null;
+    };
+  }, [navigator]);
+
+  useEffect(() => {
+    setVisited((seen) => (seen.has(activePageIndex) ? seen : new Set([...seen, activePageIndex])));
+  }, [activePageIndex]);
+
+  useBlocListener(mainBloc, (state: MainState) => {
+    switch (state.status) {
+      case MainStatus.logout:
+        navigator.popUntil((route) => isTabFrame(route.settings.name));
+        BasicSnackBar.showDefaultSnackBar(S.current.sesiAndaTelahBerakhir, { label: S.current.oke });
+        mainBloc.add(new MainClearUserData());
+        break;
+      case MainStatus.navigateToHomePage:
+        navigator.popUntil((route) => isTabFrame(route.settings.name));
+        break;
+      case MainStatus.suggestToCreateAddress:
+        void suggestToCreateAddress(navigator);
+        break;
+    }
+  });
+
+  // The first back shows the exit message; a second while it is still showing leaves the app.
+  useBackHandler(() => {
+    if (exitSnackBar.current?.isVisible()) return false;
+    snackBarHost.hideCurrent();
+    exitSnackBar.current = snackBarHost.show(BasicSnackBar.snackBar(S.current.oke, S.current.tekanSekaliLagiUntukKeluar));
+    return true;
+  });
+
+  return (
+    <div data-testid="core-view" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <section className="core-tab" hidden={activePageIndex !== 0}>
+          <HomePage />
+        </section>
+        <Suspense fallback={null}>
+          {visited.has(1) && (
+            <section className="core-tab" hidden={activePageIndex !== 1}>
+              <CategoryPage />
+            </section>
+          )}
+          {activePageIndex === 3 && (
+            <section className="core-tab">
+              <AccountPage />
+            </section>
+          )}
+        </Suspense>
+      </div>
+      <BtmNavigationBar />
+    </div>
+  );
+}

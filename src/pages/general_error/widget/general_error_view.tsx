@@ -1,0 +1,90 @@
+import { S } from '../../../generated/l10n';
+import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { w } from '../../../platform/scaling/scaling';
+import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
+import { GeneralErrorPageType } from '../general_error_page_type';
+
+interface Content {
+  readonly image: string;
+  readonly title: string;
+  readonly text: string;
+}
+
+const contentOf = (type: GeneralErrorPageType): Content => {
+  const s = S.current;
+  switch (type) {
+    case GeneralErrorPageType.internalServerError:
+      return {
+        image: 'assets/image/server_error.png',
+        title: s.sedangAdaMasalahServer,
+        text: s.timKamiSedangMemperbaikiSistemSilakanMuatUlangAtauCoba,
+      };
+    case GeneralErrorPageType.connectionError:
+      return {
+        image: 'assets/image/connection_error.png',
+        title: s.tidakAdaKoneksiInternet,
+        text: s.cekKoneksiInternetKamuDanSilakanMuatUlangLamanIni,
+      };
+    case GeneralErrorPageType.pageNotFound:
+      return {
+        image: 'assets/image/page_not_found.png',
+        title: s.halamanTidakDitemukan,
+        text: s.silakanCobaKataKunciBerbedaAtauAksesBanyakHalLain,
+      };
+    case GeneralErrorPageType.emailExpired:
+      return {
+        image: 'assets/image/email_expired.png',
+        title: s.linkSudahKadaluwarsa,
+        text: s.silakanKembaliKeHalamanMasukSetelahMasukKamuAkanDiarahkan,
+      };
+  }
+};
+
+/** The full-screen error page; its buttons close it with true (go home) or false (try again). */
+export function GeneralErrorView({ type }: { type: GeneralErrorPageType }) {
+  const navigator = useNavigator();
+  const content = contentOf(type);
+  const s = S.current;
+  const close = (result: boolean) => navigator.pop(result);
+  const home = (outlined: boolean, width?: string) => (
+    <button
+      type="button"
+      className={outlined ? 'outlined-button' : 'filled-button'}
+      style={{ width }}
+      onClick={() => close(true)}
+    >
+      {s.kembaliKeBeranda}
+    </button>
+  );
+  const again = (label: string, width?: string) => (
+    <button type="button" className="filled-button" style={{ width }} onClick={() => close(false)}>
+      {label}
+    </button>
+  );
+  return (
+    <>
+      <BasicAppBar showSearch showCart />
+      <main
+        data-testid="general-error-page"
+        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: w(16) }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+          <img src={assetUrl(content.image)} alt="" style={{ width: w(240), height: w(240) }} />
+          <h1 style={{ ...LektoriaTextStyle.lExtraBold, margin: `${w(32)} 0 0` }}>{content.title}</h1>
+          <p style={{ ...LektoriaTextStyle.sMedium, color: '#71797F', margin: `${w(4)} 0 ${w(16)}` }}>{content.text}</p>
+          {type === GeneralErrorPageType.internalServerError && (
+            <div style={{ display: 'flex', justifyContent: 'center', gap: w(8) }}>
+              {home(true, w(180))}
+              {again(s.muatUlang, w(180))}
+            </div>
+          )}
+          {type === GeneralErrorPageType.connectionError && again(s.muatUlang)}
+          {type === GeneralErrorPageType.pageNotFound && home(false)}
+          {type === GeneralErrorPageType.emailExpired && again(s.keHalamanMasuk)}
+        </div>
+      </main>
+    </>
+  );
+}

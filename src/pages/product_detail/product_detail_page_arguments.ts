@@ -1,0 +1,7 @@
+export class ProductDetailPageArguments {
+  constructor(
+    readonly slug: string,
+    readonly itemListId: string,
+    readonly itemListName: string,
+  ) {}
+}

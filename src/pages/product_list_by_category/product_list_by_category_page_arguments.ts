@@ -1,0 +1,5 @@
+export class ProductListByCategoryPageArguments {
+  constructor(
+    readonly slug: string,
+  ) {}
+}

@@ -1,0 +1,6 @@
+export class PromotionDetailArgument {
+  constructor(
+    readonly slug: string,
+    readonly source: string,
+  ) {}
+}

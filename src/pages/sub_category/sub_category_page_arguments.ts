@@ -1,0 +1,5 @@
+export class SubCategoryPageArguments {
+  constructor(
+    readonly slug: string,
+  ) {}
+}

@@ -1,0 +1,12 @@
+import { BlocProvider } from '../../platform/bloc';
+import { WebViewGeneralCubit } from './bloc/web_view_general_cubit';
+import type { WebViewGeneralPageArguments } from './web_view_general_page_arguments';
+import { WebViewGeneralView } from './widget/web_view_general_view';
+
+export default function WebViewGeneralPage({ argument }: { argument: WebViewGeneralPageArguments }) {
+  return (
+    <BlocProvider create={() => new WebViewGeneralCubit()}>
+      <WebViewGeneralView url={argument.url} />
+    </BlocProvider>
+  );
+}

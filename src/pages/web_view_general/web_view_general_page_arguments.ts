@@ -1,0 +1,3 @@
+export class WebViewGeneralPageArguments {
+  constructor(readonly url: string) {}
+}

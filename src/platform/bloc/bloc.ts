@@ -1,0 +1,128 @@
+import { defer, from, mergeMap, type Observable, Subject, type Subscription } from 'rxjs';
+
+/** Emits a new state; ignored once the holder is closed or the handler has finished. */
+export type Emitter<S> = (state: S) => void;
+export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+/** Decides which events of one registration reach the handler, and how runs overlap. */
+export type EventTransformer<E> = (events: Observable<E>, run: (event: E) => Observable<void>) => Observable<void>;
+// biome-ignore lint/suspicious/noExplicitAny: constructors of any event class
+type EventType<E> = abstract new (...args: any[]) => E;
+type Listener<S> = (state: S) => void;
+
+interface Equatable {
+  equals(other: unknown): boolean;
+}
+const hasEquals = (value: unknown): value is Equatable =>
+  typeof value === 'object' && value !== null && typeof (value as Equatable).equals === 'function';
+
+/** A state equals the current one by its own `equals` (values by value, records by identity). */
+export const sameState = <S>(a: S, b: S): boolean => (hasEquals(a) ? a.equals(b) : Object.is(a, b));
+
+/** Watches every holder of the app; errors thrown by handlers arrive here. */
+export class BlocObserver {
+  onCreate(_holder: StateHolder<unknown>): void {}
+  onChange(_holder: StateHolder<unknown>, _previous: unknown, _next: unknown): void {}
+  onError(_holder: StateHolder<unknown>, error: unknown): void {
+    console.error(error);
+  }
+  onClose(_holder: StateHolder<unknown>): void {}
+}
+
+export abstract class StateHolder<S> {
+  static observer: BlocObserver = new BlocObserver();
+  private current: S;
+  private readonly listeners = new Set<Listener<S>>();
+  private closedFlag = false;
+
+  protected constructor(initial: S) {
+    this.current = initial;
+    StateHolder.observer.onCreate(this as StateHolder<unknown>);
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closedFlag;
+  }
+
+  /** Hears every emitted state, synchronously and in order. */
+  subscribe(listener: Listener<S>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  protected emitState(next: S): void {
+    if (this.closedFlag || sameState(next, this.current)) return;
+    const previous = this.current;
+    this.current = next;
+    StateHolder.observer.onChange(this as StateHolder<unknown>, previous, next);
+    for (const listener of [...this.listeners]) listener(next);
+  }
+
+  protected reportError(error: unknown): void {
+    StateHolder.observer.onError(this as StateHolder<unknown>, error);
+  }
+
+  close(): void {
+    if (this.closedFlag) return;
+    this.closedFlag = true;
+    this.listeners.clear();
+    StateHolder.observer.onClose(this as StateHolder<unknown>);
+  }
+}
+
+/** A holder driven by direct method calls. */
+export abstract class Cubit<S> extends StateHolder<S> {
+  protected emit(state: S): void {
+    this.emitState(state);
+  }
+}
+
+/** Every event handled, handlers of one type may overlap. */
+const concurrent =
+  <E>(): EventTransformer<E> =>
+  (events, run) =>
+    events.pipe(mergeMap(run));
+
+/** A holder driven by events, each type registered with `on`. */
+export abstract class Bloc<E extends object, S> extends StateHolder<S> {
+  private readonly registrations: { type: EventType<E>; events: Subject<E>; subscription: Subscription }[] = [];
+
+  protected on<T extends E>(type: EventType<T>, handler: EventHandler<T, S>, transformer?: EventTransformer<T>) {
+    const events = new Subject<T>();
+    const run = (event: T): Observable<void> =>
+      defer(() => {
+        let done = false;
+        const emit: Emitter<S> = (state) => {
+          if (!done) this.emitState(state);
+        };
+        return from(
+          (async () => {
+            try {
+              await handler(event, emit);
+            } catch (error) {
+              this.reportError(error);
+            } finally {
+              done = true;
+            }
+          })(),
+        );
+      });
+    const subscription = (transformer ?? concurrent<T>())(events, run).subscribe();
+    this.registrations.push({ type, events: events as unknown as Subject<E>, subscription });
+  }
+
+  add(event: E): void {
+    if (this.isClosed) return;
+    for (const registration of this.registrations) {
+      if (event instanceof registration.type) registration.events.next(event);
+    }
+  }
+
+  override close(): void {
+    for (const registration of this.registrations) registration.subscription.unsubscribe();
+    super.close();
+  }
+}

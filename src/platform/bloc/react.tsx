@@ -1,0 +1,73 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { StateHolder } from './bloc';
+
+// biome-ignore lint/suspicious/noExplicitAny: holders of any state
+type AnyHolder = StateHolder<any>;
+// biome-ignore lint/suspicious/noExplicitAny: constructors of any holder class
+type HolderType<H> = abstract new (...args: any[]) => H;
+
+const HolderScope = createContext<readonly AnyHolder[]>([]);
+
+type ProviderProps<H extends AnyHolder> = { children: ReactNode } & (
+  | { create: () => H; value?: never }
+  | { value: H; create?: never }
+);
+
+/**
+ * Makes a holder reachable below. With `create` it is made once for this place in the tree and
+ * closed when the place goes; with `value` the caller owns it.
+ */
+export function BlocProvider<H extends AnyHolder>(props: ProviderProps<H>) {
+  const parent = useContext(HolderScope);
+  const [holder] = useState<H>(() => props.value ?? props.create!());
+  const owned = props.value === undefined;
+  const [scope] = useState(() => [holder, ...parent]);
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    const mount = mounts.current;
+    return () => {
+      if (!owned) return;
+      // A development remount comes back at once; only close when it does not.
+      setTimeout(() => {
+        if (mounts.current === mount) holder.close();
+      }, 0);
+    };
+  }, [holder, owned]);
+  return <HolderScope.Provider value={scope}>{props.children}</HolderScope.Provider>;
+}
+
+/** The nearest provided holder of this class. */
+export function useBlocOf<H extends AnyHolder>(type: HolderType<H>): H {
+  const scope = useContext(HolderScope);
+  const found = scope.find((holder) => holder instanceof type);
+  if (!found) throw new Error(`No ${type.name} provided above this view`);
+  return found as H;
+}
+
+/** Re-renders only when the selected value changes (by Object.is). */
+export function useBlocSelector<S, T>(holder: StateHolder<S>, select: (state: S) => T): T {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => select(holder.state),
+    () => select(holder.state),
+  );
+}
+
+/** Hears every emitted state once, in order: the place for one-shot statuses. */
+export function useBlocListener<S>(holder: StateHolder<S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+}

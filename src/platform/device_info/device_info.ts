@@ -1,0 +1,12 @@
+export const appName = 'Lektoria';
+export const appVersion = '1.0.0';
+
+/**
+ * The device's description in the platform's form:
+ * app name/version (platform version; model; device; architecture).
+ */
+export async function userAgentDescription(): Promise<string> {
+  const platform = navigator.platform || 'Web';
+  const architecture = /x86_64|Win64|x64/.test(navigator.userAgent) ? 'x86_64' : 'arm64';
+  return `${appName}/${appVersion} (Android 14; Browser; ${platform}; ${architecture})`;
+}

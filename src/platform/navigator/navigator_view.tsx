@@ -1,0 +1,99 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { BackHandler, NavigatorController, RouteEntry } from './navigator';
+import type { AppRoute } from './route';
+import './navigator.css';
+
+interface RouteScope {
+  readonly navigator: NavigatorController;
+  readonly route: AppRoute;
+}
+
+const NavigatorScope = createContext<NavigatorController | null>(null);
+const RouteContext = createContext<RouteScope | null>(null);
+
+export function useNavigator(): NavigatorController {
+  const navigator = useContext(NavigatorScope);
+  if (!navigator) throw new Error('No navigator above this view');
+  return navigator;
+}
+
+/** The route this view is drawn in. */
+export function useRoute(): AppRoute {
+  const scope = useContext(RouteContext);
+  if (!scope) throw new Error('Not inside a route');
+  return scope.route;
+}
+
+/** Answers system back presses while this view's route is on top. */
+export function useBackHandler(handler: BackHandler): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => navigator.addBackHandler(route, () => latest.current()), [navigator, route]);
+}
+
+function isCovered(entries: readonly RouteEntry[], index: number): boolean {
+  // A page is hidden once an opaque page lies above it; modal routes leave it visible.
+  return entries.slice(index + 1).some((entry) => entry.route.kind === 'page' || entry.route.kind === 'material');
+}
+
+function ModalFrame({ entry, navigator, children }: { entry: RouteEntry; navigator: NavigatorController; children: ReactNode }) {
+  const { route } = entry;
+  const dismiss = () => {
+    if (route.barrierDismissible !== false && navigator.top === route) navigator.pop();
+  };
+  return (
+    <div className={`route-modal route-${route.kind}${entry.popping ? ' route-leaving' : ''}`}>
+      <div className="route-barrier" data-testid="modal-barrier" onClick={dismiss} />
+      <div className={route.kind === 'sheet' ? 'route-sheet-panel' : 'route-dialog-panel'} role="dialog">
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function EntryView({ entry, index, navigator }: { entry: RouteEntry; index: number; navigator: NavigatorController }) {
+  const { route } = entry;
+  const covered = isCovered(navigator.rendered, index);
+  const content = (
+    <RouteContext.Provider value={{ navigator, route }}>{route.build() ?? <div />}</RouteContext.Provider>
+  );
+  if (route.kind === 'sheet' || route.kind === 'dialog') {
+    return (
+      <ModalFrame entry={entry} navigator={navigator}>
+        {content}
+      </ModalFrame>
+    );
+  }
+  const classes = ['route-page', route.kind === 'material' ? 'route-material' : '', entry.popping ? 'route-leaving' : ''];
+  return (
+    <div
+      className={classes.join(' ')}
+      data-route={route.settings.name ?? ''}
+      data-transition={entry.popping ? 'pop' : entry.entering ? 'push' : 'idle'}
+      style={{ visibility: covered ? 'hidden' : 'visible' }}
+      aria-hidden={covered}
+      inert={covered || entry.popping}
+    >
+      {content}
+    </div>
+  );
+}
+
+/** Draws the stack: every route stays mounted, covered pages are hidden. */
+export function NavigatorView({ navigator }: { navigator: NavigatorController }) {
+  const entries = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.rendered,
+  );
+  return (
+    <NavigatorScope.Provider value={navigator}>
+      <div className="navigator">
+        {entries.map((entry, index) => (
+          <EntryView key={entry.id} entry={entry} index={index} navigator={navigator} />
+        ))}
+      </div>
+    </NavigatorScope.Provider>
+  );
+}

@@ -1,0 +1,127 @@
+import { type AxiosError, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import type { ViewContext } from '../../../platform/navigator/global_key';
+import { coreScaffoldKey } from '../../../pages/core/core_scaffold_key';
+import { GeneralErrorPageType } from '../../../pages/general_error/general_error_page_type';
+import { LektoriaSharedPreference } from '../../lektoria_shared_preference';
+import { HandledCentrallyError, readErrorCode } from '../api_error';
+import { ApiRepositoryRepository } from '../repository/api_provider_repository';
+import { extraOf } from '../request_extra';
+import { isRedirectReply } from './retry_interceptor';
+
+/** What the central handling asks of the app-wide main state. */
+export interface CentralReactions {
+  loggedOut(): void;
+  navigatedToHomePage(): void;
+}
+
+const signOutCodes = new Set(['refresh_token_expired', 'refresh_token_revoked', 'unauthorized']);
+
+// Failures this interceptor already passed on: the outer attempts of a retried request only
+// wait for the last one, they do not react again.
+const passedOn = new WeakSet<object>();
+const passOn = (error: AxiosError): never => {
+  passedOn.add(error);
+  throw error;
+};
+
+const mounted = (): ViewContext | null => coreScaffoldKey.currentContext;
+
+const isConnectionFailure = (error: AxiosError): boolean =>
+  !error.response && (error.code === 'ERR_NETWORK' || error.message === 'Network Error');
+
+export function onErrorInterceptor(client: AxiosInstance, reactions: CentralReactions) {
+  // One open error page per type; failures of the same kind wait for its answer.
+  const openErrorPages = new Map<GeneralErrorPageType, Promise<boolean | undefined>>();
+  let refreshing: Promise<void> | null = null;
+
+  const replay = (error: AxiosError): Promise<AxiosResponse> => client.request(error.config!);
+
+  /** Shows the error page (or joins the one showing) and acts on its answer. */
+  async function navigatorPushErrorPage(
+    context: ViewContext,
+    error: AxiosError,
+    type: GeneralErrorPageType,
+  ): Promise<AxiosResponse> {
+    let answer = openErrorPages.get(type);
+    if (!answer) {
+      answer = context.navigator
+        .pushNamed<boolean>('/general-error-page', type)
+        .finally(() => openErrorPages.delete(type));
+      openErrorPages.set(type, answer);
+    }
+    const result = await answer;
+    if (!mounted()) throw new HandledCentrallyError('tab frame gone');
+    if (result === true) {
+      reactions.navigatedToHomePage();
+      throw new HandledCentrallyError('back to home');
+    }
+    return replay(error);
+  }
+
+  /** Puts the not-found page in place of the page that asked; the tab frame always stays. */
+  async function navigatorPushReplacementNotFoundPage(context: ViewContext): Promise<never> {
+    const { navigator } = context;
+    const args = GeneralErrorPageType.pageNotFound;
+    const result =
+      navigator.top?.settings.name === '/' || !navigator.canPop()
+        ? await navigator.pushNamed<boolean>('/general-error-page', args)
+        : await navigator.pushReplacementNamed<boolean>('/general-error-page', args);
+    if (mounted() && result === true) reactions.navigatedToHomePage();
+    throw new HandledCentrallyError('page not found');
+  }
+
+  /** Refreshes both tokens (one call for every request failing together) and replays. */
+  async function refreshAndReplay(error: AxiosError): Promise<AxiosResponse> {
+    const extra = extraOf(error.config);
+    if (extra.refreshed) return passOn(error);
+    if (!refreshing) {
+      refreshing = (async () => {
+        const accessToken = LektoriaSharedPreference.getAccessToken();
+        const refreshToken = LektoriaSharedPreference.getRefreshToken();
+        const reply = await new ApiRepositoryRepository(client).postAuthRefresh(refreshToken);
+        void LektoriaSharedPreference.setAccessToken(reply.data?.accessToken ?? accessToken);
+        void LektoriaSharedPreference.setRefreshToken(reply.data?.refreshToken ?? refreshToken);
+      })().finally(() => {
+        refreshing = null;
+      });
+    }
+    await refreshing;
+    extra.refreshed = true;
+    return replay(error);
+  }
+
+  async function react(context: ViewContext, error: AxiosError): Promise<AxiosResponse> {
+    const code = readErrorCode(error);
+    const status = error.response?.status ?? 0;
+    if (isConnectionFailure(error)) {
+      return navigatorPushErrorPage(context, error, GeneralErrorPageType.connectionError);
+    }
+    if (status < 400 || status >= 500 || isRedirectReply(error)) {
+      return navigatorPushErrorPage(context, error, GeneralErrorPageType.internalServerError);
+    }
+    if (code === 'access_token_expired') return refreshAndReplay(error);
+    if (signOutCodes.has(code)) {
+      reactions.loggedOut();
+      throw new HandledCentrallyError('signed out');
+    }
+    if (status === 404) return navigatorPushReplacementNotFoundPage(context);
+    return passOn(error);
+  }
+
+  return async (error: unknown): Promise<AxiosResponse> => {
+    if (!isAxiosError(error) || passedOn.has(error)) throw error;
+    const context = mounted();
+    if (!context || extraOf(error.config).ignoreError === true) return passOn(error);
+    try {
+      return await react(context, error);
+    } catch (failure) {
+      // A refusal that the page can read (a 4xx passed on, possibly after a replay) and the
+      // central take-overs reach the caller; anything else broke the handling itself.
+      if (failure instanceof HandledCentrallyError) throw failure;
+      if (isAxiosError(failure) && passedOn.has(failure)) throw failure;
+      const current = mounted();
+      if (!current) throw new HandledCentrallyError('tab frame gone');
+      return navigatorPushErrorPage(current, error, GeneralErrorPageType.internalServerError);
+    }
+  };
+}

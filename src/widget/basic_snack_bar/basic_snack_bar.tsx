@@ -1,0 +1,66 @@
+import { flushBarHost, type SnackBar, type SnackBarHandle, snackBarHost } from '../../platform/snack_bar/snack_bar';
+import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
+import { CustomSemantic } from '../custom_semantic/custom_semantic';
+import './basic_snack_bar.css';
+
+const duration = 2000;
+
+function SnackBarContent(props: { text: string; label?: string; maxLines?: number; onPressedAction?: () => void }) {
+  const { text, label, maxLines = 1, onPressedAction } = props;
+  return (
+    <div className="basic-snack-bar">
+      <span
+        className="basic-snack-bar-text"
+        style={{ ...LektoriaTextStyle.sMedium, color: '#F1F2F2', WebkitLineClamp: maxLines }}
+      >
+        {text}
+      </span>
+      {label !== undefined && (
+        <CustomSemantic identifier={`btn-${label.toLowerCase()}`}>
+          <button
+            type="button"
+            className="basic-snack-bar-action"
+            style={{ ...LektoriaTextStyle.xSExtraBold, color: '#99BFDF' }}
+            onClick={() => {
+              snackBarHost.clear();
+              onPressedAction?.();
+            }}
+          >
+            {label}
+          </button>
+        </CustomSemantic>
+      )}
+    </div>
+  );
+}
+
+export const BasicSnackBar = {
+  /** Builds the app's snack bar without showing it. */
+  snackBar(label: string | undefined, text: string, maxLines?: number, onPressedAction?: () => void): SnackBar {
+    return {
+      duration,
+      content: <SnackBarContent text={text} label={label} maxLines={maxLines} onPressedAction={onPressedAction} />,
+    };
+  },
+
+  /** Replaces whatever message is showing with this one. */
+  showDefaultSnackBar(
+    text: string,
+    options: { label?: string; maxLines?: number; onPressedAction?: () => void } = {},
+  ): SnackBarHandle {
+    snackBarHost.clear();
+    return snackBarHost.show(BasicSnackBar.snackBar(options.label, text, options.maxLines, options.onPressedAction));
+  },
+
+  /** A message that shows above modal bottom sheets. */
+  showFlushBar(message: string): SnackBarHandle {
+    return flushBarHost.show({
+      duration,
+      content: (
+        <div className="basic-flush-bar" style={{ ...LektoriaTextStyle.sMedium, color: '#F1F2F2' }}>
+          {message}
+        </div>
+      ),
+    });
+  },
+};

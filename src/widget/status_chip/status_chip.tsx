@@ -1,0 +1,66 @@
+import { Info16Regular } from '@fluentui/react-icons';
+import { S } from '../../generated/l10n';
+import { showModalBottomSheet } from '../../platform/navigator/modal_routes';
+import { useNavigator } from '../../platform/navigator/navigator_view';
+import { sh, w } from '../../platform/scaling/scaling';
+import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
+
+const colours: Readonly<Record<string, readonly [text: string, background: string]>> = {
+  'Menunggu Pembayaran': ['#FFCE3B', '#FEF4D3'],
+  'Pembayaran Diterima': ['#0060AE', '#E6EFF7'],
+  'Pesanan Disiapkan': ['#E36600', '#FCF0E6'],
+  'Menunggu Kurir': ['#FFCE3B', '#FCF0E6'],
+  'Pesanan Dikirim': ['#FFCE3B', '#FCF0E6'],
+  'Pesanan Diterima': ['#2C8516', '#EAF3E8'],
+  'Pesanan Dibatalkan': ['#B91126', '#F8E7E9'],
+  'Pesanan Dikembalikan': ['#B91126', '#F8E7E9'],
+};
+const fallback = ['#FFCE3B', '#FEF4D3'] as const;
+const cancelled = 'Pesanan Dibatalkan';
+
+function CancelationReasonSheet({ reason }: { reason: string }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className="sheet-drag-handle" />
+      <span style={{ ...LektoriaTextStyle.lExtraBold, textAlign: 'center', marginBottom: w(8) }}>{S.current.informasi}</span>
+      <div style={{ maxHeight: sh(0.5), overflowY: 'auto', padding: w(16) }}>
+        <p style={{ ...LektoriaTextStyle.sMedium, color: '#71797F', textAlign: 'center', margin: 0 }}>{reason}</p>
+      </div>
+    </div>
+  );
+}
+
+/** An order's status as a coloured chip; a cancelled order with a reason can show it. */
+export function StatusChip({ status, cancelationReason }: { status: string; cancelationReason: string }) {
+  const navigator = useNavigator();
+  const [text, background] = Object.hasOwn(colours, status) ? colours[status] : fallback;
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <span
+        data-testid="status-chip"
+        style={{
+          ...LektoriaTextStyle.xS2Medium,
+          color: text,
+          background,
+          borderRadius: w(4),
+          padding: `${w(2)} ${w(4)}`,
+        }}
+      >
+        {status}
+      </span>
+      {status === cancelled && cancelationReason !== '' && (
+        <button
+          type="button"
+          className="icon-button"
+          aria-label={S.current.informasi}
+          style={{ marginLeft: w(4), color: '#2D3033' }}
+          onClick={() =>
+            void showModalBottomSheet(navigator, { builder: () => <CancelationReasonSheet reason={cancelationReason} /> })
+          }
+        >
+          <Info16Regular style={{ width: w(16), height: w(16) }} />
+        </button>
+      )}
+    </span>
+  );
+}
