@@ -22,7 +22,10 @@ describe('start-up and layout', () => {
     expect(box).toEqual({ x: 200, y: 200, width: 400, height: 640 });
     void hook(page, `window.__lektoria.push('/cart-page')`);
     await page.getByTestId('placeholder-route').filter({ hasText: '/cart-page' }).waitFor();
-    const transitions = await hook<{ name: string; push: number; pop: number }[]>(page, 'window.__lektoria.transitions()');
+    const transitions = await hook<{ name: string; push: number; pop: number }[]>(
+      page,
+      'window.__lektoria.transitions()',
+    );
     expect(transitions.at(-1)).toEqual({ name: '/cart-page', push: 0, pop: 300 });
     await page.context().close();
   });
@@ -66,7 +69,9 @@ describe('route table', () => {
     const page = await app.open('/');
     void hook(page, `window.__lektoria.push('/general-error-page', 'internalServerError')`);
     await page.getByText('Sedang Ada Masalah Server').waitFor();
-    await page.getByText('Tim kami sedang memperbaiki sistem. Silakan muat ulang atau coba beberapa saat lagi.').waitFor();
+    await page
+      .getByText('Tim kami sedang memperbaiki sistem. Silakan muat ulang atau coba beberapa saat lagi.')
+      .waitFor();
     await page.context().close();
   });
 });

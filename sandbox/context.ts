@@ -32,3 +32,10 @@ export interface SandboxContext {
   remoteConfig: RemoteConfigValues;
   reset(): void;
 }
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in customer: always set on signed-in paths, set on public ones when the token is valid. */
+    customerId: number | null;
+  }
+}

@@ -5,7 +5,8 @@ import { ensureChromium, ensurePackages } from './setup.mjs';
 
 ensurePackages();
 const executablePath = ensureChromium();
-if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' }).status !== 0) process.exit(1);
+if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' }).status !== 0)
+  process.exit(1);
 
 const measure = spawnSync('npx', ['tsx', 'scripts/bench_run.ts'], {
   stdio: 'inherit',

@@ -7,7 +7,10 @@ import { startSandbox } from '../sandbox/server';
 const executablePath = process.env.CHROMIUM_PATH;
 
 const sandbox = await startSandbox({ port: 0, appDir: 'dist' });
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
 const times: number[] = [];
 let files: string[] = [];
 for (let run = 0; run < 5; run++) {
@@ -28,7 +31,9 @@ await browser.close();
 await sandbox.close();
 
 const gzipped = (ext: string) =>
-  files.filter((path) => path.endsWith(ext)).reduce((sum, path) => sum + gzipSync(readFileSync(join('dist', path))).length, 0);
+  files
+    .filter((path) => path.endsWith(ext))
+    .reduce((sum, path) => sum + gzipSync(readFileSync(join('dist', path))).length, 0);
 times.sort((a, b) => a - b);
 console.log(`first screen JS: ${(gzipped('.js') / 1024).toFixed(1)} KB gzipped`);
 console.log(`first screen CSS: ${(gzipped('.css') / 1024).toFixed(1)} KB gzipped`);

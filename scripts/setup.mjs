@@ -36,10 +36,14 @@ export function ensureChromium() {
   const apt = (...args) => (sudo.length ? run('sudo', ['apt-get', ...args]) : run('apt-get', args));
   console.log('Installing Chromium with apt-get ...');
   apt('update');
-  execFileSync(sudo.length ? 'sudo' : 'apt-get', [...(sudo.length ? ['apt-get'] : []), 'install', '-y', 'chromium'], {
-    stdio: 'inherit',
-    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-  });
+  execFileSync(
+    sudo.length ? 'sudo' : 'apt-get',
+    [...(sudo.length ? ['apt-get'] : []), 'install', '-y', 'chromium'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    },
+  );
   const installed = findChromium();
   if (!installed) throw new Error('Chromium could not be installed; set CHROMIUM_PATH');
   return installed;

@@ -6,5 +6,7 @@ ensurePackages();
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const port = process.env.PORT ?? '8080';
-const server = spawnSync('npx', ['tsx', 'sandbox/main.ts', '--port', port, '--app', 'dist'], { stdio: 'inherit' });
+const server = spawnSync('npx', ['tsx', 'sandbox/main.ts', '--port', port, '--app', 'dist'], {
+  stdio: 'inherit',
+});
 process.exit(server.status ?? 0);

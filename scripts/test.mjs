@@ -26,13 +26,23 @@ const suite = (name, config) => {
   const report = `.vitest-${name}.json`;
   rmSync(report, { force: true });
   console.log(`\n== ${name}`);
-  npx(['vitest', 'run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
+  npx([
+    'vitest',
+    'run',
+    '--config',
+    config,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${report}`,
+  ]);
   try {
     const result = JSON.parse(readFileSync(report, 'utf8'));
     passed += result.numPassedTests;
     failed += result.numFailedTests + (result.numTotalTests === 0 ? 1 : 0);
     // A file that failed to load has no tests to count; count the file.
-    failed += result.testResults.filter((file) => file.status === 'failed' && file.assertionResults.length === 0).length;
+    failed += result.testResults.filter(
+      (file) => file.status === 'failed' && file.assertionResults.length === 0,
+    ).length;
   } catch {
     failed += 1;
     console.log(`!! ${name} produced no report`);

@@ -1,16 +1,22 @@
 import { createRoot } from 'react-dom/client';
+import './utils/design_system/global.css';
 import { initLocale } from './generated/l10n';
-import { markFirstRoute } from './main/app_globals';
 import { mainBloc } from './main/app_blocs';
+import { markFirstRoute } from './main/app_globals';
+import { appNavigator } from './main/app_navigator';
 import { MainLoggedOut, MainNavigatedToHomePage } from './main/bloc/main_event';
 import { FirebaseConfig } from './main/firebase_config';
 import { LektoriaBlocObserver } from './main/lektoria_bloc_observer';
-import { appNavigator } from './main/app_navigator';
 import { MyApp } from './main/my_app';
 import { StateHolder } from './platform/bloc';
 import { devLog } from './platform/dev_log/dev_log';
 import { recordToolkitError } from './platform/firebase/crashlytics';
-import { removeSplash, setPreferredOrientations, setSystemUiOverlayStyle } from './platform/system_chrome/system_chrome';
+import {
+  removeSplash,
+  setPreferredOrientations,
+  setSystemUiOverlayStyle,
+} from './platform/system_chrome/system_chrome';
+import { openHarness } from './platform/test_hooks/harness';
 import { ApiProvider } from './utils/api_provider/api_provider';
 import { Environment } from './utils/environment';
 import { LektoriaSharedPreference } from './utils/lektoria_shared_preference';
@@ -56,6 +62,7 @@ async function main(): Promise<void> {
   root.render(<MyApp />);
   markFirstRoute();
   void appNavigator().pushNamed('/');
+  openHarness(appNavigator());
 }
 
 void main();

@@ -29,7 +29,14 @@ export class TestApp {
     if (!executablePath) throw new Error('No Chromium found; set CHROMIUM_PATH');
     const browser = await chromium.launch({
       executablePath,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
     return new TestApp(sandbox, browser);
   }
@@ -64,7 +71,14 @@ export class TestApp {
   }
 
   /** Queues canned replies for one method and path. */
-  script(reply: { method: string; path: string; status: number; body?: unknown; times?: number; delay_ms?: number }) {
+  script(reply: {
+    method: string;
+    path: string;
+    status: number;
+    body?: unknown;
+    times?: number;
+    delay_ms?: number;
+  }) {
     return this.control('POST', 'script', reply);
   }
 
@@ -74,10 +88,13 @@ export class TestApp {
       refresh_token: string;
       full_name: string;
     };
-    await page.evaluate(([access, refresh]) => {
-      localStorage.setItem('keyAccessToken', access);
-      localStorage.setItem('keyRefreshToken', refresh);
-    }, [session.access_token, session.refresh_token] as const);
+    await page.evaluate(
+      ([access, refresh]) => {
+        localStorage.setItem('keyAccessToken', access);
+        localStorage.setItem('keyRefreshToken', refresh);
+      },
+      [session.access_token, session.refresh_token] as const,
+    );
     await page.reload();
     await page.getByTestId('core-view').waitFor();
     return session;

@@ -38,7 +38,12 @@ const covers = (slug: string, leafSlugs: readonly string[]): boolean =>
   leafSlugs.some((leaf) => leaf === slug || leaf.startsWith(`${slug}/`));
 
 /** The filter sheet's tree: only the branches that hold at least one of `leafSlugs`. */
-export function categoryModelTree(rows: CategoryRow[], leafSlugs: readonly string[], origin: string, parentId: number | null = null): Json[] {
+export function categoryModelTree(
+  rows: CategoryRow[],
+  leafSlugs: readonly string[],
+  origin: string,
+  parentId: number | null = null,
+): Json[] {
   return childrenOf(rows, parentId)
     .filter((row) => covers(row.slug, leafSlugs))
     .map((row) => ({

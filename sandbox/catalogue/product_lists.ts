@@ -11,7 +11,14 @@ import {
   toProductModel,
 } from './products';
 
-export const sortNames = ['relevance', 'latest', 'newest', 'popular', 'lowest_price', 'highest_price'] as const;
+export const sortNames = [
+  'relevance',
+  'latest',
+  'newest',
+  'popular',
+  'lowest_price',
+  'highest_price',
+] as const;
 export type SortName = (typeof sortNames)[number];
 export const languages = ['indonesia', 'english'] as const;
 
@@ -50,7 +57,11 @@ const maxSize = 1_000_000;
 const maxPrice = 1_000_000_000;
 
 /** Reads the shared list query; `categoryKey` names the key that carries the category filter, if any. */
-export function readListFilters(query: Query, categoryKey: 'category_slug' | 'slug' | null, keywordFilter = false): ListFilters {
+export function readListFilters(
+  query: Query,
+  categoryKey: 'category_slug' | 'slug' | null,
+  keywordFilter = false,
+): ListFilters {
   const minPrice = queryInt(query, 'min_price', 0, 0, maxPrice);
   const maxPriceValue = queryInt(query, 'max_price', 0, 0, maxPrice);
   if (maxPriceValue !== 0 && minPrice > maxPriceValue) {
@@ -72,9 +83,13 @@ export function readListFilters(query: Query, categoryKey: 'category_slug' | 'sl
 }
 
 export const searchWords = (keyword: string): string[] =>
-  keyword.toLowerCase().split(/\s+/).filter((word) => word !== '');
+  keyword
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((word) => word !== '');
 
-const searchText = "lower(p.title || ' ' || COALESCE(a.name, '') || ' ' || v.name || ' ' || p.isbn || ' ' || c.title)";
+const searchText =
+  "lower(p.title || ' ' || COALESCE(a.name, '') || ' ' || v.name || ' ' || p.isbn || ' ' || c.title)";
 
 /** Every word must appear in the title, author, brand, ISBN or category name. */
 export function keywordWhere(keyword: string): SqlPart[] {
@@ -117,7 +132,10 @@ function orderFor(sort: SortName | null, scope: ListScope): SqlPart {
 const joinWhere = (parts: SqlPart[]): SqlPart =>
   parts.length === 0
     ? { sql: '', params: [] }
-    : { sql: `WHERE ${parts.map((part) => part.sql).join(' AND ')}`, params: parts.flatMap((part) => part.params) };
+    : {
+        sql: `WHERE ${parts.map((part) => part.sql).join(' AND ')}`,
+        params: parts.flatMap((part) => part.params),
+      };
 
 export interface ProductPage {
   data: Json[];
@@ -148,7 +166,13 @@ export function listProducts(db: Db, scope: ListScope, filters: ListFilters, ori
       `SELECT ${productColumns}, (${available.sql}) AS available ${productFrom} ${filtered.sql}
        ORDER BY ${order.sql} LIMIT ? OFFSET ?`,
     )
-    .all(...available.params, ...filtered.params, ...order.params, filters.size, (filters.page - 1) * filters.size) as ProductRow[];
+    .all(
+      ...available.params,
+      ...filtered.params,
+      ...order.params,
+      filters.size,
+      (filters.page - 1) * filters.size,
+    ) as ProductRow[];
 
   return {
     data: rows.map((row) => toProductModel(row, origin, scope.storeName ?? defaultStoreName)),
@@ -168,7 +192,9 @@ export function listProducts(db: Db, scope: ListScope, filters: ListFilters, ori
 export function scopeCategorySlugs(db: Db, scope: ListScope): string[] {
   const where = joinWhere(scope.where);
   return (
-    db.prepare(`SELECT DISTINCT p.category_slug AS slug ${productFrom} ${where.sql}`).all(...where.params) as {
+    db
+      .prepare(`SELECT DISTINCT p.category_slug AS slug ${productFrom} ${where.sql}`)
+      .all(...where.params) as {
       slug: string;
     }[]
   ).map((row) => row.slug);
@@ -190,9 +216,15 @@ export const collectionScope = (kind: string, key: string): ListScope => ({
   echoSlug: key,
 });
 
-export const authorScope = (slug: string): ListScope => ({ where: [{ sql: 'a.slug = ?', params: [slug] }], echoSlug: slug });
+export const authorScope = (slug: string): ListScope => ({
+  where: [{ sql: 'a.slug = ?', params: [slug] }],
+  echoSlug: slug,
+});
 
-export const vendorScope = (slug: string): ListScope => ({ where: [{ sql: 'v.slug = ?', params: [slug] }], echoSlug: slug });
+export const vendorScope = (slug: string): ListScope => ({
+  where: [{ sql: 'v.slug = ?', params: [slug] }],
+  echoSlug: slug,
+});
 
 export const shopScope = (slug: string, shopName: string): ListScope => ({
   where: [

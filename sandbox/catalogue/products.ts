@@ -39,7 +39,8 @@ export interface ProductRow {
   available: number;
 }
 
-export const mediaUrl = (origin: string, path: string | null): string => (path === null ? '' : `${origin}${path}`);
+export const mediaUrl = (origin: string, path: string | null): string =>
+  path === null ? '' : `${origin}${path}`;
 
 /** The product card record; goods carry their brand in `author`. List tags stay null so each list sets its own. */
 export function toProductModel(row: ProductRow, origin: string, storeName = defaultStoreName): Json {

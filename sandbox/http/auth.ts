@@ -19,7 +19,8 @@ interface TokenRow {
   refresh_revoked: number;
 }
 
-export type AccessCheck = { state: 'valid'; customerId: number } | { state: 'expired' } | { state: 'unknown' };
+export type AccessCheck =
+  { state: 'valid'; customerId: number } | { state: 'expired' } | { state: 'unknown' };
 
 const newToken = (prefix: string): string => `${prefix}_${randomBytes(24).toString('base64url')}`;
 
@@ -41,7 +42,8 @@ function foreignJwtExpired(token: string, now: number): boolean | null {
   if (parts.length !== 3 || parts.some((part) => !/^[A-Za-z0-9_-]+$/.test(part))) return null;
   try {
     const payload: unknown = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-    const exp = typeof payload === 'object' && payload !== null ? (payload as { exp?: unknown }).exp : undefined;
+    const exp =
+      typeof payload === 'object' && payload !== null ? (payload as { exp?: unknown }).exp : undefined;
     return typeof exp !== 'number' || exp * 1000 <= now;
   } catch {
     return true;
@@ -50,7 +52,8 @@ function foreignJwtExpired(token: string, now: number): boolean | null {
 
 export function checkAccessToken(db: Db, token: string, now = Date.now()): AccessCheck {
   const row = db.prepare('SELECT * FROM tokens WHERE access_token = ?').get(token) as TokenRow | undefined;
-  if (row === undefined) return foreignJwtExpired(token, now) === true ? { state: 'expired' } : { state: 'unknown' };
+  if (row === undefined)
+    return foreignJwtExpired(token, now) === true ? { state: 'expired' } : { state: 'unknown' };
   if (row.access_revoked === 1) return { state: 'unknown' };
   if (row.access_expires_at <= now) return { state: 'expired' };
   return { state: 'valid', customerId: row.customer_id };
@@ -62,15 +65,19 @@ export function checkAccessToken(db: Db, token: string, now = Date.now()): Acces
  * signing the customer out.
  */
 export function rotateRefreshToken(db: Db, refreshToken: string, now = Date.now()): TokenPair {
-  const row = db.prepare('SELECT * FROM tokens WHERE refresh_token = ?').get(refreshToken) as TokenRow | undefined;
+  const row = db.prepare('SELECT * FROM tokens WHERE refresh_token = ?').get(refreshToken) as
+    | TokenRow
+    | undefined;
   if (row === undefined) {
     if (foreignJwtExpired(refreshToken, now) === true) {
       throw new ApiError(401, 'refresh_token_expired', 'Sesi Anda telah berakhir.');
     }
     throw new ApiError(401, 'unauthorized', 'Sesi tidak dikenal.');
   }
-  if (row.refresh_revoked === 1) throw new ApiError(401, 'refresh_token_revoked', 'Sesi Anda telah berakhir.');
-  if (row.refresh_expires_at <= now) throw new ApiError(401, 'refresh_token_expired', 'Sesi Anda telah berakhir.');
+  if (row.refresh_revoked === 1)
+    throw new ApiError(401, 'refresh_token_revoked', 'Sesi Anda telah berakhir.');
+  if (row.refresh_expires_at <= now)
+    throw new ApiError(401, 'refresh_token_expired', 'Sesi Anda telah berakhir.');
   return db.transaction(() => {
     db.prepare('UPDATE tokens SET refresh_revoked = 1 WHERE refresh_token = ?').run(refreshToken);
     return issueTokens(db, row.customer_id, now);
@@ -79,10 +86,14 @@ export function rotateRefreshToken(db: Db, refreshToken: string, now = Date.now(
 
 export function revokeTokens(db: Db, accessToken: string | null, refreshToken: string | null): void {
   if (accessToken !== null) {
-    db.prepare('UPDATE tokens SET access_revoked = 1, refresh_revoked = 1 WHERE access_token = ?').run(accessToken);
+    db.prepare('UPDATE tokens SET access_revoked = 1, refresh_revoked = 1 WHERE access_token = ?').run(
+      accessToken,
+    );
   }
   if (refreshToken !== null) {
-    db.prepare('UPDATE tokens SET access_revoked = 1, refresh_revoked = 1 WHERE refresh_token = ?').run(refreshToken);
+    db.prepare('UPDATE tokens SET access_revoked = 1, refresh_revoked = 1 WHERE refresh_token = ?').run(
+      refreshToken,
+    );
   }
 }
 
@@ -109,4 +120,10 @@ export function optionalCustomerId(db: Db, request: FastifyRequest): number | nu
   if (token === null) return null;
   const check = checkAccessToken(db, token);
   return check.state === 'valid' ? check.customerId : null;
+}
+
+/** The customer of a signed-in path (the server's hook has already refused requests without one). */
+export function signedIn(request: FastifyRequest): number {
+  if (request.customerId === null) throw new ApiError(401, 'unauthorized', 'Silakan masuk terlebih dahulu.');
+  return request.customerId;
 }

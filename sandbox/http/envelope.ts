@@ -32,5 +32,8 @@ export class ApiError extends Error {
 export const badRequest = (code: string, message: string): ApiError => new ApiError(400, code, message);
 
 export function sendError(reply: FastifyReply, error: ApiError): FastifyReply {
-  return reply.code(error.status).type('application/json').send(envelope(null, null, error.code, error.message));
+  return reply
+    .code(error.status)
+    .type('application/json')
+    .send(envelope(null, null, error.code, error.message));
 }

@@ -24,7 +24,8 @@ export function queryList(query: Query, key: string): string[] {
 export function queryInt(query: Query, key: string, fallback: number, min: number, max: number): number {
   const text = queryText(query, key);
   if (text === null || text === '') return fallback;
-  if (!/^-?\d{1,15}$/.test(text)) throw badRequest(`invalid_${key}`, `Nilai ${key} harus berupa bilangan bulat.`);
+  if (!/^-?\d{1,15}$/.test(text))
+    throw badRequest(`invalid_${key}`, `Nilai ${key} harus berupa bilangan bulat.`);
   const value = Number(text);
   if (value < min || value > max) throw badRequest(`invalid_${key}`, `Nilai ${key} di luar batas.`);
   return value;
@@ -39,7 +40,12 @@ export function queryBool(query: Query, key: string, fallback: boolean): boolean
 }
 
 /** A value from a fixed list; anything else is refused, so it can never reach SQL text. */
-export function queryChoice<T extends string>(query: Query, key: string, choices: readonly T[], fallback: T | null): T | null {
+export function queryChoice<T extends string>(
+  query: Query,
+  key: string,
+  choices: readonly T[],
+  fallback: T | null,
+): T | null {
   const text = queryText(query, key);
   if (text === null || text === '') return fallback;
   const found = choices.find((choice) => choice === text);
@@ -83,3 +89,6 @@ export function bodyInt(body: Body, key: string): number {
   }
   return value;
 }
+
+/** The address the client used, so image and page links point back at this sandbox. */
+export const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}`;

@@ -18,7 +18,11 @@ export const categoryTree: readonly TopCategory[] = [
     segment: 'buku',
     type: 'book',
     children: [
-      { title: 'Fiksi', segment: 'fiksi', children: leaves(['Novel Remaja', 'novel-remaja'], ['Cerpen', 'cerpen'], ['Horor', 'horor']) },
+      {
+        title: 'Fiksi',
+        segment: 'fiksi',
+        children: leaves(['Novel Remaja', 'novel-remaja'], ['Cerpen', 'cerpen'], ['Horor', 'horor']),
+      },
       {
         title: 'Fiksi & Sastra',
         segment: 'fiksi-sastra',
@@ -34,7 +38,11 @@ export const categoryTree: readonly TopCategory[] = [
         title: 'Komik',
         segment: 'komik',
         children: [
-          { title: 'Manga', segment: 'manga', children: leaves(['Petualangan', 'petualangan'], ['Komedi', 'komedi']) },
+          {
+            title: 'Manga',
+            segment: 'manga',
+            children: leaves(['Petualangan', 'petualangan'], ['Komedi', 'komedi']),
+          },
           { title: 'Komik Lokal', segment: 'komik-lokal' },
         ],
       },
@@ -49,7 +57,11 @@ export const categoryTree: readonly TopCategory[] = [
           ['Pengembangan Diri', 'pengembangan-diri'],
         ),
       },
-      { title: 'Buku Anak', segment: 'buku-anak', children: leaves(['Dongeng', 'dongeng'], ['Buku Aktivitas', 'buku-aktivitas']) },
+      {
+        title: 'Buku Anak',
+        segment: 'buku-anak',
+        children: leaves(['Dongeng', 'dongeng'], ['Buku Aktivitas', 'buku-aktivitas']),
+      },
     ],
   },
   {
@@ -57,8 +69,16 @@ export const categoryTree: readonly TopCategory[] = [
     segment: 'alat-tulis',
     type: 'non-book',
     children: [
-      { title: 'Alat Menulis', segment: 'alat-menulis', children: leaves(['Pulpen', 'pulpen'], ['Pensil', 'pensil']) },
-      { title: 'Kertas & Buku', segment: 'kertas-buku', children: leaves(['Buku Tulis', 'buku-tulis'], ['Kertas HVS', 'kertas-hvs']) },
+      {
+        title: 'Alat Menulis',
+        segment: 'alat-menulis',
+        children: leaves(['Pulpen', 'pulpen'], ['Pensil', 'pensil']),
+      },
+      {
+        title: 'Kertas & Buku',
+        segment: 'kertas-buku',
+        children: leaves(['Buku Tulis', 'buku-tulis'], ['Kertas HVS', 'kertas-hvs']),
+      },
     ],
   },
   {
@@ -66,14 +86,26 @@ export const categoryTree: readonly TopCategory[] = [
     segment: 'mainan-hobi',
     type: 'non-book',
     children: [
-      { title: 'Permainan', segment: 'permainan', children: leaves(['Puzzle', 'puzzle'], ['Board Game', 'board-game']) },
-      { title: 'Seni', segment: 'seni', children: leaves(['Cat Air', 'cat-air'], ['Kerajinan Tangan', 'kerajinan-tangan']) },
+      {
+        title: 'Permainan',
+        segment: 'permainan',
+        children: leaves(['Puzzle', 'puzzle'], ['Board Game', 'board-game']),
+      },
+      {
+        title: 'Seni',
+        segment: 'seni',
+        children: leaves(['Cat Air', 'cat-air'], ['Kerajinan Tangan', 'kerajinan-tangan']),
+      },
     ],
   },
 ];
 
 /** Leaf paths under which the seed files books, weighted by how often each kind appears. */
-export const bookShelves: readonly { path: string; kind: 'novel' | 'nonfiction' | 'children' | 'comic'; weight: number }[] = [
+export const bookShelves: readonly {
+  path: string;
+  kind: 'novel' | 'nonfiction' | 'children' | 'comic';
+  weight: number;
+}[] = [
   { path: 'buku/fiksi/novel-remaja', kind: 'novel', weight: 3 },
   { path: 'buku/fiksi/cerpen', kind: 'novel', weight: 2 },
   { path: 'buku/fiksi/horor', kind: 'novel', weight: 2 },

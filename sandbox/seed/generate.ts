@@ -37,8 +37,20 @@ export interface SeedData {
 }
 
 export const seedTableOrder: readonly (keyof SeedData)[] = [
-  'categories', 'authors', 'vendors', 'warehouses', 'products', 'product_images', 'variants', 'stock',
-  'collections', 'customers', 'addresses', 'email_tokens', 'reviews', 'vouchers',
+  'categories',
+  'authors',
+  'vendors',
+  'warehouses',
+  'products',
+  'product_images',
+  'variants',
+  'stock',
+  'collections',
+  'customers',
+  'addresses',
+  'email_tokens',
+  'reviews',
+  'vouchers',
 ];
 
 export const ebookWarehouseCode = 'LektoriaEbook';
@@ -76,14 +88,32 @@ function weightedPick<T extends { weight: number }>(prng: Prng, items: readonly 
 export function generateSeed(seed = 20240101): SeedData {
   const prng = new Prng(seed);
   const data: SeedData = {
-    categories: [], authors: [], vendors: [], warehouses: [], products: [], product_images: [], variants: [],
-    stock: [], collections: [], customers: [], addresses: [], email_tokens: [], reviews: [], vouchers: [],
+    categories: [],
+    authors: [],
+    vendors: [],
+    warehouses: [],
+    products: [],
+    product_images: [],
+    variants: [],
+    stock: [],
+    collections: [],
+    customers: [],
+    addresses: [],
+    email_tokens: [],
+    reviews: [],
+    vouchers: [],
   };
 
   // Categories: slugs are full paths, a child's starting with its parent's.
   const categoryIds = new Map<string, number>();
   const categoryTitles = new Map<string, string>();
-  const addCategory = (node: CategoryNode, parentSlug: string | null, type: string, depth: number, position: number) => {
+  const addCategory = (
+    node: CategoryNode,
+    parentSlug: string | null,
+    type: string,
+    depth: number,
+    position: number,
+  ) => {
     const slug = parentSlug === null ? node.segment : `${parentSlug}/${node.segment}`;
     const id = data.categories.length + 1;
     categoryIds.set(slug, id);
@@ -151,18 +181,58 @@ export function generateSeed(seed = 20240101): SeedData {
 
   // Shops: offline branches, online partners, and the e-book shelf that holds every e-book.
   const shopDefs = [
-    ['JKT01', 'Lektoria Grand Indonesia', 'Jakarta', 'Jl. M.H. Thamrin No. 1, Jakarta Pusat', -6.1951, 106.8213, 'offline'],
-    ['JKT02', 'Lektoria Kelapa Gading', 'Jakarta', 'Jl. Boulevard Raya No. 8, Jakarta Utara', -6.1575, 106.9081, 'offline'],
+    [
+      'JKT01',
+      'Lektoria Grand Indonesia',
+      'Jakarta',
+      'Jl. M.H. Thamrin No. 1, Jakarta Pusat',
+      -6.1951,
+      106.8213,
+      'offline',
+    ],
+    [
+      'JKT02',
+      'Lektoria Kelapa Gading',
+      'Jakarta',
+      'Jl. Boulevard Raya No. 8, Jakarta Utara',
+      -6.1575,
+      106.9081,
+      'offline',
+    ],
     ['BDG01', 'Lektoria Dago', 'Bandung', 'Jl. Ir. H. Juanda No. 45, Bandung', -6.8915, 107.6107, 'offline'],
-    ['SBY01', 'Lektoria Tunjungan', 'Surabaya', 'Jl. Tunjungan No. 12, Surabaya', -7.2621, 112.7391, 'offline'],
-    ['YGY01', 'Lektoria Malioboro', 'Yogyakarta', 'Jl. Malioboro No. 60, Yogyakarta', -7.7925, 110.3658, 'offline'],
+    [
+      'SBY01',
+      'Lektoria Tunjungan',
+      'Surabaya',
+      'Jl. Tunjungan No. 12, Surabaya',
+      -7.2621,
+      112.7391,
+      'offline',
+    ],
+    [
+      'YGY01',
+      'Lektoria Malioboro',
+      'Yogyakarta',
+      'Jl. Malioboro No. 60, Yogyakarta',
+      -7.7925,
+      110.3658,
+      'offline',
+    ],
     ['MDN01', 'Lektoria Medan Kota', 'Medan', 'Jl. Gatot Subroto No. 30, Medan', 3.5952, 98.6722, 'offline'],
     ['MKS01', 'Lektoria Losari', 'Makassar', 'Jl. Penghibur No. 5, Makassar', -5.1477, 119.4079, 'offline'],
     ['TBC01', 'Toko Buku Cahaya', 'Semarang', 'Jl. Pandanaran No. 21, Semarang', -6.9903, 110.4229, 'online'],
     ['PKA01', 'Pustaka Angkasa', 'Malang', 'Jl. Ijen No. 17, Malang', -7.9666, 112.6326, 'online'],
     ['TBP01', 'Toko Buku Pelita', 'Bogor', 'Jl. Pajajaran No. 88, Bogor', -6.5971, 106.806, 'online'],
     ['RBS01', 'Rumah Baca Senja', 'Denpasar', 'Jl. Teuku Umar No. 9, Denpasar', -8.6705, 115.2126, 'online'],
-    ['KBM01', 'Kedai Buku Mentari', 'Palembang', 'Jl. Sudirman No. 40, Palembang', -2.9761, 104.7754, 'online'],
+    [
+      'KBM01',
+      'Kedai Buku Mentari',
+      'Palembang',
+      'Jl. Sudirman No. 40, Palembang',
+      -2.9761,
+      104.7754,
+      'online',
+    ],
   ] as const;
   for (const [code, name, city, address, latitude, longitude, type] of shopDefs) {
     data.warehouses.push({
@@ -203,8 +273,18 @@ export function generateSeed(seed = 20240101): SeedData {
   const goodsCount = 90;
   const comicVolumes = new Map<string, number>();
 
-  const addVariant = (productId: number, code: string, name: string, info: string, slicePrice: number,
-    discount: number, sku: string, isbn: string, slugBase: string, offline: boolean) => {
+  const addVariant = (
+    productId: number,
+    code: string,
+    name: string,
+    info: string,
+    slicePrice: number,
+    discount: number,
+    sku: string,
+    isbn: string,
+    slugBase: string,
+    offline: boolean,
+  ) => {
     const id = data.variants.length + 1;
     data.variants.push({
       id,
@@ -257,7 +337,11 @@ export function generateSeed(seed = 20240101): SeedData {
           break;
         case 'nonfiction': {
           const subject = prng.pick(nonFictionSubjects);
-          title = english ? `${subject}: English Edition` : prng.chance(0.4) ? `${subject} Edisi ${prng.int(2, 4)}` : subject;
+          title = english
+            ? `${subject}: English Edition`
+            : prng.chance(0.4)
+              ? `${subject} Edisi ${prng.int(2, 4)}`
+              : subject;
           vendor = 'Pustaka Ilmu';
           slicePrice = roundTo(prng.int(69_000, 249_000), 1000);
           break;
@@ -308,23 +392,67 @@ export function generateSeed(seed = 20240101): SeedData {
         applied_promo_slug: '',
         created_at: createdAt,
       });
-      const soft = addVariant(id, 'soft-cover', 'Soft Cover', '', slicePrice, discount, sku, isbn, slug, false);
+      const soft = addVariant(
+        id,
+        'soft-cover',
+        'Soft Cover',
+        '',
+        slicePrice,
+        discount,
+        sku,
+        isbn,
+        slug,
+        false,
+      );
       stockVariant(soft, soldOut);
       if (shelf.kind !== 'comic' && prng.chance(0.3)) {
-        const hard = addVariant(id, 'hard-cover', 'Hard Cover', '', roundTo(slicePrice * 1.4, 1000), discount,
-          `${sku}-HC`, isbn, slug, prng.chance(0.1));
+        const hard = addVariant(
+          id,
+          'hard-cover',
+          'Hard Cover',
+          '',
+          roundTo(slicePrice * 1.4, 1000),
+          discount,
+          `${sku}-HC`,
+          isbn,
+          slug,
+          prng.chance(0.1),
+        );
         stockVariant(hard, soldOut);
       }
       if (!soldOut && prng.chance(0.35)) {
-        const ebook = addVariant(id, 'ebook', 'E-Book', 'E-book dapat dibaca di aplikasi Lektoria Digital.',
-          roundTo(slicePrice * 0.6, 1000), discount, `${sku}-EB`, isbn, slug, false);
+        const ebook = addVariant(
+          id,
+          'ebook',
+          'E-Book',
+          'E-book dapat dibaca di aplikasi Lektoria Digital.',
+          roundTo(slicePrice * 0.6, 1000),
+          discount,
+          `${sku}-EB`,
+          isbn,
+          slug,
+          false,
+        );
         data.stock.push({ variant_id: ebook, warehouse_id: ebookShopId, quantity: 9999 });
       }
       if (shelf.kind !== 'comic' && prng.chance(0.08)) {
-        const pod = addVariant(id, 'print-on-demand', 'Print on Demand',
-          'Dicetak setelah pesanan diterima, dikirim dalam 7-14 hari kerja.', roundTo(slicePrice * 1.1, 1000),
-          0, `${sku}-POD`, isbn, slug, false);
-        data.stock.push({ variant_id: pod, warehouse_id: prng.pick(physicalShopIds), quantity: soldOut ? 0 : 99 });
+        const pod = addVariant(
+          id,
+          'print-on-demand',
+          'Print on Demand',
+          'Dicetak setelah pesanan diterima, dikirim dalam 7-14 hari kerja.',
+          roundTo(slicePrice * 1.1, 1000),
+          0,
+          `${sku}-POD`,
+          isbn,
+          slug,
+          false,
+        );
+        data.stock.push({
+          variant_id: pod,
+          warehouse_id: prng.pick(physicalShopIds),
+          quantity: soldOut ? 0 : 99,
+        });
       }
     } else {
       const kind = prng.pick(goodsKinds);
@@ -361,8 +489,18 @@ export function generateSeed(seed = 20240101): SeedData {
         created_at: createdAt,
       });
       kind.colours.slice(0, prng.int(1, kind.colours.length)).forEach((colour, n) => {
-        const variant = addVariant(id, slugify(colour), colour, '', slicePrice, discount, n === 0 ? sku : `${sku}-${n}`,
-          '', slug, false);
+        const variant = addVariant(
+          id,
+          slugify(colour),
+          colour,
+          '',
+          slicePrice,
+          discount,
+          n === 0 ? sku : `${sku}-${n}`,
+          '',
+          slug,
+          false,
+        );
         stockVariant(variant, soldOut);
       });
     }
@@ -380,20 +518,45 @@ export function generateSeed(seed = 20240101): SeedData {
       data.collections.push({ kind, key, title, product_id: Number(row.id), position });
     });
   };
-  addCollection('section', 'pilihan-editor', 'Pilihan Editor',
-    prng.sample(books.filter((book) => String(book.category_slug).startsWith('buku/fiksi')), 16));
+  addCollection(
+    'section',
+    'pilihan-editor',
+    'Pilihan Editor',
+    prng.sample(
+      books.filter((book) => String(book.category_slug).startsWith('buku/fiksi')),
+      16,
+    ),
+  );
   addCollection('section', 'buku-baru-rilis', 'Buku Baru Rilis', [...books].reverse().slice(0, 16));
-  addCollection('section', 'komik-pilihan', 'Komik Pilihan',
-    prng.sample(books.filter((book) => String(book.category_slug).startsWith('buku/komik')), 12));
+  addCollection(
+    'section',
+    'komik-pilihan',
+    'Komik Pilihan',
+    prng.sample(
+      books.filter((book) => String(book.category_slug).startsWith('buku/komik')),
+      12,
+    ),
+  );
   addCollection('featured', 'best-selling-book', 'Buku Terlaris', byPopularity(books).slice(0, 24));
   addCollection('featured', 'best-selling-non-book', 'Non-Buku Terlaris', byPopularity(goods).slice(0, 16));
-  const yearEnd = prng.sample(data.products.filter((product) => Number(product.discount) >= 15), 30);
+  const yearEnd = prng.sample(
+    data.products.filter((product) => Number(product.discount) >= 15),
+    30,
+  );
   addCollection('promo', 'promo-akhir-tahun', 'Promo Akhir Tahun', yearEnd);
-  const comicSale = prng.sample(books.filter((book) => String(book.category_slug).startsWith('buku/komik')), 15);
+  const comicSale = prng.sample(
+    books.filter((book) => String(book.category_slug).startsWith('buku/komik')),
+    15,
+  );
   addCollection('promo', 'diskon-komik', 'Diskon Komik', comicSale);
   for (const row of yearEnd) row.applied_promo_slug = 'promo-akhir-tahun';
   for (const row of comicSale) if (row.applied_promo_slug === '') row.applied_promo_slug = 'diskon-komik';
-  addCollection('flashsale', 'flash-sale', 'Flash Sale', data.products.filter((product) => product.is_flashsale === 1));
+  addCollection(
+    'flashsale',
+    'flash-sale',
+    'Flash Sale',
+    data.products.filter((product) => product.is_flashsale === 1),
+  );
 
   // Customers: Siti has no address yet, Budi has one.
   const customer = (fullname: string, email: string, password: string | null, extra: Partial<Row> = {}) => {
@@ -416,11 +579,19 @@ export function generateSeed(seed = 20240101): SeedData {
     return id;
   };
   customer('Siti Nur Aisyah', 'siti@example.com', sitiPassword, {
-    zelvo_point: 1250, zelvo_id: 'ZLV-000001', gender: 'Wanita', birthdate: '1996-04-12', phone: '+6281234567890',
+    zelvo_point: 1250,
+    zelvo_id: 'ZLV-000001',
+    gender: 'Wanita',
+    birthdate: '1996-04-12',
+    phone: '+6281234567890',
     favorite_category_slugs: JSON.stringify(['buku/fiksi-sastra', 'buku/komik']),
   });
   const budi = customer('Budi Santoso', 'budi@example.com', budiPassword, {
-    zelvo_point: 320, zelvo_id: 'ZLV-000002', gender: 'Pria', birthdate: '1990-09-01', phone: '+6285712345678',
+    zelvo_point: 320,
+    zelvo_id: 'ZLV-000002',
+    gender: 'Pria',
+    birthdate: '1990-09-01',
+    phone: '+6285712345678',
   });
   customer('Rina Wulandari', 'rina@example.com', null, { is_sso: 1, gender: 'Wanita' });
   const reviewers = [budi];
@@ -464,7 +635,10 @@ export function generateSeed(seed = 20240101): SeedData {
         product_id: Number(book.id),
         customer_id: reviewer,
         rating: weightedPick(prng, [
-          { value: 1, weight: 1 }, { value: 2, weight: 1 }, { value: 3, weight: 3 }, { value: 4, weight: 6 },
+          { value: 1, weight: 1 },
+          { value: 2, weight: 1 },
+          { value: 3, weight: 3 },
+          { value: 4, weight: 6 },
           { value: 5, weight: 8 },
         ]).value,
         review: prng.pick(reviewTexts),

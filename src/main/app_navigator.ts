@@ -19,7 +19,10 @@ export function appNavigator(): NavigatorController {
 registerTestHook('push', (name: string, argument?: unknown) => appNavigator().pushNamed(name, argument));
 registerTestHook('pop', (result?: unknown) => appNavigator().pop(result));
 registerTestHook('routes', () =>
-  appNavigator().routes.map((route) => ({ name: route.settings.name ?? null, argument: route.settings.arguments ?? null })),
+  appNavigator().routes.map((route) => ({
+    name: route.settings.name ?? null,
+    argument: route.settings.arguments ?? null,
+  })),
 );
 registerTestHook('transitions', () =>
   appNavigator().routes.map((route) => ({

@@ -1,7 +1,7 @@
+import { devLog } from '../platform/dev_log/dev_log';
 import { firebaseAnalytics } from '../platform/firebase/analytics';
 import { installCrashHandlers } from '../platform/firebase/crashlytics';
 import { firebaseOptionsFromSettings, initializeApp } from '../platform/firebase/firebase_core';
-import { devLog } from '../platform/dev_log/dev_log';
 import { RemoteConfig } from '../platform/firebase/remote_config';
 import type { NavigatorObserver } from '../platform/navigator/observers';
 import { type AppRoute, isPageRoute } from '../platform/navigator/route';

@@ -1,13 +1,13 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
-import { BlocProvider } from '../platform/bloc';
 import { listenSystemBack } from '../platform/back_button/back_button';
+import { BlocProvider } from '../platform/bloc';
 import { NavigatorView } from '../platform/navigator/navigator_view';
 import { designHeight, designWidth } from '../platform/scaling/scaling';
 import { flushBarHost, snackBarHost } from '../platform/snack_bar/snack_bar';
 import { SnackBarHostView } from '../platform/snack_bar/snack_bar_view';
 import { registerTestHook } from '../platform/test_hooks/test_hooks';
-import { setTabletLayout } from './app_globals';
 import { mainBloc } from './app_blocs';
+import { setTabletLayout } from './app_globals';
 import { appNavigator } from './app_navigator';
 import './my_app.css';
 
@@ -20,7 +20,9 @@ interface Layout {
 /** A shorter side of 600 or more is a tablet: the app is drawn at half size, inset a quarter width. */
 export function layoutFor(width: number, height: number): Layout {
   const tablet = Math.min(width, height) >= 600;
-  return tablet ? { width: width * 0.5, height: height * 0.5, margin: width * 0.25 } : { width, height, margin: 0 };
+  return tablet
+    ? { width: width * 0.5, height: height * 0.5, margin: width * 0.25 }
+    : { width, height, margin: 0 };
 }
 
 const readLayout = (): Layout => layoutFor(window.innerWidth, window.innerHeight);

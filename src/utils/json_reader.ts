@@ -49,7 +49,8 @@ export class JsonReader {
   int(key: string): number | null {
     const value = this.present(key);
     if (value === null) return null;
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonShapeError(key, 'integer', value);
+    if (typeof value !== 'number' || !Number.isInteger(value))
+      throw new JsonShapeError(key, 'integer', value);
     return value;
   }
 

@@ -1,16 +1,15 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { isTabletLayout, takeFirstRoute } from '../main/app_globals';
-import CorePage from '../pages/core/core_page';
-import { BlankPage } from '../pages/general_error/blank_page';
-import GeneralErrorPage from '../pages/general_error/general_error_page';
-import { GeneralErrorPageType } from '../pages/general_error/general_error_page_type';
-import { WebViewGeneralPageArguments } from '../pages/web_view_general/web_view_general_page_arguments';
 import { AccountAdditionalCategoryPageArguments } from '../pages/account_additional_category/account_additional_category_page_arguments';
 import { AddressDetailPageArgument } from '../pages/address_detail/address_detail_page_arguments';
 import { AddressListArgument } from '../pages/address_list/address_list_page_arguments';
 import { CheckoutDeliveryArgument } from '../pages/checkout_delivery/checkout_delivery_page_arguments';
+import CorePage from '../pages/core/core_page';
 import { FeaturedCategoryPageArguments } from '../pages/featured_category/featured_category_page_arguments';
 import { FullScreenImagePageArguments } from '../pages/full_screen_image/full_screen_image_page_arguments';
+import { BlankPage } from '../pages/general_error/blank_page';
+import GeneralErrorPage from '../pages/general_error/general_error_page';
+import { GeneralErrorPageType } from '../pages/general_error/general_error_page_type';
 import { HomeSectionDetailPageArguments } from '../pages/home_section_detail/home_section_detail_page_arguments';
 import { LocationMapsPageArgument } from '../pages/location_maps/location_maps_page_arguments';
 import { ProductDetailPageArguments } from '../pages/product_detail/product_detail_page_arguments';
@@ -19,6 +18,7 @@ import { ProductReviewsArguments } from '../pages/product_reviews/product_review
 import { PromotionDetailArgument } from '../pages/promotion_detail/promotion_detail_page_arguments';
 import { SearchLocationMapsPageArgument } from '../pages/search_location_maps/search_location_maps_page_arguments';
 import { SubCategoryPageArguments } from '../pages/sub_category/sub_category_page_arguments';
+import { WebViewGeneralPageArguments } from '../pages/web_view_general/web_view_general_page_arguments';
 import { WebViewPaymentPageArguments } from '../pages/web_view_payment/web_view_payment_page_arguments';
 import { WebViewSetCookiePageArguments } from '../pages/web_view_set_cookie/web_view_set_cookie_page_arguments';
 import { WebViewZelvoSignInPageArguments } from '../pages/web_view_zelvo_sign_in/web_view_zelvo_sign_in_page_arguments';
@@ -36,18 +36,32 @@ const FullScreenImagePage = lazy(() => import('../pages/full_screen_image/full_s
 const SearchPage = lazy(() => import('../pages/search/search_page'));
 const SearchResultPage = lazy(() => import('../pages/search_result/search_result_page'));
 const SubCategoryPage = lazy(() => import('../pages/sub_category/sub_category_page'));
-const ProductListByCategoryPage = lazy(() => import('../pages/product_list_by_category/product_list_by_category_page'));
+const ProductListByCategoryPage = lazy(
+  () => import('../pages/product_list_by_category/product_list_by_category_page'),
+);
 const OfficialStoreListPage = lazy(() => import('../pages/official_store_list/official_store_list_page'));
-const OfficialStoreDetailPage = lazy(() => import('../pages/official_store_detail/official_store_detail_page'));
+const OfficialStoreDetailPage = lazy(
+  () => import('../pages/official_store_detail/official_store_detail_page'),
+);
 const AuthorDetailPage = lazy(() => import('../pages/author_detail/author_detail_page'));
 const LoginPage = lazy(() => import('../pages/login/login_page'));
 const RegisterPage = lazy(() => import('../pages/register/register_page'));
 const ForgotPasswordPage = lazy(() => import('../pages/forgot_password/forgot_password_page'));
-const EmailVerificationLoginPage = lazy(() => import('../pages/email_verification_login/email_verification_login_page'));
-const EmailVerificationRegisterPage = lazy(() => import('../pages/email_verification_register/email_verification_register_page'));
-const WebViewZelvoSignInPage = lazy(() => import('../pages/web_view_zelvo_sign_in/web_view_zelvo_sign_in_page'));
-const AccountAdditionalInfoPage = lazy(() => import('../pages/account_additional_info/account_additional_info_page'));
-const AccountAdditionalCategoryPage = lazy(() => import('../pages/account_additional_category/account_additional_category_page'));
+const EmailVerificationLoginPage = lazy(
+  () => import('../pages/email_verification_login/email_verification_login_page'),
+);
+const EmailVerificationRegisterPage = lazy(
+  () => import('../pages/email_verification_register/email_verification_register_page'),
+);
+const WebViewZelvoSignInPage = lazy(
+  () => import('../pages/web_view_zelvo_sign_in/web_view_zelvo_sign_in_page'),
+);
+const AccountAdditionalInfoPage = lazy(
+  () => import('../pages/account_additional_info/account_additional_info_page'),
+);
+const AccountAdditionalCategoryPage = lazy(
+  () => import('../pages/account_additional_category/account_additional_category_page'),
+);
 const AddressListPage = lazy(() => import('../pages/address_list/address_list_page'));
 const AddressDetailPage = lazy(() => import('../pages/address_detail/address_detail_page'));
 const SearchLocationPage = lazy(() => import('../pages/search_location/search_location_page'));
@@ -99,47 +113,143 @@ const table: Readonly<Record<string, Entry>> = {
     argument: instanceOf(WebViewGeneralPageArguments),
     build: (a) => <WebViewGeneralPage argument={a as WebViewGeneralPageArguments} />,
   },
-  '/home-section-detail-page': { kind: 'standard', argument: instanceOf(HomeSectionDetailPageArguments), build: (a) => <HomeSectionDetailPage argument={a as HomeSectionDetailPageArguments} /> },
-  '/featured-category-page': { kind: 'standard', argument: instanceOf(FeaturedCategoryPageArguments), build: (a) => <FeaturedCategoryPage argument={a as FeaturedCategoryPageArguments} /> },
+  '/home-section-detail-page': {
+    kind: 'standard',
+    argument: instanceOf(HomeSectionDetailPageArguments),
+    build: (a) => <HomeSectionDetailPage argument={a as HomeSectionDetailPageArguments} />,
+  },
+  '/featured-category-page': {
+    kind: 'standard',
+    argument: instanceOf(FeaturedCategoryPageArguments),
+    build: (a) => <FeaturedCategoryPage argument={a as FeaturedCategoryPageArguments} />,
+  },
   '/flash-sale-detail-page': { kind: 'standard', build: () => <FlashSaleDetailPage /> },
   '/promotion-list-page': { kind: 'standard', build: () => <PromotionListPage /> },
-  '/promotion-detail-page': { kind: 'standard', argument: instanceOf(PromotionDetailArgument), build: (a) => <PromotionDetailPage argument={a as PromotionDetailArgument} /> },
-  '/product-detail-page': { kind: 'standard', argument: instanceOf(ProductDetailPageArguments), build: (a) => <ProductDetailPage argument={a as ProductDetailPageArguments} /> },
-  '/full-screen-image-page': { kind: 'standard', argument: instanceOf(FullScreenImagePageArguments), build: (a) => <FullScreenImagePage argument={a as FullScreenImagePageArguments} /> },
-  '/search-page': { kind: 'standard', argument: isString, build: (a) => <SearchPage argument={a as string} /> },
-  '/search-result-page': { kind: 'standard', argument: isString, build: (a) => <SearchResultPage argument={a as string} /> },
-  '/sub-category': { kind: 'standard', argument: instanceOf(SubCategoryPageArguments), build: (a) => <SubCategoryPage argument={a as SubCategoryPageArguments} /> },
-  '/product-list-by-category-page': { kind: 'standard', argument: instanceOf(ProductListByCategoryPageArguments), build: (a) => <ProductListByCategoryPage argument={a as ProductListByCategoryPageArguments} /> },
+  '/promotion-detail-page': {
+    kind: 'standard',
+    argument: instanceOf(PromotionDetailArgument),
+    build: (a) => <PromotionDetailPage argument={a as PromotionDetailArgument} />,
+  },
+  '/product-detail-page': {
+    kind: 'standard',
+    argument: instanceOf(ProductDetailPageArguments),
+    build: (a) => <ProductDetailPage argument={a as ProductDetailPageArguments} />,
+  },
+  '/full-screen-image-page': {
+    kind: 'standard',
+    argument: instanceOf(FullScreenImagePageArguments),
+    build: (a) => <FullScreenImagePage argument={a as FullScreenImagePageArguments} />,
+  },
+  '/search-page': {
+    kind: 'standard',
+    argument: isString,
+    build: (a) => <SearchPage argument={a as string} />,
+  },
+  '/search-result-page': {
+    kind: 'standard',
+    argument: isString,
+    build: (a) => <SearchResultPage argument={a as string} />,
+  },
+  '/sub-category': {
+    kind: 'standard',
+    argument: instanceOf(SubCategoryPageArguments),
+    build: (a) => <SubCategoryPage argument={a as SubCategoryPageArguments} />,
+  },
+  '/product-list-by-category-page': {
+    kind: 'standard',
+    argument: instanceOf(ProductListByCategoryPageArguments),
+    build: (a) => <ProductListByCategoryPage argument={a as ProductListByCategoryPageArguments} />,
+  },
   '/official-store_list-page': { kind: 'material', build: () => <OfficialStoreListPage /> },
-  '/official-store-detail-page': { kind: 'standard', argument: isString, build: (a) => <OfficialStoreDetailPage argument={a as string} /> },
-  '/author-detail-page': { kind: 'standard', argument: isString, build: (a) => <AuthorDetailPage argument={a as string} /> },
+  '/official-store-detail-page': {
+    kind: 'standard',
+    argument: isString,
+    build: (a) => <OfficialStoreDetailPage argument={a as string} />,
+  },
+  '/author-detail-page': {
+    kind: 'standard',
+    argument: isString,
+    build: (a) => <AuthorDetailPage argument={a as string} />,
+  },
   '/login-page': { kind: 'standard', build: () => <LoginPage /> },
   '/register-page': { kind: 'standard', build: () => <RegisterPage /> },
   '/forgot-password-page': { kind: 'standard', build: () => <ForgotPasswordPage /> },
-  '/email-verification-login-page': { kind: 'standard', argument: isString, build: (a) => <EmailVerificationLoginPage argument={a as string} /> },
+  '/email-verification-login-page': {
+    kind: 'standard',
+    argument: isString,
+    build: (a) => <EmailVerificationLoginPage argument={a as string} />,
+  },
   '/email-verification-register-page': { kind: 'material', build: () => <EmailVerificationRegisterPage /> },
-  '/web-view-zelvo-sign-in': { kind: 'standard', argument: instanceOf(WebViewZelvoSignInPageArguments), build: (a) => <WebViewZelvoSignInPage argument={a as WebViewZelvoSignInPageArguments} /> },
+  '/web-view-zelvo-sign-in': {
+    kind: 'standard',
+    argument: instanceOf(WebViewZelvoSignInPageArguments),
+    build: (a) => <WebViewZelvoSignInPage argument={a as WebViewZelvoSignInPageArguments} />,
+  },
   '/account-additional-info-page': { kind: 'standard', build: () => <AccountAdditionalInfoPage /> },
-  '/account-additional-category-page': { kind: 'standard', argument: instanceOf(AccountAdditionalCategoryPageArguments), build: (a) => <AccountAdditionalCategoryPage argument={a as AccountAdditionalCategoryPageArguments} /> },
-  '/address-list-page': { kind: 'standard', argument: instanceOf(AddressListArgument), build: (a) => <AddressListPage argument={a as AddressListArgument} /> },
-  '/address-detail-page': { kind: 'standard', argument: instanceOf(AddressDetailPageArgument), build: (a) => <AddressDetailPage argument={a as AddressDetailPageArgument} /> },
+  '/account-additional-category-page': {
+    kind: 'standard',
+    argument: instanceOf(AccountAdditionalCategoryPageArguments),
+    build: (a) => <AccountAdditionalCategoryPage argument={a as AccountAdditionalCategoryPageArguments} />,
+  },
+  '/address-list-page': {
+    kind: 'standard',
+    argument: instanceOf(AddressListArgument),
+    build: (a) => <AddressListPage argument={a as AddressListArgument} />,
+  },
+  '/address-detail-page': {
+    kind: 'standard',
+    argument: instanceOf(AddressDetailPageArgument),
+    build: (a) => <AddressDetailPage argument={a as AddressDetailPageArgument} />,
+  },
   '/search-location-page': { kind: 'standard', build: () => <SearchLocationPage /> },
-  '/search-location-maps-page': { kind: 'standard', argument: instanceOf(SearchLocationMapsPageArgument), build: (a) => <SearchLocationMapsPage argument={a as SearchLocationMapsPageArgument} /> },
+  '/search-location-maps-page': {
+    kind: 'standard',
+    argument: instanceOf(SearchLocationMapsPageArgument),
+    build: (a) => <SearchLocationMapsPage argument={a as SearchLocationMapsPageArgument} />,
+  },
   '/cart-page': { kind: 'standard', build: () => <CartPage /> },
-  '/checkout-delivery': { kind: 'standard', argument: instanceOf(CheckoutDeliveryArgument), build: (a) => <CheckoutDeliveryPage argument={a as CheckoutDeliveryArgument} /> },
+  '/checkout-delivery': {
+    kind: 'standard',
+    argument: instanceOf(CheckoutDeliveryArgument),
+    build: (a) => <CheckoutDeliveryPage argument={a as CheckoutDeliveryArgument} />,
+  },
   '/voucher-list-page': { kind: 'standard', build: () => <VoucherListPage /> },
-  '/web-view-set-cookie': { kind: 'instant', argument: instanceOf(WebViewSetCookiePageArguments), build: (a) => <WebViewSetCookiePage argument={a as WebViewSetCookiePageArguments} /> },
-  '/web-view-payment': { kind: 'standard', argument: instanceOf(WebViewPaymentPageArguments), build: (a) => <WebViewPaymentPage argument={a as WebViewPaymentPageArguments} /> },
+  '/web-view-set-cookie': {
+    kind: 'instant',
+    argument: instanceOf(WebViewSetCookiePageArguments),
+    build: (a) => <WebViewSetCookiePage argument={a as WebViewSetCookiePageArguments} />,
+  },
+  '/web-view-payment': {
+    kind: 'standard',
+    argument: instanceOf(WebViewPaymentPageArguments),
+    build: (a) => <WebViewPaymentPage argument={a as WebViewPaymentPageArguments} />,
+  },
   '/order-list-page': { kind: 'standard', build: () => <OrderListPage /> },
-  '/order-detail-page': { kind: 'standard', argument: isString, build: (a) => <OrderDetailPage argument={a as string} /> },
+  '/order-detail-page': {
+    kind: 'standard',
+    argument: isString,
+    build: (a) => <OrderDetailPage argument={a as string} />,
+  },
   '/account-detail-page': { kind: 'standard', build: () => <AccountDetailPage /> },
   '/zelvo-point-page': { kind: 'standard', build: () => <ZelvoPointPage /> },
   '/wishlist-list-page': { kind: 'standard', build: () => <WishlistListPage /> },
-  '/product-reviews-page': { kind: 'standard', argument: instanceOf(ProductReviewsArguments), build: (a) => <ProductReviewsPage argument={a as ProductReviewsArguments} /> },
+  '/product-reviews-page': {
+    kind: 'standard',
+    argument: instanceOf(ProductReviewsArguments),
+    build: (a) => <ProductReviewsPage argument={a as ProductReviewsArguments} />,
+  },
   '/user-reviews-page': { kind: 'standard', build: () => <UserReviewsPage /> },
   '/warehouses-page': { kind: 'standard', build: () => <WarehousesPage /> },
-  '/warehouse-detail-page': { kind: 'standard', argument: isString, build: (a) => <WarehouseDetailPage argument={a as string} /> },
-  '/location-maps-page': { kind: 'standard', argument: instanceOf(LocationMapsPageArgument), build: (a) => <LocationMapsPage argument={a as LocationMapsPageArgument} /> },
+  '/warehouse-detail-page': {
+    kind: 'standard',
+    argument: isString,
+    build: (a) => <WarehouseDetailPage argument={a as string} />,
+  },
+  '/location-maps-page': {
+    kind: 'standard',
+    argument: instanceOf(LocationMapsPageArgument),
+    build: (a) => <LocationMapsPage argument={a as LocationMapsPageArgument} />,
+  },
   '/development-page': { kind: 'standard', build: () => <DevelopmentPage /> },
   '/design-system-page': { kind: 'standard', build: () => <DesignSystemPage /> },
   '/demo-api-client-page': { kind: 'standard', build: () => <DemoApiClientPage /> },

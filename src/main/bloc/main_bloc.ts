@@ -18,9 +18,17 @@ import { MainState, MainStatus } from './main_state';
 export class MainBloc extends Bloc<MainEvent, MainState> {
   constructor(private readonly repository: MainRepository) {
     super(new MainState());
-    this.on(MainIndexChanged, (e, emit) => this._onMainIndexChanged(e, emit), ThrottleDroppable.throttleDroppable());
+    this.on(
+      MainIndexChanged,
+      (e, emit) => this._onMainIndexChanged(e, emit),
+      ThrottleDroppable.throttleDroppable(),
+    );
     this.on(MainLoggedOut, (_, emit) => this._onMainLoggedOut(emit), ThrottleDroppable.throttleDroppable());
-    this.on(MainClearUserData, (_, emit) => this._onMainClearUserData(emit), ThrottleDroppable.throttleDroppable());
+    this.on(
+      MainClearUserData,
+      (_, emit) => this._onMainClearUserData(emit),
+      ThrottleDroppable.throttleDroppable(),
+    );
     this.on(
       MainNavigatedToHomePage,
       (_, emit) => this._onMainNavigatedToHomePage(emit),

@@ -26,7 +26,13 @@ function SandboxSignIn() {
     navigator.pop(session.full_name);
   };
   return (
-    <button type="button" className="filled-button" data-testid="sandbox-sign-in" style={{ margin: w(16) }} onClick={() => void signIn()}>
+    <button
+      type="button"
+      className="lektoria-filled-button"
+      data-testid="sandbox-sign-in"
+      style={{ margin: w(16) }}
+      onClick={() => void signIn()}
+    >
       Masuk sebagai pelanggan contoh
     </button>
   );

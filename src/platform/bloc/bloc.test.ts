@@ -52,10 +52,20 @@ describe('throttleDroppable', () => {
   };
 
   it.each([
-    { name: 'drops events inside the window and while busy', work: 500, times: [0, 150, 200, 260, 520], handled: [0, 520] },
+    {
+      name: 'drops events inside the window and while busy',
+      work: 500,
+      times: [0, 150, 200, 260, 520],
+      handled: [0, 520],
+    },
     { name: 'runs once for two taps 50 ms apart', work: 10, times: [0, 50], handled: [0] },
     { name: 'runs once for two taps 150 ms apart while busy', work: 300, times: [0, 150], handled: [0] },
-    { name: 'runs twice for two taps 150 ms apart after the first finished', work: 20, times: [0, 150], handled: [0, 150] },
+    {
+      name: 'runs twice for two taps 150 ms apart after the first finished',
+      work: 20,
+      times: [0, 150],
+      handled: [0, 150],
+    },
   ])('$name', async ({ work, times, handled }) => {
     const bloc = new CounterBloc(work);
     await sendAt(bloc, times);

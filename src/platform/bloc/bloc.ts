@@ -4,7 +4,10 @@ import { defer, from, mergeMap, type Observable, Subject, type Subscription } fr
 export type Emitter<S> = (state: S) => void;
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 /** Decides which events of one registration reach the handler, and how runs overlap. */
-export type EventTransformer<E> = (events: Observable<E>, run: (event: E) => Observable<void>) => Observable<void>;
+export type EventTransformer<E> = (
+  events: Observable<E>,
+  run: (event: E) => Observable<void>,
+) => Observable<void>;
 // biome-ignore lint/suspicious/noExplicitAny: constructors of any event class
 type EventType<E> = abstract new (...args: any[]) => E;
 type Listener<S> = (state: S) => void;
@@ -88,9 +91,14 @@ const concurrent =
 
 /** A holder driven by events, each type registered with `on`. */
 export abstract class Bloc<E extends object, S> extends StateHolder<S> {
-  private readonly registrations: { type: EventType<E>; events: Subject<E>; subscription: Subscription }[] = [];
+  private readonly registrations: { type: EventType<E>; events: Subject<E>; subscription: Subscription }[] =
+    [];
 
-  protected on<T extends E>(type: EventType<T>, handler: EventHandler<T, S>, transformer?: EventTransformer<T>) {
+  protected on<T extends E>(
+    type: EventType<T>,
+    handler: EventHandler<T, S>,
+    transformer?: EventTransformer<T>,
+  ) {
     const events = new Subject<T>();
     const run = (event: T): Observable<void> =>
       defer(() => {

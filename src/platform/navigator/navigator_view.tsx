@@ -35,10 +35,20 @@ export function useBackHandler(handler: BackHandler): void {
 
 function isCovered(entries: readonly RouteEntry[], index: number): boolean {
   // A page is hidden once an opaque page lies above it; modal routes leave it visible.
-  return entries.slice(index + 1).some((entry) => entry.route.kind === 'page' || entry.route.kind === 'material');
+  return entries
+    .slice(index + 1)
+    .some((entry) => entry.route.kind === 'page' || entry.route.kind === 'material');
 }
 
-function ModalFrame({ entry, navigator, children }: { entry: RouteEntry; navigator: NavigatorController; children: ReactNode }) {
+function ModalFrame({
+  entry,
+  navigator,
+  children,
+}: {
+  entry: RouteEntry;
+  navigator: NavigatorController;
+  children: ReactNode;
+}) {
   const { route } = entry;
   const dismiss = () => {
     if (route.barrierDismissible !== false && navigator.top === route) navigator.pop();
@@ -53,7 +63,15 @@ function ModalFrame({ entry, navigator, children }: { entry: RouteEntry; navigat
   );
 }
 
-function EntryView({ entry, index, navigator }: { entry: RouteEntry; index: number; navigator: NavigatorController }) {
+function EntryView({
+  entry,
+  index,
+  navigator,
+}: {
+  entry: RouteEntry;
+  index: number;
+  navigator: NavigatorController;
+}) {
   const { route } = entry;
   const covered = isCovered(navigator.rendered, index);
   const content = (
@@ -66,7 +84,11 @@ function EntryView({ entry, index, navigator }: { entry: RouteEntry; index: numb
       </ModalFrame>
     );
   }
-  const classes = ['route-page', route.kind === 'material' ? 'route-material' : '', entry.popping ? 'route-leaving' : ''];
+  const classes = [
+    'route-page',
+    route.kind === 'material' ? 'route-material' : '',
+    entry.popping ? 'route-leaving' : '',
+  ];
   return (
     <div
       className={classes.join(' ')}

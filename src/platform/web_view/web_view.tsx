@@ -22,7 +22,15 @@ export function inAppUserAgent(): string {
  * A web view over an iframe. Pages of the app's own origin are watched: their link taps become
  * navigation requests and are never followed inside the view.
  */
-export function WebView({ url, handlers, title }: { url: string; handlers: WebViewHandlers; title?: string }) {
+export function WebView({
+  url,
+  handlers,
+  title,
+}: {
+  url: string;
+  handlers: WebViewHandlers;
+  title?: string;
+}) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(handlers);
   latest.current = handlers;

@@ -12,26 +12,33 @@ export class ApiProvider {
     return client;
   }
 
-  /** Options, then the request, retry and error interceptors, in that order. */
-  static async init(reactions: CentralReactions, adapter?: AxiosRequestConfig['adapter']): Promise<void> {
-    const http = ApiProvider.client;
-    Object.assign(http.defaults, {
-      // The browser follows redirects itself; ask fetch not to, so a 3xx stays the failure it is.
-      adapter: adapter ?? 'fetch',
-      fetchOptions: { redirect: 'manual' },
-      responseType: 'json',
-      timeout: 0,
-      validateStatus: (status: number) => status >= 200 && status <= 299,
-      // Lists go as the key repeated, without brackets.
-      paramsSerializer: { indexes: null },
-    } satisfies AxiosRequestConfig);
-    http.interceptors.request.use(onRequestInterceptor());
-    http.interceptors.response.use(undefined, retryInterceptor(http));
-    http.interceptors.response.use(undefined, onErrorInterceptor(http, reactions));
+  static async init(reactions: CentralReactions): Promise<void> {
+    configureClient(ApiProvider.client, reactions);
   }
 
   /** Marks a request whose failures go straight to its caller, past the central reactions. */
   static get optionsIgnoreError(): AxiosRequestConfig {
     return { extra: { ignoreError: true } };
   }
+}
+
+/** Options, then the request, retry and error interceptors, in that order. */
+export function configureClient(
+  http: AxiosInstance,
+  reactions: CentralReactions,
+  adapter?: AxiosRequestConfig['adapter'],
+): void {
+  Object.assign(http.defaults, {
+    // The browser follows redirects itself; ask fetch not to, so a 3xx stays the failure it is.
+    adapter: adapter ?? 'fetch',
+    fetchOptions: { redirect: 'manual' },
+    responseType: 'json',
+    timeout: 0,
+    validateStatus: (status: number) => status >= 200 && status <= 299,
+    // Lists go as the key repeated, without brackets.
+    paramsSerializer: { indexes: null },
+  } satisfies AxiosRequestConfig);
+  http.interceptors.request.use(onRequestInterceptor());
+  http.interceptors.response.use(undefined, retryInterceptor(http));
+  http.interceptors.response.use(undefined, onErrorInterceptor(http, reactions));
 }

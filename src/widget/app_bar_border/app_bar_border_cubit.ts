@@ -20,6 +20,6 @@ export class AppBarBorderCubit extends Cubit<AppBarBorderState> {
 
   /** The scroll rule: border on above 3 px of offset, off at 3 or less. */
   followScrollOffset(offset: number): void {
-    if ((offset > 3) !== this.state.isBorderVisible) this.changeBorderVisibility();
+    if (offset > 3 !== this.state.isBorderVisible) this.changeBorderVisibility();
   }
 }

@@ -26,7 +26,12 @@ export function BackControl() {
   if (navigator.routes.indexOf(route) < 1) return null;
   return (
     <CustomSemantic identifier="btn-back">
-      <button type="button" className="basic-app-bar-back" aria-label="Kembali" onClick={() => navigator.handleSystemBack()}>
+      <button
+        type="button"
+        className="basic-app-bar-back"
+        aria-label="Kembali"
+        onClick={() => navigator.handleSystemBack()}
+      >
         <ArrowLeft24Regular />
       </button>
     </CustomSemantic>
@@ -34,7 +39,15 @@ export function BackControl() {
 }
 
 export function BasicAppBar(props: BasicAppBarProps) {
-  const { title, showSearch = false, showCart = false, scrolledUnderElevation, isScrolledUnder, onCart, leading } = props;
+  const {
+    title,
+    showSearch = false,
+    showCart = false,
+    scrolledUnderElevation,
+    isScrolledUnder,
+    onCart,
+    leading,
+  } = props;
   const elevation = scrolledUnderElevation ?? 0.5;
   const shadow = isScrolledUnder && elevation > 0 ? `0 ${w(elevation)} ${w(elevation * 2)} #F1F2F2` : 'none';
   return (

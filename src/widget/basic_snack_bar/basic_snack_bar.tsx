@@ -1,11 +1,21 @@
-import { flushBarHost, type SnackBar, type SnackBarHandle, snackBarHost } from '../../platform/snack_bar/snack_bar';
+import {
+  flushBarHost,
+  type SnackBar,
+  type SnackBarHandle,
+  snackBarHost,
+} from '../../platform/snack_bar/snack_bar';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { CustomSemantic } from '../custom_semantic/custom_semantic';
 import './basic_snack_bar.css';
 
 const duration = 2000;
 
-function SnackBarContent(props: { text: string; label?: string; maxLines?: number; onPressedAction?: () => void }) {
+function SnackBarContent(props: {
+  text: string;
+  label?: string;
+  maxLines?: number;
+  onPressedAction?: () => void;
+}) {
   const { text, label, maxLines = 1, onPressedAction } = props;
   return (
     <div className="basic-snack-bar">
@@ -36,10 +46,17 @@ function SnackBarContent(props: { text: string; label?: string; maxLines?: numbe
 
 export const BasicSnackBar = {
   /** Builds the app's snack bar without showing it. */
-  snackBar(label: string | undefined, text: string, maxLines?: number, onPressedAction?: () => void): SnackBar {
+  snackBar(
+    label: string | undefined,
+    text: string,
+    maxLines?: number,
+    onPressedAction?: () => void,
+  ): SnackBar {
     return {
       duration,
-      content: <SnackBarContent text={text} label={label} maxLines={maxLines} onPressedAction={onPressedAction} />,
+      content: (
+        <SnackBarContent text={text} label={label} maxLines={maxLines} onPressedAction={onPressedAction} />
+      ),
     };
   },
 
@@ -49,7 +66,9 @@ export const BasicSnackBar = {
     options: { label?: string; maxLines?: number; onPressedAction?: () => void } = {},
   ): SnackBarHandle {
     snackBarHost.clear();
-    return snackBarHost.show(BasicSnackBar.snackBar(options.label, text, options.maxLines, options.onPressedAction));
+    return snackBarHost.show(
+      BasicSnackBar.snackBar(options.label, text, options.maxLines, options.onPressedAction),
+    );
   },
 
   /** A message that shows above modal bottom sheets. */

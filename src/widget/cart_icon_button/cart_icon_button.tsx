@@ -1,25 +1,77 @@
-import { Cart24Regular } from '@fluentui/react-icons';
+import { useEffect, useRef } from 'react';
+import { S } from '../../generated/l10n';
+import { useBlocOf, useBlocSelector } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/navigator_view';
+import { w } from '../../platform/scaling/scaling';
+import { tintedAssetStyle } from '../../utils/design_system/assets';
+import { radiusInfinity } from '../../utils/design_system/lektoria_radius';
+import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { LoginChecker } from '../../utils/login_checker';
 import { CustomSemantic } from '../custom_semantic/custom_semantic';
+import { CartIconButtonCubit } from './bloc/cart_icon_button_cubit';
+import './cart_icon_button.css';
 
-/** The cart icon: opens the cart behind the sign-in gate and calls `onCart` on the way back. */
+/** Fire and forget: a failure that is not handled centrally goes on to the uncaught-error report. */
+const refresh = (cubit: CartIconButtonCubit) => void cubit.getCartCount();
+
+function CartBadge({ cubit }: { cubit: CartIconButtonCubit }) {
+  // Three selections, so a new count that changes none of them redraws nothing.
+  const isShown = useBlocSelector(cubit, (state) => state.isBadgeShown);
+  const text = useBlocSelector(cubit, (state) => (state.isOverflowing ? S.current.ninetyNinePlus : String(state.count)));
+  const width = useBlocSelector(cubit, (state) => (state.isOverflowing ? 26 : 16));
+  if (!isShown) return null;
+  return (
+    <span
+      className="cart-icon-button-badge"
+      data-testid="cart-badge"
+      style={{
+        ...LektoriaTextStyle.xS2Medium,
+        color: '#FFFFFF',
+        width: w(width),
+        height: w(16),
+        borderRadius: radiusInfinity,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The cart icon with the app-wide count; opens the cart behind the sign-in gate. */
 export function CartIconButton({ onCart }: { onCart?: () => void }) {
   const navigator = useNavigator();
+  const cubit = useBlocOf(CartIconButtonCubit);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onTap = () =>
+    void new LoginChecker().call(async () => {
+      refresh(cubit);
+      await navigator.pushNamed('/cart-page');
+      if (!mounted.current) return;
+      refresh(cubit);
+      onCart?.();
+    });
+
   return (
     <CustomSemantic identifier="btn-cart">
       <button
         type="button"
-        className="icon-button"
+        className="cart-icon-button"
         aria-label="Keranjang"
-        onClick={() =>
-          void new LoginChecker().call(async () => {
-            await navigator.pushNamed('/cart-page');
-            onCart?.();
-          })
-        }
+        style={{ width: w(40), height: w(40) }}
+        onClick={onTap}
       >
-        <Cart24Regular />
+        <span
+          className="cart-icon-button-image"
+          style={{ width: w(24), height: w(24), ...tintedAssetStyle('assets/icons/cart_outlined.png', '#2D3033') }}
+        />
+        <CartBadge cubit={cubit} />
       </button>
     </CustomSemantic>
   );

@@ -19,14 +19,24 @@ export interface EmptySectionProps {
 export function EmptySection(props: EmptySectionProps) {
   const { title, description, buttonLabel, imageAsset, onButtonTap, titleOverflow, titleMaxLines } = props;
   const clamp: CSSProperties = titleMaxLines
-    ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: titleMaxLines, overflow: 'hidden' }
+    ? {
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: titleMaxLines,
+        overflow: 'hidden',
+      }
     : {};
   return (
     <div className="empty-section" style={{ padding: `${w(24)} ${w(16)}` }}>
       <img src={assetUrl(imageAsset)} alt="" style={{ width: w(240), height: w(240) }} />
       <span
         className="empty-section-text"
-        style={{ ...LektoriaTextStyle.lExtraBold, ...clamp, textOverflow: titleOverflow ?? undefined, marginTop: w(16) }}
+        style={{
+          ...LektoriaTextStyle.lExtraBold,
+          ...clamp,
+          textOverflow: titleOverflow ?? undefined,
+          marginTop: w(16),
+        }}
       >
         {title}
       </span>
@@ -39,7 +49,7 @@ export function EmptySection(props: EmptySectionProps) {
       {buttonLabel != null && (
         <button
           type="button"
-          className="filled-button"
+          className="lektoria-filled-button"
           disabled={!onButtonTap}
           onClick={() => onButtonTap?.()}
           style={{ marginTop: w(32), width: props.isButtonFullWidth ? w(379) : undefined }}

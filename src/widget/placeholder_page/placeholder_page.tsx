@@ -16,11 +16,17 @@ export function PlaceholderPage({ routeName, argument }: { routeName: string; ar
   return (
     <>
       <BasicAppBar />
-      <main data-testid="placeholder-page" style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: w(8) }}>
+      <main
+        data-testid="placeholder-page"
+        style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: w(8) }}
+      >
         <span data-testid="placeholder-route" style={LektoriaTextStyle.lExtraBold}>
           {routeName}
         </span>
-        <code data-testid="placeholder-argument" style={{ ...LektoriaTextStyle.sMedium, wordBreak: 'break-all' }}>
+        <code
+          data-testid="placeholder-argument"
+          style={{ ...LektoriaTextStyle.sMedium, wordBreak: 'break-all' }}
+        >
           {describe(argument)}
         </code>
       </main>

@@ -22,9 +22,13 @@ function CancelationReasonSheet({ reason }: { reason: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div className="sheet-drag-handle" />
-      <span style={{ ...LektoriaTextStyle.lExtraBold, textAlign: 'center', marginBottom: w(8) }}>{S.current.informasi}</span>
+      <span style={{ ...LektoriaTextStyle.lExtraBold, textAlign: 'center', marginBottom: w(8) }}>
+        {S.current.informasi}
+      </span>
       <div style={{ maxHeight: sh(0.5), overflowY: 'auto', padding: w(16) }}>
-        <p style={{ ...LektoriaTextStyle.sMedium, color: '#71797F', textAlign: 'center', margin: 0 }}>{reason}</p>
+        <p style={{ ...LektoriaTextStyle.sMedium, color: '#71797F', textAlign: 'center', margin: 0 }}>
+          {reason}
+        </p>
       </div>
     </div>
   );
@@ -55,7 +59,9 @@ export function StatusChip({ status, cancelationReason }: { status: string; canc
           aria-label={S.current.informasi}
           style={{ marginLeft: w(4), color: '#2D3033' }}
           onClick={() =>
-            void showModalBottomSheet(navigator, { builder: () => <CancelationReasonSheet reason={cancelationReason} /> })
+            void showModalBottomSheet(navigator, {
+              builder: () => <CancelationReasonSheet reason={cancelationReason} />,
+            })
           }
         >
           <Info16Regular style={{ width: w(16), height: w(16) }} />

@@ -1,6 +1,6 @@
 import { S } from '../../../generated/l10n';
-import { MainIndexChanged, MainUserProfileGotten } from '../../../main/bloc/main_event';
 import { MainBloc } from '../../../main/bloc/main_bloc';
+import { MainIndexChanged, MainUserProfileGotten } from '../../../main/bloc/main_event';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { sw, w } from '../../../platform/scaling/scaling';
@@ -62,7 +62,9 @@ export function BtmNavigationBar() {
               alt=""
               style={{ width: w(24), height: w(24) }}
             />
-            <span style={{ ...LektoriaTextStyle.xS2Medium, color: active ? '#0060AE' : '#71797F' }}>{item.label()}</span>
+            <span style={{ ...LektoriaTextStyle.xS2Medium, color: active ? '#0060AE' : '#71797F' }}>
+              {item.label()}
+            </span>
           </button>
         );
       })}

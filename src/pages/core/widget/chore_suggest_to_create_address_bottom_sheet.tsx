@@ -16,14 +16,22 @@ export function ChoreSuggestToCreateAddressBottomSheet({ onPressed }: { onPresse
         alt=""
         style={{ width: w(200), height: w(200), marginTop: w(16) }}
       />
-      <span style={{ ...LektoriaTextStyle.lExtraBold, marginTop: w(16) }}>{S.current.isiAlamatDanPinpointDuluYuk}</span>
+      <span style={{ ...LektoriaTextStyle.lExtraBold, marginTop: w(16) }}>
+        {S.current.isiAlamatDanPinpointDuluYuk}
+      </span>
       <span style={{ ...LektoriaTextStyle.sMedium, color: '#71797F', width: w(379), marginTop: w(4) }}>
         {S.current.kamiAkanMenampilkanRekomendasiTokoTerdekatBerdasarkanPinpointMu}
       </span>
       <button
         type="button"
-        className="filled-button"
-        style={{ width: w(379), margin: `${w(24)} 0 ${w(16)}`, padding: `0 ${w(16)}`, ...LektoriaTextStyle.sExtraBold, color: '#fff' }}
+        className="lektoria-filled-button"
+        style={{
+          width: w(379),
+          margin: `${w(24)} 0 ${w(16)}`,
+          padding: `0 ${w(16)}`,
+          ...LektoriaTextStyle.sExtraBold,
+          color: '#fff',
+        }}
         onClick={onPressed}
       >
         {S.current.isiSekarang}

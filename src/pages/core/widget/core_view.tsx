@@ -1,15 +1,15 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { S } from '../../../generated/l10n';
-import { MainClearUserData } from '../../../main/bloc/main_event';
 import { MainBloc } from '../../../main/bloc/main_bloc';
+import { MainClearUserData } from '../../../main/bloc/main_event';
 import { type MainState, MainStatus } from '../../../main/bloc/main_state';
+import { AddressModel } from '../../../model/address_model';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../../platform/navigator/navigator';
 import { useBackHandler, useNavigator } from '../../../platform/navigator/navigator_view';
 import { type SnackBarHandle, snackBarHost } from '../../../platform/snack_bar/snack_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
-import { AddressModel } from '../../../model/address_model';
 import { AddressDetailPageArgument } from '../../address_detail/address_detail_page_arguments';
 import { AddressListArgument } from '../../address_list/address_list_page_arguments';
 import HomePage from '../../home/home_page';
@@ -32,7 +32,10 @@ async function suggestToCreateAddress(navigator: NavigatorController): Promise<v
             .pushNamed('/address-detail-page', new AddressDetailPageArgument(true, new AddressModel()))
             .then(() => {
               if (coreScaffoldKey.currentContext) {
-                void navigator.pushNamed('/address-list-page', new AddressListArgument(new AddressModel(), false));
+                void navigator.pushNamed(
+                  '/address-list-page',
+                  new AddressListArgument(new AddressModel(), false),
+                );
               }
             });
         }}
@@ -85,7 +88,9 @@ export function CoreView() {
   useBackHandler(() => {
     if (exitSnackBar.current?.isVisible()) return false;
     snackBarHost.hideCurrent();
-    exitSnackBar.current = snackBarHost.show(BasicSnackBar.snackBar(S.current.oke, S.current.tekanSekaliLagiUntukKeluar));
+    exitSnackBar.current = snackBarHost.show(
+      BasicSnackBar.snackBar(S.current.oke, S.current.tekanSekaliLagiUntukKeluar),
+    );
     return true;
   });
 

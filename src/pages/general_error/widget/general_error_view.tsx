@@ -51,7 +51,7 @@ export function GeneralErrorView({ type }: { type: GeneralErrorPageType }) {
   const home = (outlined: boolean, width?: string) => (
     <button
       type="button"
-      className={outlined ? 'outlined-button' : 'filled-button'}
+      className={outlined ? 'lektoria-outlined-button' : 'lektoria-filled-button'}
       style={{ width }}
       onClick={() => close(true)}
     >
@@ -59,7 +59,7 @@ export function GeneralErrorView({ type }: { type: GeneralErrorPageType }) {
     </button>
   );
   const again = (label: string, width?: string) => (
-    <button type="button" className="filled-button" style={{ width }} onClick={() => close(false)}>
+    <button type="button" className="lektoria-filled-button" style={{ width }} onClick={() => close(false)}>
       {label}
     </button>
   );
@@ -73,7 +73,9 @@ export function GeneralErrorView({ type }: { type: GeneralErrorPageType }) {
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
           <img src={assetUrl(content.image)} alt="" style={{ width: w(240), height: w(240) }} />
           <h1 style={{ ...LektoriaTextStyle.lExtraBold, margin: `${w(32)} 0 0` }}>{content.title}</h1>
-          <p style={{ ...LektoriaTextStyle.sMedium, color: '#71797F', margin: `${w(4)} 0 ${w(16)}` }}>{content.text}</p>
+          <p style={{ ...LektoriaTextStyle.sMedium, color: '#71797F', margin: `${w(4)} 0 ${w(16)}` }}>
+            {content.text}
+          </p>
           {type === GeneralErrorPageType.internalServerError && (
             <div style={{ display: 'flex', justifyContent: 'center', gap: w(8) }}>
               {home(true, w(180))}

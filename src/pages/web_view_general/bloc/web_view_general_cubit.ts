@@ -10,11 +10,18 @@ export class WebViewGeneralState {
   ) {}
 
   copyWith(patch: Partial<Pick<WebViewGeneralState, 'loadingProgress' | 'status'>>): WebViewGeneralState {
-    return new WebViewGeneralState(patch.loadingProgress ?? this.loadingProgress, patch.status ?? this.status);
+    return new WebViewGeneralState(
+      patch.loadingProgress ?? this.loadingProgress,
+      patch.status ?? this.status,
+    );
   }
 
   equals(o: WebViewGeneralState): boolean {
-    return o instanceof WebViewGeneralState && this.loadingProgress === o.loadingProgress && this.status === o.status;
+    return (
+      o instanceof WebViewGeneralState &&
+      this.loadingProgress === o.loadingProgress &&
+      this.status === o.status
+    );
   }
 
   toString(): string {

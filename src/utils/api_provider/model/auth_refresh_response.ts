@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../json_reader';
+import { type JsonObject, JsonReader } from '../../json_reader';
 
 export class AuthRefreshData {
   constructor(
@@ -25,7 +25,11 @@ export class AuthRefreshResponse {
 
   static fromJson(json: unknown): AuthRefreshResponse {
     const r = JsonReader.of(json);
-    return new AuthRefreshResponse(r.string('code'), r.string('message'), r.record('data', AuthRefreshData.fromJson));
+    return new AuthRefreshResponse(
+      r.string('code'),
+      r.string('message'),
+      r.record('data', AuthRefreshData.fromJson),
+    );
   }
 
   toJson(): JsonObject {

@@ -1,0 +1,41 @@
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from '../context';
+import { revokeTokens, rotateRefreshToken } from '../http/auth';
+import { ApiError, envelope } from '../http/envelope';
+import { bodyOf, bodyText } from '../http/params';
+
+export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  app.post('/api/v2/public/auth/refresh', async (request) => {
+    const refreshToken = bodyText(bodyOf(request), 'refresh_token');
+    if (refreshToken === null || refreshToken === '') {
+      throw new ApiError(401, 'unauthorized', 'Sesi tidak dikenal.');
+    }
+    return envelope({ ...rotateRefreshToken(ctx.db, refreshToken) });
+  });
+
+  // Fire and forget on the app's side: any body is accepted and the answer is always success,
+  // since a session code here would start another sign-out.
+  app.post('/api/v2/public/auth/logout', async (request) => {
+    const body = request.body;
+    if (typeof body === 'object' && body !== null && !Array.isArray(body) && !Buffer.isBuffer(body)) {
+      const { access_token: access, refresh_token: refresh } = body as Record<string, unknown>;
+      revokeTokens(
+        ctx.db,
+        typeof access === 'string' ? access : null,
+        typeof refresh === 'string' ? refresh : null,
+      );
+    }
+    return envelope(null, null, 'success', 'Berhasil keluar.');
+  });
+
+  app.post('/api/v2/public/token/verification', async (request) => {
+    const token = bodyText(bodyOf(request), 'token') ?? '';
+    const row = ctx.db.prepare('SELECT message FROM email_tokens WHERE token = ?').get(token) as
+      | { message: string }
+      | undefined;
+    if (row === undefined) {
+      throw new ApiError(400, 'invalid email token', 'Link verifikasi sudah kedaluwarsa atau tidak valid.');
+    }
+    return envelope({ message: row.message });
+  });
+}

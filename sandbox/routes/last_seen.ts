@@ -1,0 +1,64 @@
+import type { FastifyInstance } from 'fastify';
+import { categoryWhere, listProducts, readListFilters } from '../catalogue/product_lists';
+import { productsByIds } from '../catalogue/products';
+import type { SandboxContext } from '../context';
+import { ApiError, envelope } from '../http/envelope';
+import {
+  bodyInt,
+  bodyOf,
+  normaliseSlugPath,
+  originOf,
+  queryChoice,
+  queryInt,
+  queryOf,
+  queryText,
+} from '../http/params';
+
+const lastSeenLimit = 20;
+// Signed-out browsers share one list, as a shop without sessions would keep it per device.
+const ownerOf = (customerId: number | null): string =>
+  customerId === null ? 'guest' : `customer:${customerId}`;
+
+export function lastSeenRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  app.get('/api/v2/public/products/last-seen', async (request) => {
+    const rows = ctx.db
+      .prepare('SELECT product_id FROM last_seen WHERE owner = ? ORDER BY seen_at DESC, rowid DESC LIMIT ?')
+      .all(ownerOf(request.customerId), lastSeenLimit) as { product_id: number }[];
+    return envelope(
+      productsByIds(
+        ctx.db,
+        rows.map((row) => row.product_id),
+        originOf(request),
+      ),
+    );
+  });
+
+  app.post('/api/v2/public/products/last-seen', async (request) => {
+    const productId = bodyInt(bodyOf(request), 'product_meta_id');
+    const known = ctx.db.prepare('SELECT 1 FROM products WHERE id = ?').get(productId);
+    if (known === undefined) throw new ApiError(422, 'product_not_found', 'Produk tidak ditemukan.');
+    ctx.db
+      .prepare(
+        `INSERT INTO last_seen (owner, product_id, seen_at) VALUES (?, ?, ?)
+         ON CONFLICT (owner, product_id) DO UPDATE SET seen_at = excluded.seen_at`,
+      )
+      .run(ownerOf(request.customerId), productId, Date.now());
+    return envelope(null, null, 'success', 'Berhasil');
+  });
+
+  // The product page asks for related rows by category; the bare path gives general picks.
+  app.get('/api/v2/public/product-recommendations', async (request) => {
+    const query = queryOf(request);
+    const sort = queryChoice(query, 'sort', ['newest', 'popular', 'latest'] as const, 'popular');
+    const size = queryInt(query, 'size', 10, 1, 100);
+    queryInt(query, 'days', 7, 0, 3650);
+    const category = normaliseSlugPath(queryText(query, 'category_slug') ?? '');
+    const exclude = (queryText(query, 'slug') ?? '').trim();
+    const where = [];
+    if (category !== '') where.push(categoryWhere(category));
+    if (exclude !== '') where.push({ sql: 'p.slug <> ?', params: [exclude] });
+    const filters = { ...readListFilters({}, null), size, sort, availableOnly: true };
+    const result = listProducts(ctx.db, { where }, filters, originOf(request));
+    return envelope(result.data, result.meta);
+  });
+}

@@ -1,0 +1,143 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { allCategories, categoryChain } from '../catalogue/categories';
+import {
+  defaultVariant,
+  flashSaleEndOf,
+  offersOf,
+  type ProductDetailRow,
+  productBySlug,
+  productImages,
+  specificationsOf,
+  storeNameOf,
+  type VariantRow,
+  variantsOf,
+} from '../catalogue/product_detail';
+import type { SandboxContext } from '../context';
+import { envelope, type Json } from '../http/envelope';
+import { originOf, queryInt, queryOf, queryText } from '../http/params';
+
+type SlugRequest = FastifyRequest<{ Params: { slug: string } }>;
+
+// A missing product is a 200 with its own code: the page shows its not-found view, not the app's error page.
+const notFound = () => envelope(null, null, 'not_found', 'Produk tidak ditemukan.');
+
+function variantJson(
+  product: ProductDetailRow,
+  variant: VariantRow,
+  warehouseCode: string,
+  images: Json[],
+  origin: string,
+): Json {
+  const preOrder = product.pre_order_period !== '';
+  return {
+    title: product.title,
+    slug: variant.slug,
+    variant_name: variant.variant_name,
+    variant_code: variant.variant_code,
+    variant_info: variant.variant_info,
+    pre_order_period: product.pre_order_period,
+    final_price: variant.final_price,
+    slice_price: variant.slice_price,
+    discount: variant.discount,
+    is_oos: variant.in_stock !== 1,
+    is_only_available_offline: variant.is_only_available_offline === 1,
+    warehouse_code: warehouseCode,
+    is_flashsale: product.is_flashsale === 1,
+    flashsale_end: flashSaleEndOf(product),
+    po_quota: preOrder ? 100 : 0,
+    po_total_bought: preOrder ? 37 : 0,
+    category: { title: product.category_title, slug: product.category_slug },
+    image: images,
+    specifications: specificationsOf(product, variant, origin),
+    sku: variant.sku,
+    isbn: variant.isbn,
+    category_slugs: product.category_slug,
+    store_name: storeNameOf(),
+    applied_promo_slug: product.applied_promo_slug,
+  };
+}
+
+export function productDetailRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  app.get('/api/v2/public/product-detail-meta/:slug', async (request: SlugRequest) => {
+    const product = productBySlug(ctx.db, request.params.slug);
+    if (product === undefined) return notFound();
+    const origin = originOf(request);
+    const isBook = product.format === 'book' && product.author_slug !== null;
+    return envelope({
+      title: product.title,
+      product_meta_id: product.id,
+      description: product.description,
+      author: isBook ? product.author_name : product.vendor_name,
+      author_slug: isBook ? product.author_slug : product.vendor_slug,
+      author_path_type: isBook ? 'author' : 'vendor',
+      category_type: product.format,
+      is_oos: product.available !== 1,
+      is_flashsale: product.is_flashsale === 1,
+      pre_order_period: product.pre_order_period,
+      flashsale_end: flashSaleEndOf(product),
+      category: categoryChain(allCategories(ctx.db), product.category_slug, origin),
+      image: productImages(ctx.db, product.id, origin),
+      isbn: product.isbn,
+      sku: product.sku,
+      category_slug: product.category_slug,
+    });
+  });
+
+  app.get('/api/v2/public/product-detail-variants/:slug', async (request: SlugRequest) => {
+    const product = productBySlug(ctx.db, request.params.slug);
+    if (product === undefined) return notFound();
+    const origin = originOf(request);
+    const images = productImages(ctx.db, product.id, origin);
+    return envelope(
+      variantsOf(ctx.db, product.id).map((variant) => {
+        const best = offersOf(ctx.db, variant.id)[0];
+        const code = best !== undefined && best.quantity > 0 ? best.code : '';
+        return variantJson(product, variant, code, images, origin);
+      }),
+    );
+  });
+
+  app.get('/api/v2/public/product-detail-warehouses/:slug', async (request: SlugRequest) => {
+    const query = queryOf(request);
+    const size = queryInt(query, 'size', 100, 1, 1_000_000);
+    const product = productBySlug(ctx.db, request.params.slug);
+    if (product === undefined) return notFound();
+    const code = (queryText(query, 'variant_code') ?? '').trim();
+    const variants = variantsOf(ctx.db, product.id);
+    const variant =
+      code === '' ? defaultVariant(variants) : variants.find((candidate) => candidate.variant_code === code);
+    if (variant === undefined) {
+      return envelope({ default_warehouse: null, recommendations: [], nearest: null, warehouses: [] });
+    }
+    const origin = originOf(request);
+    const images = productImages(ctx.db, product.id, origin);
+    const offers = offersOf(ctx.db, variant.id).map((offer) => ({
+      offer,
+      json: {
+        code: offer.code,
+        city: offer.city,
+        name: offer.name,
+        slug: variant.slug,
+        final_price: variant.final_price,
+        slice_price: variant.slice_price,
+        discount: variant.discount,
+        pre_order_period: product.pre_order_period,
+        is_oos: offer.quantity <= 0,
+        image: images,
+        specifications: specificationsOf(product, variant, origin),
+        is_flashsale: product.is_flashsale === 1,
+        flashsale_end: flashSaleEndOf(product),
+        is_whitelisted: true,
+        is_only_available_offline: variant.is_only_available_offline === 1,
+      } satisfies Json,
+    }));
+    const inStock = offers.filter((entry) => entry.offer.quantity > 0);
+    const nearest = inStock.find((entry) => entry.offer.type === 'offline') ?? inStock[0];
+    return envelope({
+      default_warehouse: (inStock[0] ?? offers[0])?.json ?? null,
+      recommendations: inStock.slice(0, 3).map((entry) => entry.json),
+      nearest: nearest?.json ?? null,
+      warehouses: offers.slice(0, size).map((entry) => entry.json),
+    });
+  });
+}

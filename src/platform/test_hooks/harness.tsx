@@ -1,0 +1,29 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import type { NavigatorController } from '../navigator/navigator';
+
+/**
+ * Test builds only: `?harness=<name>` opens harness/<name>.tsx as an unnamed page above the tab
+ * frame, so components without a screen of their own can be driven by browser tests.
+ */
+export function openHarness(navigator: NavigatorController): void {
+  if (!__TEST_BUILD__) return;
+  const name = new URLSearchParams(window.location.search).get('harness');
+  if (!name) return;
+  const modules = import.meta.glob<{ default: ComponentType }>('./harness/*.tsx');
+  const load = modules[`./harness/${name}.tsx`];
+  if (!load) return;
+  const Harness = lazy(load);
+  void navigator.push({
+    kind: 'page',
+    settings: {},
+    pushDuration: 0,
+    popDuration: 0,
+    build: () => (
+      <Suspense fallback={null}>
+        <div data-testid="harness" style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+          <Harness />
+        </div>
+      </Suspense>
+    ),
+  });
+}

@@ -1,0 +1,1 @@
+export { AnalyticsEventItem } from '../../platform/firebase/analytics';

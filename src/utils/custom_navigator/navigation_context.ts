@@ -1,0 +1,26 @@
+import { useEffect, useMemo, useRef } from 'react';
+import type { ViewContext } from '../../platform/navigator/global_key';
+import { useNavigator } from '../../platform/navigator/navigator_view';
+
+/**
+ * The view a navigation was asked from. `mounted` tells whether that view is still on screen;
+ * a context without it counts as always mounted.
+ */
+export interface NavigationContext extends ViewContext {
+  readonly mounted?: () => boolean;
+}
+
+export const isContextMounted = (context: NavigationContext): boolean => context.mounted?.() ?? true;
+
+/** A stable context for this view: its navigator, and whether it is still mounted. */
+export function useNavigationContext(): NavigationContext {
+  const navigator = useNavigator();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(() => ({ navigator, mounted: () => mounted.current }), [navigator]);
+}

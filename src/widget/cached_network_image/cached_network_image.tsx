@@ -1,0 +1,62 @@
+import { type CSSProperties, memo, type ReactNode, useState } from 'react';
+
+export interface CachedNetworkImageProps {
+  readonly imageUrl: string;
+  readonly width: string;
+  readonly height: string;
+  readonly fit?: CSSProperties['objectFit'];
+  /** Shown until the image has loaded. */
+  readonly placeholder?: ReactNode;
+  /** Shown when the image cannot be loaded, an empty address included; nothing when absent. */
+  readonly errorWidget?: ReactNode;
+  readonly alt?: string;
+  readonly style?: CSSProperties;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A network image that loads only when it nears the screen and lets the browser cache it. The
+ * placeholder sits under the image until it has loaded, so a row never jumps.
+ */
+export const CachedNetworkImage = memo(function CachedNetworkImage(props: CachedNetworkImageProps) {
+  const { imageUrl, width, height, fit = 'contain', placeholder, errorWidget, alt = '', style } = props;
+  // Keyed by the address, so a reused view with a new address starts loading again.
+  const [phase, setPhase] = useState<{ url: string; phase: Phase }>({ url: imageUrl, phase: 'loading' });
+  const current: Phase = imageUrl === '' ? 'failed' : phase.url === imageUrl ? phase.phase : 'loading';
+  const box: CSSProperties = { position: 'relative', width, height, flex: 'none', overflow: 'hidden', ...style };
+
+  if (current === 'failed') {
+    return (
+      <div style={box} data-testid="cached-image-error">
+        {errorWidget}
+      </div>
+    );
+  }
+  return (
+    <div style={box}>
+      {current === 'loading' && (
+        <div data-testid="cached-image-placeholder" style={{ position: 'absolute', inset: 0 }}>
+          {placeholder}
+        </div>
+      )}
+      <img
+        src={imageUrl}
+        alt={alt}
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        onLoad={() => setPhase({ url: imageUrl, phase: 'loaded' })}
+        onError={() => setPhase({ url: imageUrl, phase: 'failed' })}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: fit,
+          opacity: current === 'loaded' ? 1 : 0,
+        }}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,39 @@
+import { w } from '../../platform/scaling/scaling';
+import { argb, LektoriaTextStyle, radiusInfinity } from '../../utils/design_system';
+
+export interface FilterBottomSheetChipProps {
+  readonly isSelected: boolean;
+  readonly label: string;
+  /** Absent: the chip only shows (loading placeholders). */
+  readonly onTap?: () => void;
+  readonly testId?: string;
+}
+
+/** The option chip of the filter sheet and of the favourite-category pickers. */
+export function FilterBottomSheetChip({ isSelected, label, onTap, testId }: FilterBottomSheetChipProps) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      data-selected={isSelected}
+      aria-pressed={isSelected}
+      onClick={onTap}
+      style={{
+        ...LektoriaTextStyle.sMedium,
+        display: 'inline-block',
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        padding: `${w(7)} ${w(15)}`,
+        borderRadius: radiusInfinity,
+        border: `${w(1)} solid ${argb(isSelected ? 0xff2d3033 : 0xffe3e4e5)}`,
+        background: argb(isSelected ? 0xffe3e4e5 : 0xffffffff),
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        cursor: onTap ? 'pointer' : 'default',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
