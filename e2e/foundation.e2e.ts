@@ -20,7 +20,7 @@ describe('start-up and layout', () => {
     const page = await app.open('/', { width: 800, height: 1280 });
     const box = await page.locator('.app-frame').boundingBox();
     expect(box).toEqual({ x: 200, y: 200, width: 400, height: 640 });
-    void hook(page, `window.__lektoria.push('/cart-page')`);
+    await hook(page, `void window.__lektoria.push('/cart-page')`);
     await page.getByTestId('placeholder-route').filter({ hasText: '/cart-page' }).waitFor();
     const transitions = await hook<{ name: string; push: number; pop: number }[]>(
       page,
@@ -34,11 +34,11 @@ describe('start-up and layout', () => {
 describe('route table', () => {
   it('shows only "Page not found!" for a missing argument, ignores an unwanted one, opens nothing unknown', async () => {
     const page = await app.open('/');
-    void hook(page, `window.__lektoria.push('/search-page')`);
+    await hook(page, `void window.__lektoria.push('/search-page')`);
     await page.getByText('Page not found!').waitFor();
     await expect(page.locator('.route-page[data-route=""] header').count()).resolves.toBe(0);
     await hook(page, 'window.__lektoria.pop()');
-    void hook(page, `window.__lektoria.push('/cart-page', {a: 1})`);
+    await hook(page, `void window.__lektoria.push('/cart-page', {a: 1})`);
     await page.getByTestId('placeholder-route').filter({ hasText: '/cart-page' }).waitFor();
     const before = await hook<unknown[]>(page, 'window.__lektoria.routes()');
     await hook(page, `window.__lektoria.push('/no-such-route').catch(() => null)`);
@@ -48,26 +48,27 @@ describe('route table', () => {
 
   it('answers the server error page: home is true, reload false, back nothing', async () => {
     const page = await app.open('/');
-    const outcome = (button?: string) =>
-      page.evaluate(async (label) => {
-        const result = window.__lektoria!.push as (n: string, a: unknown) => Promise<unknown>;
-        const pending = result('/general-error-page', 'internalServerError');
-        await new Promise((r) => setTimeout(r, 100));
-        if (label) [...document.querySelectorAll('button')].find((b) => b.textContent === label)!.click();
-        else history.back();
-        return { value: await pending };
-      }, button);
-    await expect(outcome('Kembali ke Beranda')).resolves.toEqual({ value: true });
-    await page.waitForTimeout(350);
-    await expect(outcome('Muat Ulang')).resolves.toEqual({ value: false });
-    await page.waitForTimeout(350);
-    await expect(outcome()).resolves.toEqual({});
+    const outcome = async (act: () => Promise<void>) => {
+      await hook(
+        page,
+        `void (window.__pending = window.__lektoria.push('/general-error-page', 'internalServerError'))`,
+      );
+      await page.getByText('Sedang Ada Masalah Server').waitFor();
+      await act();
+      const value = await hook(page, 'window.__pending.then((value) => ({ value }))');
+      await page.waitForTimeout(350);
+      return value;
+    };
+    const tap = (label: string) => () => page.getByRole('button', { name: label }).click();
+    await expect(outcome(tap('Kembali ke Beranda'))).resolves.toEqual({ value: true });
+    await expect(outcome(tap('Muat Ulang'))).resolves.toEqual({ value: false });
+    await expect(outcome(() => page.goBack())).resolves.toEqual({});
     await page.context().close();
   });
 
   it('shows the texts of the server error page', async () => {
     const page = await app.open('/');
-    void hook(page, `window.__lektoria.push('/general-error-page', 'internalServerError')`);
+    await hook(page, `void window.__lektoria.push('/general-error-page', 'internalServerError')`);
     await page.getByText('Sedang Ada Masalah Server').waitFor();
     await page
       .getByText('Tim kami sedang memperbaiki sistem. Silakan muat ulang atau coba beberapa saat lagi.')
@@ -79,9 +80,9 @@ describe('route table', () => {
 describe('web view', () => {
   it('sends a tapped link out of the app and keeps the page', async () => {
     const page = await app.open('/');
-    void hook(
+    await hook(
       page,
-      `window.__lektoria.push('/web-view-general', new window.__lektoria.args.WebViewGeneralPageArguments(location.origin + '/web/privacy-policy'))`,
+      `void window.__lektoria.push('/web-view-general', new window.__lektoria.args.WebViewGeneralPageArguments(location.origin + '/web/privacy-policy'))`,
     );
     const frame = page.frameLocator('[data-testid="web-view"]');
     const link = frame.locator('a[href^="https://"]').first();

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import './node_test_env';
 import { describe, expect, it } from 'vitest';
 import { generateSeed } from './seed/generate';
 

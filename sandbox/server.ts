@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import type { LoggedRequest, SandboxContext } from './context';
@@ -178,7 +179,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   });
   app.setNotFoundHandler(async (request, reply) => notFoundReply(request, reply));
 
-  await app.register(fastifyStatic, { root: options.appDir ? options.appDir : process.cwd(), serve: false });
+  await app.register(fastifyStatic, { root: path.resolve(options.appDir ?? process.cwd()), serve: false });
   authRoutes(app, ctx);
   userRoutes(app, ctx);
   categoryRoutes(app, ctx);

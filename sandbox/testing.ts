@@ -1,4 +1,3 @@
-import './node_test_env';
 import { afterAll, beforeAll } from 'vitest';
 import { type RunningSandbox, type SandboxOptions, startSandbox } from './server';
 

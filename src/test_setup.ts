@@ -6,5 +6,6 @@ initLocale();
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // Sandbox tests run in plain node, without storage.
+  if (typeof localStorage !== 'undefined') localStorage.clear();
 });

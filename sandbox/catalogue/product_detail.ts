@@ -1,7 +1,7 @@
 import type { Db } from '../db/schema';
 import type { Json } from '../http/envelope';
 import { flashSaleEnd } from '../seed/generate';
-import { availableAnywhere, defaultStoreName, mediaUrl } from './products';
+import { availableAnywhere, mediaUrl } from './products';
 
 export interface ProductDetailRow {
   id: number;
@@ -125,5 +125,3 @@ export function specificationsOf(
   rows.push(row('Kategori', product.category_title, `${origin}/categories/${product.category_slug}`));
   return rows;
 }
-
-export const storeNameOf = (): string => defaultStoreName;

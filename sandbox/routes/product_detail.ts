@@ -8,10 +8,10 @@ import {
   productBySlug,
   productImages,
   specificationsOf,
-  storeNameOf,
   type VariantRow,
   variantsOf,
 } from '../catalogue/product_detail';
+import { defaultStoreName } from '../catalogue/products';
 import type { SandboxContext } from '../context';
 import { envelope, type Json } from '../http/envelope';
 import { originOf, queryInt, queryOf, queryText } from '../http/params';
@@ -52,7 +52,7 @@ function variantJson(
     sku: variant.sku,
     isbn: variant.isbn,
     category_slugs: product.category_slug,
-    store_name: storeNameOf(),
+    store_name: defaultStoreName,
     applied_promo_slug: product.applied_promo_slug,
   };
 }

@@ -6,7 +6,9 @@ import { designHeight, designWidth } from '../platform/scaling/scaling';
 import { flushBarHost, snackBarHost } from '../platform/snack_bar/snack_bar';
 import { SnackBarHostView } from '../platform/snack_bar/snack_bar_view';
 import { registerTestHook } from '../platform/test_hooks/test_hooks';
-import { mainBloc } from './app_blocs';
+import { AppLinksHandler } from '../utils/app_links_handler';
+import { InsiderHandler } from '../utils/insider_handler';
+import { cartIconButtonCubit, lastSeenProductsSectionBloc, mainBloc, wishlistIconBloc } from './app_blocs';
 import { setTabletLayout } from './app_globals';
 import { appNavigator } from './app_navigator';
 import './my_app.css';
@@ -23,6 +25,16 @@ export function layoutFor(width: number, height: number): Layout {
   return tablet
     ? { width: width * 0.5, height: height * 0.5, margin: width * 0.25 }
     : { width, height, margin: 0 };
+}
+
+let linkHandlersStarted = false;
+
+/** Once per run: the marketing bridge first, then the deep-link listener, neither awaited. */
+function startLinkHandlers(): void {
+  if (linkHandlersStarted) return;
+  linkHandlersStarted = true;
+  void InsiderHandler.init();
+  void AppLinksHandler.init();
 }
 
 const readLayout = (): Layout => layoutFor(window.innerWidth, window.innerHeight);
@@ -71,14 +83,24 @@ export function MyApp({ onFirstFrame }: { onFirstFrame?: () => void }) {
     onFirstFrame?.();
   }, [onFirstFrame]);
 
+  useEffect(() => {
+    startLinkHandlers();
+  }, []);
+
   if (closed) return <div className="app-closed" data-testid="app-closed" />;
   return (
     <BlocProvider value={mainBloc()}>
-      <div className="app-frame" style={frameStyle(layout)}>
-        <NavigatorView navigator={navigator} />
-        <SnackBarHostView host={snackBarHost} layer="snack" />
-        <SnackBarHostView host={flushBarHost} layer="flush" />
-      </div>
+      <BlocProvider value={cartIconButtonCubit()}>
+        <BlocProvider value={wishlistIconBloc()}>
+          <BlocProvider value={lastSeenProductsSectionBloc()}>
+            <div className="app-frame" style={frameStyle(layout)}>
+              <NavigatorView navigator={navigator} />
+              <SnackBarHostView host={snackBarHost} layer="snack" />
+              <SnackBarHostView host={flushBarHost} layer="flush" />
+            </div>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
     </BlocProvider>
   );
 }

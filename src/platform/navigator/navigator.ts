@@ -104,9 +104,15 @@ export class NavigatorController {
     });
   }
 
-  /** Pushes the named route; throws `RouteNotFoundError` when the table has none. */
+  /** Pushes the named route; rejects with `RouteNotFoundError`, pushing nothing, when the table has none. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.insert(this.build({ name, arguments: args })) as Promise<T | undefined>;
+    let route: AppRoute;
+    try {
+      route = this.build({ name, arguments: args });
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.insert(route) as Promise<T | undefined>;
   }
 
   /** Pushes a route built by the caller (sheets, dialogs). */

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { BackHandler, NavigatorController, RouteEntry } from './navigator';
 import type { AppRoute } from './route';
+import { RouteErrorBoundary } from './route_error_boundary';
 import './navigator.css';
 
 interface RouteScope {
@@ -75,7 +76,9 @@ function EntryView({
   const { route } = entry;
   const covered = isCovered(navigator.rendered, index);
   const content = (
-    <RouteContext.Provider value={{ navigator, route }}>{route.build() ?? <div />}</RouteContext.Provider>
+    <RouteContext.Provider value={{ navigator, route }}>
+      <RouteErrorBoundary>{route.build() ?? <div />}</RouteErrorBoundary>
+    </RouteContext.Provider>
   );
   if (route.kind === 'sheet' || route.kind === 'dialog') {
     return (

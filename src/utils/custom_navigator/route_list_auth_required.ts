@@ -5,4 +5,3 @@ export const routeListAuthRequired: readonly string[] = [
   '/wishlist-list-page',
   '/account-detail-page',
 ];
-

@@ -26,7 +26,8 @@ export class CategoryTreeNode {
 export const childPath = (parentPath: string, key: string): string =>
   parentPath === CategoryTreeNode.rootKey ? `/.${key}` : `${parentPath}.${key}`;
 
-const isWithin = (path: string, ancestor: string): boolean => path === ancestor || path.startsWith(`${ancestor}.`);
+const isWithin = (path: string, ancestor: string): boolean =>
+  path === ancestor || path.startsWith(`${ancestor}.`);
 
 /**
  * The node paths to open so that the rows down to `selectedPath` ("/.buku.buku/fiksi") show. Stops
@@ -59,7 +60,9 @@ export function openPathsAfterTap(
   hasChildren: boolean,
 ): Set<string> {
   const others = siblingPaths.filter((sibling) => sibling !== path);
-  const next = new Set([...open].filter((openPath) => !others.some((sibling) => isWithin(openPath, sibling))));
+  const next = new Set(
+    [...open].filter((openPath) => !others.some((sibling) => isWithin(openPath, sibling))),
+  );
   if (!hasChildren) return next;
   if (open.has(path)) {
     for (const openPath of [...next]) if (isWithin(openPath, path)) next.delete(openPath);

@@ -46,7 +46,10 @@ const { sort, language, category, minPrice, maxPrice, stock } = FilterChipKind;
 
 export const FilterChipRules = {
   /** Search result: "Terbaru" counts as a chip there, since its default is `relevance`. */
-  searchResult: { order: [sort, language, category, minPrice, maxPrice, stock], defaultSort: SortEnum.relevance },
+  searchResult: {
+    order: [sort, language, category, minPrice, maxPrice, stock],
+    defaultSort: SortEnum.relevance,
+  },
   /** Author, official store, promotion detail and partner shop pages. */
   sortFirst: { order: [sort, language, category, minPrice, maxPrice, stock], defaultSort: SortEnum.latest },
   /** Products of a category: the category is the page itself, so it has no chip. */
@@ -74,10 +77,16 @@ export function defaultFilterValues(rule: FilterChipRule): ProductListFilterValu
 export function categoryChipTitle(selected: CategoryModel): string {
   const title = selected.title ?? '';
   const slug = selected.slug ?? '';
-  return title.toLowerCase().includes('semua') && !slug.toLowerCase().includes('semua') ? title.substring(6) : title;
+  return title.toLowerCase().includes('semua') && !slug.toLowerCase().includes('semua')
+    ? title.substring(6)
+    : title;
 }
 
-function chipOf(kind: FilterChipKind, values: ProductListFilterValues, rule: FilterChipRule): FilterChip | null {
+function chipOf(
+  kind: FilterChipKind,
+  values: ProductListFilterValues,
+  rule: FilterChipRule,
+): FilterChip | null {
   switch (kind) {
     case FilterChipKind.sort:
       // Relevance is never offered outside the search result, where it is the default.
@@ -91,9 +100,13 @@ function chipOf(kind: FilterChipKind, values: ProductListFilterValues, rule: Fil
       if (!values.selectedCategory.slug) return null;
       return { kind, label: categoryChipTitle(values.selectedCategory) };
     case FilterChipKind.minPrice:
-      return values.minPrice === 0 ? null : { kind, label: S.current.hargaMinimalValue(toIdr(values.minPrice)) };
+      return values.minPrice === 0
+        ? null
+        : { kind, label: S.current.hargaMinimalValue(toIdr(values.minPrice)) };
     case FilterChipKind.maxPrice:
-      return values.maxPrice === 0 ? null : { kind, label: S.current.hargaMaksimalValue(toIdr(values.maxPrice)) };
+      return values.maxPrice === 0
+        ? null
+        : { kind, label: S.current.hargaMaksimalValue(toIdr(values.maxPrice)) };
     case FilterChipKind.stock:
       return values.isAvailableOnly ? { kind, label: S.current.stokTersedia } : null;
   }

@@ -1,14 +1,37 @@
-import { Search24Regular } from '@fluentui/react-icons';
 import { useNavigator } from '../../platform/navigator/navigator_view';
+import { w } from '../../platform/scaling/scaling';
+import { argb, tintedAssetStyle } from '../../utils/design_system';
 import { CustomSemantic } from '../custom_semantic/custom_semantic';
 
-/** Opens the search page with an empty field. */
+/** The search icon of app bars: opens the search page with an empty field. */
 export function SearchIconButton() {
   const navigator = useNavigator();
   return (
     <CustomSemantic identifier="btn-search">
-      <button type="button" className="icon-button" aria-label="Cari" onClick={() => void navigator.pushNamed('/search-page', '')}>
-        <Search24Regular />
+      <button
+        type="button"
+        aria-label="Cari"
+        onClick={() => void navigator.pushNamed('/search-page', '')}
+        style={{
+          width: w(40),
+          height: w(40),
+          flex: 'none',
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <span
+          aria-hidden
+          style={{
+            width: w(24),
+            height: w(24),
+            ...tintedAssetStyle('assets/icons/search_filled.png', argb(0xff2d3033)),
+          }}
+        />
       </button>
     </CustomSemantic>
   );

@@ -9,7 +9,14 @@ import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../../platform/navigator/navigator';
 import { useBackHandler, useNavigator } from '../../../platform/navigator/navigator_view';
 import { type SnackBarHandle, snackBarHost } from '../../../platform/snack_bar/snack_bar';
+import { NavigatorStateExtension } from '../../../utils/custom_navigator/navigator_state_extension';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
+import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
+import { LastSeenProductsSectionBloc } from '../../../widget/last_seen_products_section/bloc/last_seen_products_section_bloc';
+import { LastSeenProductsSectionUpdated } from '../../../widget/last_seen_products_section/bloc/last_seen_products_section_event';
+import { WishlistIconBloc } from '../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
+import { WishlistIconSynced } from '../../../widget/wishlist_icon/bloc/wishlist_icon_event';
+import { type WishlistIconState, WishlistIconStatus } from '../../../widget/wishlist_icon/bloc/wishlist_icon_state';
 import { AddressDetailPageArgument } from '../../address_detail/address_detail_page_arguments';
 import { AddressListArgument } from '../../address_list/address_list_page_arguments';
 import HomePage from '../../home/home_page';
@@ -48,6 +55,9 @@ async function suggestToCreateAddress(navigator: NavigatorController): Promise<v
 export function CoreView() {
   const navigator = useNavigator();
   const mainBloc = useBlocOf(MainBloc);
+  const cartIconButtonCubit = useBlocOf(CartIconButtonCubit);
+  const wishlistIconBloc = useBlocOf(WishlistIconBloc);
+  const lastSeenProductsSectionBloc = useBlocOf(LastSeenProductsSectionBloc);
   const activePageIndex = useBlocSelector(mainBloc, (state) => state.activePageIndex);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const exitSnackBar = useRef<SnackBarHandle | null>(null);
@@ -74,6 +84,9 @@ export function CoreView() {
         navigator.popUntil((route) => isTabFrame(route.settings.name));
         BasicSnackBar.showDefaultSnackBar(S.current.sesiAndaTelahBerakhir, { label: S.current.oke });
         mainBloc.add(new MainClearUserData());
+        void cartIconButtonCubit.getCartCount();
+        wishlistIconBloc.add(new WishlistIconSynced());
+        lastSeenProductsSectionBloc.add(new LastSeenProductsSectionUpdated());
         break;
       case MainStatus.navigateToHomePage:
         navigator.popUntil((route) => isTabFrame(route.settings.name));
@@ -82,6 +95,20 @@ export function CoreView() {
         void suggestToCreateAddress(navigator);
         break;
     }
+  });
+
+  useBlocListener(wishlistIconBloc, (state: WishlistIconState) => {
+    const text =
+      state.status === WishlistIconStatus.addSuccess
+        ? S.current.berhasilDitambahkanKeWishlist
+        : state.status === WishlistIconStatus.removeSuccess
+          ? S.current.barangBerhasilDihapusDariWishlist
+          : null;
+    if (text === null) return;
+    BasicSnackBar.showDefaultSnackBar(text, {
+      label: S.current.cekWishlist,
+      onPressedAction: () => void NavigatorStateExtension.pushNamedIfNotCurrent(navigator, '/wishlist-list-page'),
+    });
   });
 
   // The first back shows the exit message; a second while it is still showing leaves the app.

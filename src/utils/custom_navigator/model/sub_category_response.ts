@@ -11,7 +11,11 @@ export class SubCategoryResponse {
 
   static fromJson(json: unknown): SubCategoryResponse {
     const r = JsonReader.of(json, 'SubCategoryResponse');
-    return new SubCategoryResponse(r.string('code'), r.string('message'), r.list('data', SubCategory.fromJson));
+    return new SubCategoryResponse(
+      r.string('code'),
+      r.string('message'),
+      r.list('data', SubCategory.fromJson),
+    );
   }
 
   toJson(): JsonObject {

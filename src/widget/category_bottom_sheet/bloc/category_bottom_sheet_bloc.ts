@@ -8,7 +8,11 @@ import {
   CategoryBottomSheetItemInitialed,
   CategoryBottomSheetItemTapped,
 } from './category_bottom_sheet_event';
-import { CategoryBottomSheetState, CategoryBottomSheetStatus, rootCategory } from './category_bottom_sheet_state';
+import {
+  CategoryBottomSheetState,
+  CategoryBottomSheetStatus,
+  rootCategory,
+} from './category_bottom_sheet_state';
 
 /**
  * Gives every parent a first child "Semua <title>" with the parent's own slug, so the parent can
@@ -18,7 +22,9 @@ export function addAllCategoryOption(categories: readonly CategoryModel[]): Cate
   return categories.map((category) => {
     const children = [...(category.subcategory ?? [])];
     if (children.length > 0) {
-      children.unshift(new CategoryModel({ title: S.current.semuaTitle(category.title ?? ''), slug: category.slug }));
+      children.unshift(
+        new CategoryModel({ title: S.current.semuaTitle(category.title ?? ''), slug: category.slug }),
+      );
     }
     return new CategoryModel({
       title: category.title,
@@ -30,7 +36,8 @@ export function addAllCategoryOption(categories: readonly CategoryModel[]): Cate
 
 export function categoryToListTree(categories: readonly CategoryModel[]): CategoryTreeNode[] {
   return categories.map(
-    (category) => new CategoryTreeNode(category.slug ?? '', category, categoryToListTree(category.subcategory ?? [])),
+    (category) =>
+      new CategoryTreeNode(category.slug ?? '', category, categoryToListTree(category.subcategory ?? [])),
   );
 }
 
@@ -40,9 +47,14 @@ export class CategoryBottomSheetBloc extends Bloc<CategoryBottomSheetEvent, Cate
     selectedCategory: CategoryModel,
   ) {
     super(new CategoryBottomSheetState(CategoryBottomSheetStatus.loading, rootCategory(), selectedCategory));
-    this.on(CategoryBottomSheetItemInitialed, (event, emit) => this._onCategoryBottomSheetItemInitialed(event, emit));
-    this.on(CategoryBottomSheetItemTapped, (event, emit) => this._onCategoryBottomSheetItemTapped(event, emit),
-      ThrottleDroppable.throttleDroppable());
+    this.on(CategoryBottomSheetItemInitialed, (event, emit) =>
+      this._onCategoryBottomSheetItemInitialed(event, emit),
+    );
+    this.on(
+      CategoryBottomSheetItemTapped,
+      (event, emit) => this._onCategoryBottomSheetItemTapped(event, emit),
+      ThrottleDroppable.throttleDroppable(),
+    );
   }
 
   private _onCategoryBottomSheetItemInitialed(
@@ -50,12 +62,19 @@ export class CategoryBottomSheetBloc extends Bloc<CategoryBottomSheetEvent, Cate
     emit: Emitter<CategoryBottomSheetState>,
   ) {
     const root = rootCategory();
-    const tree = new CategoryTreeNode(root.key, root.data, categoryToListTree(addAllCategoryOption(this.categories)));
+    const tree = new CategoryTreeNode(
+      root.key,
+      root.data,
+      categoryToListTree(addAllCategoryOption(this.categories)),
+    );
     emit(this.state.copyWith({ status: CategoryBottomSheetStatus.success, categoryTreeNode: tree }));
   }
 
   // Tapping the marked row unmarks it.
-  private _onCategoryBottomSheetItemTapped(event: CategoryBottomSheetItemTapped, emit: Emitter<CategoryBottomSheetState>) {
+  private _onCategoryBottomSheetItemTapped(
+    event: CategoryBottomSheetItemTapped,
+    emit: Emitter<CategoryBottomSheetState>,
+  ) {
     const isSame = (event.category.slug ?? null) === (this.state.selectedCategory.slug ?? null);
     const selectedCategory = isSame
       ? new CategoryModel()

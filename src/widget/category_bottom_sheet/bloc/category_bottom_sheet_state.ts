@@ -2,7 +2,8 @@ import { CategoryModel } from '../../../model/category_model';
 import { CategoryTreeNode } from '../category_tree_node';
 
 export const CategoryBottomSheetStatus = { loading: 'loading', success: 'success' } as const;
-export type CategoryBottomSheetStatus = (typeof CategoryBottomSheetStatus)[keyof typeof CategoryBottomSheetStatus];
+export type CategoryBottomSheetStatus =
+  (typeof CategoryBottomSheetStatus)[keyof typeof CategoryBottomSheetStatus];
 
 type Fields = Pick<CategoryBottomSheetState, 'status' | 'categoryTreeNode' | 'selectedCategory'>;
 
@@ -38,7 +39,9 @@ export class CategoryBottomSheetState {
 
   equals(o: CategoryBottomSheetState): boolean {
     return (
-      this.status === o.status && this.categoryTreeNode === o.categoryTreeNode && this.selectedCategory === o.selectedCategory
+      this.status === o.status &&
+      this.categoryTreeNode === o.categoryTreeNode &&
+      this.selectedCategory === o.selectedCategory
     );
   }
 

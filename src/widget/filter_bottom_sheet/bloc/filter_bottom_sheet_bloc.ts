@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../platform/bloc';
 import { CategoryModel } from '../../../model/category_model';
+import { Bloc, type Emitter } from '../../../platform/bloc';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import {
@@ -13,7 +13,11 @@ import {
   FilterBottomSheetSelectedCategoryChanged,
   FilterBottomSheetSortChanged,
 } from './filter_bottom_sheet_event';
-import { type FilterBottomSheetParameters, FilterBottomSheetState, FilterBottomSheetStatus } from './filter_bottom_sheet_state';
+import {
+  type FilterBottomSheetParameters,
+  FilterBottomSheetState,
+  FilterBottomSheetStatus,
+} from './filter_bottom_sheet_state';
 
 /** Any text that is not a whole decimal number, the empty text included, is no bound. */
 function parsePrice(text: string): number {
@@ -30,24 +34,44 @@ export class FilterBottomSheetBloc extends Bloc<FilterBottomSheetEvent, FilterBo
     super(FilterBottomSheetState.fromParameters(parameters));
     this.openedMinPrice = parameters.minPrice;
     this.openedMaxPrice = parameters.maxPrice;
-    this.on(FilterBottomSheetSortChanged, (event, emit) => this._onFilterBottomSheetSortChanged(event, emit),
-      ThrottleDroppable.throttleDroppable());
-    this.on(FilterBottomSheetLanguageChanged, (event, emit) => this._onFilterBottomSheetLanguageChanged(event, emit),
-      ThrottleDroppable.throttleDroppable());
-    this.on(FilterBottomSheetSelectedCategoryChanged,
+    this.on(
+      FilterBottomSheetSortChanged,
+      (event, emit) => this._onFilterBottomSheetSortChanged(event, emit),
+      ThrottleDroppable.throttleDroppable(),
+    );
+    this.on(
+      FilterBottomSheetLanguageChanged,
+      (event, emit) => this._onFilterBottomSheetLanguageChanged(event, emit),
+      ThrottleDroppable.throttleDroppable(),
+    );
+    this.on(
+      FilterBottomSheetSelectedCategoryChanged,
       (event, emit) => this._onFilterBottomSheetSelectedCategoryChanged(event, emit),
-      ThrottleDroppable.throttleDroppable());
+      ThrottleDroppable.throttleDroppable(),
+    );
     // Every keystroke carries the whole text; a throttle would drop the last ones of a fast typist
     // and apply a bound the field no longer shows.
-    this.on(FilterBottomSheetMinPriceChanged, (event, emit) => this._onFilterBottomSheetMinPriceChanged(event, emit));
-    this.on(FilterBottomSheetMaxPriceChanged, (event, emit) => this._onFilterBottomSheetMaxPriceChanged(event, emit));
-    this.on(FilterBottomSheetIsAvailableOnlyChanged,
+    this.on(FilterBottomSheetMinPriceChanged, (event, emit) =>
+      this._onFilterBottomSheetMinPriceChanged(event, emit),
+    );
+    this.on(FilterBottomSheetMaxPriceChanged, (event, emit) =>
+      this._onFilterBottomSheetMaxPriceChanged(event, emit),
+    );
+    this.on(
+      FilterBottomSheetIsAvailableOnlyChanged,
       (event, emit) => this._onFilterBottomSheetIsAvailableOnlyChanged(event, emit),
-      ThrottleDroppable.throttleDroppable());
-    this.on(FilterBottomSheetCleared, (event, emit) => this._onFilterBottomSheetCleared(event, emit),
-      ThrottleDroppable.throttleDroppable());
-    this.on(FilterBottomSheetApplied, (event, emit) => this._onFilterBottomSheetApplied(event, emit),
-      ThrottleDroppable.throttleDroppable());
+      ThrottleDroppable.throttleDroppable(),
+    );
+    this.on(
+      FilterBottomSheetCleared,
+      (event, emit) => this._onFilterBottomSheetCleared(event, emit),
+      ThrottleDroppable.throttleDroppable(),
+    );
+    this.on(
+      FilterBottomSheetApplied,
+      (event, emit) => this._onFilterBottomSheetApplied(event, emit),
+      ThrottleDroppable.throttleDroppable(),
+    );
   }
 
   /** The starting text of the minimum field: the bound it was opened with, or empty for none. */
@@ -59,7 +83,10 @@ export class FilterBottomSheetBloc extends Bloc<FilterBottomSheetEvent, FilterBo
     return priceText(this.openedMaxPrice);
   }
 
-  private _onFilterBottomSheetSortChanged(event: FilterBottomSheetSortChanged, emit: Emitter<FilterBottomSheetState>) {
+  private _onFilterBottomSheetSortChanged(
+    event: FilterBottomSheetSortChanged,
+    emit: Emitter<FilterBottomSheetState>,
+  ) {
     emit(this.state.copyWith({ sort: event.sort }));
   }
 
@@ -119,6 +146,11 @@ export class FilterBottomSheetBloc extends Bloc<FilterBottomSheetEvent, FilterBo
   // An upper bound below the lower one is dropped, not swapped.
   private _onFilterBottomSheetApplied(_: FilterBottomSheetApplied, emit: Emitter<FilterBottomSheetState>) {
     const { minPrice, maxPrice } = this.state;
-    emit(this.state.copyWith({ status: FilterBottomSheetStatus.apply, maxPrice: maxPrice < minPrice ? 0 : maxPrice }));
+    emit(
+      this.state.copyWith({
+        status: FilterBottomSheetStatus.apply,
+        maxPrice: maxPrice < minPrice ? 0 : maxPrice,
+      }),
+    );
   }
 }

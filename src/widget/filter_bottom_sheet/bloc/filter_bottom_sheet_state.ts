@@ -88,7 +88,10 @@ export class FilterBottomSheetState {
       .map((category) => new CategoryModel({ title: category.title, slug: category.slug }));
     const isAmongChips = chips.some((chip) => chip.slug === selectedSlug);
     if (isAmongChips || !selectedSlug) return chips;
-    return [...chips, new CategoryModel({ title: categoryChipTitle(this.selectedCategory), slug: selectedSlug })];
+    return [
+      ...chips,
+      new CategoryModel({ title: categoryChipTitle(this.selectedCategory), slug: selectedSlug }),
+    ];
   }
 
   get isResetButtonVisible(): boolean {

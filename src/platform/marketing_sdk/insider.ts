@@ -1,0 +1,42 @@
+import { registerTestHook } from '../test_hooks/test_hooks';
+
+/** Event data of the SDK: a plain map, as the SDK hands it over. */
+export type InsiderEventData = Readonly<Record<string, unknown>>;
+export type InsiderCallback = (type: number, data: InsiderEventData) => void;
+
+export interface InsiderCall {
+  readonly method: 'init' | 'register';
+  readonly args: readonly unknown[];
+}
+
+let callback: InsiderCallback | null = null;
+const calls: InsiderCall[] = [];
+
+/**
+ * Stand-in for the Insider marketing SDK: it keeps the callback it was started with and
+ * reports events to it; test builds fire events through `__lektoria.insider.emit`.
+ */
+export const InsiderSdk = {
+  async init(partnerName: string, appGroup: string, eventCallback: InsiderCallback): Promise<void> {
+    calls.push({ method: 'init', args: [partnerName, appGroup] });
+    callback = eventCallback;
+  },
+
+  async register(quietPermission: boolean): Promise<void> {
+    calls.push({ method: 'register', args: [quietPermission] });
+  },
+
+  /** What the SDK would report; false while nobody has started it. */
+  emit(type: number, data: InsiderEventData = {}): boolean {
+    if (callback === null) return false;
+    callback(type, data);
+    return true;
+  },
+
+  calls: (): readonly InsiderCall[] => calls,
+};
+
+registerTestHook('insider', {
+  emit: (type: number, data?: InsiderEventData) => InsiderSdk.emit(type, data),
+  calls: () => calls.map((call) => ({ ...call })),
+});

@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { S } from '../../generated/l10n';
+import { sw, w } from '../../platform/scaling/scaling';
+import { CustomNavigator } from '../../utils/custom_navigator/custom_navigator';
+import { useNavigationContext } from '../../utils/custom_navigator/navigation_context';
+import { assetUrl } from '../../utils/design_system/assets';
+import { radiusXS } from '../../utils/design_system/lektoria_radius';
+import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
+import { Environment } from '../../utils/environment';
+import '../horizontal_list_products_section/horizontal_list_products_section.css';
+import { BestCategoryModel } from './model/best_category_model';
+
+const tiles: readonly (readonly [path: string, image: string])[] = [
+  ['/categories/buku/komik/manga/petualangan', 'assets/image/category_action_and_adventure_comic.png'],
+  ['/categories/buku/fiksi-sastra/romance-1', 'assets/image/category_romance_fiction.png'],
+  ['/categories/buku/fiksi-sastra/fantasi', 'assets/image/category_fantasy_fiction.png'],
+  ['/categories/buku/fiksi-sastra/fiksi-sejarah-1', 'assets/image/category_history_fiction.png'],
+  ['/categories/buku/fiksi-sastra/misteri-detektif', 'assets/image/category_detective_mystery_fiction.png'],
+];
+
+/** The five tiles, on the current environment's shop address. */
+export const bestCategories = (): BestCategoryModel[] =>
+  tiles.map(([path, image]) => new BestCategoryModel(`${Environment.webBaseUrl}${path}`, image));
+
+/** The home page's fixed row of best-selling book categories. */
+export const BestCategorySection = memo(function BestCategorySection() {
+  const context = useNavigationContext();
+  return (
+    <section
+      className="horizontal-list-products-section"
+      data-testid="best-category-section"
+      style={{ width: sw(1), height: w(220), background: '#FFFFFF', paddingTop: w(12), paddingBottom: w(12) }}
+    >
+      <div className="horizontal-list-products-section-header" style={{ height: w(44) }}>
+        <h2
+          className="horizontal-list-products-section-title"
+          style={{ ...LektoriaTextStyle.mobileH6, width: w(283), marginLeft: w(16) }}
+        >
+          {S.current.kategoriTerlaris}
+        </h2>
+      </div>
+      <div
+        className="horizontal-list-products-section-list"
+        style={{ height: w(152), padding: `${w(8)} ${w(16)}`, gap: w(16) }}
+      >
+        {bestCategories().map((category) => (
+          <button
+            key={category.url}
+            type="button"
+            data-testid="best-category-tile"
+            data-url={category.url}
+            onClick={() => void CustomNavigator.urlHandler(context, category.url)}
+            style={{
+              width: w(136),
+              height: w(136),
+              padding: 0,
+              border: 'none',
+              flex: 'none',
+              cursor: 'pointer',
+              borderRadius: radiusXS,
+              overflow: 'hidden',
+              background: 'transparent',
+            }}
+          >
+            <img
+              src={assetUrl(category.image)}
+              alt=""
+              loading="lazy"
+              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            />
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+});

@@ -1,0 +1,35 @@
+import { S } from '../../generated/l10n';
+import { w } from '../../platform/scaling/scaling';
+import { argb, LektoriaTextStyle, radiusInfinity, tintedAssetStyle } from '../../utils/design_system';
+import { CustomSemantic } from '../custom_semantic/custom_semantic';
+
+/** The "Filter" pill of a product list's filter row; `onTap` opens the list's filter sheet. */
+export function FilterButton({ onTap }: { onTap: () => void }) {
+  return (
+    <CustomSemantic identifier="btn-filter">
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(4),
+          padding: `${w(7)} ${w(15)} ${w(7)} ${w(11)}`,
+          borderRadius: radiusInfinity,
+          border: `${w(1)} solid ${argb(0xffe3e4e5)}`,
+          background: argb(0xffffffff),
+        }}
+      >
+        <span
+          aria-hidden
+          style={{
+            width: w(16),
+            height: w(16),
+            ...tintedAssetStyle('assets/icons/filter_filled.png', argb(0xff2d3033)),
+          }}
+        />
+        <span style={LektoriaTextStyle.sMedium}>{S.current.filter}</span>
+      </button>
+    </CustomSemantic>
+  );
+}

@@ -1,0 +1,25 @@
+import { w } from '../../platform/scaling/scaling';
+import { argb, LektoriaTextStyle, radiusInfinity } from '../../utils/design_system';
+
+/** One active filter of a list; tapping it removes that filter. */
+export function FilterHighlightChip({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      <button
+        type="button"
+        data-testid="filter-highlight-chip"
+        onClick={onTap}
+        style={{
+          ...LektoriaTextStyle.sMedium,
+          padding: `${w(7)} ${w(15)}`,
+          borderRadius: radiusInfinity,
+          border: `${w(1)} solid ${argb(0xff2d3033)}`,
+          background: argb(0xffe3e4e5),
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {label}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import { LoadMoreRule, PageCounter } from '../../../model/load_more_rule';
+import type { ProductModel } from '../../../model/product_model';
+import { Bloc, type Emitter } from '../../../platform/bloc';
+import { isHandledCentrally } from '../../../utils/api_provider/api_error';
+import { ThrottleDroppable } from '../../../utils/throttle_droppable';
+import {
+  defaultFilterValues,
+  type ProductListFilterValues,
+  removeFilterChip,
+} from '../../filter_highlight_chip/highlight_filters';
+import type { FilterableProductListRepository } from '../repository/filterable_product_list_repository';
+import type { FilterableProductListSource } from '../repository/filterable_product_list_source';
+import {
+  type FilterableProductListEvent,
+  FilterableProductListFiltered,
+  FilterableProductListFilterRemoved,
+  FilterableProductListInitialed,
+  FilterableProductListLoadedMore,
+} from './filterable_product_list_event';
+import { FilterableProductListState, FilterableProductListStatus } from './filterable_product_list_state';
+
+interface FetchedPage {
+  readonly products: ProductModel[];
+  readonly isEnd: boolean;
+  readonly totalData: number;
+  readonly baseTotalData: number;
+}
+
+/** Raised when a reply belongs to filters the customer has since changed. */
+class StaleReply extends Error {}
+
+export class FilterableProductListBloc extends Bloc<FilterableProductListEvent, FilterableProductListState> {
+  private readonly counter = new PageCounter();
+  /** Raised by every first-page fetch; a reply fetched under an older one is dropped. */
+  private generation = 0;
+
+  constructor(private readonly repository: FilterableProductListRepository) {
+    const rule = repository.source.chipRule;
+    super(new FilterableProductListState(rule, defaultFilterValues(rule)));
+    this.on(FilterableProductListInitialed, (event, emit) =>
+      this._onFilterableProductListInitialed(event, emit),
+    );
+    // Filter changes are never dropped: the newest one wins and older replies are discarded.
+    this.on(FilterableProductListFiltered, (event, emit) =>
+      this._onFilterableProductListFiltered(event, emit),
+    );
+    this.on(FilterableProductListFilterRemoved, (event, emit) =>
+      this._onFilterableProductListFilterRemoved(event, emit),
+    );
+    this.on(
+      FilterableProductListLoadedMore,
+      (event, emit) => this._onFilterableProductListLoadedMore(event, emit),
+      ThrottleDroppable.throttleDroppable(),
+    );
+  }
+
+  /** What the list fetches from and what its filter row and sheet offer. */
+  get source(): FilterableProductListSource {
+    return this.repository.source;
+  }
+
+  private async _onFilterableProductListInitialed(
+    _: FilterableProductListInitialed,
+    emit: Emitter<FilterableProductListState>,
+  ): Promise<void> {
+    await this.reload(emit, this.state.filters);
+    if (this.state.status !== FilterableProductListStatus.success) return;
+    await this._errorHandlingAdapter(emit, async () => {
+      const reply = await this.repository.getFeaturedCategories();
+      if (reply !== null) emit(this.state.copyWith({ categories: reply.data ?? [] }));
+    });
+  }
+
+  private async _onFilterableProductListFiltered(
+    event: FilterableProductListFiltered,
+    emit: Emitter<FilterableProductListState>,
+  ): Promise<void> {
+    await this.reload(emit, event.filters);
+  }
+
+  private async _onFilterableProductListFilterRemoved(
+    event: FilterableProductListFilterRemoved,
+    emit: Emitter<FilterableProductListState>,
+  ): Promise<void> {
+    await this.reload(emit, removeFilterChip(this.state.filters, event.chip, this.state.chipRule));
+  }
+
+  private async _onFilterableProductListLoadedMore(
+    _: FilterableProductListLoadedMore,
+    emit: Emitter<FilterableProductListState>,
+  ): Promise<void> {
+    // After a failed further page the list stays, and the next scroll asks for the same page again.
+    if (this.state.isEndOfThePage || this.state.status === FilterableProductListStatus.loading) return;
+    await this._errorHandlingAdapter(emit, async () => {
+      const page = await this.fetch(this.state.filters, false);
+      emit(
+        this.state.copyWith({
+          status: FilterableProductListStatus.success,
+          products: LoadMoreRule.mergePage(this.state.products, page.products, false),
+          isEndOfThePage: page.isEnd,
+        }),
+      );
+    });
+  }
+
+  /** Shows the loading list and fetches page 1 with `filters`. */
+  private async reload(
+    emit: Emitter<FilterableProductListState>,
+    filters: ProductListFilterValues,
+  ): Promise<void> {
+    this.generation += 1;
+    emit(
+      this.state.copyWith({
+        filters,
+        status: FilterableProductListStatus.loading,
+        products: [],
+        isEndOfThePage: false,
+      }),
+    );
+    await this._errorHandlingAdapter(emit, async () => {
+      const page = await this.fetch(filters, true);
+      emit(
+        this.state.copyWith({
+          status: FilterableProductListStatus.success,
+          products: page.products,
+          isEndOfThePage: page.isEnd,
+          totalData: page.totalData,
+          baseTotalData: page.baseTotalData,
+        }),
+      );
+    });
+  }
+
+  private async fetch(filters: ProductListFilterValues, isFirstPage: boolean): Promise<FetchedPage> {
+    const generation = this.generation;
+    const isStale = () => generation !== this.generation;
+    const reply = await this.repository
+      .getProducts(filters, this.counter.pageFor(isFirstPage))
+      .catch((error) => {
+        throw isStale() ? new StaleReply() : error;
+      });
+    if (isStale()) throw new StaleReply();
+    this.counter.advance();
+    const { itemListId, itemListName } = this.repository.source;
+    return {
+      products: (reply.products ?? []).map((product) => product.copyWith({ itemListId, itemListName })),
+      isEnd: LoadMoreRule.hasEnded(reply.meta),
+      totalData: reply.meta?.totalData ?? 0,
+      baseTotalData: reply.meta?.baseTotalData ?? 0,
+    };
+  }
+
+  private async _errorHandlingAdapter(emit: Emitter<FilterableProductListState>, run: () => Promise<void>) {
+    try {
+      await run();
+    } catch (error) {
+      // A stale reply has a newer fetch behind it; the page left after central handling needs nothing.
+      if (error instanceof StaleReply || isHandledCentrally(error)) return;
+      emit(this.state.copyWith({ status: FilterableProductListStatus.failure }));
+    }
+  }
+}

@@ -1,0 +1,128 @@
+import { S } from '../../../generated/l10n';
+import { LoadMoreRule } from '../../../model/load_more_rule';
+import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { w } from '../../../platform/scaling/scaling';
+import { LektoriaTextStyle } from '../../../utils/design_system';
+import { BasicSpinKitThreeBounce } from '../../basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
+import { showFilterBottomSheet } from '../../filter_bottom_sheet/filter_bottom_sheet';
+import { ProductCard } from '../../product_card/product_card';
+import { ProductCardSize } from '../../product_card/product_card_dimensions';
+import { ProductCardLoading } from '../../product_card/product_card_loading';
+import { FilterableProductListBloc } from '../bloc/filterable_product_list_bloc';
+import {
+  FilterableProductListFiltered,
+  FilterableProductListFilterRemoved,
+  FilterableProductListLoadedMore,
+} from '../bloc/filterable_product_list_event';
+import { FilterableProductListStatus } from '../bloc/filterable_product_list_state';
+import { filterSheetParameters, filterValuesFromSheet } from '../filter_sheet_values';
+import { FilterRow } from './filter_row';
+
+/** The logical screen height the scaling set on the frame; the window's when no frame is around. */
+function screenHeightOf(element: Element): number {
+  const value = Number.parseFloat(getComputedStyle(element).getPropertyValue('--screen-h'));
+  return Number.isFinite(value) && value > 0 ? value : window.innerHeight;
+}
+
+const grid = {
+  display: 'grid',
+  gridTemplateColumns: `repeat(2, ${w(185)})`,
+  justifyContent: 'space-evenly',
+  rowGap: w(8),
+  padding: `${w(8)} 0`,
+} as const;
+
+/** A filterable product grid: filter row, sheet round-trip, chip removal and paging on scroll. */
+export function FilterableProductListView() {
+  const bloc = useBlocOf(FilterableProductListBloc);
+  const navigator = useNavigator();
+  const isLoading = useBlocSelector(bloc, (state) => state.isFirstPageLoading);
+  const chips = useBlocSelector(bloc, (state) => state.highlightFilters);
+
+  const openFilter = async () => {
+    const { filters, categories } = bloc.state;
+    const { isSortVisible, isRelevanceOptionVisible, hasCategoryFilter } = bloc.source;
+    const result = await showFilterBottomSheet(
+      navigator,
+      filterSheetParameters(filters, {
+        categories: hasCategoryFilter ? categories : [],
+        isSortVisible,
+        isRelevanceOptionVisible,
+      }),
+    );
+    if (result !== undefined && !bloc.isClosed)
+      bloc.add(new FilterableProductListFiltered(filterValuesFromSheet(result)));
+  };
+
+  return (
+    <div
+      data-testid="filterable-product-list"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
+      <FilterRow
+        isLoading={isLoading}
+        chips={chips}
+        onFilter={() => void openFilter()}
+        onRemove={(chip) => bloc.add(new FilterableProductListFilterRemoved(chip))}
+      />
+      <div
+        data-testid="filterable-product-list-scroll"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        onScroll={(event) => {
+          const element = event.currentTarget;
+          if (LoadMoreRule.shouldLoadNext(LoadMoreRule.scrollMetricsOf(element), screenHeightOf(element))) {
+            bloc.add(new FilterableProductListLoadedMore());
+          }
+        }}
+      >
+        <ProductGrid />
+      </div>
+    </div>
+  );
+}
+
+function ProductGrid() {
+  const bloc = useBlocOf(FilterableProductListBloc);
+  const status = useBlocSelector(bloc, (state) => state.status);
+  const products = useBlocSelector(bloc, (state) => state.products);
+  const showsIndicator = useBlocSelector(bloc, (state) => state.showsIndicator);
+
+  if (status === FilterableProductListStatus.loading) {
+    return (
+      <div style={grid}>
+        {[0, 1, 2, 3].map((index) => (
+          <ProductCardLoading key={index} size={ProductCardSize.large} withShimmer />
+        ))}
+      </div>
+    );
+  }
+  if (products.length === 0) {
+    const text =
+      status === FilterableProductListStatus.failure
+        ? S.current.terjadiKesalahanSilakanCobaBeberapaSaatLagi
+        : S.current.produkTidakTersedia;
+    return (
+      <div
+        data-testid="filterable-product-list-empty"
+        style={{ ...LektoriaTextStyle.mMedium, padding: w(24), textAlign: 'center' }}
+      >
+        {text}
+      </div>
+    );
+  }
+  return (
+    <>
+      <div style={grid}>
+        {products.map((product) => (
+          <ProductCard
+            key={`${product.productMetaId ?? ''}-${product.slug ?? ''}`}
+            size={ProductCardSize.large}
+            product={product}
+          />
+        ))}
+      </div>
+      {showsIndicator ? <BasicSpinKitThreeBounce /> : <div />}
+    </>
+  );
+}

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { S } from '../../generated/l10n';
+import { useBlocOf, useBlocSelector } from '../../platform/bloc';
+import { HorizontalListProductsSection } from '../horizontal_list_products_section/horizontal_list_products_section';
+import { HorizontalListProductsSectionLoading } from '../horizontal_list_products_section/horizontal_list_products_section_loading';
+import { LastSeenProductsSectionBloc } from './bloc/last_seen_products_section_bloc';
+import { LastSeenProductsSectionStatus } from './bloc/last_seen_products_section_state';
+import type { LastSeenProductsSectionType } from './last_seen_products_section_type';
+
+// The trailing comma is part of the id the reports are grouped by.
+const listId = 'baru-saja-dilihat,';
+
+export function LastSeenProductsSectionList() {
+  const bloc = useBlocOf(LastSeenProductsSectionBloc);
+  const products = useBlocSelector(bloc, (state) => state.products);
+  if (products.length === 0) return null;
+  return (
+    <HorizontalListProductsSection
+      title={S.current.baruSajaDilihat}
+      listId={listId}
+      listName={S.current.baruSajaDilihat}
+      products={products}
+      backgroundColor="#F1F2F2"
+    />
+  );
+}
+
+export function LastSeenProductsSectionView() {
+  const bloc = useBlocOf(LastSeenProductsSectionBloc);
+  const status = useBlocSelector(bloc, (state) => state.status);
+  switch (status) {
+    case LastSeenProductsSectionStatus.loading:
+      return <HorizontalListProductsSectionLoading />;
+    case LastSeenProductsSectionStatus.success:
+      return <LastSeenProductsSectionList />;
+    default:
+      // A reload hides the row until the new list is there.
+      return null;
+  }
+}
+
+/** The "Baru Saja Dilihat" row over the app-wide holder; it never asks for a load itself. */
+export const LastSeenProductsSection = memo(function LastSeenProductsSection(_: { type: LastSeenProductsSectionType }) {
+  return <LastSeenProductsSectionView />;
+});

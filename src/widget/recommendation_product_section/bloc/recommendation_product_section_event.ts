@@ -1,0 +1,3 @@
+export abstract class RecommendationProductSectionEvent {}
+
+export class RecommendationProductSectionInitialed extends RecommendationProductSectionEvent {}
