@@ -62,7 +62,11 @@ describe('route table', () => {
     const tap = (label: string) => () => page.getByRole('button', { name: label }).click();
     await expect(outcome(tap('Kembali ke Beranda'))).resolves.toEqual({ value: true });
     await expect(outcome(tap('Muat Ulang'))).resolves.toEqual({ value: false });
-    await expect(outcome(() => page.goBack())).resolves.toEqual({});
+    await expect(
+      outcome(async () => {
+        await page.goBack();
+      }),
+    ).resolves.toEqual({});
     await page.context().close();
   });
 

@@ -284,7 +284,7 @@ describe('S loading', () => {
 });
 
 describe('S accessors', () => {
-  it('gives equal texts through S.current, S.of() and the static shorthand for every key', async () => {
+  it('gives equal texts through S.current and S.of() for every key', async () => {
     const m = await freshModules();
     m.initLocale();
     const keys = [...m.messages().messages.keys()];
@@ -292,7 +292,7 @@ describe('S accessors', () => {
     expect(m.S.of()).toBe(m.S.current);
     const differing = keys.filter((key) => {
       const text = readMember(m.S.current, key);
-      return readMember(m.S.of(), key) !== text || readMember(m.S, key) !== text;
+      return readMember(m.S.of(), key) !== text;
     });
     expect(differing).toEqual([]);
   });

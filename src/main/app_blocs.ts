@@ -30,6 +30,8 @@ export const wishlistIconBloc = (): WishlistIconBloc => {
 };
 
 export const lastSeenProductsSectionBloc = (): LastSeenProductsSectionBloc => {
-  lastSeenProductsSection ??= new LastSeenProductsSectionBloc(new LastSeenProductsSectionRepository(ApiProvider.client));
+  lastSeenProductsSection ??= new LastSeenProductsSectionBloc(
+    new LastSeenProductsSectionRepository(ApiProvider.client),
+  );
   return lastSeenProductsSection;
 };

@@ -34,7 +34,8 @@ export class BlocObserver {
 export abstract class StateHolder<S> {
   static observer: BlocObserver = new BlocObserver();
   private current: S;
-  private readonly listeners = new Set<Listener<S>>();
+  // Kept untyped so a holder of any state can be passed where `StateHolder<unknown>` is asked.
+  private readonly listeners = new Set<Listener<never>>();
   private closedFlag = false;
 
   protected constructor(initial: S) {
@@ -52,8 +53,9 @@ export abstract class StateHolder<S> {
 
   /** Hears every emitted state, synchronously and in order. */
   subscribe(listener: Listener<S>): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    const entry = listener as Listener<never>;
+    this.listeners.add(entry);
+    return () => this.listeners.delete(entry);
   }
 
   protected emitState(next: S): void {
@@ -61,7 +63,7 @@ export abstract class StateHolder<S> {
     const previous = this.current;
     this.current = next;
     StateHolder.observer.onChange(this as StateHolder<unknown>, previous, next);
-    for (const listener of [...this.listeners]) listener(next);
+    for (const listener of [...this.listeners]) (listener as Listener<S>)(next);
   }
 
   protected reportError(error: unknown): void {

@@ -24,7 +24,14 @@ export const CachedNetworkImage = memo(function CachedNetworkImage(props: Cached
   // Keyed by the address, so a reused view with a new address starts loading again.
   const [phase, setPhase] = useState<{ url: string; phase: Phase }>({ url: imageUrl, phase: 'loading' });
   const current: Phase = imageUrl === '' ? 'failed' : phase.url === imageUrl ? phase.phase : 'loading';
-  const box: CSSProperties = { position: 'relative', width, height, flex: 'none', overflow: 'hidden', ...style };
+  const box: CSSProperties = {
+    position: 'relative',
+    width,
+    height,
+    flex: 'none',
+    overflow: 'hidden',
+    ...style,
+  };
 
   if (current === 'failed') {
     return (

@@ -17,7 +17,9 @@ const refresh = (cubit: CartIconButtonCubit) => void cubit.getCartCount();
 function CartBadge({ cubit }: { cubit: CartIconButtonCubit }) {
   // Three selections, so a new count that changes none of them redraws nothing.
   const isShown = useBlocSelector(cubit, (state) => state.isBadgeShown);
-  const text = useBlocSelector(cubit, (state) => (state.isOverflowing ? S.current.ninetyNinePlus : String(state.count)));
+  const text = useBlocSelector(cubit, (state) =>
+    state.isOverflowing ? S.current.ninetyNinePlus : String(state.count),
+  );
   const width = useBlocSelector(cubit, (state) => (state.isOverflowing ? 26 : 16));
   if (!isShown) return null;
   return (
@@ -69,7 +71,11 @@ export function CartIconButton({ onCart }: { onCart?: () => void }) {
       >
         <span
           className="cart-icon-button-image"
-          style={{ width: w(24), height: w(24), ...tintedAssetStyle('assets/icons/cart_outlined.png', '#2D3033') }}
+          style={{
+            width: w(24),
+            height: w(24),
+            ...tintedAssetStyle('assets/icons/cart_outlined.png', '#2D3033'),
+          }}
         />
         <CartBadge cubit={cubit} />
       </button>

@@ -22,9 +22,16 @@ export interface HorizontalListProductsSectionProps {
 }
 
 /** Products keep their own list tag; the others get the section's. */
-export function tagProducts(products: readonly ProductModel[], listId: string, listName: string): ProductModel[] {
+export function tagProducts(
+  products: readonly ProductModel[],
+  listId: string,
+  listName: string,
+): ProductModel[] {
   return products.map((product) =>
-    product.copyWith({ itemListId: product.itemListId ?? listId, itemListName: product.itemListName ?? listName }),
+    product.copyWith({
+      itemListId: product.itemListId ?? listId,
+      itemListName: product.itemListName ?? listName,
+    }),
   );
 }
 
@@ -33,7 +40,15 @@ export const HorizontalListProductsSection = memo(function HorizontalListProduct
   props: HorizontalListProductsSectionProps,
 ) {
   const { title, listId, listName, products, onSeeAll, backgroundColor } = props;
-  const tagged = useMemo(() => tagProducts(products, listId, listName), [products, listId, listName]);
+  // Tagged once per list, so a redraw of the page above hands every memoised card the same product.
+  const tagged = useMemo(
+    () =>
+      tagProducts(products, listId, listName).map((product, position) => ({
+        key: `${product.productMetaId ?? product.slug ?? ''}#${position}`,
+        product,
+      })),
+    [products, listId, listName],
+  );
 
   useEffect(() => {
     const first = products.at(0);
@@ -48,7 +63,13 @@ export const HorizontalListProductsSection = memo(function HorizontalListProduct
     <section
       className="horizontal-list-products-section"
       data-testid="horizontal-list-products-section"
-      style={{ width: sw(1), height: w(356), background: backgroundColor, paddingTop: w(12), paddingBottom: w(12) }}
+      style={{
+        width: sw(1),
+        height: w(356),
+        background: backgroundColor,
+        paddingTop: w(12),
+        paddingBottom: w(12),
+      }}
     >
       <div className="horizontal-list-products-section-header" style={{ height: w(44) }}>
         <h2
@@ -74,8 +95,8 @@ export const HorizontalListProductsSection = memo(function HorizontalListProduct
         data-testid="horizontal-list-products-section-list"
         style={{ height: w(288), padding: `${w(8)} ${w(16)}`, gap: w(16) }}
       >
-        {tagged.map((product, index) => (
-          <ProductCard key={`${product.productMetaId ?? product.slug ?? ''}-${index}`} size={ProductCardSize.medium} product={product} />
+        {tagged.map(({ key, product }) => (
+          <ProductCard key={key} size={ProductCardSize.medium} product={product} />
         ))}
       </div>
     </section>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { sw, w } from '../../platform/scaling/scaling';
-import { ProductCardLoading } from '../product_card/product_card_loading';
 import { ProductCardLoadingSize } from '../product_card/product_card_dimensions';
+import { ProductCardLoading } from '../product_card/product_card_loading';
 import '../product_card/product_card.css';
 import './horizontal_list_products_section.css';
 
@@ -13,7 +13,13 @@ export const HorizontalListProductsSectionLoading = memo(function HorizontalList
     <div
       className="lektoria-shimmer"
       data-testid="horizontal-list-products-section-loading"
-      style={{ width: sw(1), height: w(356), paddingTop: w(12), paddingBottom: w(12), boxSizing: 'border-box' }}
+      style={{
+        width: sw(1),
+        height: w(356),
+        paddingTop: w(12),
+        paddingBottom: w(12),
+        boxSizing: 'border-box',
+      }}
     >
       <div style={{ height: w(44), paddingLeft: w(16), display: 'flex', alignItems: 'center' }}>
         <div style={{ paddingTop: w(2), paddingBottom: w(2) }}>
@@ -21,7 +27,14 @@ export const HorizontalListProductsSectionLoading = memo(function HorizontalList
         </div>
       </div>
       <div
-        style={{ height: w(288), padding: `${w(8)} ${w(16)}`, gap: w(16), display: 'flex', overflow: 'hidden', boxSizing: 'border-box' }}
+        style={{
+          height: w(288),
+          padding: `${w(8)} ${w(16)}`,
+          gap: w(16),
+          display: 'flex',
+          overflow: 'hidden',
+          boxSizing: 'border-box',
+        }}
       >
         {placeholders.map((index) => (
           <ProductCardLoading key={index} size={ProductCardLoadingSize.medium} withShimmer={false} />

@@ -40,6 +40,8 @@ export function LastSeenProductsSectionView() {
 }
 
 /** The "Baru Saja Dilihat" row over the app-wide holder; it never asks for a load itself. */
-export const LastSeenProductsSection = memo(function LastSeenProductsSection(_: { type: LastSeenProductsSectionType }) {
+export const LastSeenProductsSection = memo(function LastSeenProductsSection(_: {
+  type: LastSeenProductsSectionType;
+}) {
   return <LastSeenProductsSectionView />;
 });

@@ -3,4 +3,5 @@ export const LastSeenProductsSectionType = {
   homeSection: 'homeSection',
   cartSection: 'cartSection',
 } as const;
-export type LastSeenProductsSectionType = (typeof LastSeenProductsSectionType)[keyof typeof LastSeenProductsSectionType];
+export type LastSeenProductsSectionType =
+  (typeof LastSeenProductsSectionType)[keyof typeof LastSeenProductsSectionType];

@@ -48,7 +48,11 @@ export const ProductCard = memo(function ProductCard({ size, product, onPop, onT
     void navigator
       .pushNamed(
         '/product-detail-page',
-        new ProductDetailPageArguments(product.slug ?? '', product.itemListId ?? '', product.itemListName ?? ''),
+        new ProductDetailPageArguments(
+          product.slug ?? '',
+          product.itemListId ?? '',
+          product.itemListName ?? '',
+        ),
       )
       .then(() => onPop?.());
   };
@@ -74,7 +78,12 @@ export const ProductCard = memo(function ProductCard({ size, product, onPop, onT
             <div
               className="product-card-line"
               data-testid="product-card-author"
-              style={{ ...LektoriaTextStyle.xS2Medium, color: '#71797F', width: w(contentWidth), height: w(14) }}
+              style={{
+                ...LektoriaTextStyle.xS2Medium,
+                color: '#71797F',
+                width: w(contentWidth),
+                height: w(14),
+              }}
             >
               {product.format === 'non-book' ? S.current.lektoria : (product.author ?? '')}
             </div>
@@ -88,7 +97,11 @@ export const ProductCard = memo(function ProductCard({ size, product, onPop, onT
           </div>
           <div style={{ height: w(8), flex: 'none' }} />
           <div style={{ width: w(contentWidth) }}>
-            <div className="product-card-line" data-testid="product-card-price" style={LektoriaTextStyle.sExtraBold}>
+            <div
+              className="product-card-line"
+              data-testid="product-card-price"
+              style={LektoriaTextStyle.sExtraBold}
+            >
               {toIdr(product.finalPrice ?? 0)}
             </div>
             {discount !== 0 && (

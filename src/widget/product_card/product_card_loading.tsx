@@ -1,7 +1,11 @@
 import { memo } from 'react';
 import { w } from '../../platform/scaling/scaling';
 import { radius2XS, radiusM } from '../../utils/design_system/lektoria_radius';
-import { type ProductCardLoadingSize, productCardDesignHeight, productCardMeasures } from './product_card_dimensions';
+import {
+  type ProductCardLoadingSize,
+  productCardDesignHeight,
+  productCardMeasures,
+} from './product_card_dimensions';
 import './product_card.css';
 
 const grey = '#F1F2F2';
@@ -9,7 +13,15 @@ const grey = '#F1F2F2';
 /** A grey bar of `width` inside a box `height` high with `gap` free above and below. */
 function Bar({ width, height, gap }: { width: string; height: number; gap: number }) {
   return (
-    <div style={{ height: w(height), paddingTop: w(gap), paddingBottom: w(gap), boxSizing: 'border-box', flex: 'none' }}>
+    <div
+      style={{
+        height: w(height),
+        paddingTop: w(gap),
+        paddingBottom: w(gap),
+        boxSizing: 'border-box',
+        flex: 'none',
+      }}
+    >
       <div style={{ width, height: '100%', background: grey }} />
     </div>
   );
@@ -22,7 +34,10 @@ export interface ProductCardLoadingProps {
 }
 
 /** The product card's placeholder, of the same outer size. */
-export const ProductCardLoading = memo(function ProductCardLoading({ size, withShimmer }: ProductCardLoadingProps) {
+export const ProductCardLoading = memo(function ProductCardLoading({
+  size,
+  withShimmer,
+}: ProductCardLoadingProps) {
   const { cardWidth, contentWidth, inset, imageHeight } = productCardMeasures[size];
   const share = (fraction: number) => w(contentWidth * fraction);
   return (
@@ -41,7 +56,10 @@ export const ProductCardLoading = memo(function ProductCardLoading({ size, withS
           background: withShimmer ? '#FFFFFF' : 'transparent',
         }}
       >
-        <div className={withShimmer ? 'lektoria-shimmer' : undefined} style={{ display: 'flex', flexDirection: 'column' }}>
+        <div
+          className={withShimmer ? 'lektoria-shimmer' : undefined}
+          style={{ display: 'flex', flexDirection: 'column' }}
+        >
           <div style={{ width: w(contentWidth), height: w(imageHeight), background: grey, flex: 'none' }} />
           <div style={{ height: w(8), flex: 'none' }} />
           {size !== 'small' && <Bar width={share(0.7)} height={14} gap={2} />}
@@ -53,7 +71,15 @@ export const ProductCardLoading = memo(function ProductCardLoading({ size, withS
           <div style={{ width: w(contentWidth) }}>
             <Bar width={share(0.5)} height={20} gap={4} />
             <div style={{ display: 'flex', alignItems: 'center' }}>
-              <div style={{ width: w(27), height: w(18), borderRadius: radius2XS, background: grey, flex: 'none' }} />
+              <div
+                style={{
+                  width: w(27),
+                  height: w(18),
+                  borderRadius: radius2XS,
+                  background: grey,
+                  flex: 'none',
+                }}
+              />
               <div style={{ width: w(4), flex: 'none' }} />
               <Bar width={share(0.5)} height={14} gap={2} />
             </div>

@@ -16,7 +16,9 @@ const avatarBox = { width: w(32), height: w(32), borderRadius: '50%' };
 
 function Avatar({ address }: { address: string }) {
   if (address === '') {
-    return <img src={assetUrl('assets/icons/default_user.png')} alt="" style={{ ...avatarBox, flex: 'none' }} />;
+    return (
+      <img src={assetUrl('assets/icons/default_user.png')} alt="" style={{ ...avatarBox, flex: 'none' }} />
+    );
   }
   // A picture that cannot be loaded leaves the circle empty.
   return <CachedNetworkImage imageUrl={address} width={w(32)} height={w(32)} fit="cover" style={avatarBox} />;
@@ -43,7 +45,12 @@ export const ReviewItem = memo(function ReviewItem({ review }: { review: ReviewM
 
   const ToggleIcon = isExpanded ? LektoriaIcons.collapseFilled : LektoriaIcons.expandFilled;
   return (
-    <div ref={root} className="review-item" data-testid="review-item" style={{ width: sw(1), padding: w(16) }}>
+    <div
+      ref={root}
+      className="review-item"
+      data-testid="review-item"
+      style={{ width: sw(1), padding: w(16) }}
+    >
       <div className="review-item-head">
         <Avatar address={review.userAvatar ?? ''} />
         <span style={{ width: w(8), flex: 'none' }} />

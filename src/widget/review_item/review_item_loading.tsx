@@ -4,7 +4,15 @@ import './review_item.css';
 
 function Block({ width, height, margin = 0 }: { width: number; height: number; margin?: number }) {
   return (
-    <div style={{ height: w(height), paddingTop: w(margin), paddingBottom: w(margin), boxSizing: 'border-box', flex: 'none' }}>
+    <div
+      style={{
+        height: w(height),
+        paddingTop: w(margin),
+        paddingBottom: w(margin),
+        boxSizing: 'border-box',
+        flex: 'none',
+      }}
+    >
       <div style={{ width: w(width), height: '100%', background: '#FFFFFF' }} />
     </div>
   );
@@ -15,7 +23,9 @@ export const ReviewItemLoading = memo(function ReviewItemLoading() {
   return (
     <div className="review-item" data-testid="review-item-loading" style={{ width: sw(1), padding: w(16) }}>
       <div className="review-item-head">
-        <span style={{ width: w(32), height: w(32), borderRadius: '50%', background: '#FFFFFF', flex: 'none' }} />
+        <span
+          style={{ width: w(32), height: w(32), borderRadius: '50%', background: '#FFFFFF', flex: 'none' }}
+        />
         <span style={{ width: w(8), flex: 'none' }} />
         <div className="review-item-names">
           <Block width={50} height={20} margin={2} />

@@ -44,6 +44,11 @@ export class TicketPainter {
 
   /** The attributes of an SVG `<path>` that draws the outline for `size`. */
   paint(size: TicketSize): { d: string; fill: 'none'; stroke: string; strokeWidth: number } {
-    return { d: new TicketClipper().getClip(size), fill: 'none', stroke: this.color, strokeWidth: this.strokeWidth };
+    return {
+      d: new TicketClipper().getClip(size),
+      fill: 'none',
+      stroke: this.color,
+      strokeWidth: this.strokeWidth,
+    };
   }
 }

@@ -17,18 +17,23 @@ const termStyle = { ...LektoriaTextStyle.xSMedium, color: '#71797F' };
 export function snapAfterDrag(current: number, deltaY: number, screenHeight: number): number | null {
   const target = current - deltaY / screenHeight;
   if (target < snaps[0] - 0.15) return null;
-  return snaps.reduce((best, snap) => (Math.abs(snap - target) < Math.abs(best - target) ? snap : best), snaps[0]);
+  return snaps.reduce(
+    (best, snap) => (Math.abs(snap - target) < Math.abs(best - target) ? snap : best),
+    snaps[0],
+  );
 }
 
 function Notch() {
-  return <span style={{ width: w(16), height: w(16), borderRadius: '50%', background: '#FFFFFF', flex: 'none' }} />;
+  return (
+    <span style={{ width: w(16), height: w(16), borderRadius: '50%', background: '#FFFFFF', flex: 'none' }} />
+  );
 }
 
 export function VoucherInfoSheet({ voucher }: { voucher: Voucher }) {
   const navigator = useNavigator();
   const [extent, setExtent] = useState<number>(snaps[0]);
   const drag = useRef<number | null>(null);
-  const lines = voucherTermLines(voucher.tnc);
+  const rows = voucherTermLines(voucher.tnc).map((line, index) => ({ number: index + 1, line }));
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     drag.current = event.clientY;
@@ -86,18 +91,31 @@ export function VoucherInfoSheet({ voucher }: { voucher: Voucher }) {
             >
               <div style={LektoriaTextStyle.sMedium}>{S.current.syaratKetentuan}</div>
               <div style={{ height: w(4) }} />
-              {lines.map((line, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the rows are the lines in their fixed order
-                <div key={index} className="voucher-term-row" data-testid="voucher-term-row" style={{ marginBottom: w(4) }}>
-                  <span style={{ ...termStyle, width: w(16), flex: 'none' }}>{`${index + 1}. `}</span>
+              {rows.map(({ number, line }) => (
+                <div
+                  key={number}
+                  className="voucher-term-row"
+                  data-testid="voucher-term-row"
+                  style={{ marginBottom: w(4) }}
+                >
+                  <span style={{ ...termStyle, width: w(16), flex: 'none' }}>{`${number}. `}</span>
                   <span style={{ width: w(8), flex: 'none' }} />
-                  <span style={{ ...termStyle, width: w(323), flex: 'none', whiteSpace: 'pre-wrap' }}>{line}</span>
+                  <span style={{ ...termStyle, width: w(323), flex: 'none', whiteSpace: 'pre-wrap' }}>
+                    {line}
+                  </span>
                 </div>
               ))}
             </div>
           </div>
           <div
-            style={{ position: 'absolute', left: w(8), right: w(8), top: w(60), display: 'flex', alignItems: 'center' }}
+            style={{
+              position: 'absolute',
+              left: w(8),
+              right: w(8),
+              top: w(60),
+              display: 'flex',
+              alignItems: 'center',
+            }}
           >
             <Notch />
             <svg width={w(363)} height="2" style={{ flex: 'none', width: w(363) }} aria-hidden="true">
@@ -122,5 +140,8 @@ export function VoucherInfoSheet({ voucher }: { voucher: Voucher }) {
 
 /** Opens the voucher's renumbered terms; resolves when the sheet closes. */
 export async function showVoucherInfoSheet(navigator: NavigatorController, voucher: Voucher): Promise<void> {
-  await showModalBottomSheet(navigator, { builder: () => <VoucherInfoSheet voucher={voucher} />, isDismissible: true });
+  await showModalBottomSheet(navigator, {
+    builder: () => <VoucherInfoSheet voucher={voucher} />,
+    isDismissible: true,
+  });
 }

@@ -14,7 +14,10 @@ export interface WishlistIconProps {
 }
 
 /** The heart of one product, drawn from and toggled through the app-wide wishlist. */
-export const WishlistIcon = memo(function WishlistIcon({ productMetaId, analyticsEventItem }: WishlistIconProps) {
+export const WishlistIcon = memo(function WishlistIcon({
+  productMetaId,
+  analyticsEventItem,
+}: WishlistIconProps) {
   const bloc = useBlocOf(WishlistIconBloc);
   // Only this heart's own answer: a new list redraws the hearts whose answer changed.
   const isWishlist = useBlocSelector(bloc, (state) => state.isWishlist(productMetaId));
@@ -49,7 +52,11 @@ export const WishlistIcon = memo(function WishlistIcon({ productMetaId, analytic
       {isWishlist ? (
         <span
           className="wishlist-icon-image"
-          style={{ width: w(24), height: w(24), ...tintedAssetStyle('assets/icons/heart_filled.png', '#B91126') }}
+          style={{
+            width: w(24),
+            height: w(24),
+            ...tintedAssetStyle('assets/icons/heart_filled.png', '#B91126'),
+          }}
         />
       ) : (
         <img

@@ -16,7 +16,10 @@ import { LastSeenProductsSectionBloc } from '../../../widget/last_seen_products_
 import { LastSeenProductsSectionUpdated } from '../../../widget/last_seen_products_section/bloc/last_seen_products_section_event';
 import { WishlistIconBloc } from '../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
 import { WishlistIconSynced } from '../../../widget/wishlist_icon/bloc/wishlist_icon_event';
-import { type WishlistIconState, WishlistIconStatus } from '../../../widget/wishlist_icon/bloc/wishlist_icon_state';
+import {
+  type WishlistIconState,
+  WishlistIconStatus,
+} from '../../../widget/wishlist_icon/bloc/wishlist_icon_state';
 import { AddressDetailPageArgument } from '../../address_detail/address_detail_page_arguments';
 import { AddressListArgument } from '../../address_list/address_list_page_arguments';
 import HomePage from '../../home/home_page';
@@ -107,7 +110,8 @@ export function CoreView() {
     if (text === null) return;
     BasicSnackBar.showDefaultSnackBar(text, {
       label: S.current.cekWishlist,
-      onPressedAction: () => void NavigatorStateExtension.pushNamedIfNotCurrent(navigator, '/wishlist-list-page'),
+      onPressedAction: () =>
+        void NavigatorStateExtension.pushNamedIfNotCurrent(navigator, '/wishlist-list-page'),
     });
   });
 

@@ -12,7 +12,12 @@ export class CartCountResponse {
 
   static fromJson(json: unknown): CartCountResponse {
     const r = JsonReader.of(json, 'CartCountResponse');
-    return new CartCountResponse(r.string('code'), r.string('message'), r.int('data'), r.record('meta', MetaModel.fromJson));
+    return new CartCountResponse(
+      r.string('code'),
+      r.string('message'),
+      r.int('data'),
+      r.record('meta', MetaModel.fromJson),
+    );
   }
 
   toJson(): JsonObject {

@@ -7,10 +7,16 @@ import {
   LastSeenProductsSectionInitialed,
   LastSeenProductsSectionUpdated,
 } from './last_seen_products_section_event';
-import { LastSeenProductsSectionState, LastSeenProductsSectionStatus } from './last_seen_products_section_state';
+import {
+  LastSeenProductsSectionState,
+  LastSeenProductsSectionStatus,
+} from './last_seen_products_section_state';
 
 /** The app-wide "Baru Saja Dilihat" list; it loads only when a screen asks. */
-export class LastSeenProductsSectionBloc extends Bloc<LastSeenProductsSectionEvent, LastSeenProductsSectionState> {
+export class LastSeenProductsSectionBloc extends Bloc<
+  LastSeenProductsSectionEvent,
+  LastSeenProductsSectionState
+> {
   private issued = 0;
   private applied = 0;
 

@@ -21,7 +21,9 @@ export class LastSeenProductsSectionState {
   }
 
   equals(o: LastSeenProductsSectionState): boolean {
-    return o instanceof LastSeenProductsSectionState && this.status === o.status && this.products === o.products;
+    return (
+      o instanceof LastSeenProductsSectionState && this.status === o.status && this.products === o.products
+    );
   }
 
   toString(): string {

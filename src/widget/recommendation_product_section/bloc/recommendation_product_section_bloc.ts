@@ -5,7 +5,10 @@ import {
   type RecommendationProductSectionEvent,
   RecommendationProductSectionInitialed,
 } from './recommendation_product_section_event';
-import { RecommendationProductSectionState, RecommendationProductSectionStatus } from './recommendation_product_section_state';
+import {
+  RecommendationProductSectionState,
+  RecommendationProductSectionStatus,
+} from './recommendation_product_section_state';
 
 /** One recommendation row's products, loaded once from the address its section was given. */
 export class RecommendationProductSectionBloc extends Bloc<
@@ -29,12 +32,20 @@ export class RecommendationProductSectionBloc extends Bloc<
     emit(this.state.copyWith({ status: RecommendationProductSectionStatus.loading, products: [] }));
     await this._errorHandlingAdapter(emit, async () => {
       const reply = await this.repository.getProductRecommendation(this.url);
-      emit(this.state.copyWith({ status: RecommendationProductSectionStatus.success, products: reply.data ?? [] }));
+      emit(
+        this.state.copyWith({
+          status: RecommendationProductSectionStatus.success,
+          products: reply.data ?? [],
+        }),
+      );
     });
   }
 
   // Every failure, central ones included, just hides the row.
-  private async _errorHandlingAdapter(emit: Emitter<RecommendationProductSectionState>, run: () => Promise<void>) {
+  private async _errorHandlingAdapter(
+    emit: Emitter<RecommendationProductSectionState>,
+    run: () => Promise<void>,
+  ) {
     try {
       await run();
     } catch {

@@ -1,6 +1,10 @@
 import type { ProductModel } from '../../../model/product_model';
 
-export const RecommendationProductSectionStatus = { loading: 'loading', success: 'success', failure: 'failure' } as const;
+export const RecommendationProductSectionStatus = {
+  loading: 'loading',
+  success: 'success',
+  failure: 'failure',
+} as const;
 export type RecommendationProductSectionStatus =
   (typeof RecommendationProductSectionStatus)[keyof typeof RecommendationProductSectionStatus];
 type Fields = Pick<RecommendationProductSectionState, 'status' | 'products'>;
@@ -14,7 +18,11 @@ export class RecommendationProductSectionState {
 
   /** The title stays the one the holder was made with. */
   copyWith(patch: Partial<Fields>): RecommendationProductSectionState {
-    return new RecommendationProductSectionState(this.title, patch.status ?? this.status, patch.products ?? this.products);
+    return new RecommendationProductSectionState(
+      this.title,
+      patch.status ?? this.status,
+      patch.products ?? this.products,
+    );
   }
 
   equals(o: RecommendationProductSectionState): boolean {

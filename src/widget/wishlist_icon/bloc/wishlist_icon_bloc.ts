@@ -22,7 +22,11 @@ const hasNoToken = (): boolean => LektoriaSharedPreference.getAccessToken() === 
 export class WishlistIconBloc extends Bloc<WishlistIconEvent, WishlistIconState> {
   constructor(private readonly repository: WishlistIconRepository) {
     super(new WishlistIconState());
-    this.on(WishlistIconSynced, (_, emit) => this._onWishlistIconSynced(emit), ThrottleDroppable.throttleDroppable());
+    this.on(
+      WishlistIconSynced,
+      (_, emit) => this._onWishlistIconSynced(emit),
+      ThrottleDroppable.throttleDroppable(),
+    );
     // Per product: a tap on one heart is never dropped because another product is on its way.
     this.on(
       WishlistIconAdded,
@@ -58,11 +62,16 @@ export class WishlistIconBloc extends Bloc<WishlistIconEvent, WishlistIconState>
     }
     await this._errorHandlingAdapter(emit, async () => {
       const reply = await this.repository.getWishlistsIds();
-      emit(this.state.copyWith({ status: WishlistIconStatus.syncSuccess, wishlistIds: uniqueIds(reply.data) }));
+      emit(
+        this.state.copyWith({ status: WishlistIconStatus.syncSuccess, wishlistIds: uniqueIds(reply.data) }),
+      );
     });
   }
 
-  private async _onWishlistIconAdded(event: WishlistIconAdded, emit: Emitter<WishlistIconState>): Promise<void> {
+  private async _onWishlistIconAdded(
+    event: WishlistIconAdded,
+    emit: Emitter<WishlistIconState>,
+  ): Promise<void> {
     const id = event.productMetaId;
     if (id === null) return;
     if (hasNoToken()) {
@@ -87,10 +96,15 @@ export class WishlistIconBloc extends Bloc<WishlistIconEvent, WishlistIconState>
     }
     const reply = await this.repository.putWishlists(event.productMetaIds);
     if (!reply.isSuccess) return;
-    emit(this.withIds(WishlistIconStatus.addSilentSuccess, [...this.state.wishlistIds, ...event.productMetaIds]));
+    emit(
+      this.withIds(WishlistIconStatus.addSilentSuccess, [...this.state.wishlistIds, ...event.productMetaIds]),
+    );
   }
 
-  private async _onWishlistIconRemoved(event: WishlistIconRemoved, emit: Emitter<WishlistIconState>): Promise<void> {
+  private async _onWishlistIconRemoved(
+    event: WishlistIconRemoved,
+    emit: Emitter<WishlistIconState>,
+  ): Promise<void> {
     if (hasNoToken()) {
       emit(this.loginNeeded());
       return;
@@ -101,7 +115,10 @@ export class WishlistIconBloc extends Bloc<WishlistIconEvent, WishlistIconState>
     emit(this.withIds(WishlistIconStatus.removeSuccess, this.without(event.productMetaId)));
   }
 
-  private _onWishlistIconWebViewAdded(event: WishlistIconWebViewAdded, emit: Emitter<WishlistIconState>): void {
+  private _onWishlistIconWebViewAdded(
+    event: WishlistIconWebViewAdded,
+    emit: Emitter<WishlistIconState>,
+  ): void {
     const id = event.productMetaId;
     if (id === null) return;
     if (hasNoToken()) {
@@ -111,7 +128,10 @@ export class WishlistIconBloc extends Bloc<WishlistIconEvent, WishlistIconState>
     emit(this.withIds(WishlistIconStatus.addSilentSuccess, [...this.state.wishlistIds, id]));
   }
 
-  private _onWishlistIconWebViewRemoved(event: WishlistIconWebViewRemoved, emit: Emitter<WishlistIconState>): void {
+  private _onWishlistIconWebViewRemoved(
+    event: WishlistIconWebViewRemoved,
+    emit: Emitter<WishlistIconState>,
+  ): void {
     const id = event.productMetaId;
     if (id === null) return;
     if (hasNoToken()) {
@@ -134,7 +154,10 @@ export class WishlistIconBloc extends Bloc<WishlistIconEvent, WishlistIconState>
     return this.state.wishlistIds.filter((each) => each !== id);
   }
 
-  private async _errorHandlingAdapter(emit: Emitter<WishlistIconState>, run: () => Promise<void>): Promise<void> {
+  private async _errorHandlingAdapter(
+    emit: Emitter<WishlistIconState>,
+    run: () => Promise<void>,
+  ): Promise<void> {
     try {
       await run();
     } catch (error) {

@@ -14,7 +14,11 @@ export class WishlistsResponse {
 
   static fromJson(json: unknown): WishlistsResponse {
     const r = JsonReader.of(json, 'WishlistsResponse');
-    return new WishlistsResponse(r.string('code'), r.string('message'), (r.raw('meta') as JsonValue | null) ?? null);
+    return new WishlistsResponse(
+      r.string('code'),
+      r.string('message'),
+      (r.raw('meta') as JsonValue | null) ?? null,
+    );
   }
 
   toJson(): JsonObject {

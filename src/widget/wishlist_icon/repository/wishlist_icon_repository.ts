@@ -23,7 +23,9 @@ export class WishlistIconRepository {
 
   /** Removes `id`; the server answers "success" also for an id that was not on the list. */
   async deleteWishlists(id: number): Promise<WishlistsResponse> {
-    const reply = await this.api.delete(`${Environment.apiBaseUrl}/api/v2/profile/wishlists/${Math.trunc(id)}`);
+    const reply = await this.api.delete(
+      `${Environment.apiBaseUrl}/api/v2/profile/wishlists/${Math.trunc(id)}`,
+    );
     return WishlistsResponse.fromJson(reply.data);
   }
 }

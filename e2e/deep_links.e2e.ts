@@ -1,0 +1,157 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { hook, TestApp } from './support/app';
+
+let app: TestApp;
+beforeAll(async () => {
+  app = await TestApp.start();
+});
+afterAll(() => app?.stop());
+beforeEach(async () => {
+  await app.control('POST', 'reset');
+});
+
+type Opened = { name: string | null; argument: unknown };
+
+const routes = (page: Page) => hook<Opened[]>(page, 'window.__lektoria.routes()');
+const named = async (page: Page, name: string) => (await routes(page)).filter((route) => route.name === name);
+const appLog = async (page: Page) =>
+  (await hook<{ name: string; message: string }[]>(page, 'window.__lektoria.devLog()'))
+    .filter((line) => line.name === 'AppLinksHandler')
+    .map((line) => line.message);
+/** A link handed over by the system while the app runs. */
+const deepLink = (page: Page, path: string) =>
+  page.evaluate((p) => (window.__lektoria!.deepLink as (url: string) => void)(location.origin + p), path);
+const linkOf = (page: Page, path: string) => new URL(path, page.url()).href;
+const waitForRoute = (page: Page, name: string) =>
+  page.getByTestId('placeholder-route').filter({ hasText: name }).last().waitFor();
+
+describe('launch links and links while running', () => {
+  it('opens the launch link once, then a later link at once', async () => {
+    const page = await app.open('/');
+    // Started again at a shop address: the system's launch link.
+    await page.goto(linkOf(page, '/products/abc'));
+    await waitForRoute(page, '/product-detail-page');
+    await page.waitForTimeout(500);
+    const products = await named(page, '/product-detail-page');
+    expect(products).toEqual([
+      { name: '/product-detail-page', argument: { slug: 'abc', itemListId: '', itemListName: '' } },
+    ]);
+    expect((await routes(page)).at(-1)?.name).toBe('/product-detail-page');
+
+    await deepLink(page, '/promo/ramadan');
+    await waitForRoute(page, '/promotion-detail-page');
+    expect(await appLog(page)).toContain(`🔗 Navigating to (stream): ${linkOf(page, '/promo/ramadan')}`);
+    expect((await routes(page)).at(-1)).toEqual({
+      name: '/promotion-detail-page',
+      argument: { slug: 'ramadan', source: 'promo-payment-page' },
+    });
+    await page.context().close();
+  });
+
+  it('opens the same link once within two seconds and again after 2.5 s', async () => {
+    const page = await app.open('/');
+    await deepLink(page, '/author/tere-liye');
+    await page.waitForTimeout(500);
+    await deepLink(page, '/author/tere-liye');
+    await waitForRoute(page, '/author-detail-page');
+    await page.waitForTimeout(300);
+    expect(await named(page, '/author-detail-page')).toHaveLength(1);
+    await page.waitForTimeout(2000);
+    await deepLink(page, '/author/tere-liye');
+    await expect.poll(async () => (await named(page, '/author-detail-page')).length).toBe(2);
+    await page.context().close();
+  });
+
+  it('takes links from other tabs through the broadcast channel', async () => {
+    const page = await app.open('/');
+    await page.evaluate(() => {
+      const channel = new BroadcastChannel('lektoria-deep-links');
+      channel.postMessage(`${location.origin}/vendor/mizan`);
+      channel.close();
+    });
+    await waitForRoute(page, '/official-store-detail-page');
+    expect((await routes(page)).at(-1)).toEqual({ name: '/official-store-detail-page', argument: 'mizan' });
+    await page.context().close();
+  });
+});
+
+describe('links that need a look-up', () => {
+  it('opens sub-categories for a branch and the product list for a leaf', async () => {
+    const page = await app.open('/');
+    await deepLink(page, '/categories/buku/fiksi');
+    await waitForRoute(page, '/sub-category');
+    const [request] = await app.requests('/api/v2/public/subcategory');
+    expect(request.query).toEqual({ parent_category: 'buku/fiksi' });
+    expect((await routes(page)).at(-1)).toEqual({ name: '/sub-category', argument: { slug: 'buku/fiksi' } });
+
+    await deepLink(page, '/categories/buku/fiksi/horor');
+    await waitForRoute(page, '/product-list-by-category-page');
+    expect((await routes(page)).at(-1)).toEqual({
+      name: '/product-list-by-category-page',
+      argument: { slug: 'buku/fiksi/horor' },
+    });
+    await page.context().close();
+  });
+
+  it('confirms an e-mail link with the reply message and shows the expired page for an unknown token', async () => {
+    const page = await app.open('/');
+    await deepLink(page, '/email/verification/x/valid-token');
+    await page.getByText('Email kamu berhasil diverifikasi. Silakan masuk ke akun kamu.').waitFor();
+    const [request] = await app.requests('/api/v2/public/token/verification');
+    expect(request.body).toEqual({ token: 'valid-token' });
+
+    await deepLink(page, '/email/verification/x/tok');
+    await page.getByText('Link Sudah Kadaluwarsa').waitFor();
+    expect((await routes(page)).at(-1)).toEqual({ name: '/general-error-page', argument: 'emailExpired' });
+    await page.context().close();
+  });
+});
+
+describe('signed-in links and links that match nothing', () => {
+  it('opens an order only when signed in and logs links it cannot open', async () => {
+    const page = await app.open('/');
+    await deepLink(page, '/my-account/orders/123');
+    await deepLink(page, '/Products/abc');
+    await deepLink(page, '/products/abc/');
+    await expect
+      .poll(async () => (await appLog(page)).filter((line) => line.startsWith('❌ Failed to navigate for: ')))
+      .toEqual([
+        `❌ Failed to navigate for: ${linkOf(page, '/Products/abc')}`,
+        `❌ Failed to navigate for: ${linkOf(page, '/products/abc/')}`,
+      ]);
+    expect((await routes(page)).map((route) => route.name)).toEqual(['/']);
+
+    await app.signIn(page);
+    await deepLink(page, '/my-account/orders/123');
+    await waitForRoute(page, '/order-detail-page');
+    expect((await routes(page)).at(-1)).toEqual({ name: '/order-detail-page', argument: '123' });
+    await page.context().close();
+  });
+});
+
+describe('notification links', () => {
+  it('starts the SDK after the permission answer and opens only notifications with a link', async () => {
+    const page = await app.open('/');
+    await hook(page, `window.__lektoria.notificationPermission('granted')`);
+    await expect
+      .poll(() => hook<{ method: string }[]>(page, 'window.__lektoria.insider.calls()'))
+      .toEqual([
+        { method: 'init', args: ['lektoria', expect.any(String)] },
+        { method: 'register', args: [false] },
+      ]);
+
+    await hook(page, 'window.__lektoria.insider.emit(0, {})');
+    await page.waitForTimeout(300);
+    expect((await routes(page)).map((route) => route.name)).toEqual(['/']);
+
+    await page.evaluate(() =>
+      (window.__lektoria!.insider as { emit: (type: number, data: unknown) => void }).emit(0, {
+        url: `${location.origin}/search?q=laut`,
+      }),
+    );
+    await waitForRoute(page, '/search-result-page');
+    expect((await routes(page)).at(-1)).toEqual({ name: '/search-result-page', argument: 'laut' });
+    await page.context().close();
+  });
+});

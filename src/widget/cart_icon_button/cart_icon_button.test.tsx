@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeClient, renderInApp, routeNames, settle, startSession } from '../product_card/testing/widget_test_app';
+import { CartIconButtonCubit } from './bloc/cart_icon_button_cubit';
+import { CartIconButton } from './cart_icon_button';
+import { CartIconButtonRepository } from './repository/cart_icon_button_repository';
+
+function setUp(counts: number[], onCart?: () => void) {
+  const fake = fakeClient({
+    'GET /api/v2/cart-count': counts.map((count) => ({ status: 200, body: { code: 'success', data: count } })),
+  });
+  const cubit = new CartIconButtonCubit(new CartIconButtonRepository(fake.client));
+  return { cubit, ...fake, ...renderInApp(<CartIconButton onCart={onCart} />, [cubit]) };
+}
+
+describe('CartIconButton badge', () => {
+  it.each([
+    { name: '99', count: 99, text: '99', width: '16px' },
+    { name: '100', count: 100, text: '99+', width: '26px' },
+    { name: 'a negative count', count: -2, text: '-2', width: '16px' },
+    { name: '0', count: 0, text: null, width: null },
+  ])('shows $name', async ({ count, text, width }) => {
+    await startSession(true);
+    const { cubit } = setUp([count]);
+    await cubit.getCartCount();
+    await settle();
+    const badge = screen.queryByTestId('cart-badge');
+    expect(badge?.textContent ?? null).toBe(text);
+    expect(badge?.style.width.match(/(\d+)px/)?.[0] ?? null).toBe(width);
+  });
+});
+
+describe('CartIconButton tap', () => {
+  it('refreshes before and after the cart page, then runs onCart', async () => {
+    await startSession(true);
+    const onCart = vi.fn();
+    const { navigator, requestsTo } = setUp([3, 5], onCart);
+    fireEvent.click(screen.getByTestId('btn-cart'));
+    await settle();
+    expect(routeNames(navigator)).toEqual(['/', '/cart-page']);
+    expect(requestsTo('/api/v2/cart-count')).toHaveLength(1);
+    navigator.pop();
+    await settle();
+    expect(requestsTo('/api/v2/cart-count')).toHaveLength(2);
+    expect(onCart).toHaveBeenCalledOnce();
+    expect(screen.getByTestId('cart-badge').textContent).toBe('5');
+  });
+
+  it('opens the sign-in page when signed out, with no count request', async () => {
+    await startSession(false);
+    const { navigator, sent } = setUp([3]);
+    fireEvent.click(screen.getByTestId('btn-cart'));
+    await settle();
+    expect(routeNames(navigator)).toEqual(['/', '/login-page']);
+    expect(sent).toHaveLength(0);
+  });
+});
