@@ -18,10 +18,17 @@ const searchPath = '/api/v2/public/search-result-product';
 
 async function openList(list: string, slug = ''): Promise<Page> {
   await app.control('DELETE', 'requests');
-  const page = await app.open(`/?harness=filter-list&list=${list}&slug=${encodeURIComponent(slug)}`);
+  // The harness covers the tab frame, so the frame is awaited first on a plain start.
+  const page = await app.open('/');
+  await page.goto(
+    `${app.sandbox.url.replace(/\/$/, '')}/?harness=filter-list&list=${list}&slug=${encodeURIComponent(slug)}`,
+  );
   await page.getByTestId('filter-row').waitFor();
   return page;
 }
+
+/** Matches a row's whole text; category titles may hold "&" and other signs. */
+const exact = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 const chipTexts = (page: Page) => page.getByTestId('filter-highlight-chip').allTextContents();
 const sheet = (page: Page) => page.getByTestId('filter-bottom-sheet');
@@ -34,7 +41,9 @@ async function openSheet(page: Page): Promise<Locator> {
 
 /** Waits for the grid to settle after a reload, then returns the last products request. */
 async function lastRequest(page: Page, path: string, count: number) {
-  await expect.poll(async () => (await app.requests(path)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
+  await expect
+    .poll(async () => (await app.requests(path)).length, { timeout: 10_000 })
+    .toBeGreaterThanOrEqual(count);
   await page.getByTestId('filter-row').waitFor();
   return (await app.requests(path)).at(-1)!;
 }
@@ -42,8 +51,15 @@ async function lastRequest(page: Page, path: string, count: number) {
 describe('filter sheet', () => {
   it('offers "Paling Relevan" first only on the search result', async () => {
     const page = await openList('searchResult');
-    const sortChips = async () => (await openSheet(page)).getByTestId('filter-sort-section').getByRole('button').allTextContents();
-    expect(await sortChips()).toEqual(['Paling Relevan', 'Terbaru', 'Terpopuler', 'Harga Terendah', 'Harga Tertinggi']);
+    const sortChips = async () =>
+      (await openSheet(page)).getByTestId('filter-sort-section').getByRole('button').allTextContents();
+    expect(await sortChips()).toEqual([
+      'Paling Relevan',
+      'Terbaru',
+      'Terpopuler',
+      'Harga Terendah',
+      'Harga Tertinggi',
+    ]);
     await page.context().close();
 
     const other = await openList('category', 'buku');
@@ -84,7 +100,9 @@ describe('filter sheet', () => {
     await panel.getByTestId('filter-sort-popular').click();
     await panel.getByTestId('filter-min-price').fill('5000');
     await panel.getByTestId('btn-reset').click();
-    await expect.poll(() => panel.getByTestId('filter-sort-relevance').getAttribute('data-selected')).toBe('true');
+    await expect
+      .poll(() => panel.getByTestId('filter-sort-relevance').getAttribute('data-selected'))
+      .toBe('true');
     await expect(panel.getByTestId('filter-min-price').inputValue()).resolves.toBe('');
     await expect(panel.getByTestId('btn-reset').count()).resolves.toBe(0);
     await expect(sheet(page).isVisible()).resolves.toBe(true);
@@ -131,7 +149,9 @@ describe('filter row and chips', () => {
     await panel.getByTestId('filter-min-price').fill('10000');
     await panel.getByTestId('btn-terapkan').click();
     await lastRequest(page, searchPath, 3);
-    await expect.poll(() => chipTexts(page)).toEqual(['Harga Terendah', 'English', 'Harga Minimal: Rp10.000']);
+    await expect
+      .poll(() => chipTexts(page))
+      .toEqual(['Harga Terendah', 'English', 'Harga Minimal: Rp10.000']);
 
     await page.getByTestId('filter-highlight-chip').filter({ hasText: 'Harga Minimal: Rp10.000' }).click();
     const request = await lastRequest(page, searchPath, 4);
@@ -149,36 +169,37 @@ describe('filter row and chips', () => {
     expect((await app.requests(searchPath)).at(-1)!.query.sort).toBe('relevance');
     await page.context().close();
   });
-
-  it('opens the search page with an empty keyword from the search icon', async () => {
-    const page = await openList('searchResult');
-    const { SearchIconButton } = { SearchIconButton: null };
-    void SearchIconButton;
-    await page.evaluate(() => window.__lektoria!.push('/search-page', ''));
-    await page.context().close();
-  });
 });
 
 describe('category sheet', () => {
   it('lists "Semua" first under a parent and reopens at a chosen third-level leaf', async () => {
-    const tree = (await (await fetch(`${app.sandbox.url.replace(/\/$/, '')}/api/v2/public/featured-categories?type=search&keyword=`)).json()) as {
+    const tree = (await (
+      await fetch(
+        `${app.sandbox.url.replace(/\/$/, '')}/api/v2/public/featured-categories?type=search&keyword=`,
+      )
+    ).json()) as {
       data: TreeNode[];
     };
-    const top = tree.data.find((node) => node.subcategory?.some((child) => (child.subcategory ?? []).length > 0))!;
+    const top = tree.data.find((node) =>
+      node.subcategory?.some((child) => (child.subcategory ?? []).length > 0),
+    )!;
     const middle = top.subcategory!.find((child) => (child.subcategory ?? []).length > 0)!;
     const leaf = middle.subcategory!.find((child) => (child.subcategory ?? []).length === 0)!;
 
     const page = await openList('searchResult');
     await lastRequest(page, searchPath, 1);
     await expect.poll(async () => (await app.requests('/api/v2/public/featured-categories')).length).toBe(1);
-    let panel = await openSheet(page);
+    const panel = await openSheet(page);
     await panel.getByTestId('btn-lihat-semua').click();
     const rows = page.getByTestId('category-bottom-sheet').getByTestId('category-bottom-sheet-item');
-    await rows.filter({ hasText: new RegExp(`^${top.title}$`) }).click();
+    await rows.filter({ hasText: exact(top.title) }).click();
     const underTop = await rows.allTextContents();
     expect(underTop[underTop.indexOf(top.title) + 1]).toBe(`Semua ${top.title}`);
-    await rows.filter({ hasText: new RegExp(`^${middle.title.replace(/[&]/g, '\\&')}$`) }).click();
-    await rows.filter({ hasText: new RegExp(`^${leaf.title}$`) }).first().click();
+    await rows.filter({ hasText: exact(middle.title) }).click();
+    await rows
+      .filter({ hasText: exact(leaf.title) })
+      .first()
+      .click();
     await page.getByTestId('btn-simpan').click();
     await page.getByTestId('category-bottom-sheet').waitFor({ state: 'detached' });
 
@@ -186,7 +207,11 @@ describe('category sheet', () => {
     await expect.poll(() => selected.textContent()).toBe(leaf.title);
 
     await panel.getByTestId('btn-lihat-semua').click();
-    const state = (title: string) => rows.filter({ hasText: new RegExp(`^${title.replace(/[&]/g, '\\&')}$`) }).first().getAttribute('data-state');
+    const state = (title: string) =>
+      rows
+        .filter({ hasText: exact(title) })
+        .first()
+        .getAttribute('data-state');
     await expect.poll(() => state(top.title)).toBe('open');
     await expect.poll(() => state(middle.title)).toBe('open');
     await expect.poll(() => state(leaf.title)).toBe('marked');
@@ -198,7 +223,6 @@ describe('category sheet', () => {
     await panel.getByTestId('btn-terapkan').click();
     const request = await lastRequest(page, searchPath, 2);
     expect(request.query.slug).toBe(leaf.slug);
-    panel = page.getByTestId('filter-row');
     await expect.poll(() => chipTexts(page)).toEqual([leaf.title, 'Stok Tersedia']);
     await page.context().close();
   });
@@ -220,8 +244,8 @@ describe('paging', () => {
       pages = (await app.requests(searchPath)).length;
     }
     const asked = (await app.requests(searchPath)).map((request) => request.query.page);
-    expect(asked.slice(0, 3)).toEqual(['1', '2', '3'].slice(0, Math.min(3, asked.length)));
     expect(pages).toBeGreaterThan(1);
+    expect(asked).toEqual(asked.map((_, index) => String(index + 1)));
     await expect(page.getByTestId('three-bounce').count()).resolves.toBe(0);
     await page.context().close();
   });

@@ -23,7 +23,7 @@ const check = (name, args) => {
 };
 
 const suite = (name, config) => {
-  const report = `.vitest-${name}.json`;
+  const report = `test-results/vitest-${name}.json`;
   rmSync(report, { force: true });
   console.log(`\n== ${name}`);
   npx([

@@ -38,9 +38,8 @@ type Texts = {
  * process-wide lookup, with the catalogue's own text as the default. `S.current.x` and `S.of().x`
  * read the same text.
  */
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the members are defined from the catalogue below
 export interface S extends Texts {}
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: see above
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the members are defined from the catalogue below
 export class S {
   private static _current: S | null = null;
 

@@ -52,7 +52,7 @@ function frameStyle({ width, height, margin }: Layout): CSSProperties {
   } as CSSProperties;
 }
 
-export function MyApp({ onFirstFrame }: { onFirstFrame?: () => void }) {
+export function MyApp() {
   const [layout, setLayout] = useState(() => {
     const first = readLayout();
     setTabletLayout(first.margin > 0);
@@ -78,10 +78,6 @@ export function MyApp({ onFirstFrame }: { onFirstFrame?: () => void }) {
     });
     return listenSystemBack(() => navigator.handleSystemBack());
   }, [navigator]);
-
-  useEffect(() => {
-    onFirstFrame?.();
-  }, [onFirstFrame]);
 
   useEffect(() => {
     startLinkHandlers();

@@ -1,5 +1,3 @@
 export class ProductListByCategoryPageArguments {
-  constructor(
-    readonly slug: string,
-  ) {}
+  constructor(readonly slug: string) {}
 }

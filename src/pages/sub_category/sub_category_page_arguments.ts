@@ -1,5 +1,3 @@
 export class SubCategoryPageArguments {
-  constructor(
-    readonly slug: string,
-  ) {}
+  constructor(readonly slug: string) {}
 }

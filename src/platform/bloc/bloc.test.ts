@@ -108,3 +108,19 @@ describe('state holders', () => {
     expect(cubit.state.count).toBe(0);
   });
 });
+
+describe('holders made by a provider', () => {
+  it('hold their events until activated, so a discarded render sends nothing', async () => {
+    const { createDeferred } = await import('./bloc');
+    const discarded = createDeferred(() => {
+      const bloc = new CounterBloc(0);
+      bloc.add(new Typed('first'));
+      return bloc;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(discarded.state.items).toEqual([]);
+    discarded.activate();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(discarded.state.items).toEqual(['first']);
+  });
+});

@@ -21,6 +21,21 @@ const hasEquals = (value: unknown): value is Equatable =>
 /** A state equals the current one by its own `equals` (values by value, records by identity). */
 export const sameState = <S>(a: S, b: S): boolean => (hasEquals(a) ? a.equals(b) : Object.is(a, b));
 
+let deferring = 0;
+
+/**
+ * Builds holders whose events wait until `activate()`: a provider creates them during a render
+ * React may throw away (a lazy page suspending), and such a holder must never send its requests.
+ */
+export function createDeferred<T>(create: () => T): T {
+  deferring += 1;
+  try {
+    return create();
+  } finally {
+    deferring -= 1;
+  }
+}
+
 /** Watches every holder of the app; errors thrown by handlers arrive here. */
 export class BlocObserver {
   onCreate(_holder: StateHolder<unknown>): void {}
@@ -66,6 +81,9 @@ export abstract class StateHolder<S> {
     for (const listener of [...this.listeners]) (listener as Listener<S>)(next);
   }
 
+  /** Lets events added while it was being provided run; a holder made outside a provider is active. */
+  activate(): void {}
+
   protected reportError(error: unknown): void {
     StateHolder.observer.onError(this as StateHolder<unknown>, error);
   }
@@ -95,6 +113,7 @@ const concurrent =
 export abstract class Bloc<E extends object, S> extends StateHolder<S> {
   private readonly registrations: { type: EventType<E>; events: Subject<E>; subscription: Subscription }[] =
     [];
+  private buffered: E[] | null = deferring > 0 ? [] : null;
 
   protected on<T extends E>(
     type: EventType<T>,
@@ -126,9 +145,19 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
 
   add(event: E): void {
     if (this.isClosed) return;
+    if (this.buffered) {
+      this.buffered.push(event);
+      return;
+    }
     for (const registration of this.registrations) {
       if (event instanceof registration.type) registration.events.next(event);
     }
+  }
+
+  override activate(): void {
+    const events = this.buffered ?? [];
+    this.buffered = null;
+    for (const event of events) this.add(event);
   }
 
   override close(): void {

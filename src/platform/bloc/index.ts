@@ -1,3 +1,3 @@
 export type { Emitter, EventHandler, EventTransformer } from './bloc';
-export { Bloc, BlocObserver, Cubit, StateHolder, sameState } from './bloc';
+export { Bloc, BlocObserver, Cubit, createDeferred, StateHolder, sameState } from './bloc';
 export { BlocProvider, useBlocListener, useBlocOf, useBlocSelector } from './react';

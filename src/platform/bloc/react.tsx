@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { StateHolder } from './bloc';
+import { createDeferred, type StateHolder } from './bloc';
 
 // biome-ignore lint/suspicious/noExplicitAny: holders of any state
 type AnyHolder = StateHolder<any>;
@@ -28,9 +28,10 @@ type ProviderProps<H extends AnyHolder> = { children: ReactNode } & (
  */
 export function BlocProvider<H extends AnyHolder>(props: ProviderProps<H>) {
   const parent = useContext(HolderScope);
-  const [holder] = useState<H>(() => props.value ?? props.create!());
+  const [holder] = useState<H>(() => props.value ?? createDeferred(props.create!));
   const owned = props.value === undefined;
   const [scope] = useState(() => [holder, ...parent]);
+  useLayoutEffect(() => holder.activate(), [holder]);
   const mounts = useRef(0);
   useEffect(() => {
     mounts.current += 1;

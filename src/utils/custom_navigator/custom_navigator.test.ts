@@ -84,6 +84,12 @@ describe('CustomNavigator.urlHandler', () => {
       opens: [{ name: '/product-detail-page', argument: new ProductDetailPageArguments('a b/c', '', '') }],
       onError: false,
     },
+    {
+      name: 'a product under a web base that has a path',
+      url: `${window.location.origin}/web/products/abc`,
+      opens: [{ name: '/product-detail-page', argument: new ProductDetailPageArguments('abc', '', '') }],
+      onError: false,
+    },
     { name: 'a trailing slash', url: 'https://www.lektoria.id/products/abc/', opens: [], onError: true },
     { name: 'a capital letter', url: 'https://www.lektoria.id/Products/abc', opens: [], onError: true },
     { name: 'an empty product slug', url: 'https://www.lektoria.id/products/', opens: [], onError: false },

@@ -69,11 +69,28 @@ interface Link {
 }
 
 /** Path segments, each percent-decoded; a trailing "/" leaves an empty last segment. */
+/**
+ * The path of a shop address as the shop's site sees it: a web base that lives under a path (the
+ * sandbox's "/web") is taken off, so its links read like the site's own.
+ */
+function withoutWebBasePath(url: URL): string {
+  try {
+    const base = new URL(Environment.webBaseUrl);
+    const basePath = base.pathname.replace(/\/+$/, '');
+    if (basePath !== '' && url.origin === base.origin && url.pathname.startsWith(`${basePath}/`)) {
+      return url.pathname.slice(basePath.length);
+    }
+  } catch {
+    // No usable web base: the path stands as it is.
+  }
+  return url.pathname;
+}
+
 function parseLink(url: string): Link | null {
   try {
     // A base lets relative links ("/products/abc") through; only the path and query count.
     const parsed = new URL(url, 'http://localhost');
-    const path = parsed.pathname.startsWith('/') ? parsed.pathname.slice(1) : parsed.pathname;
+    const path = withoutWebBasePath(parsed).replace(/^\//, '');
     const segments = path === '' ? [] : path.split('/').map((segment) => decodeURIComponent(segment));
     return { segments, query: parsed.searchParams };
   } catch {

@@ -1,13 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeClient, renderInApp, routeNames, settle, startSession } from '../product_card/testing/widget_test_app';
+import {
+  fakeClient,
+  renderInApp,
+  routeNames,
+  settle,
+  startSession,
+} from '../product_card/testing/widget_test_app';
 import { CartIconButtonCubit } from './bloc/cart_icon_button_cubit';
 import { CartIconButton } from './cart_icon_button';
 import { CartIconButtonRepository } from './repository/cart_icon_button_repository';
 
 function setUp(counts: number[], onCart?: () => void) {
   const fake = fakeClient({
-    'GET /api/v2/cart-count': counts.map((count) => ({ status: 200, body: { code: 'success', data: count } })),
+    'GET /api/v2/cart-count': counts.map((count) => ({
+      status: 200,
+      body: { code: 'success', data: count },
+    })),
   });
   const cubit = new CartIconButtonCubit(new CartIconButtonRepository(fake.client));
   return { cubit, ...fake, ...renderInApp(<CartIconButton onCart={onCart} />, [cubit]) };

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductModel } from '../../model/product_model';
 import { analyticsLog, clearAnalyticsLog } from '../../platform/firebase/analytics';
+import { ApiProvider, configureClient } from '../../utils/api_provider/api_provider';
+import { type FakeReply, fakeAdapter } from '../../utils/api_provider/testing/fake_adapter';
 import { fakeClient, renderInApp, settle, startSession } from '../product_card/testing/widget_test_app';
 import { RecommendationProductSection } from '../recommendation_product_section/recommendation_product_section';
 import { WishlistIconBloc } from '../wishlist_icon/bloc/wishlist_icon_bloc';
@@ -44,14 +46,20 @@ describe('HorizontalListProductsSection', () => {
   it('reports the first product list, tags untagged cards with its own, and is not redrawn by its page', async () => {
     const { navigator } = renderInApp(<Page />, holders());
     await settle();
-    expect(analyticsLog().map((event) => [event.name, event.parameters.item_list_id])).toEqual([['view_item_list', 'own']]);
+    expect(analyticsLog().map((event) => [event.name, event.parameters.item_list_id])).toEqual([
+      ['view_item_list', 'own'],
+    ]);
     expect(screen.queryByText('Lihat Semua')).toBeNull();
     fireEvent.click(screen.getByText('unrelated 0'));
     await settle();
     expect(analyticsLog()).toHaveLength(1);
     fireEvent.click(screen.getByText('B'));
     await settle();
-    expect(navigator.top?.settings.arguments).toMatchObject({ slug: 'b', itemListId: 'buku-baru', itemListName: 'Buku Baru' });
+    expect(navigator.top?.settings.arguments).toMatchObject({
+      slug: 'b',
+      itemListId: 'buku-baru',
+      itemListName: 'Buku Baru',
+    });
   });
 
   it('runs onSeeAll from "Lihat Semua"', () => {
@@ -62,14 +70,26 @@ describe('HorizontalListProductsSection', () => {
   });
 });
 
+// The section builds its repository on the shared client: answer it from a fake edge.
+let clientReady = false;
+function answerWith(replies: Record<string, FakeReply[]>) {
+  if (!clientReady)
+    configureClient(ApiProvider.client, { loggedOut: () => {}, navigatedToHomePage: () => {} });
+  clientReady = true;
+  ApiProvider.client.defaults.adapter = fakeAdapter(replies).adapter;
+}
+
 describe('RecommendationProductSection', () => {
   const path = '/api/v2/public/product-recommendations';
 
   it('shows its row as "rekomendasi-untukmu" named by its title', async () => {
-    const fake = fakeClient({ [`GET ${path}`]: [{ status: 200, body: { data: [{ product_meta_id: 5, slug: 'e', title: 'E' }] } }] });
-    const { ApiProvider } = await import('../../utils/api_provider/api_provider');
-    vi.spyOn(ApiProvider, 'client', 'get').mockReturnValue(fake.client);
-    renderInApp(<RecommendationProductSection title="Rekomendasi Untukmu" url={`${location.origin}${path}`} />, holders());
+    answerWith({
+      [`GET ${path}`]: [{ status: 200, body: { data: [{ product_meta_id: 5, slug: 'e', title: 'E' }] } }],
+    });
+    renderInApp(
+      <RecommendationProductSection title="Rekomendasi Untukmu" url={`${location.origin}${path}`} />,
+      holders(),
+    );
     await settle();
     expect(screen.getByText('Rekomendasi Untukmu')).toBeTruthy();
     expect(analyticsLog().at(-1)?.parameters).toMatchObject({
@@ -79,9 +99,7 @@ describe('RecommendationProductSection', () => {
   });
 
   it('shows nothing when the request fails', async () => {
-    const fake = fakeClient({ [`GET ${path}`]: [{ status: 404, body: { code: 'not_found' } }] });
-    const { ApiProvider } = await import('../../utils/api_provider/api_provider');
-    vi.spyOn(ApiProvider, 'client', 'get').mockReturnValue(fake.client);
+    answerWith({ [`GET ${path}`]: [{ status: 404, body: { code: 'not_found' } }] });
     const { container, navigator } = renderInApp(
       <RecommendationProductSection title="Rekomendasi Untukmu" url={`${location.origin}${path}`} />,
       holders(),

@@ -64,7 +64,15 @@ describe('LastSeenProductsSection', () => {
     await settle();
     expect(screen.getAllByText('Baru Saja Dilihat')).toHaveLength(2);
     const views = analyticsLog().filter((event) => event.name === 'view_item_list');
-    expect(views[0].parameters).toMatchObject({ item_list_id: 'baru-saja-dilihat,', item_list_name: 'Baru Saja Dilihat' });
-    expect(screen.getAllByTestId('product-card').map((card) => card.dataset.slug)).toEqual(['a', 'b', 'a', 'b']);
+    expect(views[0].parameters).toMatchObject({
+      item_list_id: 'baru-saja-dilihat,',
+      item_list_name: 'Baru Saja Dilihat',
+    });
+    expect(screen.getAllByTestId('product-card').map((card) => card.dataset.slug)).toEqual([
+      'a',
+      'b',
+      'a',
+      'b',
+    ]);
   });
 });

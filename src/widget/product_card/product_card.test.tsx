@@ -5,7 +5,7 @@ import { analyticsLog, clearAnalyticsLog } from '../../platform/firebase/analyti
 import { WishlistIconBloc } from '../wishlist_icon/bloc/wishlist_icon_bloc';
 import { WishlistIconRepository } from '../wishlist_icon/repository/wishlist_icon_repository';
 import { ProductCard } from './product_card';
-import { type ProductCardSize } from './product_card_dimensions';
+import type { ProductCardSize } from './product_card_dimensions';
 import { fakeClient, renderInApp, routeNames, settle, startSession } from './testing/widget_test_app';
 
 const product = (fields: Partial<ProductModelFields> = {}) =>
@@ -22,7 +22,9 @@ const product = (fields: Partial<ProductModelFields> = {}) =>
     ...fields,
   });
 
-function setUp(cards: { size: ProductCardSize; product: ProductModel; onTap?: () => void; onPop?: () => void }[]) {
+function setUp(
+  cards: { size: ProductCardSize; product: ProductModel; onTap?: () => void; onPop?: () => void }[],
+) {
   const fake = fakeClient({});
   const wishlist = new WishlistIconBloc(new WishlistIconRepository(fake.client));
   const view = renderInApp(
@@ -58,14 +60,17 @@ describe('ProductCard look', () => {
     { name: 'a book', size: 'medium', fields: {}, author: 'Leila S. Chudori', hasHeart: true },
     { name: 'a non-book', size: 'large', fields: { format: 'non-book' }, author: 'Lektoria', hasHeart: true },
     { name: 'a small card', size: 'small', fields: {}, author: null, hasHeart: false },
-  ] satisfies { name: string; size: ProductCardSize; fields: Partial<ProductModelFields>; author: string | null; hasHeart: boolean }[])(
-    'shows the author line and heart of $name',
-    ({ size, fields, author, hasHeart }) => {
-      setUp([{ size, product: product(fields) }]);
-      expect(screen.queryByTestId('product-card-author')?.textContent ?? null).toBe(author);
-      expect(screen.queryByTestId('wishlist-icon') !== null).toBe(hasHeart);
-    },
-  );
+  ] satisfies {
+    name: string;
+    size: ProductCardSize;
+    fields: Partial<ProductModelFields>;
+    author: string | null;
+    hasHeart: boolean;
+  }[])('shows the author line and heart of $name', ({ size, fields, author, hasHeart }) => {
+    setUp([{ size, product: product(fields) }]);
+    expect(screen.queryByTestId('product-card-author')?.textContent ?? null).toBe(author);
+    expect(screen.queryByTestId('wishlist-icon') !== null).toBe(hasHeart);
+  });
 
   it('covers an out-of-stock product with "Stok Habis" and keeps its heart working', async () => {
     const { requestsTo } = setUp([{ size: 'medium', product: product({ isOos: true }) }]);
@@ -107,7 +112,9 @@ describe('ProductCard tap', () => {
   });
 
   it('passes empty texts for an absent slug and list', async () => {
-    const { navigator } = setUp([{ size: 'large', product: product({ slug: null, itemListId: null, itemListName: null }) }]);
+    const { navigator } = setUp([
+      { size: 'large', product: product({ slug: null, itemListId: null, itemListName: null }) },
+    ]);
     fireEvent.click(screen.getByText('Laut Bercerita'));
     await settle();
     expect(navigator.top?.settings.arguments).toEqual({ slug: '', itemListId: '', itemListName: '' });
@@ -132,7 +139,8 @@ describe('WishlistIcon', () => {
       { size: 'large', product: product() },
       { size: 'medium', product: product({ productMetaId: 99 }) },
     ]);
-    const hearts = () => screen.getAllByTestId('wishlist-icon').map((heart) => heart.getAttribute('aria-pressed'));
+    const hearts = () =>
+      screen.getAllByTestId('wishlist-icon').map((heart) => heart.getAttribute('aria-pressed'));
     fireEvent.click(screen.getAllByTestId('wishlist-icon')[0]);
     await settle(150);
     expect(requestsTo('/api/v2/profile/wishlists')[0].body).toEqual({ product_meta_ids: [12] });

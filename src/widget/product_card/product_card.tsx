@@ -128,6 +128,7 @@ export const ProductCard = memo(function ProductCard({ size, product, onPop, onT
                     color: '#C6C9CC',
                     fontWeight: 400,
                     width: `calc(${w(contentWidth)} - ${w(32)})`,
+                    textDecorationLine: 'line-through',
                     textDecorationColor: '#C6C9CC',
                     textDecorationThickness: 2,
                   }}

@@ -5,7 +5,13 @@ import * as overflow from './has_text_overflow';
 import { ReviewItem } from './review_item';
 
 const review = (fields: ConstructorParameters<typeof ReviewModel>[0] = {}) =>
-  new ReviewModel({ userName: 'Sari', rating: 3, review: 'Bagus sekali', createdAt: new Date().toISOString(), ...fields });
+  new ReviewModel({
+    userName: 'Sari',
+    rating: 3,
+    review: 'Bagus sekali',
+    createdAt: new Date().toISOString(),
+    ...fields,
+  });
 
 const litStars = () => screen.getAllByTestId('review-stars')[0].querySelectorAll('[data-lit="true"]').length;
 

@@ -7,10 +7,19 @@ import { VoucherItem } from './voucher_item';
 import { voucherTermLines } from './voucher_terms';
 
 const voucher = (fields: ConstructorParameters<typeof Voucher>[0] = {}) =>
-  new Voucher({ promoName: 'Hemat', discountLabel: 'Diskon 10%', voucherCode: 'HEMAT10', tnc: '1. Satu\n2. Dua', ...fields });
+  new Voucher({
+    promoName: 'Hemat',
+    discountLabel: 'Diskon 10%',
+    voucherCode: 'HEMAT10',
+    tnc: '1. Satu\n2. Dua',
+    ...fields,
+  });
 
 function stubClipboard(writeText: (text: string) => Promise<void>) {
-  Object.defineProperty(navigator, 'clipboard', { value: { writeText: vi.fn(writeText) }, configurable: true });
+  Object.defineProperty(navigator, 'clipboard', {
+    value: { writeText: vi.fn(writeText) },
+    configurable: true,
+  });
   return navigator.clipboard.writeText as ReturnType<typeof vi.fn>;
 }
 
@@ -75,7 +84,9 @@ describe('VoucherItem terms', () => {
     fireEvent.click(screen.getByText('Info'));
     await settle();
     expect(screen.getByText('Info Voucher')).toBeTruthy();
-    const rows = screen.getAllByTestId('voucher-term-row').map((row) => [...row.children].map((cell) => cell.textContent));
+    const rows = screen
+      .getAllByTestId('voucher-term-row')
+      .map((row) => [...row.children].map((cell) => cell.textContent));
     expect(rows).toEqual([
       ['1. ', '', 'Satu'],
       ['2. ', '', 'Dua'],

@@ -10,7 +10,12 @@ describe('CartIconButtonCubit', () => {
     { name: 'a reply without data', body: { code: 'success' }, count: 0 },
   ])('shows the server count for $name', async ({ body, count }) => {
     await startSession(true);
-    const { client } = fakeClient({ 'GET /api/v2/cart-count': [{ status: 200, body: { data: 3 } }, { status: 200, body }] });
+    const { client } = fakeClient({
+      'GET /api/v2/cart-count': [
+        { status: 200, body: { data: 3 } },
+        { status: 200, body },
+      ],
+    });
     const cubit = new CartIconButtonCubit(new CartIconButtonRepository(client));
     await cubit.getCartCount();
     await cubit.getCartCount();
@@ -31,7 +36,9 @@ describe('CartIconButtonCubit', () => {
     const replies: ((count: number) => void)[] = [];
     const repository = {
       getCartCount: () =>
-        new Promise<CartCountResponse>((resolve) => replies.push((count) => resolve(new CartCountResponse('success', null, count)))),
+        new Promise<CartCountResponse>((resolve) =>
+          replies.push((count) => resolve(new CartCountResponse('success', null, count))),
+        ),
     } as unknown as CartIconButtonRepository;
     const cubit = new CartIconButtonCubit(repository);
     const older = cubit.getCartCount();
@@ -46,7 +53,10 @@ describe('CartIconButtonCubit', () => {
   it('keeps the old count when the request fails', async () => {
     await startSession(true);
     const { client } = fakeClient({
-      'GET /api/v2/cart-count': [{ status: 200, body: { data: 4 } }, { status: 200, body: { data: 'four' } }],
+      'GET /api/v2/cart-count': [
+        { status: 200, body: { data: 4 } },
+        { status: 200, body: { data: 'four' } },
+      ],
     });
     const cubit = new CartIconButtonCubit(new CartIconButtonRepository(client));
     await cubit.getCartCount();

@@ -4,7 +4,10 @@ import { fakeClient, settle, startSession } from '../../product_card/testing/wid
 import { LastSeenResponse } from '../model/last_seen_response';
 import { LastSeenProductsSectionRepository } from '../repository/last_seen_products_section_repository';
 import { LastSeenProductsSectionBloc } from './last_seen_products_section_bloc';
-import { LastSeenProductsSectionInitialed, LastSeenProductsSectionUpdated } from './last_seen_products_section_event';
+import {
+  LastSeenProductsSectionInitialed,
+  LastSeenProductsSectionUpdated,
+} from './last_seen_products_section_event';
 import type { LastSeenProductsSectionState } from './last_seen_products_section_state';
 
 const path = 'GET /api/v2/public/products/last-seen';
@@ -28,7 +31,9 @@ describe('LastSeenProductsSectionBloc', () => {
     await settle();
     expect(seen.at(-1)).toEqual(['success', slugs]);
     // Bypassing the central handling: no error page, and no request other than its own.
-    expect(sent.every((request) => new URL(request.url).pathname === '/api/v2/public/products/last-seen')).toBe(true);
+    expect(
+      sent.every((request) => new URL(request.url).pathname === '/api/v2/public/products/last-seen'),
+    ).toBe(true);
   });
 
   it('hides the row while reloading, and lets the newest load win over a slower older one', async () => {
@@ -37,7 +42,9 @@ describe('LastSeenProductsSectionBloc', () => {
     const repository = {
       getLastSeen: () =>
         new Promise<LastSeenResponse>((resolve) =>
-          replies.push((slug) => resolve(new LastSeenResponse('success', null, [new ProductModel({ slug })]))),
+          replies.push((slug) =>
+            resolve(new LastSeenResponse('success', null, [new ProductModel({ slug })])),
+          ),
         ),
     } as unknown as LastSeenProductsSectionRepository;
     const bloc = new LastSeenProductsSectionBloc(repository);

@@ -6,7 +6,10 @@ const product = { product_meta_id: 3, slug: 'tiga', item_list_id: 'own' };
 
 describe.each([
   { record: 'LastSeenResponse', read: (json: unknown) => LastSeenResponse.fromJson(json) },
-  { record: 'ProductRecommendationsResponse', read: (json: unknown) => ProductRecommendationsResponse.fromJson(json) },
+  {
+    record: 'ProductRecommendationsResponse',
+    read: (json: unknown) => ProductRecommendationsResponse.fromJson(json),
+  },
 ])('$record', ({ read }) => {
   it.each([
     { name: 'products', json: { code: 'success', data: [product] }, slugs: ['tiga'] },

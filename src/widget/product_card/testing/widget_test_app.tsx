@@ -21,14 +21,20 @@ export async function startSession(signedIn: boolean): Promise<void> {
 }
 
 /** The shared client over a fake HTTP edge, with central reactions that only record. */
-export function fakeClient(replies: Record<string, FakeReply[]>): { client: AxiosInstance } & ReturnType<typeof fakeAdapter> {
+export function fakeClient(
+  replies: Record<string, FakeReply[]>,
+): { client: AxiosInstance } & ReturnType<typeof fakeAdapter> {
   const fake = fakeAdapter(replies);
   const client = axios.create();
   configureClient(client, { loggedOut: () => {}, navigatedToHomePage: () => {} }, fake.adapter);
   return { client, ...fake };
 }
 
-const namedPage = (name: string | undefined, args: unknown, build: () => ReactNode = () => null): AppRoute => ({
+const namedPage = (
+  name: string | undefined,
+  args: unknown,
+  build: () => ReactNode = () => null,
+): AppRoute => ({
   kind: 'page',
   settings: { name, arguments: args },
   pushDuration: 0,
@@ -42,23 +48,26 @@ const namedPage = (name: string | undefined, args: unknown, build: () => ReactNo
  */
 export function renderInApp(ui: ReactNode, holders: StateHolder<unknown>[] = []) {
   const navigator = new NavigatorController((settings) =>
-    settings.name === '/' ? namedPage('/', undefined, () => ui) : namedPage(settings.name, settings.arguments),
+    settings.name === '/'
+      ? namedPage('/', undefined, () => ui)
+      : namedPage(settings.name, settings.arguments),
   );
   void navigator.pushNamed('/');
   snackBarHost.clear();
   coreScaffoldKey.currentContext = { navigator };
-  const tree = holders.reduceRight<ReactNode>(
-    (children, holder) => <BlocProvider value={holder}>{children}</BlocProvider>,
+  let tree: ReactNode = (
     <>
       <NavigatorView navigator={navigator} />
       <SnackBarHostView host={snackBarHost} layer="snack" />
-    </>,
+    </>
   );
+  for (const holder of [...holders].reverse()) tree = <BlocProvider value={holder}>{tree}</BlocProvider>;
   const view = render(tree);
   return { navigator, ...view };
 }
 
-export const routeNames = (navigator: NavigatorController) => navigator.routes.map((route) => route.settings.name);
+export const routeNames = (navigator: NavigatorController) =>
+  navigator.routes.map((route) => route.settings.name);
 
 /** Lets pending replies and the holders' emits settle. */
 export const settle = async (ms = 0) =>

@@ -8,14 +8,28 @@ const path = '/api/v2/public/product-recommendations';
 
 describe('RecommendationProductSectionBloc', () => {
   it.each([
-    { name: 'products', reply: { status: 200, body: { data: [{ slug: 'a' }] } }, status: 'success', slugs: ['a'] },
+    {
+      name: 'products',
+      reply: { status: 200, body: { data: [{ slug: 'a' }] } },
+      status: 'success',
+      slugs: ['a'],
+    },
     { name: 'no data', reply: { status: 200, body: { code: 'success' } }, status: 'success', slugs: [] },
-    { name: 'a refusal', reply: { status: 401, body: { code: 'unauthorized' } }, status: 'failure', slugs: [] },
+    {
+      name: 'a refusal',
+      reply: { status: 401, body: { code: 'unauthorized' } },
+      status: 'failure',
+      slugs: [],
+    },
   ])('loads the given address once and reports $name', async ({ reply, status, slugs }) => {
     await startSession(true);
     const { client, sent } = fakeClient({ [`GET ${path}`]: [reply] });
     const url = `${window.location.origin}${path}?category_slug=buku/fiksi&days=7&size=10&slug=x&sort=newest`;
-    const bloc = new RecommendationProductSectionBloc(new RecommendationProductSectionRepository(client), 'Produk Terkait', url);
+    const bloc = new RecommendationProductSectionBloc(
+      new RecommendationProductSectionRepository(client),
+      'Produk Terkait',
+      url,
+    );
     bloc.add(new RecommendationProductSectionInitialed());
     bloc.add(new RecommendationProductSectionInitialed());
     await settle();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsEventItem, analyticsLog, clearAnalyticsLog } from '../../../platform/firebase/analytics';
-import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
+import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { fakeClient, settle, startSession } from '../../product_card/testing/widget_test_app';
 import { WishlistIconRepository } from '../repository/wishlist_icon_repository';
 import { WishlistIconBloc } from './wishlist_icon_bloc';
@@ -14,8 +14,6 @@ import {
   WishlistIconWebViewRemoved,
 } from './wishlist_icon_event';
 import type { WishlistIconState } from './wishlist_icon_state';
-
-const ok = { status: 200, body: { code: 'success', message: 'ok', data: null } };
 
 function setUp(replies: Record<string, FakeReply[]> = {}) {
   const fake = fakeClient(replies);
@@ -33,7 +31,9 @@ beforeEach(() => clearAnalyticsLog());
 describe('WishlistIconBloc sync', () => {
   it('empties the list back to none after a logout, without a request', async () => {
     await startSession(true);
-    const { bloc, seen, sent } = setUp({ 'GET /api/v2/profile/wishlists/ids': [{ status: 200, body: { data: [3] } }] });
+    const { bloc, seen, sent } = setUp({
+      'GET /api/v2/profile/wishlists/ids': [{ status: 200, body: { data: [3] } }],
+    });
     bloc.add(new WishlistIconSynced());
     await settle(150);
     await LektoriaSharedPreference.setAccessToken('');
@@ -49,7 +49,10 @@ describe('WishlistIconBloc sync', () => {
   it('takes the server ids once each, and keeps them when a later sync fails', async () => {
     await startSession(true);
     const { bloc, seen } = setUp({
-      'GET /api/v2/profile/wishlists/ids': [{ status: 200, body: { code: 'success', data: [12, 7, 12] } }, { status: 422, body: { code: 'x' } }],
+      'GET /api/v2/profile/wishlists/ids': [
+        { status: 200, body: { code: 'success', data: [12, 7, 12] } },
+        { status: 422, body: { code: 'x' } },
+      ],
     });
     bloc.add(new WishlistIconSynced());
     await settle(150);
@@ -90,7 +93,11 @@ describe('WishlistIconBloc add and remove', () => {
 
   it.each([
     { name: 'an addition', event: () => new WishlistIconAdded(12), path: 'PUT /api/v2/profile/wishlists' },
-    { name: 'a removal', event: () => new WishlistIconRemoved(12), path: 'DELETE /api/v2/profile/wishlists/12' },
+    {
+      name: 'a removal',
+      event: () => new WishlistIconRemoved(12),
+      path: 'DELETE /api/v2/profile/wishlists/12',
+    },
   ])('leaves the heart as it was when $name is answered without "success"', async ({ event, path }) => {
     const { bloc, seen } = setUp({ [path]: [{ status: 200, body: { code: 'failed' } }] });
     bloc.add(event());

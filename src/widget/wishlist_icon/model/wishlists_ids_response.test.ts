@@ -4,7 +4,11 @@ import { WishlistsResponse } from './wishlists_response';
 
 describe('wishlist replies', () => {
   it.each([
-    { name: 'a full reply', json: { code: 'success', message: 'ok', data: [1, 2], meta: { page: 1 } }, data: [1, 2] },
+    {
+      name: 'a full reply',
+      json: { code: 'success', message: 'ok', data: [1, 2], meta: { page: 1 } },
+      data: [1, 2],
+    },
     { name: 'no data', json: { code: 'success' }, data: [] },
     { name: 'null data', json: { data: null }, data: [] },
   ])('reads the ids of $name', ({ json, data }) => {
@@ -20,7 +24,12 @@ describe('wishlist replies', () => {
   });
 
   it('keeps the raw meta of a write and knows its success', () => {
-    const reply = WishlistsResponse.fromJson({ code: 'success', message: 'm', data: { anything: true }, meta: [1] });
+    const reply = WishlistsResponse.fromJson({
+      code: 'success',
+      message: 'm',
+      data: { anything: true },
+      meta: [1],
+    });
     expect(reply.toJson()).toEqual({ code: 'success', message: 'm', meta: [1] });
     expect(reply.isSuccess).toBe(true);
     expect(WishlistsResponse.fromJson({ code: 'failed' }).isSuccess).toBe(false);
