@@ -6,8 +6,9 @@ import { showModalBottomSheet } from '../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../platform/navigator/navigator';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator_view';
 import { sh, w } from '../../platform/scaling/scaling';
-import { argb, LektoriaIcons, LektoriaTextStyle, radiusInfinity } from '../../utils/design_system';
+import { argb, LektoriaIcons, LektoriaTextStyle } from '../../utils/design_system';
 import { CustomSemantic } from '../custom_semantic/custom_semantic';
+import { SheetTopBar } from '../sheet_top_bar/sheet_top_bar';
 import { CategoryBottomSheetBloc } from './bloc/category_bottom_sheet_bloc';
 import {
   CategoryBottomSheetItemInitialed,
@@ -67,57 +68,32 @@ function CategoryBottomSheetView() {
       data-testid="category-bottom-sheet"
       style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
-      <div
-        style={{
-          height: w(84),
-          boxSizing: 'border-box',
-          padding: `${w(8)} 0`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div
-          className="sheet-drag-handle"
-          style={{ width: w(32), height: w(4), background: argb(0xffc6c9cc), borderRadius: radiusInfinity }}
-        />
-        <div style={{ flex: 1 }} />
-        <div
-          style={{
-            position: 'relative',
-            width: '100%',
-            height: w(40),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CustomSemantic identifier="btn-back">
-            <button
-              type="button"
-              aria-label="Kembali"
-              onClick={() => pop()}
-              style={{
-                position: 'absolute',
-                left: w(16),
-                width: w(40),
-                height: w(40),
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: argb(0xff2d3033),
-                fontSize: w(24),
-              }}
-            >
-              <BackIcon style={{ transform: 'var(--mirror-rtl, none)' }} />
-            </button>
-          </CustomSemantic>
-          <span style={{ ...LektoriaTextStyle.lExtraBold }}>{S.current.kategori}</span>
-        </div>
-      </div>
+      <SheetTopBar>
+        <CustomSemantic identifier="btn-back">
+          <button
+            type="button"
+            aria-label="Kembali"
+            onClick={() => pop()}
+            style={{
+              position: 'absolute',
+              left: w(16),
+              width: w(40),
+              height: w(40),
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: argb(0xff2d3033),
+              fontSize: w(24),
+            }}
+          >
+            <BackIcon style={{ transform: 'var(--mirror-rtl, none)' }} />
+          </button>
+        </CustomSemantic>
+        <span style={{ ...LektoriaTextStyle.lExtraBold }}>{S.current.kategori}</span>
+      </SheetTopBar>
       <CategoryBottomSheetList />
       <div style={{ height: w(68), boxSizing: 'border-box', padding: `${w(8)} ${w(16)} ${w(16)}` }}>
         <CustomSemantic identifier="btn-simpan">

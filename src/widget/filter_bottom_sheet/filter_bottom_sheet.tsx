@@ -6,11 +6,12 @@ import { showModalBottomSheet } from '../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../platform/navigator/navigator';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
-import { argb, LektoriaTextStyle, radiusInfinity } from '../../utils/design_system';
+import { LektoriaTextStyle } from '../../utils/design_system';
 import { LanguageEnum, languageEnumLabel } from '../../utils/enums/language_enum';
 import { SortEnum, sortEnumLabel } from '../../utils/enums/sort_enum';
 import { showCategoryBottomSheet } from '../category_bottom_sheet/category_bottom_sheet';
 import { CustomSemantic } from '../custom_semantic/custom_semantic';
+import { SheetTopBar } from '../sheet_top_bar/sheet_top_bar';
 import { FilterBottomSheetBloc } from './bloc/filter_bottom_sheet_bloc';
 import {
   FilterBottomSheetApplied,
@@ -81,28 +82,9 @@ function FilterBottomSheetView() {
       data-testid="filter-bottom-sheet"
       style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: '0 1 auto', background: '#fff' }}
     >
-      <div
-        style={{
-          height: w(84),
-          flex: 'none',
-          boxSizing: 'border-box',
-          padding: `${w(8)} 0`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div
-          className="sheet-drag-handle"
-          style={{ width: w(32), height: w(4), background: argb(0xffc6c9cc), borderRadius: radiusInfinity }}
-        />
-        <div style={{ flex: 1 }} />
-        <div
-          style={{ height: w(40), display: 'flex', alignItems: 'center', ...LektoriaTextStyle.lExtraBold }}
-        >
-          {S.current.filter}
-        </div>
-      </div>
+      <SheetTopBar>
+        <span style={LektoriaTextStyle.lExtraBold}>{S.current.filter}</span>
+      </SheetTopBar>
       <div style={{ overflowY: 'auto', minHeight: 0, flex: '0 1 auto' }}>
         {isSortVisible && <SortSection />}
         {hasCategories && <CategorySection />}
