@@ -95,31 +95,8 @@ export class AddressModel {
 
   /** The same address with `isMain` replaced. */
   copyWith(patch: { isMain?: boolean | null }): AddressModel {
-    return new AddressModel({ ...this.fields(), isMain: patch.isMain ?? this.isMain });
-  }
-
-  private fields(): AddressModelFields {
-    return {
-      id: this.id,
-      name: this.name,
-      shipToName: this.shipToName,
-      phoneNumber: this.phoneNumber,
-      state: this.state,
-      cityId: this.cityId,
-      city: this.city,
-      districtId: this.districtId,
-      district: this.district,
-      postalCodeId: this.postalCodeId,
-      postalCode: this.postalCode,
-      street: this.street,
-      latitude: this.latitude,
-      longitude: this.longitude,
-      isMain: this.isMain,
-      userId: this.userId,
-      country: this.country,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-    };
+    // A record's own properties are exactly its fields; the constructor takes them as they are.
+    return new AddressModel({ ...this, isMain: patch.isMain ?? this.isMain });
   }
 }
 

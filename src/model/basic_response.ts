@@ -1,29 +1,17 @@
-import { type JsonObject, JsonReader } from '../utils/json_reader';
+import type { JsonObject } from '../utils/json_reader';
+import { ReplyHead, type ReplyHeadFields, ResponseEnvelope } from './response_envelope';
+
+const envelope = new ResponseEnvelope('BasicResponse');
 
 /** The smallest reply: only whether it worked and the server's text; `data` is ignored. */
-export class BasicResponse {
-  readonly code: string | null;
-  readonly message: string | null;
-
-  constructor(fields: Partial<BasicResponseFields> = {}) {
-    this.code = fields.code ?? null;
-    this.message = fields.message ?? null;
-  }
-
+export class BasicResponse extends ReplyHead {
   static fromJson(json: unknown): BasicResponse {
-    const r = JsonReader.of(json, 'BasicResponse');
-    return new BasicResponse({
-      code: r.string('code'),
-      message: r.string('message'),
-    });
+    return new BasicResponse(envelope.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code,
-      message: this.message,
-    };
+    return envelope.write(this);
   }
 }
 
-export type BasicResponseFields = Pick<BasicResponse, 'code' | 'message'>;
+export type BasicResponseFields = ReplyHeadFields;

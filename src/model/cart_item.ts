@@ -108,37 +108,11 @@ export class CartItem {
   /** A copy with `affiliation` and `quantity` replaced where given (a null keeps the old value). */
   copyWith(patch: { affiliation?: string | null; quantity?: number | null }): CartItem {
     return new CartItem({
-      ...this.fields(),
+      // A record's own properties are exactly its fields; the constructor takes them as they are.
+      ...this,
       affiliation: patch.affiliation ?? this.affiliation,
       quantity: patch.quantity ?? this.quantity,
     });
-  }
-
-  private fields(): CartItemFields {
-    return {
-      cartItemId: this.cartItemId,
-      productMetaId: this.productMetaId,
-      title: this.title,
-      image: this.image,
-      slug: this.slug,
-      variantName: this.variantName,
-      finalPrice: this.finalPrice,
-      slicePrice: this.slicePrice,
-      discount: this.discount,
-      isOos: this.isOos,
-      isPreorder: this.isPreorder,
-      availableStock: this.availableStock,
-      quantity: this.quantity,
-      weight: this.weight,
-      listId: this.listId,
-      listName: this.listName,
-      sku: this.sku,
-      isbn: this.isbn,
-      format: this.format,
-      categorySlugs: this.categorySlugs,
-      affiliation: this.affiliation,
-      author: this.author,
-    };
   }
 }
 

@@ -1,60 +1,38 @@
-import { type JsonObject, JsonReader } from '../utils/json_reader';
+import type { JsonObject } from '../utils/json_reader';
+import {
+  DataReply,
+  type DataReplyFields,
+  keyRule,
+  ReplyHead,
+  type ReplyHeadFields,
+  ResponseEnvelope,
+} from './response_envelope';
+
+const codeEnvelope = new ResponseEnvelope('CodeModel');
 
 /** The business result of a status check, carried in a reply's `data`. */
-export class CodeModel {
-  readonly code: string | null;
-  readonly message: string | null;
-
-  constructor(fields: Partial<CodeModelFields> = {}) {
-    this.code = fields.code ?? null;
-    this.message = fields.message ?? null;
-  }
-
+export class CodeModel extends ReplyHead {
   static fromJson(json: unknown): CodeModel {
-    const r = JsonReader.of(json, 'CodeModel');
-    return new CodeModel({
-      code: r.string('code'),
-      message: r.string('message'),
-    });
+    return new CodeModel(codeEnvelope.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code,
-      message: this.message,
-    };
+    return codeEnvelope.write(this);
   }
 }
 
-export type CodeModelFields = Pick<CodeModel, 'code' | 'message'>;
+export type CodeModelFields = ReplyHeadFields;
+
+const envelope = new ResponseEnvelope('CodeResponseModel', { data: keyRule.record(CodeModel.fromJson) });
 
 /** A reply whose `data` holds a second code: the outer `code` says the request worked, `data.code` what it found. */
-export class CodeResponseModel {
-  readonly code: string | null;
-  readonly message: string | null;
-  readonly data: CodeModel | null;
-
-  constructor(fields: Partial<CodeResponseModelFields> = {}) {
-    this.code = fields.code ?? null;
-    this.message = fields.message ?? null;
-    this.data = fields.data ?? null;
-  }
-
+export class CodeResponseModel extends DataReply<CodeModel> {
   static fromJson(json: unknown): CodeResponseModel {
-    const r = JsonReader.of(json, 'CodeResponseModel');
-    return new CodeResponseModel({
-      code: r.string('code'),
-      message: r.string('message'),
-      data: r.record('data', CodeModel.fromJson),
-    });
+    return new CodeResponseModel(envelope.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code,
-      message: this.message,
-      ...(this.data === null ? {} : { data: this.data.toJson() }),
-    };
+    return envelope.write(this);
   }
 
   /** `data.code`, or "" when the reply carries none, as the status checks expect. */
@@ -63,4 +41,4 @@ export class CodeResponseModel {
   }
 }
 
-export type CodeResponseModelFields = Pick<CodeResponseModel, 'code' | 'message' | 'data'>;
+export type CodeResponseModelFields = DataReplyFields<CodeModel>;

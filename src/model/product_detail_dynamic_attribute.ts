@@ -1,4 +1,8 @@
 import { type JsonObject, JsonReader } from '../utils/json_reader';
+import { Specifications } from './product_detail_variant_response';
+
+// The specification rows read the same here as on a variant; the images do not (a decimal priority).
+export { Specifications, type SpecificationsFields } from './product_detail_variant_response';
 
 /** An image; here the priority may be a decimal. */
 export class Image {
@@ -27,38 +31,6 @@ export class Image {
 }
 
 export type ImageFields = Pick<Image, 'image' | 'priority'>;
-
-/** One row of the specification table. */
-export class Specifications {
-  readonly label: string | null;
-  readonly value: string | null;
-  readonly url: string | null;
-
-  constructor(fields: Partial<SpecificationsFields> = {}) {
-    this.label = fields.label ?? null;
-    this.value = fields.value ?? null;
-    this.url = fields.url ?? null;
-  }
-
-  static fromJson(json: unknown): Specifications {
-    const r = JsonReader.of(json, 'Specifications');
-    return new Specifications({
-      label: r.string('label'),
-      value: r.string('value'),
-      url: r.string('url'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      label: this.label,
-      value: this.value,
-      url: this.url,
-    };
-  }
-}
-
-export type SpecificationsFields = Pick<Specifications, 'label' | 'value' | 'url'>;
 
 /** What the product page shows next to the price; built from the `toJson` of a variant, a shop offer or the meta. */
 export class ProductDetailDynamicAttribute {

@@ -1,5 +1,6 @@
 import { type JsonObject, JsonReader } from '../utils/json_reader';
 import { MetaModel } from './meta_model';
+import { keyRule, MetaReply, type MetaReplyFields, ResponseEnvelope } from './response_envelope';
 
 /** One level of a product's category chain, from the broadest down. */
 export class Category {
@@ -172,41 +173,20 @@ export type ProductDetailMetaFields = Pick<
   | 'categorySlug'
 >;
 
+const envelope = new ResponseEnvelope('ProductDetailMetaResponse', {
+  data: keyRule.record(ProductDetailMeta.fromJson),
+  meta: keyRule.record(MetaModel.fromJson),
+});
+
 /** The product meta reply. */
-export class ProductDetailMetaResponse {
-  readonly code: string | null;
-  readonly message: string | null;
-  readonly data: ProductDetailMeta | null;
-  readonly meta: MetaModel | null;
-
-  constructor(fields: Partial<ProductDetailMetaResponseFields> = {}) {
-    this.code = fields.code ?? null;
-    this.message = fields.message ?? null;
-    this.data = fields.data ?? null;
-    this.meta = fields.meta ?? null;
-  }
-
+export class ProductDetailMetaResponse extends MetaReply<ProductDetailMeta, MetaModel> {
   static fromJson(json: unknown): ProductDetailMetaResponse {
-    const r = JsonReader.of(json, 'ProductDetailMetaResponse');
-    return new ProductDetailMetaResponse({
-      code: r.string('code'),
-      message: r.string('message'),
-      data: r.record('data', ProductDetailMeta.fromJson),
-      meta: r.record('meta', MetaModel.fromJson),
-    });
+    return new ProductDetailMetaResponse(envelope.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code,
-      message: this.message,
-      ...(this.data === null ? {} : { data: this.data.toJson() }),
-      ...(this.meta === null ? {} : { meta: this.meta.toJson() }),
-    };
+    return envelope.write(this);
   }
 }
 
-export type ProductDetailMetaResponseFields = Pick<
-  ProductDetailMetaResponse,
-  'code' | 'message' | 'data' | 'meta'
->;
+export type ProductDetailMetaResponseFields = MetaReplyFields<ProductDetailMeta, MetaModel>;

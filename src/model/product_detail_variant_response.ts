@@ -1,5 +1,6 @@
-import { type JsonObject, JsonReader, type JsonValue } from '../utils/json_reader';
+import { type JsonObject, JsonReader } from '../utils/json_reader';
 import { MetaModel } from './meta_model';
+import { EnvelopeReply, keyRule, ResponseEnvelope } from './response_envelope';
 
 /** The category of a variant. */
 export class Category {
@@ -29,7 +30,7 @@ export class Category {
 
 export type CategoryFields = Pick<Category, 'title' | 'slug'>;
 
-/** An image of a variant; its priority is an integer. */
+/** An image of a variant or a shop offer; its priority is an integer. */
 export class Image {
   readonly image: string | null;
   readonly priority: number | null;
@@ -57,7 +58,7 @@ export class Image {
 
 export type ImageFields = Pick<Image, 'image' | 'priority'>;
 
-/** One row of a variant's specification table. */
+/** One row of a specification table. */
 export class Specifications {
   readonly label: string | null;
   readonly value: string | null;
@@ -233,45 +234,21 @@ export type ProductDetailVariantFields = Pick<
   | 'appliedPromoSlug'
 >;
 
+const envelope = new ResponseEnvelope('ProductDetailVariantResponse', {
+  data: keyRule.list(ProductDetailVariant.fromJson),
+  meta: keyRule.record(MetaModel.fromJson),
+  errors: true,
+  serverTime: keyRule.int,
+});
+
 /** The variants reply. */
-export class ProductDetailVariantResponse {
-  readonly code: string | null;
-  readonly message: string | null;
-  readonly data: ProductDetailVariant[] | null;
-  readonly meta: MetaModel | null;
-  readonly errors: JsonValue | null;
-  readonly serverTime: number | null;
-
-  constructor(fields: Partial<ProductDetailVariantResponseFields> = {}) {
-    this.code = fields.code ?? null;
-    this.message = fields.message ?? null;
-    this.data = fields.data ?? null;
-    this.meta = fields.meta ?? null;
-    this.errors = fields.errors ?? null;
-    this.serverTime = fields.serverTime ?? null;
-  }
-
+export class ProductDetailVariantResponse extends EnvelopeReply<ProductDetailVariant[], MetaModel> {
   static fromJson(json: unknown): ProductDetailVariantResponse {
-    const r = JsonReader.of(json, 'ProductDetailVariantResponse');
-    return new ProductDetailVariantResponse({
-      code: r.string('code'),
-      message: r.string('message'),
-      data: r.list('data', ProductDetailVariant.fromJson),
-      meta: r.record('meta', MetaModel.fromJson),
-      errors: r.raw('errors') as JsonValue | null,
-      serverTime: r.int('server_time'),
-    });
+    return new ProductDetailVariantResponse(envelope.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code,
-      message: this.message,
-      ...(this.data === null ? {} : { data: this.data.map((element) => element.toJson()) }),
-      ...(this.meta === null ? {} : { meta: this.meta.toJson() }),
-      errors: this.errors,
-      server_time: this.serverTime,
-    };
+    return envelope.write(this);
   }
 }
 

@@ -1,65 +1,15 @@
-import { type JsonObject, JsonReader, type JsonValue } from '../utils/json_reader';
+import { type JsonObject, JsonReader } from '../utils/json_reader';
 import { MetaModel } from './meta_model';
+import { Image, Specifications } from './product_detail_variant_response';
+import { EnvelopeReply, keyRule, ResponseEnvelope } from './response_envelope';
 
-/** An image of a shop offer; its priority is an integer. */
-export class Image {
-  readonly image: string | null;
-  readonly priority: number | null;
-
-  constructor(fields: Partial<ImageFields> = {}) {
-    this.image = fields.image ?? null;
-    this.priority = fields.priority ?? null;
-  }
-
-  static fromJson(json: unknown): Image {
-    const r = JsonReader.of(json, 'Image');
-    return new Image({
-      image: r.string('image'),
-      priority: r.int('priority'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      image: this.image,
-      priority: this.priority,
-    };
-  }
-}
-
-export type ImageFields = Pick<Image, 'image' | 'priority'>;
-
-/** One row of a shop offer's specification table. */
-export class Specifications {
-  readonly label: string | null;
-  readonly value: string | null;
-  readonly url: string | null;
-
-  constructor(fields: Partial<SpecificationsFields> = {}) {
-    this.label = fields.label ?? null;
-    this.value = fields.value ?? null;
-    this.url = fields.url ?? null;
-  }
-
-  static fromJson(json: unknown): Specifications {
-    const r = JsonReader.of(json, 'Specifications');
-    return new Specifications({
-      label: r.string('label'),
-      value: r.string('value'),
-      url: r.string('url'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      label: this.label,
-      value: this.value,
-      url: this.url,
-    };
-  }
-}
-
-export type SpecificationsFields = Pick<Specifications, 'label' | 'value' | 'url'>;
+// A shop offer's images and specification rows follow the variant's rules exactly.
+export {
+  Image,
+  type ImageFields,
+  Specifications,
+  type SpecificationsFields,
+} from './product_detail_variant_response';
 
 /** One shop's offer of the chosen variant. */
 export class Warehouse {
@@ -201,45 +151,21 @@ export type ProductDetailWarehouseFields = Pick<
   'defaultWarehouse' | 'recommendations' | 'nearest' | 'warehouses'
 >;
 
+const envelope = new ResponseEnvelope('ProductDetailWarehousesResponse', {
+  data: keyRule.record(ProductDetailWarehouse.fromJson),
+  meta: keyRule.record(MetaModel.fromJson),
+  errors: true,
+  serverTime: keyRule.int,
+});
+
 /** The per-shop stock reply. */
-export class ProductDetailWarehousesResponse {
-  readonly code: string | null;
-  readonly message: string | null;
-  readonly data: ProductDetailWarehouse | null;
-  readonly meta: MetaModel | null;
-  readonly errors: JsonValue | null;
-  readonly serverTime: number | null;
-
-  constructor(fields: Partial<ProductDetailWarehousesResponseFields> = {}) {
-    this.code = fields.code ?? null;
-    this.message = fields.message ?? null;
-    this.data = fields.data ?? null;
-    this.meta = fields.meta ?? null;
-    this.errors = fields.errors ?? null;
-    this.serverTime = fields.serverTime ?? null;
-  }
-
+export class ProductDetailWarehousesResponse extends EnvelopeReply<ProductDetailWarehouse, MetaModel> {
   static fromJson(json: unknown): ProductDetailWarehousesResponse {
-    const r = JsonReader.of(json, 'ProductDetailWarehousesResponse');
-    return new ProductDetailWarehousesResponse({
-      code: r.string('code'),
-      message: r.string('message'),
-      data: r.record('data', ProductDetailWarehouse.fromJson),
-      meta: r.record('meta', MetaModel.fromJson),
-      errors: r.raw('errors') as JsonValue | null,
-      serverTime: r.int('server_time'),
-    });
+    return new ProductDetailWarehousesResponse(envelope.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code,
-      message: this.message,
-      ...(this.data === null ? {} : { data: this.data.toJson() }),
-      ...(this.meta === null ? {} : { meta: this.meta.toJson() }),
-      errors: this.errors,
-      server_time: this.serverTime,
-    };
+    return envelope.write(this);
   }
 }
 

@@ -53,19 +53,22 @@ const available = (filters: Pick<Unsorted, 'isAvailableOnly'>): QueryPair => [
   String(filters.isAvailableOnly),
 ];
 
+/** The order the author's and the official store's products share. */
+const sortedListQuery = (filters: ProductListFilters): QueryPair[] => [
+  page(filters),
+  sort(filters),
+  size,
+  available(filters),
+  ...optional(filters, ['language', 'category_slug', 'min_price', 'max_price']),
+];
+
 /** The queries of the eight filterable product lists, keys in the order each endpoint gets them. */
 export const ProductListQuery = {
   pageSize,
 
   /** `/api/v2/public/author/<slug>/products` */
   authorProducts(filters: ProductListFilters): QueryPair[] {
-    return [
-      page(filters),
-      sort(filters),
-      size,
-      available(filters),
-      ...optional(filters, ['language', 'category_slug', 'min_price', 'max_price']),
-    ];
+    return sortedListQuery(filters);
   },
 
   /** `/api/v2/public/stores/<slug>/products`; `keyword` is the in-shop search text. */
@@ -104,13 +107,7 @@ export const ProductListQuery = {
 
   /** `/api/v2/public/vendor/<slug>/products` */
   officialStoreProducts(filters: ProductListFilters): QueryPair[] {
-    return [
-      page(filters),
-      sort(filters),
-      size,
-      available(filters),
-      ...optional(filters, ['language', 'category_slug', 'min_price', 'max_price']),
-    ];
+    return sortedListQuery(filters);
   },
 
   /** `/api/v2/public/products`: the page's own category always goes as `slug`; no category filter. */

@@ -95,33 +95,11 @@ export class ProductModel {
    */
   copyWith(patch: { itemListId?: string | null; itemListName?: string | null }): ProductModel {
     return new ProductModel({
-      ...this.fields(),
+      // A record's own properties are exactly its fields; the constructor takes them as they are.
+      ...this,
       itemListId: patch.itemListId ?? this.itemListId,
       itemListName: patch.itemListName ?? this.itemListName,
     });
-  }
-
-  private fields(): ProductModelFields {
-    return {
-      productMetaId: this.productMetaId,
-      title: this.title,
-      image: this.image,
-      slug: this.slug,
-      author: this.author,
-      finalPrice: this.finalPrice,
-      slicePrice: this.slicePrice,
-      discount: this.discount,
-      isOos: this.isOos,
-      sku: this.sku,
-      category: this.category,
-      categorySlugs: this.categorySlugs,
-      format: this.format,
-      appliedPromoSlug: this.appliedPromoSlug,
-      itemListId: this.itemListId,
-      itemListName: this.itemListName,
-      storeName: this.storeName,
-      isbn: this.isbn,
-    };
   }
 }
 

@@ -1,5 +1,6 @@
-import { type JsonObject, JsonReader, type JsonValue } from '../utils/json_reader';
+import { type JsonObject, JsonReader } from '../utils/json_reader';
 import { MetaModel } from './meta_model';
+import { EnvelopeReply, keyRule, ResponseEnvelope } from './response_envelope';
 
 /** One published review of a product. */
 export class ReviewModel {
@@ -52,45 +53,21 @@ export type ReviewModelFields = Pick<
   'approvalStatus' | 'createdAt' | 'id' | 'rating' | 'review' | 'userAvatar' | 'userName'
 >;
 
+const envelope = new ResponseEnvelope('ReviewsResponse', {
+  data: keyRule.list(ReviewModel.fromJson),
+  meta: keyRule.record(MetaModel.fromJson),
+  errors: true,
+  serverTime: keyRule.int,
+});
+
 /** A page of a product's reviews. */
-export class ReviewsResponse {
-  readonly code: string | null;
-  readonly message: string | null;
-  readonly data: ReviewModel[] | null;
-  readonly meta: MetaModel | null;
-  readonly errors: JsonValue | null;
-  readonly serverTime: number | null;
-
-  constructor(fields: Partial<ReviewsResponseFields> = {}) {
-    this.code = fields.code ?? null;
-    this.message = fields.message ?? null;
-    this.data = fields.data ?? null;
-    this.meta = fields.meta ?? null;
-    this.errors = fields.errors ?? null;
-    this.serverTime = fields.serverTime ?? null;
-  }
-
+export class ReviewsResponse extends EnvelopeReply<ReviewModel[], MetaModel> {
   static fromJson(json: unknown): ReviewsResponse {
-    const r = JsonReader.of(json, 'ReviewsResponse');
-    return new ReviewsResponse({
-      code: r.string('code'),
-      message: r.string('message'),
-      data: r.list('data', ReviewModel.fromJson),
-      meta: r.record('meta', MetaModel.fromJson),
-      errors: r.raw('errors') as JsonValue | null,
-      serverTime: r.int('server_time'),
-    });
+    return new ReviewsResponse(envelope.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code,
-      message: this.message,
-      ...(this.data === null ? {} : { data: this.data.map((element) => element.toJson()) }),
-      ...(this.meta === null ? {} : { meta: this.meta.toJson() }),
-      errors: this.errors,
-      server_time: this.serverTime,
-    };
+    return envelope.write(this);
   }
 }
 

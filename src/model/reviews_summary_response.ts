@@ -1,4 +1,5 @@
 import { type JsonObject, JsonReader, type JsonValue } from '../utils/json_reader';
+import { EnvelopeReply, keyRule, ResponseEnvelope } from './response_envelope';
 
 /** The rating summary of one product: `rating[i]` counts the reviews of i + 1 stars. */
 export class ReviewSummary {
@@ -25,48 +26,20 @@ export class ReviewSummary {
   }
 }
 
+const envelope = new ResponseEnvelope('ReviewsSummaryResponse', {
+  data: keyRule.record(ReviewSummary.fromJson),
+  meta: keyRule.raw,
+  errors: true,
+  serverTime: keyRule.int,
+});
+
 /** The rating-summary reply; its `meta` is kept as received. */
-export class ReviewsSummaryResponse {
-  readonly code: string | null;
-  readonly message: string | null;
-  readonly data: ReviewSummary | null;
-  readonly meta: JsonValue | null;
-  readonly errors: JsonValue | null;
-  readonly serverTime: number | null;
-
-  constructor(
-    fields: Partial<
-      Pick<ReviewsSummaryResponse, 'code' | 'message' | 'data' | 'meta' | 'errors' | 'serverTime'>
-    > = {},
-  ) {
-    this.code = fields.code ?? null;
-    this.message = fields.message ?? null;
-    this.data = fields.data ?? null;
-    this.meta = fields.meta ?? null;
-    this.errors = fields.errors ?? null;
-    this.serverTime = fields.serverTime ?? null;
-  }
-
+export class ReviewsSummaryResponse extends EnvelopeReply<ReviewSummary, JsonValue> {
   static fromJson(json: unknown): ReviewsSummaryResponse {
-    const r = JsonReader.of(json, 'ReviewsSummaryResponse');
-    return new ReviewsSummaryResponse({
-      code: r.string('code'),
-      message: r.string('message'),
-      data: r.record('data', ReviewSummary.fromJson),
-      meta: r.raw('meta') as JsonValue | null,
-      errors: r.raw('errors') as JsonValue | null,
-      serverTime: r.int('server_time'),
-    });
+    return new ReviewsSummaryResponse(envelope.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code,
-      message: this.message,
-      ...(this.data === null ? {} : { data: this.data.toJson() }),
-      meta: this.meta,
-      errors: this.errors,
-      server_time: this.serverTime,
-    };
+    return envelope.write(this);
   }
 }

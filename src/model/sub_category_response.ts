@@ -1,4 +1,5 @@
 import { type JsonObject, JsonReader } from '../utils/json_reader';
+import { DataReply, type DataReplyFields, keyRule, ResponseEnvelope } from './response_envelope';
 
 /** A node of the sub-category tree, as deep as the reply goes. */
 export class SubCategory {
@@ -38,34 +39,17 @@ export class SubCategory {
 
 export type SubCategoryFields = Pick<SubCategory, 'title' | 'slug' | 'image' | 'subcategory'>;
 
+const envelope = new ResponseEnvelope('SubCategoryResponse', { data: keyRule.list(SubCategory.fromJson) });
+
 /** The sub-categories of one top-level category. */
-export class SubCategoryResponse {
-  readonly code: string | null;
-  readonly message: string | null;
-  readonly data: SubCategory[] | null;
-
-  constructor(fields: Partial<SubCategoryResponseFields> = {}) {
-    this.code = fields.code ?? null;
-    this.message = fields.message ?? null;
-    this.data = fields.data ?? null;
-  }
-
+export class SubCategoryResponse extends DataReply<SubCategory[]> {
   static fromJson(json: unknown): SubCategoryResponse {
-    const r = JsonReader.of(json, 'SubCategoryResponse');
-    return new SubCategoryResponse({
-      code: r.string('code'),
-      message: r.string('message'),
-      data: r.list('data', SubCategory.fromJson),
-    });
+    return new SubCategoryResponse(envelope.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code,
-      message: this.message,
-      ...(this.data === null ? {} : { data: this.data.map((element) => element.toJson()) }),
-    };
+    return envelope.write(this);
   }
 }
 
-export type SubCategoryResponseFields = Pick<SubCategoryResponse, 'code' | 'message' | 'data'>;
+export type SubCategoryResponseFields = DataReplyFields<SubCategory[]>;

@@ -1,46 +1,23 @@
-import { type JsonObject, JsonReader, type JsonValue } from '../utils/json_reader';
+import type { JsonObject } from '../utils/json_reader';
 import { MetaModel } from './meta_model';
+import { EnvelopeReply, keyRule, ResponseEnvelope } from './response_envelope';
 import { UserModel } from './user_model';
 
+const envelope = new ResponseEnvelope('UserProfileResponse', {
+  data: keyRule.record(UserModel.fromJson),
+  meta: keyRule.record(MetaModel.fromJson),
+  errors: true,
+  serverTime: keyRule.number,
+});
+
 /** The signed-in customer's profile. */
-export class UserProfileResponse {
-  readonly code: string | null;
-  readonly message: string | null;
-  readonly data: UserModel | null;
-  readonly meta: MetaModel | null;
-  readonly errors: JsonValue | null;
-  readonly serverTime: number | null;
-
-  constructor(fields: Partial<UserProfileResponseFields> = {}) {
-    this.code = fields.code ?? null;
-    this.message = fields.message ?? null;
-    this.data = fields.data ?? null;
-    this.meta = fields.meta ?? null;
-    this.errors = fields.errors ?? null;
-    this.serverTime = fields.serverTime ?? null;
-  }
-
+export class UserProfileResponse extends EnvelopeReply<UserModel, MetaModel> {
   static fromJson(json: unknown): UserProfileResponse {
-    const r = JsonReader.of(json, 'UserProfileResponse');
-    return new UserProfileResponse({
-      code: r.string('code'),
-      message: r.string('message'),
-      data: r.record('data', UserModel.fromJson),
-      meta: r.record('meta', MetaModel.fromJson),
-      errors: r.raw('errors') as JsonValue | null,
-      serverTime: r.number('server_time'),
-    });
+    return new UserProfileResponse(envelope.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code,
-      message: this.message,
-      ...(this.data === null ? {} : { data: this.data.toJson() }),
-      ...(this.meta === null ? {} : { meta: this.meta.toJson() }),
-      errors: this.errors,
-      server_time: this.serverTime,
-    };
+    return envelope.write(this);
   }
 }
 

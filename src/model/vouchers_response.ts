@@ -1,4 +1,5 @@
 import { type JsonObject, JsonReader, type JsonValue } from '../utils/json_reader';
+import { EnvelopeReply, keyRule, ResponseEnvelope } from './response_envelope';
 
 /** The paging of the voucher list. */
 export class Meta {
@@ -102,45 +103,21 @@ export type VoucherFields = Pick<
   'promoName' | 'discountLabel' | 'discountType' | 'minimumAmount' | 'expiredAt' | 'voucherCode' | 'tnc'
 >;
 
+const envelope = new ResponseEnvelope('VouchersResponse', {
+  data: keyRule.list(Voucher.fromJson),
+  meta: keyRule.record(Meta.fromJson),
+  errors: true,
+  serverTime: keyRule.int,
+});
+
 /** A page of vouchers. */
-export class VouchersResponse {
-  readonly code: string | null;
-  readonly message: string | null;
-  readonly data: Voucher[] | null;
-  readonly meta: Meta | null;
-  readonly errors: JsonValue | null;
-  readonly serverTime: number | null;
-
-  constructor(fields: Partial<VouchersResponseFields> = {}) {
-    this.code = fields.code ?? null;
-    this.message = fields.message ?? null;
-    this.data = fields.data ?? null;
-    this.meta = fields.meta ?? null;
-    this.errors = fields.errors ?? null;
-    this.serverTime = fields.serverTime ?? null;
-  }
-
+export class VouchersResponse extends EnvelopeReply<Voucher[], Meta> {
   static fromJson(json: unknown): VouchersResponse {
-    const r = JsonReader.of(json, 'VouchersResponse');
-    return new VouchersResponse({
-      code: r.string('code'),
-      message: r.string('message'),
-      data: r.list('data', Voucher.fromJson),
-      meta: r.record('meta', Meta.fromJson),
-      errors: r.raw('errors') as JsonValue | null,
-      serverTime: r.int('server_time'),
-    });
+    return new VouchersResponse(envelope.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code,
-      message: this.message,
-      ...(this.data === null ? {} : { data: this.data.map((element) => element.toJson()) }),
-      ...(this.meta === null ? {} : { meta: this.meta.toJson() }),
-      errors: this.errors,
-      server_time: this.serverTime,
-    };
+    return envelope.write(this);
   }
 }
 

@@ -1,4 +1,5 @@
 import { type JsonObject, JsonReader } from '../utils/json_reader';
+import { DataReply, type DataReplyFields, keyRule, ResponseEnvelope } from './response_envelope';
 
 /** The loyalty balance of the signed-in customer. */
 export class Data {
@@ -32,34 +33,17 @@ export class Data {
 
 export type DataFields = Pick<Data, 'userId' | 'zelvoPoint' | 'zelvoId'>;
 
+const envelope = new ResponseEnvelope('ZelvoPointsResponse', { data: keyRule.record(Data.fromJson) });
+
 /** The loyalty-points reply. */
-export class ZelvoPointsResponse {
-  readonly code: string | null;
-  readonly message: string | null;
-  readonly data: Data | null;
-
-  constructor(fields: Partial<ZelvoPointsResponseFields> = {}) {
-    this.code = fields.code ?? null;
-    this.message = fields.message ?? null;
-    this.data = fields.data ?? null;
-  }
-
+export class ZelvoPointsResponse extends DataReply<Data> {
   static fromJson(json: unknown): ZelvoPointsResponse {
-    const r = JsonReader.of(json, 'ZelvoPointsResponse');
-    return new ZelvoPointsResponse({
-      code: r.string('code'),
-      message: r.string('message'),
-      data: r.record('data', Data.fromJson),
-    });
+    return new ZelvoPointsResponse(envelope.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code,
-      message: this.message,
-      ...(this.data === null ? {} : { data: this.data.toJson() }),
-    };
+    return envelope.write(this);
   }
 }
 
-export type ZelvoPointsResponseFields = Pick<ZelvoPointsResponse, 'code' | 'message' | 'data'>;
+export type ZelvoPointsResponseFields = DataReplyFields<Data>;
