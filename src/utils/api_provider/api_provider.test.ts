@@ -131,6 +131,24 @@ describe('retries and error pages', () => {
     expect(errorPages().map((route) => route.settings.arguments)).toEqual([type]);
   });
 
+  it.each([
+    { name: 'a 404 with a text body', reply: { status: 404, body: 'Not Found' } },
+    { name: 'a 400 without a body', reply: { status: 400 } },
+    { name: 'a 401 with a list body', reply: { status: 401, body: [{ code: 'unauthorized' }] } },
+  ])('shows the server error page for $name: it has no code to read', async ({ reply }) => {
+    const { client } = setUp({ 'GET /api/v2/x': [reply] });
+    void navigator.pushNamed('/product-detail-page');
+    void client.get(api('/api/v2/x')).catch(() => {});
+    await vi.advanceTimersByTimeAsync(10);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual([
+      '/',
+      '/product-detail-page',
+      '/general-error-page',
+    ]);
+    expect(errorPages()[0].settings.arguments).toBe('internalServerError');
+    expect(reactions.loggedOut).not.toHaveBeenCalled();
+  });
+
   it('hands a 400 with its code to the caller at once, without retries or pages', async () => {
     const { client, sent } = setUp({
       'POST /api/v2/public/auth/login': [{ status: 400, body: { code: 'invalid_credential' } }],
@@ -160,7 +178,7 @@ describe('retries and error pages', () => {
   });
 
   it('replaces the asking page with the not-found page, keeping the tab frame', async () => {
-    const { client } = setUp({ 'GET /api/v2/x': [{ status: 404 }] });
+    const { client } = setUp({ 'GET /api/v2/x': [{ status: 404, body: { code: 'not_found' } }] });
     void navigator.pushNamed('/product-detail-page');
     const fromPage = client.get(api('/api/v2/x')).catch((e) => e);
     await vi.advanceTimersByTimeAsync(10);
@@ -216,6 +234,24 @@ describe('token refresh and sign-out', () => {
     expect(requestsTo('/api/v2/users/profile')).toHaveLength(2);
     expect(LektoriaSharedPreference.getAccessToken()).toBe('A1');
     expect(LektoriaSharedPreference.getRefreshToken()).toBe('R1');
+  });
+
+  it('shows the server error page when the refresh call is refused, and refreshes again on "Muat Ulang"', async () => {
+    const expired = { status: 401, body: { code: 'access_token_expired' } };
+    const { client, requestsTo } = setUp({
+      'GET /api/v2/users/profile': [expired, expired, { status: 200, body: { code: 'success' } }],
+      'POST /api/v2/public/auth/refresh': [
+        { status: 400, body: { code: 'invalid_refresh_token' } },
+        { status: 200, body: { code: 'success', data: { access_token: 'A2', refresh_token: 'R2' } } },
+      ],
+    });
+    const reply = client.get(api('/api/v2/users/profile'));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(errorPages().map((route) => route.settings.arguments)).toEqual(['internalServerError']);
+    navigator.pop(false);
+    await expect(reply).resolves.toMatchObject({ data: { code: 'success' } });
+    expect(requestsTo('/api/v2/public/auth/refresh')).toHaveLength(2);
+    expect(requestsTo('/api/v2/users/profile').at(-1)?.headers.Authorization).toBe('Bearer A2');
   });
 
   it.each(['refresh_token_expired', 'refresh_token_revoked', 'unauthorized'])(

@@ -62,7 +62,7 @@ export function BasicAppBar(props: BasicAppBarProps) {
         )}
         <span className="basic-app-bar-gap" />
         {showSearch && <SearchIconButton />}
-        {showCart && <CartIconButton onCart={onCart} />}
+        {showCart && <CartIconButton onPop={onCart} />}
         <span style={{ width: w(8), flex: 'none' }} />
       </div>
     </header>

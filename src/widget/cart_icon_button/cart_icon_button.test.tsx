@@ -11,7 +11,7 @@ import { CartIconButtonCubit } from './bloc/cart_icon_button_cubit';
 import { CartIconButton } from './cart_icon_button';
 import { CartIconButtonRepository } from './repository/cart_icon_button_repository';
 
-function setUp(counts: number[], onCart?: () => void) {
+function setUp(counts: number[], onPop?: () => void) {
   const fake = fakeClient({
     'GET /api/v2/cart-count': counts.map((count) => ({
       status: 200,
@@ -19,7 +19,7 @@ function setUp(counts: number[], onCart?: () => void) {
     })),
   });
   const cubit = new CartIconButtonCubit(new CartIconButtonRepository(fake.client));
-  return { cubit, ...fake, ...renderInApp(<CartIconButton onCart={onCart} />, [cubit]) };
+  return { cubit, ...fake, ...renderInApp(<CartIconButton onPop={onPop} />, [cubit]) };
 }
 
 describe('CartIconButton badge', () => {
@@ -40,10 +40,10 @@ describe('CartIconButton badge', () => {
 });
 
 describe('CartIconButton tap', () => {
-  it('refreshes before and after the cart page, then runs onCart', async () => {
+  it('refreshes before and after the cart page, then runs onPop', async () => {
     await startSession(true);
-    const onCart = vi.fn();
-    const { navigator, requestsTo } = setUp([3, 5], onCart);
+    const onPop = vi.fn();
+    const { navigator, requestsTo } = setUp([3, 5], onPop);
     fireEvent.click(screen.getByTestId('btn-cart'));
     await settle();
     expect(routeNames(navigator)).toEqual(['/', '/cart-page']);
@@ -51,7 +51,7 @@ describe('CartIconButton tap', () => {
     navigator.pop();
     await settle();
     expect(requestsTo('/api/v2/cart-count')).toHaveLength(2);
-    expect(onCart).toHaveBeenCalledOnce();
+    expect(onPop).toHaveBeenCalledOnce();
     expect(screen.getByTestId('cart-badge').textContent).toBe('5');
   });
 

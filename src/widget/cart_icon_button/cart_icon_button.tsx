@@ -40,7 +40,7 @@ function CartBadge({ cubit }: { cubit: CartIconButtonCubit }) {
 }
 
 /** The cart icon with the app-wide count; opens the cart behind the sign-in gate. */
-export function CartIconButton({ onCart }: { onCart?: () => void }) {
+export function CartIconButton({ onPop }: { onPop?: () => void }) {
   const navigator = useNavigator();
   const cubit = useBlocOf(CartIconButtonCubit);
   const mounted = useRef(true);
@@ -57,7 +57,7 @@ export function CartIconButton({ onCart }: { onCart?: () => void }) {
       await navigator.pushNamed('/cart-page');
       if (!mounted.current) return;
       refresh(cubit);
-      onCart?.();
+      onPop?.();
     });
 
   return (

@@ -3,6 +3,7 @@ import { S } from '../../generated/l10n';
 import { showModalBottomSheet } from '../../platform/navigator/modal_routes';
 import { useNavigator } from '../../platform/navigator/navigator_view';
 import { sh, w } from '../../platform/scaling/scaling';
+import { radius2XS } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 
 const colours: Readonly<Record<string, readonly [text: string, background: string]>> = {
@@ -46,7 +47,7 @@ export function StatusChip({ status, cancelationReason }: { status: string; canc
           ...LektoriaTextStyle.xS2Medium,
           color: text,
           background,
-          borderRadius: w(4),
+          borderRadius: radius2XS,
           padding: `${w(2)} ${w(4)}`,
         }}
       >

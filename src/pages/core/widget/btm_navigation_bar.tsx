@@ -5,6 +5,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { sw, w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
+import { radiusM } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LoginChecker } from '../../../utils/login_checker';
 import './btm_navigation_bar.css';
@@ -43,7 +44,12 @@ export function BtmNavigationBar() {
         <div className="btm-navigation-fade" style={{ height: w(36), width: w(95), margin: `0 ${w(4)}` }} />
         <div
           className="btm-navigation-line"
-          style={{ height: w(2), width: w(95), margin: `0 ${w(4)}`, borderRadius: `0 0 ${w(16)} ${w(16)}` }}
+          style={{
+            height: w(2),
+            width: w(95),
+            margin: `0 ${w(4)}`,
+            borderRadius: `0 0 ${radiusM} ${radiusM}`,
+          }}
         />
       </div>
       {items.map((item, index) => {

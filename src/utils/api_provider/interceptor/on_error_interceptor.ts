@@ -24,6 +24,9 @@ const passOn = (error: AxiosError): never => {
   throw error;
 };
 
+const isJsonObject = (body: unknown): boolean =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
 const mounted = (): ViewContext | null => coreScaffoldKey.currentContext;
 
 const isConnectionFailure = (error: AxiosError): boolean =>
@@ -85,12 +88,23 @@ export function onErrorInterceptor(client: AxiosInstance, reactions: CentralReac
         refreshing = null;
       });
     }
-    await refreshing;
+    try {
+      await refreshing;
+    } catch (failure) {
+      if (failure instanceof HandledCentrallyError) throw failure;
+      // Even a refusal the refresh call passed on is no answer to this request: it is a
+      // failure of the handling, which the server error page takes over.
+      throw new Error(`token refresh failed: ${String(failure)}`);
+    }
     extra.refreshed = true;
     return replay(error);
   }
 
   async function react(context: ViewContext, error: AxiosError): Promise<AxiosResponse> {
+    // A reply without a JSON object as its body has no code to read: a server failure.
+    if (error.response && !isJsonObject(error.response.data)) {
+      return navigatorPushErrorPage(context, error, GeneralErrorPageType.internalServerError);
+    }
     const code = readErrorCode(error);
     const status = error.response?.status ?? 0;
     if (isConnectionFailure(error)) {

@@ -126,6 +126,34 @@ describe('FilterableProductListBloc opening', () => {
     expect(bloc.state.products.map((p) => p.slug)).toEqual(['x']);
   });
 
+  it.each([
+    {
+      name: 'a slug that climbs out of its path',
+      slug: '..',
+      sentPaths: [] as string[],
+      status: FilterableProductListStatus.failure,
+    },
+    {
+      name: 'an empty slug',
+      slug: '',
+      sentPaths: [] as string[],
+      status: FilterableProductListStatus.failure,
+    },
+    {
+      name: 'a slug holding slashes',
+      slug: '../../users/profile',
+      sentPaths: ['/api/v2/public/author/..%2F..%2Fusers%2Fprofile/products'],
+      status: FilterableProductListStatus.success,
+    },
+  ])('keeps $name inside the author endpoint', async ({ slug, sentPaths, status }) => {
+    const { bloc, sent } = setUp({}, 'author', slug);
+    bloc.add(new FilterableProductListInitialed());
+    await settle();
+    const products = sent.filter((request) => !request.url.includes('featured-categories'));
+    expect(products.map((request) => new URL(request.url).pathname)).toEqual(sentPaths);
+    expect(bloc.state.status).toBe(status);
+  });
+
   it('shows the failure for a reply of the wrong shape', async () => {
     const { bloc } = setUp({
       [`GET ${authorPath}`]: [{ status: 200, body: { data: [{ final_price: '10000' }] } }],

@@ -1,4 +1,5 @@
 import { type ProductListFilters, ProductListQuery, type QueryPair } from '../../../model/product_list_query';
+import { pathSegment } from '../../../utils/api_provider/request_path';
 import {
   type FilterChipRule,
   FilterChipRules,
@@ -45,7 +46,8 @@ export interface FilterableProductListSource {
   categoriesRequest(): ListRequest | null;
 }
 
-const segment = encodeURIComponent;
+// "", "." and ".." are refused: a URL parser would resolve them into another endpoint.
+const segment = pathSegment;
 
 function queryFilters(filters: ProductListFilterValues, page: number): ProductListFilters {
   return {
