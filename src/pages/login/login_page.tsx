@@ -2,6 +2,7 @@ import { useNavigator } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
 import { Environment } from '../../utils/environment';
 import { LektoriaSharedPreference } from '../../utils/lektoria_shared_preference';
+import { LektoriaThemeClass } from '../../utils/theme/lektoria_app_theme';
 import { PlaceholderPage } from '../../widget/placeholder_page/placeholder_page';
 
 interface SandboxSession {
@@ -28,7 +29,7 @@ function SandboxSignIn() {
   return (
     <button
       type="button"
-      className="lektoria-filled-button"
+      className={LektoriaThemeClass.filledButton}
       data-testid="sandbox-sign-in"
       style={{ margin: w(16) }}
       onClick={() => void signIn()}

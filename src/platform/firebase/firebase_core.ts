@@ -8,8 +8,6 @@ export interface FirebaseOptions {
   readonly storageBucket: string;
 }
 
-let options: FirebaseOptions | null = null;
-
 export const firebaseOptionsFromSettings = (): FirebaseOptions => ({
   apiKey: import.meta.env.VITE_FIREBASE_API_KEY ?? '',
   appId: import.meta.env.VITE_FIREBASE_APP_ID ?? '',
@@ -19,9 +17,5 @@ export const firebaseOptionsFromSettings = (): FirebaseOptions => ({
   storageBucket: import.meta.env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
 });
 
-/** Stand-in for initialising the default Firebase app: keeps the options, nothing to reach. */
-export async function initializeApp(given: FirebaseOptions): Promise<void> {
-  options = given;
-}
-
-export const firebaseApp = (): FirebaseOptions | null => options;
+/** Stand-in for initialising the default Firebase app: there is no Firebase service to reach. */
+export async function initializeApp(_options: FirebaseOptions): Promise<void> {}

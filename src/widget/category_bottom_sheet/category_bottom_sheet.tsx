@@ -7,6 +7,7 @@ import type { NavigatorController } from '../../platform/navigator/navigator';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator_view';
 import { sh, w } from '../../platform/scaling/scaling';
 import { argb, LektoriaIcons, LektoriaTextStyle } from '../../utils/design_system';
+import { LektoriaThemeClass } from '../../utils/theme/lektoria_app_theme';
 import { CustomSemantic } from '../custom_semantic/custom_semantic';
 import { SheetTopBar } from '../sheet_top_bar/sheet_top_bar';
 import { CategoryBottomSheetBloc } from './bloc/category_bottom_sheet_bloc';
@@ -99,7 +100,7 @@ function CategoryBottomSheetView() {
         <CustomSemantic identifier="btn-simpan">
           <button
             type="button"
-            className="lektoria-filled-button"
+            className={LektoriaThemeClass.filledButton}
             onClick={() => pop(bloc.state.selectedCategory)}
           >
             {S.current.simpan}

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { w } from '../../platform/scaling/scaling';
 import { assetUrl } from '../../utils/design_system/assets';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
+import { LektoriaThemeClass } from '../../utils/theme/lektoria_app_theme';
 import './empty_section.css';
 
 export interface EmptySectionProps {
@@ -49,7 +50,7 @@ export function EmptySection(props: EmptySectionProps) {
       {buttonLabel != null && (
         <button
           type="button"
-          className="lektoria-filled-button"
+          className={LektoriaThemeClass.filledButton}
           disabled={!onButtonTap}
           onClick={() => onButtonTap?.()}
           style={{ marginTop: w(32), width: props.isButtonFullWidth ? w(379) : undefined }}

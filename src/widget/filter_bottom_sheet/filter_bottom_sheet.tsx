@@ -9,6 +9,7 @@ import { w } from '../../platform/scaling/scaling';
 import { LektoriaTextStyle } from '../../utils/design_system';
 import { LanguageEnum, languageEnumLabel } from '../../utils/enums/language_enum';
 import { SortEnum, sortEnumLabel } from '../../utils/enums/sort_enum';
+import { LektoriaThemeClass } from '../../utils/theme/lektoria_app_theme';
 import { showCategoryBottomSheet } from '../category_bottom_sheet/category_bottom_sheet';
 import { CustomSemantic } from '../custom_semantic/custom_semantic';
 import { SheetTopBar } from '../sheet_top_bar/sheet_top_bar';
@@ -291,10 +292,10 @@ function Footer() {
   return (
     <div style={{ display: 'flex', flex: 'none', gap: w(12), padding: `${w(8)} ${w(16)} ${w(16)} ${w(16)}` }}>
       {isResetButtonVisible &&
-        button('btn-reset', 'lektoria-outlined-button', S.current.reset, () =>
+        button('btn-reset', LektoriaThemeClass.outlinedButton, S.current.reset, () =>
           bloc.add(new FilterBottomSheetCleared()),
         )}
-      {button('btn-terapkan', 'lektoria-filled-button', S.current.terapkan, () =>
+      {button('btn-terapkan', LektoriaThemeClass.filledButton, S.current.terapkan, () =>
         bloc.add(new FilterBottomSheetApplied()),
       )}
     </div>

@@ -2,6 +2,7 @@ import { S } from '../../../generated/l10n';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 
 /** Asks a customer without an address to add one. */
 export function ChoreSuggestToCreateAddressBottomSheet({ onPressed }: { onPressed: () => void }) {
@@ -24,7 +25,7 @@ export function ChoreSuggestToCreateAddressBottomSheet({ onPressed }: { onPresse
       </span>
       <button
         type="button"
-        className="lektoria-filled-button"
+        className={LektoriaThemeClass.filledButton}
         style={{
           width: w(379),
           margin: `${w(24)} 0 ${w(16)}`,

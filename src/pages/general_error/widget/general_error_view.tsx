@@ -3,6 +3,7 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { GeneralErrorPageType } from '../general_error_page_type';
 
@@ -51,7 +52,7 @@ export function GeneralErrorView({ type }: { type: GeneralErrorPageType }) {
   const home = (outlined: boolean, width?: string) => (
     <button
       type="button"
-      className={outlined ? 'lektoria-outlined-button' : 'lektoria-filled-button'}
+      className={outlined ? LektoriaThemeClass.outlinedButton : LektoriaThemeClass.filledButton}
       style={{ width }}
       onClick={() => close(true)}
     >
@@ -59,7 +60,12 @@ export function GeneralErrorView({ type }: { type: GeneralErrorPageType }) {
     </button>
   );
   const again = (label: string, width?: string) => (
-    <button type="button" className="lektoria-filled-button" style={{ width }} onClick={() => close(false)}>
+    <button
+      type="button"
+      className={LektoriaThemeClass.filledButton}
+      style={{ width }}
+      onClick={() => close(false)}
+    >
       {label}
     </button>
   );
