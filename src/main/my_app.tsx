@@ -53,11 +53,8 @@ function frameStyle({ width, height, margin }: Layout): CSSProperties {
 }
 
 export function MyApp() {
-  const [layout, setLayout] = useState(() => {
-    const first = readLayout();
-    setTabletLayout(first.margin > 0);
-    return first;
-  });
+  // Start-up decided the tablet layout from this same screen before the first route.
+  const [layout, setLayout] = useState(readLayout);
   const [closed, setClosed] = useState(false);
   const navigator = appNavigator();
 

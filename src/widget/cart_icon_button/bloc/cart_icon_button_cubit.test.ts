@@ -37,7 +37,7 @@ describe('CartIconButtonCubit', () => {
     const repository = {
       getCartCount: () =>
         new Promise<CartCountResponse>((resolve) =>
-          replies.push((count) => resolve(new CartCountResponse('success', null, count))),
+          replies.push((count) => resolve(new CartCountResponse({ code: 'success', data: count }))),
         ),
     } as unknown as CartIconButtonRepository;
     const cubit = new CartIconButtonCubit(repository);

@@ -1,31 +1,19 @@
 import { MetaModel } from '../../../model/meta_model';
 import { ProductModel } from '../../../model/product_model';
-import { type JsonObject, JsonReader } from '../../../utils/json_reader';
+import { keyRule, MetaReply, ResponseEnvelope } from '../../../model/response_envelope';
+import type { JsonObject } from '../../../utils/json_reader';
 
-export class ProductRecommendationsResponse {
-  constructor(
-    readonly code: string | null = null,
-    readonly message: string | null = null,
-    readonly data: ProductModel[] | null = null,
-    readonly meta: MetaModel | null = null,
-  ) {}
+const envelope = new ResponseEnvelope('ProductRecommendationsResponse', {
+  data: keyRule.list(ProductModel.fromJson),
+  meta: keyRule.record(MetaModel.fromJson),
+});
 
+export class ProductRecommendationsResponse extends MetaReply<ProductModel[], MetaModel> {
   static fromJson(json: unknown): ProductRecommendationsResponse {
-    const r = JsonReader.of(json, 'ProductRecommendationsResponse');
-    return new ProductRecommendationsResponse(
-      r.string('code'),
-      r.string('message'),
-      r.list('data', ProductModel.fromJson),
-      r.record('meta', MetaModel.fromJson),
-    );
+    return new ProductRecommendationsResponse(envelope.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code,
-      message: this.message,
-      ...(this.data === null ? {} : { data: this.data.map((product) => product.toJson()) }),
-      ...(this.meta === null ? {} : { meta: this.meta.toJson() }),
-    };
+    return envelope.write(this);
   }
 }
