@@ -1,11 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import packageJson from './package.json' with { type: 'json' };
 
 // `e2e` builds carry the test hooks; `production` builds never do.
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: {
     __TEST_BUILD__: JSON.stringify(mode === 'e2e' || mode === 'test'),
+    __APP_VERSION__: JSON.stringify(packageJson.version),
   },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

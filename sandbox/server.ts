@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
 import { controlRoutes, scriptKey } from './routes/control';
+import { homeRoutes } from './routes/home';
 import { lastSeenRoutes } from './routes/last_seen';
 import { mediaRoutes } from './routes/media';
 import { productDetailRoutes } from './routes/product_detail';
@@ -188,6 +189,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   cartRoutes(app, ctx);
   wishlistRoutes(app, ctx);
   lastSeenRoutes(app, ctx);
+  homeRoutes(app, ctx);
   reviewRoutes(app, ctx);
   voucherRoutes(app, ctx);
   controlRoutes(app, ctx);

@@ -2,3 +2,6 @@
 
 /** True in the unit-test and browser-test builds: the test hooks exist only there. */
 declare const __TEST_BUILD__: boolean;
+
+/** The app's version name, the package version at build time. */
+declare const __APP_VERSION__: string;

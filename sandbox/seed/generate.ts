@@ -164,6 +164,8 @@ export function generateSeed(seed = 20240101): SeedData {
     ['Kertas Kita', 'brand', 'Kertas dan buku tulis berkualitas'],
     ['Warna Ceria', 'brand', 'Perlengkapan seni dan kreativitas'],
     ['Mainan Pintar', 'brand', 'Permainan edukatif keluarga'],
+    ['Penerbit Samudra', 'publisher', 'Kisah perjalanan dan budaya'],
+    ['Rumah Kriya', 'brand', 'Kerajinan tangan dan hobi'],
   ] as const;
   for (const [name, kind, tagline] of vendorDefs) {
     const slug = slugify(name);

@@ -7,6 +7,7 @@ import {
   BookOpenRegular,
   BoxFilled,
   BuildingShopRegular,
+  CalendarLtrRegular,
   CallRegular,
   CartRegular,
   ChatMultipleRegular,
@@ -46,6 +47,7 @@ import {
   RadioButtonFilled,
   SearchFilled,
   SearchRegular,
+  ShareFilled,
   ShareRegular,
   SignOutRegular,
   StarFilled,
@@ -131,6 +133,14 @@ export const LektoriaIcons = {
   callRegular: CallRegular,
   mailRegular: MailRegular,
   signOutRegular: SignOutRegular,
+
+  // Glyphs the designs name by code point.
+  /** U+F028A, regular: an event's date line. */
+  calendarRegular: CalendarLtrRegular,
+  /** U+F4F9, regular: an event's venue line. */
+  venueRegular: LocationRegular,
+  /** U+F0533, filled: an event's share button. */
+  shareFilled: ShareFilled,
 } as const satisfies Record<string, FluentIcon>;
 
 export type LektoriaIconName = keyof typeof LektoriaIcons;
