@@ -1,8 +1,19 @@
 import type { FastifyInstance } from 'fastify';
+import { productsByIds } from '../catalogue/products';
 import type { SandboxContext } from '../context';
 import { envelope, type Json } from '../http/envelope';
 import { originOf, queryInt, queryOf } from '../http/params';
-import { announcements, events, highlightMenus, posts, promotions } from '../seed/home_content';
+import {
+  announcements,
+  events,
+  highlightMenus,
+  homeSections,
+  posts,
+  promotions,
+  sectionPreviews,
+} from '../seed/home_content';
+
+const rowSize = 10;
 
 const escapeHtml = (text: string): string =>
   text.replace(
@@ -57,6 +68,53 @@ export function homeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       total_page: totalPage,
       total_data: all.length,
     });
+  });
+
+  const collection = (kind: string, key: string, origin: string): Json[] => {
+    const ids = ctx.db
+      .prepare('SELECT product_id FROM collections WHERE kind = ? AND key = ? ORDER BY position LIMIT ?')
+      .all(kind, key, rowSize) as { product_id: number }[];
+    return productsByIds(
+      ctx.db,
+      ids.map((row) => row.product_id),
+      origin,
+    );
+  };
+
+  app.get('/api/v2/public/homepage/sections', async (request) => {
+    const query = queryOf(request);
+    const size = queryInt(query, 'size', 5, 1, 50);
+    const current = queryInt(query, 'page', 1, 1, 10_000);
+    const origin = originOf(request);
+    const rows = homeSections.slice((current - 1) * size, current * size).map((section) => ({
+      title: section.title,
+      type: '',
+      slug: section.slug,
+      banner: `${origin}/media/banners/section-${section.slug}.svg`,
+      position: section.position,
+      products: collection('section', section.slug, origin),
+    }));
+    return envelope(rows, {
+      page: current,
+      size,
+      total_page: Math.max(1, Math.ceil(homeSections.length / size)),
+      total_data: homeSections.length,
+    });
+  });
+
+  app.get('/api/v2/public/featured-categories-preview', async (request) => {
+    const origin = originOf(request);
+    return envelope(
+      sectionPreviews.map((preview) => ({
+        title: preview.title,
+        type: preview.type,
+        slug: preview.type,
+        banner: `${origin}/media/banners/featured-${preview.type}.svg`,
+        position: null,
+        products: collection('featured', preview.type, origin),
+      })),
+      null,
+    );
   });
 
   app.get('/api/v2/public/highlight-menu', async (request) => {

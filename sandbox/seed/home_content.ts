@@ -216,3 +216,27 @@ export const events: SeedEvent[] = [
     price: 150000,
   },
 ];
+
+export interface SeedHomeSection {
+  slug: string;
+  title: string;
+  position: 'above_best_seller' | 'below_best_seller';
+}
+
+/** The home page's remote sections, in server order; "segera-hadir" has no products yet. */
+export const homeSections: SeedHomeSection[] = [
+  { slug: 'pilihan-editor', title: 'Pilihan Editor', position: 'above_best_seller' },
+  { slug: 'buku-baru-rilis', title: 'Buku Baru Rilis', position: 'above_best_seller' },
+  { slug: 'komik-pilihan', title: 'Komik Pilihan', position: 'below_best_seller' },
+  { slug: 'terlaris-minggu-ini', title: 'Terlaris Minggu Ini', position: 'above_best_seller' },
+  { slug: 'alat-tulis-pilihan', title: 'Alat Tulis Pilihan', position: 'below_best_seller' },
+  { slug: 'bacaan-berbahasa-inggris', title: 'Bacaan Berbahasa Inggris', position: 'below_best_seller' },
+  { slug: 'diskon-spesial', title: 'Diskon Spesial', position: 'above_best_seller' },
+  { slug: 'segera-hadir', title: 'Segera Hadir', position: 'below_best_seller' },
+];
+
+/** The featured-category previews: the best sellers of books and of goods. */
+export const sectionPreviews = [
+  { type: 'best-selling-book', title: 'Buku Terlaris' },
+  { type: 'best-selling-non-book', title: 'Non-Buku TERLARIS' },
+] as const;

@@ -34,6 +34,7 @@ import { HomeNearView } from './home_near_view';
 import { HomeOfficialStoreWidget } from './home_official_store/home_official_store_widget';
 import { HomePromotionBannerWidget } from './home_promotion_banner/home_promotion_banner_widget';
 import { HomeSearchBox } from './home_search_box';
+import { HomeSectionsWidget } from './home_sections/home_sections_widget';
 import { animateScrollToTop } from './scroll_to_top';
 
 const HomeBelowFold = lazy(() => import('./home_below_fold'));
@@ -140,17 +141,19 @@ export function HomeView() {
         <LastSeenProductsSection type={LastSeenProductsSectionType.homeSection} />
         <BestCategorySection />
         <HomeLektoriaEbookBanner />
-        <HomeOfficialStoreWidget>
-          <HomeBlogWidget>
-            <HomeFestoraWidget>
-              <HomeNearView root={scroller}>
-                <Suspense fallback={null}>
-                  <HomeBelowFold />
-                </Suspense>
-              </HomeNearView>
-            </HomeFestoraWidget>
-          </HomeBlogWidget>
-        </HomeOfficialStoreWidget>
+        <HomeSectionsWidget>
+          <HomeOfficialStoreWidget>
+            <HomeBlogWidget>
+              <HomeFestoraWidget>
+                <HomeNearView root={scroller}>
+                  <Suspense fallback={null}>
+                    <HomeBelowFold />
+                  </Suspense>
+                </HomeNearView>
+              </HomeFestoraWidget>
+            </HomeBlogWidget>
+          </HomeOfficialStoreWidget>
+        </HomeSectionsWidget>
       </div>
     </div>
   );
