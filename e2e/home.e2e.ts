@@ -41,8 +41,13 @@ async function openHome(signedIn = false): Promise<Page> {
   return page;
 }
 
+/** The banners stand still until the carousel's code is in; taps wait for it. */
+const carouselReady = (page: Page) => page.getByTestId('home-promotion-carousel').waitFor();
+
 async function scrollToEnd(page: Page) {
-  await page.getByTestId('home-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await page
+    .getByTestId('home-scroll-scroll')
+    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
 }
 
 describe('home page', () => {
@@ -76,6 +81,7 @@ describe('home page', () => {
 
   it('opens a promotion banner in the app and logs it, and "Semua Promo" opens the list', async () => {
     const page = await openHome();
+    await carouselReady(page);
     await page.getByTestId('home-promotion-banner-item').first().click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/promotion-detail-page');
     expect((await routes(page)).at(-1)?.argument).toMatchObject({ slug: 'lebaran-hemat' });
@@ -104,8 +110,7 @@ describe('home page', () => {
       },
     });
     const page = await openHome();
-    const banner = page.getByTestId('home-promotion-banner');
-    await banner.waitFor();
+    await carouselReady(page);
     await page.getByTestId('home-promotion-banner-item').first().click();
     await expect.poll(() => launched(page)).toEqual(['https://www.example.org/promo']);
     expect(await events(page, 'select_promotion')).toEqual([]);
@@ -141,6 +146,12 @@ describe('home page', () => {
         `${origin()}/production/blog/rekomendasi-novel-juni`,
         `${origin()}/festora/event/malam-puisi-kemerdekaan`,
       ]);
+    await zoned.getByTestId('home-festora-share').first().click();
+    await expect
+      .poll(() =>
+        hook<{ uri: string }[]>(zoned, 'window.__lektoria.shared()').then((all) => all.map((s) => s.uri)),
+      )
+      .toEqual([`${origin()}/festora/event/malam-puisi-kemerdekaan`]);
     await zoned.context().close();
   });
 
@@ -160,6 +171,71 @@ describe('home page', () => {
     await hook(page, 'window.__lektoria.pop()');
     await page.getByTestId('home-official-store').getByTestId('home-block-see-all').click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/official-store_list-page');
+    await page.context().close();
+  });
+});
+
+async function mouseDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+describe('announcements and refresh', () => {
+  it('colours rows by priority and shows the row of a tapped dot', async () => {
+    const page = await openHome(true);
+    await page.getByTestId('home-announcement-carousel').waitFor();
+    const rows = page.getByTestId('home-announcement-item');
+    await expect(
+      rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-background'))),
+    ).resolves.toEqual(['#FEF4D3', '#EAF3E8', '#F8E7E9']);
+    const dots = page.getByTestId('home-announcement-dot');
+    await expect(dots.count()).resolves.toBe(3);
+    await dots.nth(2).click();
+    await expect.poll(() => dots.nth(2).getAttribute('data-active')).toBe('true');
+    const third = rows.nth(2);
+    await expect
+      .poll(async () => {
+        const box = await third.boundingBox();
+        return box === null ? null : Math.round(box.x);
+      })
+      .toBe(0);
+    await page.context().close();
+  });
+
+  it('reloads every block but an empty announcement banner on a pull, with cart and wishlist', async () => {
+    await app.script({
+      method: 'GET',
+      path: '/api/v2/public/announcements',
+      status: 200,
+      body: { code: 'success', data: [] },
+      // The first start and the one after signing in.
+      times: 2,
+    });
+    const page = await openHome(true);
+    await scrollToEnd(page);
+    await page.getByTestId('home-festora').waitFor();
+    await page.getByTestId('home-scroll-scroll').evaluate((element) => element.scrollTo(0, 0));
+    await app.control('DELETE', 'requests');
+    const box = await page.getByTestId('home-highlight-menu').boundingBox();
+    if (!box) throw new Error('no highlight menu');
+    await mouseDrag(page, { x: 200, y: box.y + 10 }, { x: 200, y: box.y + 200 });
+    const again = [
+      '/api/v2/public/promo-list',
+      '/api/v2/public/highlight-menu',
+      '/api/v2/public/vendor',
+      '/api/v2/public/blogs',
+      '/api/v2/public/festora/events',
+      '/api/v2/public/homepage/sections',
+      '/api/v2/public/featured-categories-preview',
+      '/api/v2/cart-count',
+      '/api/v2/profile/wishlists/ids',
+      '/api/v2/public/products/last-seen',
+    ];
+    for (const path of again) await expect.poll(() => countOf(path), { message: path }).toBe(1);
+    expect(await countOf('/api/v2/public/announcements')).toBe(0);
+    expect(await countOf('/api/v2/users/profile')).toBe(0);
     await page.context().close();
   });
 });

@@ -1,8 +1,4 @@
 import { S } from '../../../generated/l10n';
-import { FirebaseConfig } from '../../../main/firebase_config';
-import { appVersion } from '../../../platform/device_info/device_info';
-import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
-import type { NavigatorController } from '../../../platform/navigator/navigator';
 import { useBackHandler } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { launchUrl } from '../../../platform/url_launcher/url_launcher';
@@ -10,7 +6,6 @@ import { AppSettings } from '../../../utils/app_settings';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import { comparableVersion, isForceUpdate } from './is_force_update';
 
 /** The update sheet: no close button, and it refuses back presses and taps outside. */
 export function HomeForceUpdateBottomSheet() {
@@ -52,17 +47,4 @@ export function HomeForceUpdateBottomSheet() {
       </button>
     </div>
   );
-}
-
-/** Shows the update sheet, once, when the published minimum version is newer than this app. */
-export async function setBottomSheetForceUpdate(navigator: NavigatorController): Promise<void> {
-  const current = comparableVersion(appVersion);
-  const minimum = FirebaseConfig.remoteConfig.getString('remote_version') ?? '';
-  if (!isForceUpdate(current, minimum)) return;
-  requestAnimationFrame(() => {
-    void showModalBottomSheet(navigator, {
-      builder: () => <HomeForceUpdateBottomSheet />,
-      isDismissible: false,
-    });
-  });
 }

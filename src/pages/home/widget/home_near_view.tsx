@@ -1,39 +1,31 @@
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 
 /**
- * Draws `children` once its place has come into view of `root` (or the page was scrolled at
- * all), and keeps them from then on: code for what lies below the fold loads when it is needed.
+ * Draws `children` once its place has come into view (or the page was scrolled at all), and keeps
+ * them from then on: the code of what lies below the fold loads when it is needed.
  */
-export function HomeNearView({
-  root,
-  children,
-}: {
-  root: RefObject<HTMLElement | null>;
-  children: ReactNode;
-}) {
+export function HomeNearView({ scroll, children }: { scroll: ScrollAreaController; children: ReactNode }) {
   const marker = useRef<HTMLDivElement>(null);
   const [isNear, setNear] = useState(false);
   useEffect(() => {
     if (isNear) return;
-    const scroller = root.current;
     const place = marker.current;
-    if (scroller === null || place === null || typeof IntersectionObserver === 'undefined') {
+    if (place === null || typeof IntersectionObserver === 'undefined') {
       setNear(true);
       return;
     }
     const near = () => setNear(true);
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) near();
-      },
-      { root: scroller },
-    );
+    // The viewport as root: the scroll area's clipping counts, so the marker must really show.
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) near();
+    });
     observer.observe(place);
-    scroller.addEventListener('scroll', near, { once: true, passive: true });
+    const stopListening = scroll.addListener(near);
     return () => {
       observer.disconnect();
-      scroller.removeEventListener('scroll', near);
+      stopListening();
     };
-  }, [root, isNear]);
+  }, [scroll, isNear]);
   return isNear ? children : <div ref={marker} style={{ height: 1 }} />;
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainUserProfileGotten } from '../../../main/bloc/main_event';
@@ -7,7 +7,9 @@ import { LoadMoreRule } from '../../../model/load_more_rule';
 import { TrackingStatus, trackingAuthorizationStatus } from '../../../platform/app_tracking/app_tracking';
 import { useBlocListener, useBlocOf } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
-import { screenHeightOf, w } from '../../../platform/scaling/scaling';
+import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
+import { Curves, ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
+import { w } from '../../../platform/scaling/scaling';
 import { BestCategorySection } from '../../../widget/best_category_section/best_category_section';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { CartIconButton } from '../../../widget/cart_icon_button/cart_icon_button';
@@ -17,8 +19,6 @@ import {
   LastSeenProductsSectionInitialed,
   LastSeenProductsSectionUpdated,
 } from '../../../widget/last_seen_products_section/bloc/last_seen_products_section_event';
-import { LastSeenProductsSection } from '../../../widget/last_seen_products_section/last_seen_products_section';
-import { LastSeenProductsSectionType } from '../../../widget/last_seen_products_section/last_seen_products_section_type';
 import { WishlistIconBloc } from '../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
 import { WishlistIconSynced } from '../../../widget/wishlist_icon/bloc/wishlist_icon_event';
 import { HomeBloc } from '../bloc/home_bloc';
@@ -27,15 +27,15 @@ import { type HomeState, HomeStatus } from '../bloc/home_state';
 import { HomeAnnouncementBannerWidget } from './home_announcement/home_announcement_banner_widget';
 import { HomeBlogWidget } from './home_blog/home_blog_widget';
 import { HomeFestoraWidget } from './home_festora/home_festora_widget';
-import { setBottomSheetForceUpdate } from './home_force_update_bottom_sheet';
 import { HomeHighlightMenuWidget } from './home_highlight_menu/home_highlight_menu_widget';
+import { HomeLastSeenProductsSection } from './home_last_seen_products_section';
 import { HomeLektoriaEbookBanner } from './home_lektoria_ebook_banner/home_lektoria_ebook_banner';
 import { HomeNearView } from './home_near_view';
 import { HomeOfficialStoreWidget } from './home_official_store/home_official_store_widget';
 import { HomePromotionBannerWidget } from './home_promotion_banner/home_promotion_banner_widget';
 import { HomeSearchBox } from './home_search_box';
 import { HomeSectionsWidget } from './home_sections/home_sections_widget';
-import { animateScrollToTop } from './scroll_to_top';
+import { setBottomSheetForceUpdate } from './set_bottom_sheet_force_update';
 
 const HomeBelowFold = lazy(() => import('./home_below_fold'));
 
@@ -70,7 +70,7 @@ export function HomeView() {
   const cartIconButtonCubit = useBlocOf(CartIconButtonCubit);
   const wishlistIconBloc = useBlocOf(WishlistIconBloc);
   const lastSeenProductsSectionBloc = useBlocOf(LastSeenProductsSectionBloc);
-  const scroller = useRef<HTMLDivElement>(null);
+  const [scroll] = useState(() => new ScrollAreaController());
   const started = useRef(false);
 
   useEffect(() => {
@@ -96,23 +96,21 @@ export function HomeView() {
   });
 
   useBlocListener(mainBloc, (state: MainState) => {
-    if (state.status === MainStatus.navigateToHomePage && scroller.current !== null) {
-      animateScrollToTop(scroller.current, 600);
-    }
+    if (state.status === MainStatus.navigateToHomePage) void scroll.animateTo(0, 600, Curves.ease);
   });
+
+  useEffect(
+    () =>
+      scroll.addListener((position) => {
+        if (LoadMoreRule.shouldLoadNext(position, window.innerHeight)) homeBloc.add(new HomeLoadedMore());
+      }),
+    [scroll, homeBloc],
+  );
 
   const onRefresh = () => {
     homeBloc.add(new HomeRefreshed());
     void cartIconButtonCubit.getCartCount();
     wishlistIconBloc.add(new WishlistIconSynced());
-  };
-
-  const onScroll = () => {
-    const element = scroller.current;
-    if (element === null) return;
-    if (LoadMoreRule.shouldLoadNext(LoadMoreRule.scrollMetricsOf(element), screenHeightOf(element))) {
-      homeBloc.add(new HomeLoadedMore());
-    }
   };
 
   return (
@@ -127,25 +125,19 @@ export function HomeView() {
         <HomeSearchBox />
         <CartIconButton />
       </header>
-      <div
-        ref={scroller}
-        data-testid="home-scroll"
-        data-refresh={onRefresh.length}
-        onScroll={onScroll}
-        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}
-      >
+      <PullToRefresh testId="home-scroll" alwaysScrollable controller={scroll} onRefresh={onRefresh}>
         <HomeDevelopmentShortcut />
         <HomeAnnouncementBannerWidget />
         <HomePromotionBannerWidget />
         <HomeHighlightMenuWidget />
-        <LastSeenProductsSection type={LastSeenProductsSectionType.homeSection} />
+        <HomeLastSeenProductsSection />
         <BestCategorySection />
         <HomeLektoriaEbookBanner />
         <HomeSectionsWidget>
           <HomeOfficialStoreWidget>
             <HomeBlogWidget>
               <HomeFestoraWidget>
-                <HomeNearView root={scroller}>
+                <HomeNearView scroll={scroll}>
                   <Suspense fallback={null}>
                     <HomeBelowFold />
                   </Suspense>
@@ -154,7 +146,7 @@ export function HomeView() {
             </HomeBlogWidget>
           </HomeOfficialStoreWidget>
         </HomeSectionsWidget>
-      </div>
+      </PullToRefresh>
     </div>
   );
 }

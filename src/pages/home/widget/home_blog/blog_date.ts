@@ -1,19 +1,23 @@
-import { readIso8601 } from '../home_date_reader';
+import { parseIso8601 } from '../../../../utils/iso8601';
 import { indonesianMonthAbbreviations } from '../indonesian_months';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** Whether the time part of an ISO-8601 text names a zone ("Z" or an offset). */
+function hasZone(text: string): boolean {
+  const time = text.trim().replace(/^\d{4}-?\d{2}-?\d{2}/, '');
+  return /(?:z|[+-]\d{2}(?::?\d{2})?)$/i.test(time);
+}
 
 /**
  * A post's date as "dd MMM yyyy" in Indonesian. A time with a zone shows its UTC date, one
  * without a zone the date as written; an absent or unreadable time gives "".
  */
 export function blogDate(publishedAt: string | null): string {
-  const parsed = readIso8601(publishedAt ?? '');
-  if (parsed === null) return '';
-  const date = parsed.hasZone ? new Date(parsed.epochMs) : null;
-  const [year, month, day] =
-    date === null
-      ? [parsed.fields.year, parsed.fields.month, parsed.fields.day]
-      : [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate()];
-  return `${twoDigits(day)} ${indonesianMonthAbbreviations[month - 1]} ${year}`;
+  const date = parseIso8601(publishedAt);
+  if (date === null || publishedAt === null) return '';
+  const [year, month, day] = hasZone(publishedAt)
+    ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()]
+    : [date.getFullYear(), date.getMonth(), date.getDate()];
+  return `${twoDigits(day)} ${indonesianMonthAbbreviations[month]} ${year}`;
 }

@@ -1,4 +1,4 @@
-import { readIso8601 } from '../home_date_reader';
+import { parseIso8601 } from '../../../../utils/iso8601';
 import { indonesianMonths } from '../indonesian_months';
 
 const wibOffsetMs = 7 * 60 * 60 * 1000;
@@ -13,9 +13,9 @@ interface WibTime {
 }
 
 function toWib(text: string): WibTime | null {
-  const parsed = readIso8601(text);
+  const parsed = parseIso8601(text);
   if (parsed === null) return null;
-  const shifted = new Date(parsed.epochMs + wibOffsetMs);
+  const shifted = new Date(parsed.getTime() + wibOffsetMs);
   return {
     year: shifted.getUTCFullYear(),
     month: shifted.getUTCMonth() + 1,

@@ -3,9 +3,13 @@ import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../platform/b
 import { w } from '../../../../platform/scaling/scaling';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { HomeStatus } from '../../bloc/home_state';
+import { HomeCarousel } from '../home_carousel';
 import { useHomePulse } from '../use_home_pulse';
 import { HomePromotionBannerBloc } from './bloc/home_promotion_banner_bloc';
-import { HomePromotionBannerInitialed } from './bloc/home_promotion_banner_event';
+import {
+  HomePromotionBannerIndexChanged,
+  HomePromotionBannerInitialed,
+} from './bloc/home_promotion_banner_event';
 import { HomePromotionBannerStatus } from './bloc/home_promotion_banner_state';
 import { HomePromotionBannerButton } from './home_promotion_banner_button';
 import { HomePromotionBannerIndicator } from './home_promotion_banner_indicator';
@@ -16,11 +20,17 @@ import { HomePromotionBannerRepository } from './repository/home_promotion_banne
 export function HomePromotionBannerListSection() {
   const bloc = useBlocOf(HomePromotionBannerBloc);
   const promotions = useBlocSelector(bloc, (state) => state.promotions);
-  const activeIndex = useBlocSelector(bloc, (state) => state.activeIndex);
   if (promotions.length === 0) return null;
   return (
     <div data-testid="home-promotion-banner" style={{ position: 'relative', width: '100%', height: w(206) }}>
-      <HomePromotionBannerItem promotion={promotions[activeIndex] ?? promotions[0]} />
+      <HomeCarousel
+        testId="home-promotion-carousel"
+        height={w(206)}
+        itemCount={promotions.length}
+        itemBuilder={(index) => <HomePromotionBannerItem promotion={promotions[index]} />}
+        autoPlay
+        onPageChanged={(index) => bloc.add(new HomePromotionBannerIndexChanged(index))}
+      />
       <HomePromotionBannerIndicator />
       <HomePromotionBannerButton />
     </div>
