@@ -1,7 +1,10 @@
+import { type ReactNode, useEffect, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
+import { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 import { screenHeightOf, w } from '../../../platform/scaling/scaling';
 import { LektoriaTextStyle } from '../../../utils/design_system';
 import { BasicSpinKitThreeBounce } from '../../basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
@@ -27,9 +30,23 @@ const grid = {
   padding: `${w(8)} 0`,
 } as const;
 
+export interface FilterableProductListViewProps {
+  /** With it the grid is a pull-to-refresh area; the page says what a pull does. */
+  readonly onRefresh?: () => void;
+  /** What an empty list shows; a plain line of text without it. */
+  readonly emptyState?: ReactNode;
+  /** How many card placeholders the first page shows while it loads. */
+  readonly loadingCount?: number;
+}
+
 /** A filterable product grid: filter row, sheet round-trip, chip removal and paging on scroll. */
-export function FilterableProductListView() {
+export function FilterableProductListView({
+  onRefresh,
+  emptyState,
+  loadingCount = 4,
+}: FilterableProductListViewProps) {
   const bloc = useBlocOf(FilterableProductListBloc);
+  const [scroll] = useState(() => new ScrollAreaController());
   const navigator = useNavigator();
   const isLoading = useBlocSelector(bloc, (state) => state.isFirstPageLoading);
   const chips = useBlocSelector(bloc, (state) => state.highlightFilters);
@@ -60,38 +77,86 @@ export function FilterableProductListView() {
         onFilter={() => void openFilter()}
         onRemove={(chip) => bloc.add(new FilterableProductListFilterRemoved(chip))}
       />
-      <div
-        data-testid="filterable-product-list-scroll"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-        onScroll={(event) => {
-          const element = event.currentTarget;
-          if (LoadMoreRule.shouldLoadNext(LoadMoreRule.scrollMetricsOf(element), screenHeightOf(element))) {
-            bloc.add(new FilterableProductListLoadedMore());
-          }
-        }}
-      >
-        <ProductGrid />
-      </div>
+      {onRefresh === undefined ? (
+        <div
+          data-testid="filterable-product-list-scroll"
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+          onScroll={(event) => {
+            const element = event.currentTarget;
+            if (LoadMoreRule.shouldLoadNext(LoadMoreRule.scrollMetricsOf(element), screenHeightOf(element))) {
+              bloc.add(new FilterableProductListLoadedMore());
+            }
+          }}
+        >
+          <ProductGrid emptyState={emptyState} loadingCount={loadingCount} />
+        </div>
+      ) : (
+        <RefreshableGrid
+          scroll={scroll}
+          onRefresh={onRefresh}
+          emptyState={emptyState}
+          loadingCount={loadingCount}
+        />
+      )}
     </div>
   );
 }
 
-function ProductGrid() {
+/** The grid in a pull-to-refresh area that cannot be scrolled while the first page loads. */
+function RefreshableGrid({
+  scroll,
+  onRefresh,
+  emptyState,
+  loadingCount,
+}: {
+  scroll: ScrollAreaController;
+  onRefresh: () => void;
+  emptyState: ReactNode;
+  loadingCount: number;
+}) {
+  const bloc = useBlocOf(FilterableProductListBloc);
+  const isLoading = useBlocSelector(bloc, (state) => state.isFirstPageLoading);
+  useEffect(
+    () =>
+      scroll.addListener((position) => {
+        if (LoadMoreRule.shouldLoadNext(position, window.innerHeight))
+          bloc.add(new FilterableProductListLoadedMore());
+      }),
+    [scroll, bloc],
+  );
+  return (
+    <PullToRefresh
+      testId="filterable-product-list-refresh"
+      alwaysScrollable
+      scrollEnabled={!isLoading}
+      controller={scroll}
+      onRefresh={onRefresh}
+    >
+      <ProductGrid emptyState={emptyState} loadingCount={loadingCount} />
+    </PullToRefresh>
+  );
+}
+
+function ProductGrid({ emptyState, loadingCount }: { emptyState: ReactNode; loadingCount: number }) {
   const bloc = useBlocOf(FilterableProductListBloc);
   const status = useBlocSelector(bloc, (state) => state.status);
   const products = useBlocSelector(bloc, (state) => state.products);
   const showsIndicator = useBlocSelector(bloc, (state) => state.showsIndicator);
 
-  if (status === FilterableProductListStatus.loading) {
+  if (
+    status === FilterableProductListStatus.loadingPage ||
+    status === FilterableProductListStatus.loadingProduct
+  ) {
     return (
       <div style={grid}>
-        {[0, 1, 2, 3].map((index) => (
+        {Array.from({ length: loadingCount }, (_, index) => index).map((index) => (
           <ProductCardLoading key={index} size={ProductCardSize.large} withShimmer />
         ))}
       </div>
     );
   }
   if (products.length === 0) {
+    if (emptyState !== undefined) return emptyState;
     const text =
       status === FilterableProductListStatus.failure
         ? S.current.terjadiKesalahanSilakanCobaBeberapaSaatLagi
