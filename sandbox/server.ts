@@ -13,6 +13,7 @@ import { categoryRoutes } from './routes/categories';
 import { controlRoutes, scriptKey } from './routes/control';
 import { lastSeenRoutes } from './routes/last_seen';
 import { mediaRoutes } from './routes/media';
+import { orderDetailRoutes } from './routes/order_detail';
 import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
 import { reviewRoutes } from './routes/reviews';
@@ -190,6 +191,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   lastSeenRoutes(app, ctx);
   reviewRoutes(app, ctx);
   voucherRoutes(app, ctx);
+  orderDetailRoutes(app, ctx);
   controlRoutes(app, ctx);
   mediaRoutes(app, ctx);
   webPageRoutes(app);
