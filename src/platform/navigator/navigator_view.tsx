@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncEx
 import type { BackHandler, NavigatorController, RouteEntry } from './navigator';
 import type { AppRoute } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
+import { useSheetDrag } from './sheet_drag';
 import './navigator.css';
 
 interface RouteScope {
@@ -54,10 +55,15 @@ function ModalFrame({
   const dismiss = () => {
     if (route.barrierDismissible !== false && navigator.top === route) navigator.pop();
   };
+  const drag = useSheetDrag(dismiss, route.kind === 'sheet' && route.barrierDismissible !== false);
   return (
     <div className={`route-modal route-${route.kind}${entry.popping ? ' route-leaving' : ''}`}>
       <div className="route-barrier" data-testid="modal-barrier" onClick={dismiss} />
-      <div className={route.kind === 'sheet' ? 'route-sheet-panel' : 'route-dialog-panel'} role="dialog">
+      <div
+        className={route.kind === 'sheet' ? 'route-sheet-panel' : 'route-dialog-panel'}
+        role="dialog"
+        {...(route.kind === 'sheet' ? drag : {})}
+      >
         {children}
       </div>
     </div>

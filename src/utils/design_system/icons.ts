@@ -10,6 +10,8 @@ import {
   CallRegular,
   CartRegular,
   ChatMultipleRegular,
+  CheckboxCheckedFilled,
+  CheckboxUncheckedRegular,
   CheckmarkCircleFilled,
   CheckmarkRegular,
   ChevronDownFilled,
@@ -106,6 +108,9 @@ export const LektoriaIcons = {
   errorCircleRegular: ErrorCircleRegular,
   checkmarkRegular: CheckmarkRegular,
   checkmarkCircleFilled: CheckmarkCircleFilled,
+  /** A ticked checkbox, in the filled style. */
+  checkboxCheckedFilled: CheckboxCheckedFilled,
+  checkboxUncheckedRegular: CheckboxUncheckedRegular,
   copyRegular: CopyRegular,
   shareRegular: ShareRegular,
   editRegular: EditRegular,
