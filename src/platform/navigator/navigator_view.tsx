@@ -61,7 +61,10 @@ function ModalFrame({
     animationDuration,
     ...(route.barrierOpacity === undefined ? {} : { background: `rgba(0, 0, 0, ${route.barrierOpacity})` }),
   };
-  const drag = useSheetDrag(dismiss, route.kind === 'sheet' && route.barrierDismissible !== false);
+  const drag = useSheetDrag(
+    dismiss,
+    route.kind === 'sheet' && route.barrierDismissible !== false && route.enableDrag !== false,
+  );
   return (
     <div className={`route-modal route-${route.kind}${entry.popping ? ' route-leaving' : ''}`}>
       <div className="route-barrier" data-testid="modal-barrier" style={barrier} onClick={dismiss} />
