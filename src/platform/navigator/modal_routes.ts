@@ -1,19 +1,31 @@
 import type { ReactNode } from 'react';
 import type { NavigatorController } from './navigator';
 
-/** Opens a modal bottom sheet; resolves with what it is popped with. */
-export function showModalBottomSheet<T>(
-  navigator: NavigatorController,
-  options: { builder: () => ReactNode; isDismissible?: boolean },
-): Promise<T | undefined> {
-  return navigator.push<T>({
+import type { AppRoute } from './route';
+
+export interface BottomSheetOptions {
+  readonly builder: () => ReactNode;
+  readonly isDismissible?: boolean;
+}
+
+/** The route of a modal bottom sheet, for openers that close it later by `removeRoute`. */
+export function bottomSheetRoute(options: BottomSheetOptions): AppRoute {
+  return {
     kind: 'sheet',
     settings: {},
     pushDuration: 250,
     popDuration: 200,
     barrierDismissible: options.isDismissible ?? true,
     build: options.builder,
-  });
+  };
+}
+
+/** Opens a modal bottom sheet; resolves with what it is popped with. */
+export function showModalBottomSheet<T>(
+  navigator: NavigatorController,
+  options: BottomSheetOptions,
+): Promise<T | undefined> {
+  return navigator.push<T>(bottomSheetRoute(options));
 }
 
 /** Opens a dialog over the current page; resolves with what it is popped with. */

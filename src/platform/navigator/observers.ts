@@ -8,7 +8,7 @@ export interface NavigatorObserver {
   didReplace?(newRoute: AppRoute, oldRoute: AppRoute): void;
 }
 
-/** Lets a page hear that the page above it was closed, so it can refresh. */
+/** Lets a view hear that a page, sheet or dialog above its route was closed, so it can refresh. */
 export interface RouteAware {
   didPopNext(): void;
 }
@@ -34,7 +34,8 @@ export class RouteObserver implements NavigatorObserver {
 
   didPop(route: AppRoute, previous: AppRoute | null): void {
     this.listeners.delete(route);
-    if (!previous || route.kind === 'sheet' || route.kind === 'dialog') return;
+    // Overlay alerts come and go above a screen without covering it.
+    if (!previous || route.kind === 'overlay') return;
     for (const listener of [...(this.listeners.get(previous) ?? [])]) listener.didPopNext();
   }
 
