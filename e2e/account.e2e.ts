@@ -67,6 +67,37 @@ describe('Akun tab', () => {
     await page.context().close();
   });
 
+  it('ends a pull at once and loads the profile, then the points', async () => {
+    const { page } = await openAkun('budi@example.com');
+    await page.getByTestId('account-points').waitFor();
+    await app.script({
+      method: 'GET',
+      path: '/api/v2/users/profile',
+      status: 200,
+      delay_ms: 1500,
+      body: { code: 'success', data: { fullname: 'Budi Santoso', email: 'budi@example.com' } },
+    });
+    const since = Date.now();
+    const box = await page.getByTestId('account-list').boundingBox();
+    if (!box) throw new Error('no list');
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 220, { steps: 12 });
+    await page.mouse.up();
+    expect(await page.getByTestId('account-list-indicator').count()).toBe(0);
+    await expect
+      .poll(
+        async () => (await app.requests('/api/v2/users/zelvo/points')).filter((r) => r.time >= since).length,
+        { timeout: 5000 },
+      )
+      .toBe(1);
+    const [profile] = (await app.requests('/api/v2/users/profile')).filter((r) => r.time >= since);
+    const [points] = (await app.requests('/api/v2/users/zelvo/points')).filter((r) => r.time >= since);
+    expect(profile.time).toBeLessThan(points.time);
+    await page.context().close();
+  });
+
   it('signs out at once with both tokens and shows the Home tab', async () => {
     const { page, session } = await openAkun('budi@example.com');
     await page.getByTestId('menu-keluar-akun').click();
@@ -190,7 +221,7 @@ describe('points page', () => {
     const page = await app.open('/');
     await app.signIn(page, 'budi@example.com');
     await pushRoute(page, '/zelvo-point-page');
-    const list = page.getByTestId('zelvo-point-list');
+    const list = page.getByTestId('zelvo-point-list-scroll');
     await list.waitFor();
     expect(await page.getByTestId('zelvo-point-balance').textContent()).toBe('320 Poin');
     await expect

@@ -5,6 +5,7 @@ import { MainLoggedOut, MainUserProfileGotten } from '../../../main/bloc/main_ev
 import { AddressModel } from '../../../model/address_model';
 import { useBlocOf } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { canLaunchUrl, launchUrl } from '../../../platform/url_launcher/url_launcher';
 import { AppSettings } from '../../../utils/app_settings';
 import { Environment } from '../../../utils/environment';
@@ -142,9 +143,14 @@ export function AccountView() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
     >
       <BasicAppBar title={S.current.akun} />
-      <div data-testid="account-list" style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+      {/* The gesture ends at once; the header follows the main state when the reply comes. */}
+      <PullToRefresh
+        alwaysScrollable
+        testId="account-list"
+        onRefresh={() => mainBloc.add(new MainUserProfileGotten())}
+      >
         {content}
-      </div>
+      </PullToRefresh>
     </div>
   );
 }

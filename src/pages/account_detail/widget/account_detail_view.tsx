@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
 import { lazy, type ReactNode, Suspense, useEffect, useRef } from 'react';
 import { S } from '../../../generated/l10n';
@@ -16,6 +16,7 @@ import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { radiusXS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { parseIso8601 } from '../../../utils/iso8601';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
@@ -46,8 +47,8 @@ const photoExtensions = ['jpg', 'png', 'jpeg'];
 /** The stored birth date as a day; null when empty or unreadable (the reason goes to the debug log). */
 export function parsedBirthdate(text: string): Date | null {
   if (text === '') return null;
-  const date = parseISO(text);
-  if (isValid(date)) return date;
+  const date = parseIso8601(text);
+  if (date !== null) return date;
   devLog('stored birth date is not a date', 'AccountDetailView');
   return null;
 }

@@ -1,16 +1,16 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
 import { S } from '../../../generated/l10n';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { parseIso8601 } from '../../../utils/iso8601';
 import type { PointItem } from '../model/point_item';
 
 /** An ISO date written in `pattern` with Indonesian month names; "" when absent or unreadable. */
 export function formattedDate(text: string | null, pattern: string): string {
-  if (text === null) return '';
-  const date = parseISO(text);
-  return isValid(date) ? format(date, pattern, { locale: id }) : '';
+  const date = parseIso8601(text);
+  return date === null ? '' : format(date, pattern, { locale: id });
 }
 
 /** "+150 Poin" for points earned; a redeemed amount as received, with no sign added. */

@@ -1,7 +1,11 @@
+import { useEffect, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
+import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
+import { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 import { w } from '../../../platform/scaling/scaling';
 import { launchUrl } from '../../../platform/url_launcher/url_launcher';
 import { AppSettings } from '../../../utils/app_settings';
@@ -12,7 +16,6 @@ import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
-import { loadMoreOnScroll } from '../../../widget/load_more_scroll/load_more_scroll';
 import { ZelvoPointBloc } from '../bloc/zelvo_point_bloc';
 import { ZelvoPointInitialed, ZelvoPointLoadedMore } from '../bloc/zelvo_point_event';
 import { ZelvoPointStatus } from '../bloc/zelvo_point_state';
@@ -59,11 +62,20 @@ export function ZelvoPointList() {
   const mainBloc = useBlocOf(MainBloc);
   const groups = useBlocSelector(bloc, (state) => state.pointGroups);
   const showsIndicator = useBlocSelector(bloc, (state) => state.showsIndicator);
+  const [scroll] = useState(() => new ScrollAreaController());
+  useEffect(
+    () =>
+      scroll.addListener((position) => {
+        if (LoadMoreRule.shouldLoadNext(position, window.innerHeight)) bloc.add(new ZelvoPointLoadedMore());
+      }),
+    [scroll, bloc],
+  );
   return (
-    <div
-      data-testid="zelvo-point-list"
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      onScroll={loadMoreOnScroll(() => bloc.add(new ZelvoPointLoadedMore()))}
+    <PullToRefresh
+      alwaysScrollable
+      controller={scroll}
+      testId="zelvo-point-list"
+      onRefresh={() => bloc.add(new ZelvoPointInitialed())}
     >
       <ZelvoPointBanner />
       {groups.length === 0 ? (
@@ -88,7 +100,7 @@ export function ZelvoPointList() {
         </>
       )}
       {showsIndicator && <BasicSpinKitThreeBounce />}
-    </div>
+    </PullToRefresh>
   );
 }
 
@@ -105,5 +117,3 @@ export function ZelvoPointView() {
     </div>
   );
 }
-
-export const refreshZelvoPoint = (bloc: ZelvoPointBloc) => bloc.add(new ZelvoPointInitialed());
