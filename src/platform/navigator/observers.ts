@@ -10,7 +10,8 @@ export interface NavigatorObserver {
 
 /** Lets a view hear that a page, sheet or dialog above its route was closed, so it can refresh. */
 export interface RouteAware {
-  didPopNext(): void;
+  /** `popped` is the route that was closed, for views that refresh only after some kinds. */
+  didPopNext(popped: AppRoute): void;
 }
 
 export class RouteObserver implements NavigatorObserver {
@@ -36,7 +37,7 @@ export class RouteObserver implements NavigatorObserver {
     this.listeners.delete(route);
     // Overlay alerts come and go above a screen without covering it.
     if (!previous || route.kind === 'overlay') return;
-    for (const listener of [...(this.listeners.get(previous) ?? [])]) listener.didPopNext();
+    for (const listener of [...(this.listeners.get(previous) ?? [])]) listener.didPopNext(route);
   }
 
   didRemove(route: AppRoute): void {
