@@ -6,6 +6,7 @@ import type { LoggedRequest, SandboxContext } from './context';
 import { openDb } from './db/schema';
 import { optionalCustomerId, requireCustomerId } from './http/auth';
 import { ApiError, badRequest, envelope, type Json, sendError } from './http/envelope';
+import { accountRoutes } from './routes/account';
 import { appFileRoutes, notFoundReply } from './routes/app_files';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
@@ -186,6 +187,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   });
   authRoutes(app, ctx);
   userRoutes(app, ctx);
+  accountRoutes(app, ctx);
   categoryRoutes(app, ctx);
   productListRoutes(app, ctx);
   productDetailRoutes(app, ctx);
