@@ -31,7 +31,8 @@ describe('launch links and links while running', () => {
     const page = await app.open('/');
     // Started again at a shop address: the system's launch link.
     await page.goto(linkOf(page, '/products/abc'));
-    await waitForRoute(page, '/product-detail-page');
+    // The product page is built: an unknown slug shows its not-found view.
+    await page.getByTestId('product-detail-view').waitFor();
     await page.waitForTimeout(500);
     const products = await named(page, '/product-detail-page');
     expect(products).toEqual([
@@ -123,9 +124,9 @@ describe('signed-in links and links that match nothing', () => {
     expect((await routes(page)).map((route) => route.name)).toEqual(['/']);
 
     await app.signIn(page);
-    await deepLink(page, '/my-account/orders/123');
-    await waitForRoute(page, '/order-detail-page');
-    expect((await routes(page)).at(-1)).toEqual({ name: '/order-detail-page', argument: '123' });
+    await deepLink(page, '/my-account/orders/LKT-JNE-0008');
+    await page.getByTestId('order-detail-info').waitFor();
+    expect((await routes(page)).at(-1)).toEqual({ name: '/order-detail-page', argument: 'LKT-JNE-0008' });
     await page.context().close();
   });
 });

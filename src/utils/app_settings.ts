@@ -1,7 +1,10 @@
 const env = import.meta.env;
 const origin = (): string => (typeof window === 'undefined' ? 'http://localhost' : window.location.origin);
 const setting = (value: string | undefined, fallback: string): string =>
-  (value && value.length > 0 ? value : fallback).replace(/\/+$/, '');
+  value && value.length > 0 ? value : fallback;
+/** An address setting, without a trailing "/" so paths can be appended. */
+const address = (value: string | undefined, fallback: string): string =>
+  setting(value, fallback).replace(/\/+$/, '');
 
 const defaultSocialEmbed = (): string => {
   const account = 'https://www.instagram.com/lektoria.id/';
@@ -14,31 +17,25 @@ const defaultSocialEmbed = (): string => {
   ].join('');
 };
 
-/**
- * Addresses that do not depend on the chosen environment. Each is a build setting; without one
- * it is a page of this origin, where the sandbox serves a stand-in.
- */
+// Outside addresses the app opens with the URL launcher, and other settings that do not depend
+// on the chosen environment. Without settings they are the sandbox's stand-ins on this origin.
 export const AppSettings = {
+  /** The customer-service telephone number, in international form without "+". */
+  customerServicePhone: (): string => setting(env.VITE_CUSTOMER_SERVICE_PHONE, '6281119990000'),
+  /** The click-to-chat address of customer service. */
+  customerServiceChatUrl: (): string =>
+    `${setting(env.VITE_CUSTOMER_SERVICE_CHAT_BASE_URL, `${origin()}/web/live-chat`)}?phone=${AppSettings.customerServicePhone()}`,
+  /** The loyalty programme's public web site. */
+  zelvoSiteUrl: (): string => setting(env.VITE_ZELVO_SITE_URL, `${origin()}/web/zelvo`),
   /** The shop's production web site (the blog lives there whatever the environment). */
-  get productionWebUrl(): string {
-    return setting(env.VITE_PRODUCTION_WEB_URL, `${origin()}/production`);
-  },
+  productionWebUrl: (): string => address(env.VITE_PRODUCTION_WEB_URL, `${origin()}/production`),
   /** The app's listing in the store, opened by the update sheet. */
-  get storePageUrl(): string {
-    return setting(env.VITE_STORE_PAGE_URL, `${origin()}/store-listing?id=id.lektoria.app`);
-  },
+  storePageUrl: (): string =>
+    address(env.VITE_STORE_PAGE_URL, `${origin()}/store-listing?id=id.lektoria.app`),
   /** The maker's ebook web shop. */
-  get ebookShopUrl(): string {
-    return setting(env.VITE_EBOOK_SHOP_URL, `${origin()}/ebook`);
-  },
+  ebookShopUrl: (): string => address(env.VITE_EBOOK_SHOP_URL, `${origin()}/ebook`),
   /** The social-media post embed shown on the home page: markup and its scripts. */
-  get socialEmbedHtml(): string {
-    return env.VITE_SOCIAL_EMBED_HTML && env.VITE_SOCIAL_EMBED_HTML.length > 0
-      ? env.VITE_SOCIAL_EMBED_HTML
-      : defaultSocialEmbed();
-  },
+  socialEmbedHtml: (): string => setting(env.VITE_SOCIAL_EMBED_HTML, defaultSocialEmbed()),
   /** Off in the test builds: the embed's outside scripts have no place there. */
-  get isSocialEmbedEnabled(): boolean {
-    return env.VITE_SOCIAL_EMBED_ENABLED !== 'false';
-  },
+  isSocialEmbedEnabled: (): boolean => env.VITE_SOCIAL_EMBED_ENABLED !== 'false',
 };

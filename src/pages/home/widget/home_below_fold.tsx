@@ -11,7 +11,7 @@ export default function HomeBelowFold() {
     <>
       <HomeSectionsView />
       <HomeOfficialStoreView />
-      {AppSettings.isSocialEmbedEnabled && <HomeInstagramEmbed />}
+      {AppSettings.isSocialEmbedEnabled() && <HomeInstagramEmbed />}
       <HomeBlogView />
       <HomeFestoraView />
     </>

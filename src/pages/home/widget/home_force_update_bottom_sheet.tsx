@@ -40,7 +40,7 @@ export function HomeForceUpdateBottomSheet() {
         type="button"
         className="lektoria-filled-button"
         data-testid="home-force-update-button"
-        onClick={() => void launchUrl(AppSettings.storePageUrl)}
+        onClick={() => void launchUrl(AppSettings.storePageUrl())}
         style={{ width: '100%', marginTop: w(8) }}
       >
         {S.current.perbaruiSekarang}

@@ -7,7 +7,7 @@ import { AppSettings } from '../../../utils/app_settings';
 export const HomeInstagramEmbed = memo(function HomeInstagramEmbed() {
   return (
     <div data-testid="home-instagram-embed" style={{ padding: `${w(12)} ${w(16)}`, background: '#FFFFFF' }}>
-      <EmbedView html={AppSettings.socialEmbedHtml} initialScale={1} title="Instagram" />
+      <EmbedView html={AppSettings.socialEmbedHtml()} initialScale={1} title="Instagram" />
     </div>
   );
 });

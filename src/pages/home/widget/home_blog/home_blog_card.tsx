@@ -16,14 +16,14 @@ const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } a
 /** The post's picture on the production site; anything but a site path falls back to the default. */
 export const blogImageUrl = (post: Post): string =>
   post.featureImage?.startsWith('/') && !post.featureImage.startsWith('//')
-    ? `${AppSettings.productionWebUrl}${post.featureImage}`
+    ? `${AppSettings.productionWebUrl()}${post.featureImage}`
     : '';
 
 /** The post's page, its slug one encoded segment; null without a slug. */
 export const blogPostUrl = (post: Post): string | null =>
   post.slug === null || isUnsafePathSegment(post.slug)
     ? null
-    : `${AppSettings.productionWebUrl}/blog/${pathSegment(post.slug)}`;
+    : `${AppSettings.productionWebUrl()}/blog/${pathSegment(post.slug)}`;
 
 const clamp = (lines: number) =>
   ({

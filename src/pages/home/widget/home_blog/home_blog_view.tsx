@@ -19,7 +19,7 @@ export function HomeBlogListSection() {
     <section data-testid="home-blog" style={{ background: '#FFFFFF', paddingBottom: w(16) }}>
       <HomeBlockHeader
         title={S.current.blog}
-        onSeeAll={() => void launchUrl(`${AppSettings.productionWebUrl}/blog`)}
+        onSeeAll={() => void launchUrl(`${AppSettings.productionWebUrl()}/blog`)}
       />
       <div
         style={{

@@ -10,7 +10,7 @@ export const HomeLektoriaEbookBanner = memo(function HomeLektoriaEbookBanner() {
     <button
       type="button"
       data-testid="home-ebook-banner"
-      onClick={() => void launchUrl(AppSettings.ebookShopUrl)}
+      onClick={() => void launchUrl(AppSettings.ebookShopUrl())}
       style={{
         display: 'block',
         width: '100%',
