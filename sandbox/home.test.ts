@@ -35,3 +35,13 @@ describe('home blocks', () => {
     expect(events.map((event) => asMap(event).quota_status)).toContain('is_almost_full');
   });
 });
+
+describe('promotion detail', () => {
+  it('answers a known slug and refuses an unknown one with 404', async () => {
+    const known = await sandbox.get('/api/v2/public/promo/promo-akhir-tahun');
+    expect(asMap(known.body.data)).toMatchObject({ slug: 'promo-akhir-tahun', title: 'Promo Akhir Tahun' });
+    const unknown = await sandbox.get('/api/v2/public/promo/tidak-ada');
+    expect(unknown.status).toBe(404);
+    expect(unknown.body.code).toBe('not_found');
+  });
+});
