@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
 import { controlRoutes, scriptKey } from './routes/control';
+import { demoRoutes } from './routes/demo';
 import { lastSeenRoutes } from './routes/last_seen';
 import { mediaRoutes } from './routes/media';
 import { productDetailRoutes } from './routes/product_detail';
@@ -192,6 +193,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   voucherRoutes(app, ctx);
   controlRoutes(app, ctx);
   mediaRoutes(app, ctx);
+  demoRoutes(app);
   webPageRoutes(app);
   appFileRoutes(app, options.appDir ?? null);
 

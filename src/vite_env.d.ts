@@ -2,3 +2,6 @@
 
 /** True in the unit-test and browser-test builds: the test hooks exist only there. */
 declare const __TEST_BUILD__: boolean;
+
+/** True in development and test builds: only they carry the developer pages. */
+declare const __DEVELOPER_PAGES__: boolean;

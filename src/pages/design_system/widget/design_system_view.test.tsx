@@ -1,0 +1,14 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { designSystemRows } from './design_system_view';
+
+describe('DesignSystemView', () => {
+  it('draws the 84 rows, from Typography to a round RadiusInfinity', () => {
+    const rows = designSystemRows();
+    expect(rows).toHaveLength(84);
+    render(<>{rows}</>);
+    expect(screen.getAllByText(/^Spacing\d+$/)).toHaveLength(15);
+    expect(screen.getByText('Body 2XS-Semibold/Underline').style.textDecoration).toContain('underline');
+    expect(screen.getByTestId('radius-RadiusInfinity').style.borderRadius).toContain('1000px');
+  });
+});
