@@ -8,7 +8,7 @@ describe('DesignSystemView', () => {
     expect(rows).toHaveLength(84);
     render(<>{rows}</>);
     expect(screen.getAllByText(/^Spacing\d+$/)).toHaveLength(15);
-    expect(screen.getByText('Body 2XS-Semibold/Underline').style.textDecoration).toContain('underline');
-    expect(screen.getByTestId('radius-RadiusInfinity').style.borderRadius).toContain('1000px');
+    expect(screen.getByText('Body 2XS-Semibold/Underline').style.textDecorationLine).toBe('underline');
+    expect(screen.getByTestId('radius-RadiusInfinity').getAttribute('style')).toContain('1000px');
   });
 });
