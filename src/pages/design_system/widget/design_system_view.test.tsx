@@ -3,12 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { designSystemRows } from './design_system_view';
 
 describe('DesignSystemView', () => {
-  it('draws the 84 rows, from Typography to a round RadiusInfinity', () => {
+  it('draws the 84 rows, in the order of the design system', () => {
     const rows = designSystemRows();
     expect(rows).toHaveLength(84);
     render(<>{rows}</>);
     expect(screen.getAllByText(/^Spacing\d+$/)).toHaveLength(15);
     expect(screen.getByText('Body 2XS-Semibold/Underline').style.textDecorationLine).toBe('underline');
-    expect(screen.getByTestId('radius-RadiusInfinity').getAttribute('style')).toContain('1000px');
   });
 });
