@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { S } from '../../../generated/l10n';
 import { showDialog } from '../../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../../platform/navigator/navigator';
-import { ShareSheet } from '../../../platform/share_sheet/share_sheet';
+import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { share } from '../../../platform/share_sheet/share_sheet';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaColors, LektoriaTextStyle, radiusXS } from '../../../utils/design_system';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
@@ -15,8 +16,9 @@ const valueBox = {
   overflowWrap: 'anywhere',
 } as const;
 
-function DialogFrame({ title, share, children }: { title: string; share: string | null; children: React.ReactNode }) {
+function DialogFrame({ title, shared, children }: { title: string; shared: string; children: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
+  const navigator = useNavigator();
   return (
     <div ref={frame} className="development-dialog">
       <div style={{ ...LektoriaTextStyle.mobileH6, marginBottom: w(12) }}>{title}</div>
@@ -27,8 +29,9 @@ function DialogFrame({ title, share, children }: { title: string; share: string 
           className={LektoriaThemeClass.elevatedButton}
           onClick={() => {
             // The dialog stays open; an empty text has nothing to share.
-            if (share === null || share === '') return;
-            void ShareSheet.share({ text: share, anchor: frame.current?.getBoundingClientRect() });
+            if (shared === '') return;
+            // Tokens and ids are shared on purpose here, but never kept in any log.
+            void share(navigator, { text: shared, anchor: frame.current?.getBoundingClientRect(), secret: true });
           }}
         >
           {S.current.bagikan}
@@ -43,7 +46,7 @@ export function showTokenDialog(navigator: NavigatorController, accessToken: str
   const s = S.current;
   return showDialog<void>(navigator, {
     builder: () => (
-      <DialogFrame title={s.token} share={s.shareToken(accessToken, refreshToken)}>
+      <DialogFrame title={s.token} shared={s.shareToken(accessToken, refreshToken)}>
         <div style={LektoriaTextStyle.sMedium}>{s.accesstoken}</div>
         <div style={{ ...valueBox, marginTop: w(4) }} data-testid="access-token">
           {accessToken}
@@ -60,7 +63,7 @@ export function showTokenDialog(navigator: NavigatorController, accessToken: str
 export function showInsiderIdDialog(navigator: NavigatorController, insiderId: string) {
   return showDialog<void>(navigator, {
     builder: () => (
-      <DialogFrame title={S.current.insiderId} share={insiderId}>
+      <DialogFrame title={S.current.insiderId} shared={insiderId}>
         <div style={{ ...valueBox, marginTop: w(4), textAlign: 'center' }} data-testid="insider-id">
           {insiderId}
         </div>
