@@ -98,19 +98,23 @@ describe('developer menu', () => {
     const page = await app.open('/');
     await openMenu(page);
     await menuButton(page, 'Bottom Sheet Filter').click();
-    await expect.poll(() => page.locator('input').evaluateAll((all) => all.map((i) => (i as HTMLInputElement).value))).toEqual(
-      expect.arrayContaining(['10000', '30000']),
-    );
+    await expect
+      .poll(() => page.locator('input').evaluateAll((all) => all.map((i) => (i as HTMLInputElement).value)))
+      .toEqual(expect.arrayContaining(['10000', '30000']));
     expect(await page.getByText('Paling Relevan').count()).toBe(0);
     await hook(page, 'window.__lektoria.back()');
     const states: string[] = [];
     for (let i = 0; i < 2; i++) {
       await menuButton(page, 'Web View Zelvo Sign In').click();
-      await expect.poll(async () => (await hook<{ name: string }[]>(page, 'window.__lektoria.routes()')).length).toBe(3);
+      await expect
+        .poll(async () => (await hook<{ name: string }[]>(page, 'window.__lektoria.routes()')).length)
+        .toBe(3);
       const routes = await hook<{ name: string; arguments: unknown }[]>(page, 'window.__lektoria.routes()');
       states.push(JSON.stringify(routes.at(-1)));
       await hook(page, 'window.__lektoria.pop()');
-      await expect.poll(async () => (await hook<unknown[]>(page, 'window.__lektoria.routes()')).length).toBe(2);
+      await expect
+        .poll(async () => (await hook<unknown[]>(page, 'window.__lektoria.routes()')).length)
+        .toBe(2);
     }
     const stateOf = (text: string) => /state(?:=|%3D)([A-Za-z0-9]{20})/.exec(text)?.[1];
     expect(stateOf(states[0])).toBeDefined();
@@ -136,7 +140,13 @@ describe('design gallery and demo lists', () => {
   it('pages the demo users without a token and retries a failed page', async () => {
     const page = await app.open('/');
     await app.signIn(page);
-    await app.script({ method: 'GET', path: '/demo/api/users', status: 400, body: { code: 'bad_request' }, times: 1 });
+    await app.script({
+      method: 'GET',
+      path: '/demo/api/users',
+      status: 400,
+      body: { code: 'bad_request' },
+      times: 1,
+    });
     await hook(page, `window.__lektoria.push('/demo-api-client-page')`);
     await page.getByRole('button', { name: 'Try Again' }).click();
     const list = page.getByTestId('demo-api-client-list');

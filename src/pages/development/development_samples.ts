@@ -13,7 +13,8 @@ import { DevelopmentSettings, randomSignInState } from './development_settings';
 
 /** The fixed sample arguments the developer menu opens screens with. */
 export const DevelopmentSamples = {
-  accountAdditionalCategory: () => new AccountAdditionalCategoryPageArguments({ phone: '', birthDate: '', gender: '' }),
+  accountAdditionalCategory: () =>
+    new AccountAdditionalCategoryPageArguments({ phone: '', birthDate: '', gender: '' }),
   productReviews: () =>
     new ProductReviewsArguments({ productMetaId: 1, title: '', categoryType: '', author: '', image: '' }),
   zelvoSignIn: () => {
@@ -24,7 +25,8 @@ export const DevelopmentSamples = {
   searchLocationMaps: () => new SearchLocationMapsPageArgument({ lat: -6.284574, lng: 106.913091 }),
   addressList: () => new AddressListArgument(new AddressModel(), false),
   newAddress: () => new AddressDetailPageArgument(true, new AddressModel()),
-  promotionDetail: () => new PromotionDetailArgument(DevelopmentSettings.samplePromotionSlug(), 'development'),
+  promotionDetail: () =>
+    new PromotionDetailArgument(DevelopmentSettings.samplePromotionSlug(), 'development'),
   productListByCategory: () => new ProductListByCategoryPageArguments('non-buku'),
   subCategory: () => new SubCategoryPageArguments('book'),
   payment: () => new WebViewPaymentPageArguments({ url: DevelopmentSettings.paymentSampleUrl() }),

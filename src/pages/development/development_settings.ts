@@ -21,7 +21,10 @@ export const DevelopmentSettings = {
     }),
   /** The staging web site's payment page of a sample order. */
   paymentSampleUrl: (): string =>
-    setting(env.VITE_DEV_PAYMENT_SAMPLE_URL, () => `${Environment.addressesOf('quaternary').webBaseUrl}/payment/9235`),
+    setting(
+      env.VITE_DEV_PAYMENT_SAMPLE_URL,
+      () => `${Environment.addressesOf('quaternary').webBaseUrl}/payment/9235`,
+    ),
   /** A payment gateway sandbox's QR-code image of a sample QRIS payment. */
   qrSampleUrl: (): string =>
     setting(

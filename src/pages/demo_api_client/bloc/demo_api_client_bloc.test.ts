@@ -51,10 +51,6 @@ describe('DemoApiClientBloc', () => {
     bloc.add(new DemoApiClientFetched());
     await settle();
     expect(bloc.state.userDataList.map((u) => u.id)).toEqual([1, 2]);
-    expect(sent.map((request) => new URL(request.url).searchParams.get('page'))).toEqual([
-      '1',
-      '2',
-      '2',
-    ]);
+    expect(sent.map((request) => new URL(request.url).searchParams.get('page'))).toEqual(['1', '2', '2']);
   });
 });

@@ -11,11 +11,23 @@ export class UserData {
 
   static fromJson(json: unknown): UserData {
     const r = JsonReader.of(json, 'UserData');
-    return new UserData(r.number('id'), r.string('email'), r.string('first_name'), r.string('last_name'), r.string('avatar'));
+    return new UserData(
+      r.number('id'),
+      r.string('email'),
+      r.string('first_name'),
+      r.string('last_name'),
+      r.string('avatar'),
+    );
   }
 
   toJson(): JsonObject {
-    return { id: this.id, email: this.email, first_name: this.firstName, last_name: this.lastName, avatar: this.avatar };
+    return {
+      id: this.id,
+      email: this.email,
+      first_name: this.firstName,
+      last_name: this.lastName,
+      avatar: this.avatar,
+    };
   }
 }
 

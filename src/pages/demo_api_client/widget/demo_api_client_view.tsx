@@ -12,7 +12,10 @@ import type { UserData } from '../model/get_users_response';
 export function DemoApiClientItem({ user }: { user: UserData }) {
   const avatar = user.avatar ? user.avatar : assetUrl('assets/icons/default_user.png');
   return (
-    <div className="demo-list-tile" style={{ display: 'flex', gap: 16, alignItems: 'center', padding: '8px 16px' }}>
+    <div
+      className="demo-list-tile"
+      style={{ display: 'flex', gap: 16, alignItems: 'center', padding: '8px 16px' }}
+    >
       <img src={avatar} alt="" width={40} height={40} style={{ borderRadius: '50%' }} />
       <div>
         <div style={LektoriaTextStyle.mMedium}>{`${user.firstName ?? ''} ${user.lastName ?? ''}`}</div>
@@ -27,7 +30,11 @@ export function DemoApiClientBottomLoader() {
   const failed = useBlocSelector(bloc, (state) => state.status === DemoApiClientStatus.failure);
   if (!failed) return <SmallProgressIndicator />;
   return (
-    <button type="button" className={LektoriaThemeClass.elevatedButton} onClick={() => bloc.add(new DemoApiClientFetched())}>
+    <button
+      type="button"
+      className={LektoriaThemeClass.elevatedButton}
+      onClick={() => bloc.add(new DemoApiClientFetched())}
+    >
       {S.current.tryAgain}
     </button>
   );
@@ -40,9 +47,7 @@ export function DemoApiClientList() {
   return (
     <EndlessList
       testId="demo-api-client-list"
-      rows={users.map((user, index) => (
-        <DemoApiClientItem key={`${user.id}-${index}`} user={user} />
-      ))}
+      rows={users.map((user, index) => <DemoApiClientItem key={`${user.id}-${index}`} user={user} />)}
       bottomLoader={hasReachedMax ? null : <DemoApiClientBottomLoader />}
       onEndNear={() => {
         if (bloc.state.status !== DemoApiClientStatus.failure) bloc.add(new DemoApiClientFetched());

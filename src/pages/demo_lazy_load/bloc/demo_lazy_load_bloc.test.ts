@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { DemoLazyLoadRepository } from '../repository/demo_lazy_load_repository';
 import { DemoLazyLoadBloc } from './demo_lazy_load_bloc';
 import { DemoLazyLoadFetched } from './demo_lazy_load_event';
-import { DemoLazyLoadStatus } from './demo_lazy_load_state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 120));
 

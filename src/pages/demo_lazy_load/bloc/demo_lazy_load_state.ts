@@ -20,7 +20,9 @@ export class DemoLazyLoadState {
 
   equals(other: DemoLazyLoadState): boolean {
     return (
-      this.status === other.status && this.dummyList === other.dummyList && this.hasReachedMax === other.hasReachedMax
+      this.status === other.status &&
+      this.dummyList === other.dummyList &&
+      this.hasReachedMax === other.hasReachedMax
     );
   }
 

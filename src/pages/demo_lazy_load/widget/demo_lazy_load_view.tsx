@@ -9,7 +9,9 @@ import { DemoLazyLoadFetched } from '../bloc/demo_lazy_load_event';
 import { DemoLazyLoadStatus } from '../bloc/demo_lazy_load_state';
 
 export function DemoLazyLoadItem({ value }: { value: number }) {
-  return <div style={{ ...LektoriaTextStyle.mMedium, textAlign: 'center', padding: '16px' }}>{String(value)}</div>;
+  return (
+    <div style={{ ...LektoriaTextStyle.mMedium, textAlign: 'center', padding: '16px' }}>{String(value)}</div>
+  );
 }
 
 export function DemoLazyLoadBottomLoader() {
@@ -17,7 +19,11 @@ export function DemoLazyLoadBottomLoader() {
   const failed = useBlocSelector(bloc, (state) => state.status === DemoLazyLoadStatus.failure);
   if (!failed) return <SmallProgressIndicator />;
   return (
-    <button type="button" className={LektoriaThemeClass.elevatedButton} onClick={() => bloc.add(new DemoLazyLoadFetched())}>
+    <button
+      type="button"
+      className={LektoriaThemeClass.elevatedButton}
+      onClick={() => bloc.add(new DemoLazyLoadFetched())}
+    >
       {S.current.tryAgain}
     </button>
   );

@@ -1,9 +1,14 @@
-import type { TextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { w } from '../../../platform/scaling/scaling';
 import { argb, LektoriaTextStyle, radiusXS, spacing13 } from '../../../utils/design_system';
+import type { TextStyle } from '../../../utils/design_system/lektoria_text_style';
 
 const row = { margin: `${w(4)} 0` } as const;
-const labelColumn = { ...LektoriaTextStyle.mMedium, color: argb(0xff71797f), width: spacing13, flexShrink: 0 };
+const labelColumn = {
+  ...LektoriaTextStyle.mMedium,
+  color: argb(0xff71797f),
+  width: spacing13,
+  flexShrink: 0,
+};
 
 export function DesignSystemTitle({ title, description }: { title: string; description: string }) {
   return (
@@ -26,7 +31,15 @@ export function DesignSystemTypographyItem({ label, textStyle }: { label: string
   );
 }
 
-export function DesignSystemColorItem({ name, textColor, color }: { name: string; textColor: string; color: string }) {
+export function DesignSystemColorItem({
+  name,
+  textColor,
+  color,
+}: {
+  name: string;
+  textColor: string;
+  color: string;
+}) {
   return (
     <div
       style={{
@@ -48,7 +61,10 @@ export function DesignSystemSpacingItem({ label, spacing }: { label: string; spa
   return (
     <div style={{ ...row, display: 'flex', alignItems: 'center' }}>
       <span style={labelColumn}>{label}</span>
-      <span data-testid="spacing-bar" style={{ width: spacing, height: w(32), background: argb(0xfff8e7e9) }} />
+      <span
+        data-testid="spacing-bar"
+        style={{ width: spacing, height: w(32), background: argb(0xfff8e7e9) }}
+      />
     </div>
   );
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { w } from '../../../platform/scaling/scaling';
+import { argb } from '../../../utils/design_system';
 import * as radius from '../../../utils/design_system/lektoria_radius';
 import * as spacing from '../../../utils/design_system/lektoria_spacing';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import { argb } from '../../../utils/design_system';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import {
   DesignSystemColorItem,
@@ -143,10 +143,18 @@ export function designSystemRows(): ReactNode[] {
         <DesignSystemColorItem key={name} name={name} color={argb(fill)} textColor={text} />
       )),
     ]),
-    <DesignSystemTitle key="spacing" title="Spacing" description="Digunakan untuk padding, margin dan gap." />,
-    ...spacingRows.map(([label, value]) => <DesignSystemSpacingItem key={label} label={label} spacing={value} />),
+    <DesignSystemTitle
+      key="spacing"
+      title="Spacing"
+      description="Digunakan untuk padding, margin dan gap."
+    />,
+    ...spacingRows.map(([label, value]) => (
+      <DesignSystemSpacingItem key={label} label={label} spacing={value} />
+    )),
     <DesignSystemTitle key="radius" title="Radius" description="Digunakan untuk border/corner." />,
-    ...radiusRows.map(([label, value]) => <DesignSystemRadiusItem key={label} label={label} radius={value} />),
+    ...radiusRows.map(([label, value]) => (
+      <DesignSystemRadiusItem key={label} label={label} radius={value} />
+    )),
   ];
 }
 

@@ -3,8 +3,8 @@ import { S } from '../../../generated/l10n';
 import { showDialog } from '../../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../../platform/navigator/navigator';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
-import { share } from '../../../platform/share_sheet/share_sheet';
 import { w } from '../../../platform/scaling/scaling';
+import { share } from '../../../platform/share_sheet/share_sheet';
 import { LektoriaColors, LektoriaTextStyle, radiusXS } from '../../../utils/design_system';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 
@@ -31,7 +31,11 @@ function DialogFrame({ title, shared, children }: { title: string; shared: strin
             // The dialog stays open; an empty text has nothing to share.
             if (shared === '') return;
             // Tokens and ids are shared on purpose here, but never kept in any log.
-            void share(navigator, { text: shared, anchor: frame.current?.getBoundingClientRect(), secret: true });
+            void share(navigator, {
+              text: shared,
+              anchor: frame.current?.getBoundingClientRect(),
+              secret: true,
+            });
           }}
         >
           {S.current.bagikan}

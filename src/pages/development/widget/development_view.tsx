@@ -12,6 +12,7 @@ import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { CustomSemantic } from '../../../widget/custom_semantic/custom_semantic';
+import { showTrackingBottomSheet } from '../../../widget/tracking_bottom_sheet/tracking_bottom_sheet';
 import { GeneralErrorPageType } from '../../general_error/general_error_page_type';
 import { DevelopmentSamples } from '../development_samples';
 import { DevelopmentSettings } from '../development_settings';
@@ -78,14 +79,21 @@ const entries = (): readonly (readonly [string, Tap | ReactNode])[] => {
         throw new Error();
       },
     ],
-    [s.accountAdditionalCategoryPage, push('/account-additional-category-page', DevelopmentSamples.accountAdditionalCategory)],
+    [
+      s.accountAdditionalCategoryPage,
+      push('/account-additional-category-page', DevelopmentSamples.accountAdditionalCategory),
+    ],
     [s.additionalProfileInfoPage, push('/account-additional-info-page')],
     [s.userReviewsPage, push('/user-reviews-page')],
     [s.productReviewsPage, push('/product-reviews-page', DevelopmentSamples.productReviews)],
     [s.warehouseDetailPage, push('/warehouse-detail-page', DevelopmentSettings.sampleShopSlug)],
     [s.emailVerificationLoginPage, push('/email-verification-login-page', DevelopmentSettings.sampleEmail)],
     [s.emailVerificationRegisterPage, push('/email-verification-register-page')],
-    [s.trackingBottomSheet, (navigator) => DevelopmentSamples.openTracking(navigator)],
+    [
+      s.trackingBottomSheet,
+      (navigator) =>
+        showTrackingBottomSheet(navigator, { orderNumber: 'orderNumber', courierCode: 'courierCode' }, true),
+    ],
     [s.webViewZelvoSignIn, push('/web-view-zelvo-sign-in', DevelopmentSamples.zelvoSignIn)],
     [s.searchLocationMaps, push('/search-location-maps-page', DevelopmentSamples.searchLocationMaps)],
     [s.searchLocation, push('/search-location-page')],
@@ -106,14 +114,16 @@ const entries = (): readonly (readonly [string, Tap | ReactNode])[] => {
     [s.generalErrorPage500, errorPage(GeneralErrorPageType.internalServerError)],
     [s.generalErrorPageConnection, errorPage(GeneralErrorPageType.connectionError)],
     [s.apiCheck, <ApiCheckWidget key="api-check" />],
-    [s.productListByCategory, push('/product-list-by-category-page', DevelopmentSamples.productListByCategory)],
+    [
+      s.productListByCategory,
+      push('/product-list-by-category-page', DevelopmentSamples.productListByCategory),
+    ],
     [s.showDefaultSnackbar, () => BasicSnackBar.showDefaultSnackBar(s.demoSnackBar)],
     [s.showFlushBar, () => BasicSnackBar.showFlushBar(s.demoSnackBar)],
     [s.subCategory, push('/sub-category', DevelopmentSamples.subCategory)],
     [
       'Login Checker',
-      () =>
-        new LoginChecker().call(() => BasicSnackBar.showDefaultSnackBar('Logged', { label: s.oke })),
+      () => new LoginChecker().call(() => BasicSnackBar.showDefaultSnackBar('Logged', { label: s.oke })),
     ],
     [s.webViewPaymentPage, push('/web-view-payment', DevelopmentSamples.payment)],
     [s.demoLazyLoadPage, push('/demo-lazy-load-page')],

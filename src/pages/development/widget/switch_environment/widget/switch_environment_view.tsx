@@ -32,7 +32,15 @@ export function SwitchEnvironmentView() {
         style={{ height: 'auto', width: '100%', padding: w(12), display: 'flex', justifyContent: 'center' }}
         onClick={() => void showEnvironmentDialog(navigator, cubit)}
       >
-        <span style={{ display: 'flex', flexDirection: 'column', textAlign: 'left', minWidth: 0, maxWidth: '100%' }}>
+        <span
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            textAlign: 'left',
+            minWidth: 0,
+            maxWidth: '100%',
+          }}
+        >
           <span style={{ ...LektoriaTextStyle.lExtraBold, ...white, textAlign: 'center' }}>{appVersion}</span>
           <span style={{ ...LektoriaTextStyle.mMedium, ...white, textAlign: 'center' }}>{environment}</span>
           <span style={{ ...LektoriaTextStyle.sExtraBold, ...white }}>API base Url</span>
@@ -70,12 +78,19 @@ async function chooseEnvironment(
   const written = cubit.setEnvironment(name);
   await written;
   await waitFor(
-    () => LektoriaSharedPreference.getAccessToken() === '' && LektoriaSharedPreference.getRefreshToken() === '',
+    () =>
+      LektoriaSharedPreference.getAccessToken() === '' && LektoriaSharedPreference.getRefreshToken() === '',
   );
   navigator.exitApp();
 }
 
-function EnvironmentDialog({ cubit, navigator }: { cubit: SwitchEnvironmentCubit; navigator: NavigatorController }) {
+function EnvironmentDialog({
+  cubit,
+  navigator,
+}: {
+  cubit: SwitchEnvironmentCubit;
+  navigator: NavigatorController;
+}) {
   const current = useBlocSelector(cubit, (state) => state.environment);
   const bold = { ...LektoriaTextStyle.xSMedium, fontWeight: 700 };
   return (
