@@ -47,7 +47,7 @@ export function DemoApiClientList() {
   return (
     <EndlessList
       testId="demo-api-client-list"
-      rows={users.map((user, index) => <DemoApiClientItem key={`${user.id}-${index}`} user={user} />)}
+      rows={users.map((user) => <DemoApiClientItem key={user.id} user={user} />)}
       bottomLoader={hasReachedMax ? null : <DemoApiClientBottomLoader />}
       onEndNear={() => {
         if (bloc.state.status !== DemoApiClientStatus.failure) bloc.add(new DemoApiClientFetched());
