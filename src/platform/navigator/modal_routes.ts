@@ -10,6 +10,8 @@ export function showModalBottomSheet<T>(
     /** Milliseconds of the slide in and of the slide out. */
     duration?: { push: number; pop: number };
     barrierOpacity?: number;
+    /** Closing by a downward drag; default on. */
+    enableDrag?: boolean;
   },
 ): Promise<T | undefined> {
   return navigator.push<T>({
@@ -19,6 +21,7 @@ export function showModalBottomSheet<T>(
     popDuration: options.duration?.pop ?? 200,
     barrierDismissible: options.isDismissible ?? true,
     barrierOpacity: options.barrierOpacity,
+    enableDrag: options.enableDrag ?? true,
     build: options.builder,
   });
 }

@@ -22,6 +22,8 @@ export interface AppRoute {
   readonly barrierDismissible?: boolean;
   /** How dark the backdrop of a modal route is, 0 to 1; 0.54 when absent. */
   readonly barrierOpacity?: number;
+  /** A sheet that closes when dragged down; off for sheets that handle their own drag. */
+  readonly enableDrag?: boolean;
   readonly build: () => ReactNode;
 }
 

@@ -10,6 +10,8 @@ import BuildingShopRegular from '~icons/fluent/building-shop-20-regular';
 import CallRegular from '~icons/fluent/call-20-regular';
 import CartRegular from '~icons/fluent/cart-20-regular';
 import ChatMultipleRegular from '~icons/fluent/chat-multiple-20-regular';
+import CheckboxCheckedFilled from '~icons/fluent/checkbox-checked-20-filled';
+import CheckboxUncheckedRegular from '~icons/fluent/checkbox-unchecked-20-regular';
 import CheckmarkRegular from '~icons/fluent/checkmark-20-regular';
 import CheckmarkCircleFilled from '~icons/fluent/checkmark-circle-20-filled';
 import ChevronDownFilled from '~icons/fluent/chevron-down-20-filled';
@@ -115,6 +117,9 @@ export const LektoriaIcons = {
   errorCircleRegular: ErrorCircleRegular,
   checkmarkRegular: CheckmarkRegular,
   checkmarkCircleFilled: CheckmarkCircleFilled,
+  /** A ticked checkbox, in the filled style. */
+  checkboxCheckedFilled: CheckboxCheckedFilled,
+  checkboxUncheckedRegular: CheckboxUncheckedRegular,
   copyRegular: CopyRegular,
   shareRegular: ShareRegular,
   editRegular: EditRegular,
