@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { cartIconButtonCubit } from '../../../main/app_blocs';
 import { InsiderSdk } from '../../../platform/marketing_sdk/insider';
@@ -8,6 +8,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { launchUrl } from '../../../platform/url_launcher/url_launcher';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { LoginChecker } from '../../../utils/login_checker';
+import { useMounted } from '../../../utils/use_mounted';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
@@ -137,13 +138,7 @@ const entries = (): readonly (readonly [string, Tap | ReactNode])[] => {
 
 export function DevelopmentView() {
   const navigator = useNavigator();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const shown = () => mounted.current;
   return (
     <>
