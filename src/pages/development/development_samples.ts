@@ -15,8 +15,7 @@ import { DevelopmentSettings, randomSignInState } from './development_settings';
 export const DevelopmentSamples = {
   accountAdditionalCategory: () =>
     new AccountAdditionalCategoryPageArguments({ phone: '', birthDate: '', gender: '' }),
-  productReviews: () =>
-    new ProductReviewsArguments({ productMetaId: 1, title: '', categoryType: '', author: '', image: '' }),
+  productReviews: () => new ProductReviewsArguments(1, '', '', '', ''),
   zelvoSignIn: () => {
     const url = new URL(DevelopmentSettings.zelvoStagingSignInUrl());
     url.searchParams.set('state', randomSignInState());
