@@ -6,7 +6,7 @@ describe('DesignSystemView', () => {
   it('draws the 84 rows, in the order of the design system', () => {
     const rows = designSystemRows();
     expect(rows).toHaveLength(84);
-    render(<>{rows}</>);
+    render(<div>{rows}</div>);
     expect(screen.getAllByText(/^Spacing\d+$/)).toHaveLength(15);
     expect(screen.getByText('Body 2XS-Semibold/Underline').style.textDecorationLine).toBe('underline');
   });

@@ -116,10 +116,23 @@ const radiusRows: readonly (readonly [string, string])[] = [
   ['RadiusInfinity', radius.radiusInfinity],
 ];
 
-const spacingRows = Array.from({ length: 15 }, (_, i) => {
-  const key = `spacing${i + 1}` as keyof typeof spacing;
-  return [`Spacing${i + 1}`, spacing[key]] as const;
-});
+const spacingRows = [
+  spacing.spacing1,
+  spacing.spacing2,
+  spacing.spacing3,
+  spacing.spacing4,
+  spacing.spacing5,
+  spacing.spacing6,
+  spacing.spacing7,
+  spacing.spacing8,
+  spacing.spacing9,
+  spacing.spacing10,
+  spacing.spacing11,
+  spacing.spacing12,
+  spacing.spacing13,
+  spacing.spacing14,
+  spacing.spacing15,
+].map((value, i) => [`Spacing${i + 1}`, value] as const);
 
 /** Every row of the gallery, in order. */
 export function designSystemRows(): ReactNode[] {
