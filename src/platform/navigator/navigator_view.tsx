@@ -96,6 +96,10 @@ function EntryView({
       <RouteErrorBoundary>{route.build() ?? <div />}</RouteErrorBoundary>
     </RouteContext.Provider>
   );
+  if (route.kind === 'overlay') {
+    // No barrier: only the overlay's own content takes touches.
+    return <div className="route-overlay">{content}</div>;
+  }
   if (route.kind === 'sheet' || route.kind === 'dialog') {
     return (
       <ModalFrame entry={entry} navigator={navigator}>
