@@ -1,7 +1,5 @@
 export const appName = 'Lektoria';
 export const appVersion = '1.0.0';
-/** The build number, a build setting. */
-export const appBuildNumber: string = import.meta.env.VITE_BUILD_NUMBER || '1';
 
 export interface PackageInfo {
   readonly version: string;

@@ -1,8 +1,8 @@
-import { appBuildNumber, appVersion } from '../../../../../platform/device_info/device_info';
+import { packageInfo } from '../../../../../platform/device_info/device_info';
 
 export class SwitchEnvironmentRepository {
   /** The app's version and build number, as "1.0.0+<build>". */
   get getAppVersion(): Promise<string> {
-    return Promise.resolve(`${appVersion}+${appBuildNumber}`);
+    return packageInfo().then((info) => `${info.version}+${info.buildNumber}`);
   }
 }
