@@ -15,6 +15,7 @@ import { controlRoutes, scriptKey } from './routes/control';
 import { demoRoutes } from './routes/demo';
 import { lastSeenRoutes } from './routes/last_seen';
 import { mediaRoutes } from './routes/media';
+import { orderDetailRoutes } from './routes/order_detail';
 import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
 import { remoteConfigPath, remoteConfigRoutes } from './routes/remote_config';
@@ -197,6 +198,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   lastSeenRoutes(app, ctx);
   reviewRoutes(app, ctx);
   voucherRoutes(app, ctx);
+  orderDetailRoutes(app, ctx);
   controlRoutes(app, ctx);
   remoteConfigRoutes(app, ctx);
   mediaRoutes(app, ctx);
