@@ -12,7 +12,7 @@ beforeEach(async () => {
 });
 
 const openMenu = async (page: Page) => {
-  await hook(page, `window.__lektoria.push('/development-page')`);
+  await hook(page, `void window.__lektoria.push('/development-page')`);
   await page.getByTestId('development-view').waitFor();
 };
 const menuButton = (page: Page, label: string) =>
@@ -38,12 +38,22 @@ describe('developer menu', () => {
     await openMenu(page);
     await menuButton(page, 'Show Token').click();
     await page.getByText('Token is empty').waitFor();
-    await page.getByRole('button', { name: 'Oke' }).waitFor();
+    await page.getByTestId('btn-oke').waitFor();
     const session = await app.signIn(page);
     await openMenu(page);
     await menuButton(page, 'Show Token').click();
     expect(await page.getByTestId('access-token').innerText()).toBe(session.access_token);
     expect(await page.getByTestId('refresh-token').innerText()).toBe(session.refresh_token);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByRole('button', { name: 'Bagikan' }).click();
+    await page.getByTestId('share-sheet-copy').click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe(`access_token\n${session.access_token}\n\nrefresh_token\n${session.refresh_token}`);
+    // The share log and the dev log never keep a token.
+    expect(await hook(page, 'window.__lektoria.shared()')).toEqual([
+      { uri: null, text: '***', target: 'copy_link' },
+    ]);
     const lines = JSON.stringify(await hook(page, 'window.__lektoria.devLog()'));
     expect(lines).not.toContain(session.access_token);
     expect(lines).not.toContain(session.refresh_token);
@@ -103,6 +113,13 @@ describe('developer menu', () => {
       .toEqual(expect.arrayContaining(['10000', '30000']));
     expect(await page.getByText('Paling Relevan').count()).toBe(0);
     await hook(page, 'window.__lektoria.back()');
+    await menuButton(page, 'Product Reviews Page').click();
+    await expect
+      .poll(async () =>
+        (await hook<{ name: string; argument: unknown }[]>(page, 'window.__lektoria.routes()')).at(-1),
+      )
+      .toMatchObject({ name: '/product-reviews-page', argument: { productMetaId: 1 } });
+    await hook(page, 'window.__lektoria.pop()');
     const states: string[] = [];
     for (let i = 0; i < 2; i++) {
       await menuButton(page, 'Web View Zelvo Sign In').click();
@@ -126,7 +143,7 @@ describe('developer menu', () => {
 describe('design gallery and demo lists', () => {
   it('draws 84 rows ending with a round RadiusInfinity', async () => {
     const page = await app.open('/');
-    await hook(page, `window.__lektoria.push('/design-system-page')`);
+    await hook(page, `void window.__lektoria.push('/design-system-page')`);
     const view = page.getByTestId('design-system-view');
     await view.waitFor();
     expect(await view.locator(':scope > *').count()).toBe(84);
@@ -138,7 +155,8 @@ describe('design gallery and demo lists', () => {
   });
 
   it('pages the demo users without a token and retries a failed page', async () => {
-    const page = await app.open('/');
+    // Short enough that ten rows scroll: the list asks for more only on scrolling.
+    const page = await app.open('/', { width: 411, height: 600 });
     await app.signIn(page);
     await app.script({
       method: 'GET',
@@ -147,7 +165,7 @@ describe('design gallery and demo lists', () => {
       body: { code: 'bad_request' },
       times: 1,
     });
-    await hook(page, `window.__lektoria.push('/demo-api-client-page')`);
+    await hook(page, `void window.__lektoria.push('/demo-api-client-page')`);
     await page.getByRole('button', { name: 'Try Again' }).click();
     const list = page.getByTestId('demo-api-client-list');
     await list.getByText('Sari Wulandari').waitFor();

@@ -14,7 +14,7 @@ export function DemoApiClientItem({ user }: { user: UserData }) {
   return (
     <div
       className="demo-list-tile"
-      style={{ display: 'flex', gap: 16, alignItems: 'center', padding: '8px 16px' }}
+      style={{ display: 'flex', gap: 16, alignItems: 'center', minHeight: 72, padding: '8px 16px' }}
     >
       <img src={avatar} alt="" width={40} height={40} style={{ borderRadius: '50%' }} />
       <div>
