@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { seedCarts } from './carts';
 import { bookShelves, type CategoryNode, categoryTree } from './category_tree';
 import { Prng, SlugPool, slugify } from './prng';
 import {
@@ -34,6 +35,7 @@ export interface SeedData {
   email_tokens: Row[];
   reviews: Row[];
   vouchers: Row[];
+  cart_items: Row[];
 }
 
 export const seedTableOrder: readonly (keyof SeedData)[] = [
@@ -51,6 +53,7 @@ export const seedTableOrder: readonly (keyof SeedData)[] = [
   'email_tokens',
   'reviews',
   'vouchers',
+  'cart_items',
 ];
 
 export const ebookWarehouseCode = 'LektoriaEbook';
@@ -102,6 +105,7 @@ export function generateSeed(seed = 20240101): SeedData {
     email_tokens: [],
     reviews: [],
     vouchers: [],
+    cart_items: [],
   };
 
   // Categories: slugs are full paths, a child's starting with its parent's.
@@ -676,6 +680,8 @@ export function generateSeed(seed = 20240101): SeedData {
       tnc: `1. Berlaku untuk semua produk kecuali yang ditandai.\n2. ${minimum}.\n3. Satu kode untuk satu transaksi.\n4. Tidak dapat digabung dengan promo lain.`,
     });
   });
+
+  data.cart_items = seedCarts(data, budi, ebookShopId);
 
   return data;
 }
