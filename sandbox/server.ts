@@ -15,6 +15,7 @@ import { controlRoutes, scriptKey } from './routes/control';
 import { lastSeenRoutes } from './routes/last_seen';
 import { mediaRoutes } from './routes/media';
 import { orderDetailRoutes } from './routes/order_detail';
+import { orderListRoutes } from './routes/order_list';
 import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
 import { remoteConfigPath, remoteConfigRoutes } from './routes/remote_config';
@@ -198,6 +199,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   reviewRoutes(app, ctx);
   voucherRoutes(app, ctx);
   orderDetailRoutes(app, ctx);
+  orderListRoutes(app, ctx);
   controlRoutes(app, ctx);
   remoteConfigRoutes(app, ctx);
   mediaRoutes(app, ctx);
