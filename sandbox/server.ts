@@ -24,6 +24,7 @@ import { demoRoutes } from './routes/demo';
 import { lastSeenRoutes } from './routes/last_seen';
 import { mediaRoutes } from './routes/media';
 import { orderDetailRoutes } from './routes/order_detail';
+import { orderListRoutes } from './routes/order_list';
 import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
 import { remoteConfigPath, remoteConfigRoutes } from './routes/remote_config';
@@ -236,6 +237,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   voucherRoutes(app, ctx);
   orderDetailRoutes(app, ctx);
   if (testControls) controlRoutes(app, ctx);
+  orderListRoutes(app, ctx);
   remoteConfigRoutes(app, ctx);
   mediaRoutes(app, ctx);
   demoRoutes(app);
