@@ -25,7 +25,9 @@ export function addAccountFixtures(db: Db): void {
   const start = Date.UTC(2024, 4, 1);
   db.transaction(() => {
     const rina = customer('rina@example.com');
-    books.slice(0, 41).forEach((book, n) => saved.run(rina, book.id, start + n * 60_000));
+    books.slice(0, 41).forEach((book, n) => {
+      saved.run(rina, book.id, start + n * 60_000);
+    });
     saved.run(customer('pembaca1@example.com'), books[0].id, start);
     const budi = customer('budi@example.com');
     books.slice(41).forEach((book, n) => {
