@@ -39,7 +39,8 @@ export function addAccountFixtures(db: Db): void {
         n % 4 === 0 ? 1 : 0,
         n === 1 ? 1 : 0,
         states[n % states.length],
-        new Date(start + (30 - n) * 86_400_000).toISOString(),
+        // Newer than the catalogue's own reviews, so they open the customer's list.
+        new Date(Date.UTC(2026, 5, 1) + (30 - n) * 86_400_000).toISOString(),
       );
     });
   })();
