@@ -14,8 +14,10 @@ import { categoryRoutes } from './routes/categories';
 import { controlRoutes, scriptKey } from './routes/control';
 import { lastSeenRoutes } from './routes/last_seen';
 import { mediaRoutes } from './routes/media';
+import { orderDetailRoutes } from './routes/order_detail';
 import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
+import { remoteConfigPath, remoteConfigRoutes } from './routes/remote_config';
 import { reviewRoutes } from './routes/reviews';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
@@ -40,13 +42,12 @@ const loopbackHosts = new Set(['127.0.0.1', 'localhost', '::1']);
 const allowedHeaders =
   'authorization, content-type, device, user-agent, primary, secondary, tertiary, quaternary';
 
-// The Remote Config stand-in lives under the controls but is the app's own request, so tests may script it.
-const scriptable = (urlPath: string): boolean =>
-  !urlPath.startsWith('/__control/') || urlPath === '/__control/remote-config';
+const scriptable = (urlPath: string): boolean => !urlPath.startsWith('/__control/');
 
-/** Requests worth keeping for tests: the app's calls, not the controls, static files or pictures. */
+/** Requests worth keeping for tests: the app's calls, not the controls, static files, pictures or config. */
 const isLogged = (request: FastifyRequest, urlPath: string): boolean => {
-  if (urlPath.startsWith('/__control/') || urlPath.startsWith('/media/')) return false;
+  if (urlPath.startsWith('/__control/') || urlPath.startsWith('/media/') || urlPath === remoteConfigPath)
+    return false;
   return request.routeOptions.url !== '/*' || urlPath.startsWith('/api/');
 };
 
@@ -180,7 +181,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   });
   app.setNotFoundHandler(async (request, reply) => notFoundReply(request, reply));
 
-  await app.register(fastifyStatic, { root: path.resolve(options.appDir ?? process.cwd()), serve: false });
+  await app.register(fastifyStatic, {
+    root: path.resolve(options.appDir ?? process.cwd()),
+    serve: false,
+    preCompressed: true,
+  });
   authRoutes(app, ctx);
   userRoutes(app, ctx);
   accountRoutes(app, ctx);
@@ -192,7 +197,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   lastSeenRoutes(app, ctx);
   reviewRoutes(app, ctx);
   voucherRoutes(app, ctx);
+  orderDetailRoutes(app, ctx);
   controlRoutes(app, ctx);
+  remoteConfigRoutes(app, ctx);
   mediaRoutes(app, ctx);
   webPageRoutes(app);
   appFileRoutes(app, options.appDir ?? null);

@@ -55,6 +55,14 @@ export class TestApp {
     return page;
   }
 
+  /** A page at `path` with JavaScript off: what the browser draws from the HTML alone. */
+  async openWithoutScript(path = '/', viewport = { width: 411, height: 823 }): Promise<Page> {
+    const context = await this.browser.newContext({ viewport, locale: 'id-ID', javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(`${this.sandbox.url.replace(/\/$/, '')}${path}`, { waitUntil: 'load' });
+    return page;
+  }
+
   async control(method: string, path: string, body?: unknown): Promise<unknown> {
     const reply = await fetch(`${this.sandbox.url.replace(/\/$/, '')}/__control/${path}`, {
       method,

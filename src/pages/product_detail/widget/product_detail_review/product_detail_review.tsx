@@ -26,6 +26,7 @@ function ReviewButton({ isFullWidth }: { isFullWidth: boolean }) {
     void new LoginChecker().call(() => {
       const meta = bloc.state.productDetailMeta;
       if (meta.productMetaId === null) return;
+      // The page's route observer refreshes the review status when the sheet closes.
       void showReviewCreateBottomSheet(
         navigator,
         new ReviewCreateBottomSheetArguments(
