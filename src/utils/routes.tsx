@@ -78,7 +78,7 @@ const OrderListPage = lazy(() => import('../pages/order_list/order_list_page'));
 const OrderDetailPage = lazy(() => import('../pages/order_detail/order_detail_page'));
 const AccountDetailPage = lazy(() => import('../pages/account_detail/account_detail_page'));
 const ZelvoPointPage = lazy(() => import('../pages/zelvo_point/zelvo_point_page'));
-const WishlistListPage = lazy(() => import('../pages/wishlist_list/wishlist_list_page'));
+const WishlistListPage = lazy(() => import('../pages/wishlist_list_page/wishlist_list_page'));
 const ProductReviewsPage = lazy(() => import('../pages/product_reviews/product_reviews_page'));
 const UserReviewsPage = lazy(() => import('../pages/user_reviews/user_reviews_page'));
 const WarehousesPage = lazy(() => import('../pages/warehouses/warehouses_page'));
