@@ -16,6 +16,7 @@ import { mediaRoutes } from './routes/media';
 import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
 import { reviewRoutes } from './routes/reviews';
+import { searchRoutes } from './routes/search';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
 import { webPageRoutes } from './routes/web_pages';
@@ -184,6 +185,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   userRoutes(app, ctx);
   categoryRoutes(app, ctx);
   productListRoutes(app, ctx);
+  searchRoutes(app, ctx);
   productDetailRoutes(app, ctx);
   cartRoutes(app, ctx);
   wishlistRoutes(app, ctx);

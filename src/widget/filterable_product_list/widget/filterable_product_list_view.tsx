@@ -2,7 +2,7 @@ import { S } from '../../../generated/l10n';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
-import { w } from '../../../platform/scaling/scaling';
+import { screenHeightOf, w } from '../../../platform/scaling/scaling';
 import { LektoriaTextStyle } from '../../../utils/design_system';
 import { BasicSpinKitThreeBounce } from '../../basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import { showFilterBottomSheet } from '../../filter_bottom_sheet/filter_bottom_sheet';
@@ -18,12 +18,6 @@ import {
 import { FilterableProductListStatus } from '../bloc/filterable_product_list_state';
 import { filterSheetParameters, filterValuesFromSheet } from '../filter_sheet_values';
 import { FilterRow } from './filter_row';
-
-/** The logical screen height the scaling set on the frame; the window's when no frame is around. */
-function screenHeightOf(element: Element): number {
-  const value = Number.parseFloat(getComputedStyle(element).getPropertyValue('--screen-h'));
-  return Number.isFinite(value) && value > 0 ? value : window.innerHeight;
-}
 
 const grid = {
   display: 'grid',
