@@ -34,6 +34,8 @@ const chipTexts = (page: Page) => page.getByTestId('filter-highlight-chip').allT
 const sheet = (page: Page) => page.getByTestId('filter-bottom-sheet');
 
 async function openSheet(page: Page): Promise<Locator> {
+  // A sheet closed just before may still be playing its exit.
+  await expect.poll(() => sheet(page).count()).toBe(0);
   await page.getByTestId('btn-filter').click();
   await sheet(page).waitFor();
   return sheet(page);
