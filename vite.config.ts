@@ -1,9 +1,11 @@
 import react from '@vitejs/plugin-react';
+import icons from 'unplugin-icons/vite';
 import { defineConfig } from 'vite';
+import { glyphCompiler } from './scripts/glyph_compiler.mjs';
 
 // `e2e` builds carry the test hooks; `production` builds never do.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), icons({ compiler: glyphCompiler, scale: 1 })],
   define: {
     __TEST_BUILD__: JSON.stringify(mode === 'e2e' || mode === 'test'),
   },

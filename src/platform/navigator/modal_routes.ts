@@ -4,14 +4,21 @@ import type { NavigatorController } from './navigator';
 /** Opens a modal bottom sheet; resolves with what it is popped with. */
 export function showModalBottomSheet<T>(
   navigator: NavigatorController,
-  options: { builder: () => ReactNode; isDismissible?: boolean },
+  options: {
+    builder: () => ReactNode;
+    isDismissible?: boolean;
+    /** Milliseconds of the slide in and of the slide out. */
+    duration?: { push: number; pop: number };
+    barrierOpacity?: number;
+  },
 ): Promise<T | undefined> {
   return navigator.push<T>({
     kind: 'sheet',
     settings: {},
-    pushDuration: 250,
-    popDuration: 200,
+    pushDuration: options.duration?.push ?? 250,
+    popDuration: options.duration?.pop ?? 200,
     barrierDismissible: options.isDismissible ?? true,
+    barrierOpacity: options.barrierOpacity,
     build: options.builder,
   });
 }

@@ -54,10 +54,20 @@ function ModalFrame({
   const dismiss = () => {
     if (route.barrierDismissible !== false && navigator.top === route) navigator.pop();
   };
+  // The transitions run as long as the route says, so its result arrives when they end.
+  const animationDuration = `${entry.popping ? route.popDuration : route.pushDuration}ms`;
+  const barrier = {
+    animationDuration,
+    ...(route.barrierOpacity === undefined ? {} : { background: `rgba(0, 0, 0, ${route.barrierOpacity})` }),
+  };
   return (
     <div className={`route-modal route-${route.kind}${entry.popping ? ' route-leaving' : ''}`}>
-      <div className="route-barrier" data-testid="modal-barrier" onClick={dismiss} />
-      <div className={route.kind === 'sheet' ? 'route-sheet-panel' : 'route-dialog-panel'} role="dialog">
+      <div className="route-barrier" data-testid="modal-barrier" style={barrier} onClick={dismiss} />
+      <div
+        className={route.kind === 'sheet' ? 'route-sheet-panel' : 'route-dialog-panel'}
+        style={route.kind === 'sheet' ? { animationDuration } : undefined}
+        role="dialog"
+      >
         {children}
       </div>
     </div>

@@ -20,6 +20,8 @@ export interface AppRoute {
   readonly popDuration: number;
   /** Tapping outside a modal route closes it without a result. */
   readonly barrierDismissible?: boolean;
+  /** How dark the backdrop of a modal route is, 0 to 1; 0.54 when absent. */
+  readonly barrierOpacity?: number;
   readonly build: () => ReactNode;
 }
 
