@@ -25,8 +25,9 @@ const queryText = (request: LoggedRequest) =>
 const texts = (page: Page, testId: string) => page.getByTestId(testId).allTextContents();
 const field = (page: Page) => page.getByTestId('search-field');
 
-async function openSearch(history: string[] = []): Promise<Page> {
+async function openSearch(history: string[] = [], signedIn = false): Promise<Page> {
   const page = await app.open('/');
+  if (signedIn) await app.signIn(page);
   if (history.length > 0) {
     await page.evaluate(
       (entries) => localStorage.setItem('keySearchHistory', JSON.stringify(entries)),
@@ -48,8 +49,8 @@ async function search(page: Page, keyword: string): Promise<void> {
 }
 
 /** Opens the result page of `keyword` from the search page and waits until its first load ended. */
-async function openResult(keyword: string): Promise<Page> {
-  const page = await openSearch();
+async function openResult(keyword: string, signedIn = false): Promise<Page> {
+  const page = await openSearch([], signedIn);
   await search(page, keyword);
   await expect.poll(async () => (await app.requests(`${api}/featured-categories`)).length).toBe(1);
   return page;
@@ -207,7 +208,7 @@ describe('search result', () => {
   });
 
   it('shows author cards with at most three products, logs each card in view and opens its author', async () => {
-    const page = await openResult('laut');
+    const page = await openResult('laut', true);
     await page.getByRole('tab', { name: /^Penulis/ }).click();
     const card = page.getByTestId('search-result-author-item').first();
     await card.waitFor();
@@ -222,6 +223,18 @@ describe('search result', () => {
       );
     const [reply] = await app.requests(`${api}/search-result-author`);
     expect(reply.query).toEqual({ keyword: 'laut', page: '1', size: '5' });
+
+    // Pulling the author list down reloads its first page and the cart badge.
+    const box = (await page.getByTestId('search-result-author').boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 200, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(async () => (await app.requests(`${api}/search-result-author`)).length).toBe(2);
+    expect((await app.requests(`${api}/search-result-author`))[1].query.page).toBe('1');
+    await expect.poll(async () => (await app.requests('/api/v2/cart-count')).length).toBeGreaterThan(0);
+    await card.waitFor();
     await card.click({ position: { x: 20, y: 20 } });
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/author-detail-page');
     const slug = (await routes(page)).at(-1)?.argument;

@@ -39,7 +39,9 @@ describe('search result authors and products', () => {
       `/api/v2/public/search-result-author?keyword=${searchKeywordMany}&page=1&size=5`,
     );
     expect(list(first.body.data)).toHaveLength(5);
+    // Only the writers of matching products: far fewer than the 70 authors of the catalogue.
     expect(Number(meta(first.body).total_data)).toBeGreaterThan(5);
+    expect(Number(meta(first.body).total_data)).toBeLessThan(30);
     expect(Number(meta(first.body).total_page)).toBeGreaterThan(1);
     for (const author of list(first.body.data)) expect(list(author.products).length).toBeLessThanOrEqual(5);
     const products = await sandbox.get(

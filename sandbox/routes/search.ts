@@ -51,8 +51,9 @@ function authorModel(db: Db, row: AuthorRow, origin: string): Json {
   return { ...base, product_total: row.product_total, products: authorProducts(db, row.id, origin) };
 }
 
-const authorSelect = `SELECT a.id, a.name, a.display_name, a.slug, a.image,
-  (SELECT COUNT(*) FROM products ap WHERE ap.author_id = a.id) AS product_total FROM authors a`;
+// "au", not "a": the product joins below bring their own "a".
+const authorSelect = `SELECT au.id, au.name, au.display_name, au.slug, au.image,
+  (SELECT COUNT(*) FROM products ap WHERE ap.author_id = au.id) AS product_total FROM authors au`;
 
 /** Authors whose name holds the keyword or who wrote a product it finds, name matches first. */
 function matchingAuthors(db: Db, keyword: string): AuthorRow[] {
@@ -62,9 +63,9 @@ function matchingAuthors(db: Db, keyword: string): AuthorRow[] {
   return db
     .prepare(
       `${authorSelect}
-       WHERE instr(lower(a.name), ?) > 0
-          OR EXISTS (SELECT 1 ${productFrom} WHERE p.author_id = a.id AND ${wrote})
-       ORDER BY (instr(lower(a.name), ?) > 0) DESC, product_total DESC, a.id ASC`,
+       WHERE instr(lower(au.name), ?) > 0
+          OR EXISTS (SELECT 1 ${productFrom} WHERE p.author_id = au.id AND ${wrote})
+       ORDER BY (instr(lower(au.name), ?) > 0) DESC, product_total DESC, au.id ASC`,
     )
     .all(phrase, ...words.flatMap((part) => part.params), phrase) as AuthorRow[];
 }
@@ -76,7 +77,7 @@ export function searchRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (q === '') {
       // Nothing typed yet: the most read authors.
       const popular = ctx.db
-        .prepare(`${authorSelect} ORDER BY product_total DESC, a.id ASC LIMIT ?`)
+        .prepare(`${authorSelect} ORDER BY product_total DESC, au.id ASC LIMIT ?`)
         .all(suggestionAuthorLimit) as AuthorRow[];
       return envelope({ suggestions: [], authors: popular.map((row) => authorModel(ctx.db, row, origin)) });
     }
@@ -87,7 +88,7 @@ export function searchRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       )
       .all(q, suggestionLimit) as { title: string; slug: string }[];
     const authors = ctx.db
-      .prepare(`${authorSelect} WHERE instr(lower(a.name), ?) > 0 ORDER BY a.name LIMIT ?`)
+      .prepare(`${authorSelect} WHERE instr(lower(au.name), ?) > 0 ORDER BY au.name LIMIT ?`)
       .all(q, suggestionAuthorLimit) as AuthorRow[];
     return envelope({
       suggestions: titles.map((row) => ({ q: row.title.toLowerCase(), slug: row.slug })),

@@ -1,23 +1,54 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { PullToRefresh } from '../../platform/pull_to_refresh/pull_to_refresh';
+import {
+  ScrollAreaController,
+  type ScrollPosition,
+} from '../../platform/pull_to_refresh/scroll_area_controller';
+import { screenHeightOf } from '../../platform/scaling/scaling';
 
 export interface RefreshableListProps {
+  /** The pull area's test id; its scrolling element is `<testId>-scroll`. */
   readonly testId: string;
-  /** Pulling the list down past its top. */
+  /** A pull down past the top. */
   readonly onRefresh: () => void;
-  /** Every scroll movement, with the scrolling element. */
-  readonly onScroll?: (element: HTMLElement) => void;
+  /** Every scroll movement, with the logical screen height the paging rule measures against. */
+  readonly onScroll?: (position: ScrollPosition, screenHeight: number) => void;
+  /** False while the list shows its skeleton: no scrolling and no pull. */
+  readonly scrollEnabled?: boolean;
   readonly children: ReactNode;
 }
 
-/** A vertically scrolling list that reloads when pulled down. */
-export function RefreshableList({ testId, onScroll, children }: RefreshableListProps) {
+/** A list that is always pullable, so a short or empty list can still be reloaded. */
+export function RefreshableList({
+  testId,
+  onRefresh,
+  onScroll,
+  scrollEnabled = true,
+  children,
+}: RefreshableListProps) {
+  const [controller] = useState(() => new ScrollAreaController());
+  const frame = useRef<HTMLDivElement>(null);
+  const latest = useRef(onScroll);
+  latest.current = onScroll;
+  useEffect(
+    () =>
+      controller.addListener((position) => {
+        const element = frame.current;
+        if (element) latest.current?.(position, screenHeightOf(element));
+      }),
+    [controller],
+  );
   return (
-    <div
-      data-testid={testId}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-      onScroll={(event) => onScroll?.(event.currentTarget)}
-    >
-      {children}
+    <div ref={frame} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <PullToRefresh
+        alwaysScrollable
+        testId={testId}
+        controller={controller}
+        scrollEnabled={scrollEnabled}
+        onRefresh={onRefresh}
+      >
+        {children}
+      </PullToRefresh>
     </div>
   );
 }

@@ -16,7 +16,7 @@ const shownProducts = 3;
 
 const card = {
   width: w(379),
-  height: w(270),
+  minHeight: w(270),
   margin: '0 auto',
   boxSizing: 'border-box',
   border: `1px solid ${argb(0xffe3e4e5)}`,

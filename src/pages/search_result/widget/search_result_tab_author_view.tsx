@@ -1,6 +1,6 @@
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
-import { screenHeightOf, w } from '../../../platform/scaling/scaling';
+import { w } from '../../../platform/scaling/scaling';
 import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
 import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
@@ -50,20 +50,21 @@ export function SearchResultTabAuthorView() {
   const bloc = useBlocOf(SearchResultBloc);
   const border = useBlocOf(AppBarBorderCubit);
   const cart = useBlocOf(CartIconButtonCubit);
+  const isLoading = useBlocSelector(bloc, (state) => state.isAuthorListLoading);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TabDivider />
       <RefreshableList
-        testId="search-result-author-scroll"
+        testId="search-result-author"
+        scrollEnabled={!isLoading}
         onRefresh={() => {
           bloc.add(new SearchResultAuthorRefreshed());
           void cart.getCartCount();
         }}
-        onScroll={(element) => {
-          border.followScrollOffset(element.scrollTop);
-          if (LoadMoreRule.shouldLoadNext(LoadMoreRule.scrollMetricsOf(element), screenHeightOf(element))) {
+        onScroll={(position, screenHeight) => {
+          border.followScrollOffset(position.pixels);
+          if (LoadMoreRule.shouldLoadNext(position, screenHeight))
             bloc.add(new SearchResultAuthorLoadedMore());
-          }
         }}
       >
         <SearchResultTabAuthorBody />

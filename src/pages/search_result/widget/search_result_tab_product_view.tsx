@@ -3,7 +3,7 @@ import { S } from '../../../generated/l10n';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
-import { screenHeightOf, w } from '../../../platform/scaling/scaling';
+import { w } from '../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
 import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
@@ -131,21 +131,22 @@ export function SearchResultTabProductView() {
   const bloc = useBlocOf(SearchResultBloc);
   const border = useBlocOf(AppBarBorderCubit);
   const cart = useBlocOf(CartIconButtonCubit);
+  const isLoading = useBlocSelector(bloc, (state) => state.isProductListLoading);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <SearchResultFilterSection />
       <TabDivider />
       <RefreshableList
-        testId="search-result-product-scroll"
+        testId="search-result-product"
+        scrollEnabled={!isLoading}
         onRefresh={() => {
           bloc.add(new SearchResultProductRefreshed());
           void cart.getCartCount();
         }}
-        onScroll={(element) => {
-          border.followScrollOffset(element.scrollTop);
-          if (LoadMoreRule.shouldLoadNext(LoadMoreRule.scrollMetricsOf(element), screenHeightOf(element))) {
+        onScroll={(position, screenHeight) => {
+          border.followScrollOffset(position.pixels);
+          if (LoadMoreRule.shouldLoadNext(position, screenHeight))
             bloc.add(new SearchResultProductLoadedMore());
-          }
         }}
       >
         <SearchResultTabProductBody />
