@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { addCategorySeed } from './category_seed';
 import { bookShelves, type CategoryNode, categoryTree } from './category_tree';
 import { Prng, SlugPool, slugify } from './prng';
 import { addSearchSeed } from './search_seed';
@@ -679,6 +680,7 @@ export function generateSeed(seed = 20240101): SeedData {
   });
 
   addSearchSeed(data);
+  addCategorySeed(data);
   return data;
 }
 

@@ -63,7 +63,8 @@ export function addSearchSeed(data: SeedData): void {
       is_flashsale: 0,
       pre_order_period: '',
       applied_promo_slug: '',
-      created_at: new Date(Date.UTC(2025, 0, 1 + n)).toISOString(),
+      // Older than the generated catalogue, so lists sorted by newest start as before.
+      created_at: new Date(Date.UTC(2023, 9, 1 + n)).toISOString(),
     });
     const variantId = nextId(data.variants);
     data.variants.push({

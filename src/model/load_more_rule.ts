@@ -92,6 +92,11 @@ export class ListPager {
   private readonly counter = new PageCounter();
   private load = 0;
 
+  /** Drops every reply still on its way, for a reload whose first page is asked only later. */
+  restart(): void {
+    this.load += 1;
+  }
+
   /** Asks `request` for page 1 or the next page; the counter moves on only after a current reply. */
   async fetch<R>(isFirstPage: boolean, request: (page: number) => Promise<R>): Promise<R> {
     if (isFirstPage) this.load += 1;
