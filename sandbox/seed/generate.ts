@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { seedCarts } from './carts';
 import { addCategorySeed } from './category_seed';
 import { bookShelves, type CategoryNode, categoryTree } from './category_tree';
 import { Prng, SlugPool, slugify } from './prng';
@@ -36,6 +37,7 @@ export interface SeedData {
   email_tokens: Row[];
   reviews: Row[];
   vouchers: Row[];
+  cart_items: Row[];
 }
 
 export const seedTableOrder: readonly (keyof SeedData)[] = [
@@ -53,6 +55,7 @@ export const seedTableOrder: readonly (keyof SeedData)[] = [
   'email_tokens',
   'reviews',
   'vouchers',
+  'cart_items',
 ];
 
 export const ebookWarehouseCode = 'LektoriaEbook';
@@ -104,6 +107,7 @@ export function generateSeed(seed = 20240101): SeedData {
     email_tokens: [],
     reviews: [],
     vouchers: [],
+    cart_items: [],
   };
 
   // Categories: slugs are full paths, a child's starting with its parent's.
@@ -679,8 +683,11 @@ export function generateSeed(seed = 20240101): SeedData {
     });
   });
 
+  data.cart_items = seedCarts(data, budi, ebookShopId);
+  // Appended last, so nothing seeded before them changes.
   addSearchSeed(data);
   addCategorySeed(data);
+
   return data;
 }
 

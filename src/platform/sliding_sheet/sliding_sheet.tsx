@@ -154,5 +154,7 @@ export function showSlidingBottomSheet<T>(
     isDismissible,
     duration: { push: duration, pop: duration },
     barrierOpacity: backdropOpacity,
+    // The sliding sheet snaps and closes by its own drag.
+    enableDrag: false,
   });
 }
