@@ -4,6 +4,7 @@ import { addCategorySeed } from './category_seed';
 import { bookShelves, type CategoryNode, categoryTree } from './category_tree';
 import { Prng, SlugPool, slugify } from './prng';
 import { addSearchSeed } from './search_seed';
+import { addStoreSeed } from './store_seed';
 import {
   childrenSubjects,
   cities,
@@ -687,6 +688,7 @@ export function generateSeed(seed = 20240101): SeedData {
   // Appended last, so nothing seeded before them changes.
   addSearchSeed(data);
   addCategorySeed(data);
+  addStoreSeed(data);
 
   return data;
 }

@@ -15,6 +15,8 @@ export interface RefreshableListProps {
   readonly onScroll?: (position: ScrollPosition, screenHeight: number) => void;
   /** False while the list shows its skeleton: no scrolling and no pull. */
   readonly scrollEnabled?: boolean;
+  /** Glides back to the top (1 s) whenever scrolling is turned off. */
+  readonly returnsToTopWhenDisabled?: boolean;
   readonly children: ReactNode;
 }
 
@@ -24,6 +26,7 @@ export function RefreshableList({
   onRefresh,
   onScroll,
   scrollEnabled = true,
+  returnsToTopWhenDisabled = false,
   children,
 }: RefreshableListProps) {
   const [controller] = useState(() => new ScrollAreaController());
@@ -38,6 +41,10 @@ export function RefreshableList({
       }),
     [controller],
   );
+  useEffect(() => {
+    if (returnsToTopWhenDisabled && !scrollEnabled && controller.hasClients)
+      void controller.animateTo(0, 1000);
+  }, [controller, scrollEnabled, returnsToTopWhenDisabled]);
   return (
     <div ref={frame} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <PullToRefresh
