@@ -14,6 +14,7 @@ import { categoryRoutes } from './routes/categories';
 import { controlRoutes, scriptKey } from './routes/control';
 import { lastSeenRoutes } from './routes/last_seen';
 import { mediaRoutes } from './routes/media';
+import { orderDetailRoutes } from './routes/order_detail';
 import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
 import { remoteConfigPath, remoteConfigRoutes } from './routes/remote_config';
@@ -200,6 +201,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   lastSeenRoutes(app, ctx);
   reviewRoutes(app, ctx);
   voucherRoutes(app, ctx);
+  orderDetailRoutes(app, ctx);
   controlRoutes(app, ctx);
   remoteConfigRoutes(app, ctx);
   mediaRoutes(app, ctx);
