@@ -149,12 +149,13 @@ function AuthorDetailAboutSection() {
   const [overflows, setOverflows] = useState(false);
   useLayoutEffect(() => {
     const element = host.current;
+    // Measured again once the box replaces its placeholder.
     setOverflows(
-      element !== null &&
+      !isLoading &&
+        element !== null &&
         biography !== '' &&
         hasTextOverflow(biography, biographyStyle, w(379), '0', element, 2),
     );
-    // Measured again once the box replaces its placeholder.
   }, [biography, isLoading]);
   const box = {
     height: w(128),

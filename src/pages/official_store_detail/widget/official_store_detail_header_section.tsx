@@ -65,8 +65,12 @@ export function useTaglineOverflow(tagline: string, isHeaderShown: boolean) {
   const [overflows, setOverflows] = useState(false);
   useLayoutEffect(() => {
     const element = host.current;
+    // Measured again once the header replaces its placeholder.
     setOverflows(
-      element !== null && tagline !== '' && hasTextOverflow(tagline, taglineStyle, w(379), '0', element, 2),
+      isHeaderShown &&
+        element !== null &&
+        tagline !== '' &&
+        hasTextOverflow(tagline, taglineStyle, w(379), '0', element, 2),
     );
   }, [tagline, isHeaderShown]);
   return { host, overflows };
