@@ -29,6 +29,8 @@ import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
 import { remoteConfigPath, remoteConfigRoutes } from './routes/remote_config';
 import { reviewRoutes } from './routes/reviews';
+import { searchRoutes } from './routes/search';
+import { storeRoutes } from './routes/stores';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
 import { webPageRoutes } from './routes/web_pages';
@@ -229,6 +231,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   accountRoutes(app, ctx);
   categoryRoutes(app, ctx);
   productListRoutes(app, ctx);
+  searchRoutes(app, ctx);
+  storeRoutes(app, ctx);
   productDetailRoutes(app, ctx);
   cartRoutes(app, ctx);
   wishlistRoutes(app, ctx);

@@ -1,7 +1,10 @@
 import { createHash } from 'node:crypto';
 import { seedCarts } from './carts';
+import { addCategorySeed } from './category_seed';
 import { bookShelves, type CategoryNode, categoryTree } from './category_tree';
 import { Prng, SlugPool, slugify } from './prng';
+import { addSearchSeed } from './search_seed';
+import { addStoreSeed } from './store_seed';
 import {
   childrenSubjects,
   cities,
@@ -71,7 +74,7 @@ const roundTo = (value: number, step: number): number => Math.round(value / step
 const discounted = (slicePrice: number, discount: number): number =>
   roundTo((slicePrice * (100 - discount)) / 100, 100);
 
-function isbn13(serial: number): string {
+export function isbn13(serial: number): string {
   const body = `978623${String(serial).padStart(6, '0')}`;
   const sum = [...body].reduce((total, digit, i) => total + Number(digit) * (i % 2 === 0 ? 1 : 3), 0);
   return `${body}${(10 - (sum % 10)) % 10}`;
@@ -682,6 +685,10 @@ export function generateSeed(seed = 20240101): SeedData {
   });
 
   data.cart_items = seedCarts(data, budi, ebookShopId);
+  // Appended last, so nothing seeded before them changes.
+  addSearchSeed(data);
+  addCategorySeed(data);
+  addStoreSeed(data);
 
   return data;
 }
