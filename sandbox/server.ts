@@ -10,6 +10,7 @@ import { appFileRoutes, notFoundReply } from './routes/app_files';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
+import { checkoutAddressFallbackRoutes, checkoutRoutes } from './routes/checkout';
 import { controlRoutes, scriptKey } from './routes/control';
 import { lastSeenRoutes } from './routes/last_seen';
 import { mediaRoutes } from './routes/media';
@@ -186,6 +187,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   productListRoutes(app, ctx);
   productDetailRoutes(app, ctx);
   cartRoutes(app, ctx);
+  checkoutRoutes(app, ctx);
   wishlistRoutes(app, ctx);
   lastSeenRoutes(app, ctx);
   reviewRoutes(app, ctx);
@@ -193,6 +195,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   controlRoutes(app, ctx);
   mediaRoutes(app, ctx);
   webPageRoutes(app);
+  checkoutAddressFallbackRoutes(app, ctx);
   appFileRoutes(app, options.appDir ?? null);
 
   await app.listen({ port: options.port ?? 8080, host });

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { seedCarts } from './carts';
 import { bookShelves, type CategoryNode, categoryTree } from './category_tree';
+import { seedCheckout } from './checkout';
 import { Prng, SlugPool, slugify } from './prng';
 import {
   childrenSubjects,
@@ -682,6 +683,7 @@ export function generateSeed(seed = 20240101): SeedData {
   });
 
   data.cart_items = seedCarts(data, budi, ebookShopId);
+  seedCheckout(data, budi);
 
   return data;
 }
