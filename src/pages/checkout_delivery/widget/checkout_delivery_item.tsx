@@ -70,7 +70,6 @@ function CourierSelector({ index, cart }: { index: number; cart: Cart }) {
         <button
           type="button"
           className="checkout-plain-button"
-          data-testid="checkout-courier-selector"
           style={{
             height: w(56),
             border: `1px solid ${color}`,
