@@ -255,6 +255,19 @@ describe('cart', () => {
     await page.context().close();
   });
 
+  it('reloads the cart and the count on a pull', async () => {
+    const page = await openCart();
+    await page.getByTestId('cart-shop').first().waitFor();
+    const box = (await page.getByTestId('cart-list').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(async () => (await app.requests('/api/v2/cart/cart-item-status')).length).toBe(2);
+    await expect.poll(async () => (await app.requests('/api/v2/cart-count')).length).toBe(2);
+    await page.context().close();
+  });
+
   it('sends an empty cart shopping from the Home tab alone', async () => {
     const page = await openCart('siti@example.com');
     await page.getByText('Keranjang Kamu Kosong').waitFor();

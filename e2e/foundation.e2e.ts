@@ -10,7 +10,7 @@ afterAll(() => app?.stop());
 describe('start-up and layout', () => {
   it('shows the tab frame without margin on a phone', async () => {
     const page = await app.open('/');
-    await expect(page.locator('#splash').count()).resolves.toBe(0);
+    await expect(page.locator('.shell').count()).resolves.toBe(0);
     const box = await page.locator('.app-frame').boundingBox();
     expect(box).toEqual({ x: 0, y: 0, width: 411, height: 823 });
     await page.context().close();

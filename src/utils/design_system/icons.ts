@@ -1,10 +1,12 @@
 import AddRegular from '~icons/fluent/add-20-regular';
 import ArrowClockwiseRegular from '~icons/fluent/arrow-clockwise-20-regular';
+import ArrowLeftFilled from '~icons/fluent/arrow-left-20-filled';
 import ArrowLeftRegular from '~icons/fluent/arrow-left-20-regular';
 import ArrowLeft24Regular from '~icons/fluent/arrow-left-24-regular';
 import ArrowSortRegular from '~icons/fluent/arrow-sort-20-regular';
 import BedFilled from '~icons/fluent/bed-20-filled';
 import BookFilled from '~icons/fluent/book-20-filled';
+import BookOpenFilled from '~icons/fluent/book-open-20-filled';
 import BookOpenRegular from '~icons/fluent/book-open-20-regular';
 import BoxFilled from '~icons/fluent/box-20-filled';
 import BuildingRegular from '~icons/fluent/building-20-regular';
@@ -12,6 +14,7 @@ import BuildingMultipleFilled from '~icons/fluent/building-multiple-20-filled';
 import BuildingShopFilled from '~icons/fluent/building-shop-20-filled';
 import BuildingShopRegular from '~icons/fluent/building-shop-20-regular';
 import CallRegular from '~icons/fluent/call-20-regular';
+import CartFilled from '~icons/fluent/cart-20-filled';
 import CartRegular from '~icons/fluent/cart-20-regular';
 import ChatMultipleRegular from '~icons/fluent/chat-multiple-20-regular';
 import CheckboxCheckedFilled from '~icons/fluent/checkbox-checked-20-filled';
@@ -21,11 +24,13 @@ import CheckmarkCircleFilled from '~icons/fluent/checkmark-circle-20-filled';
 import ChevronDownFilled from '~icons/fluent/chevron-down-20-filled';
 import ChevronDownRegular from '~icons/fluent/chevron-down-20-regular';
 import ChevronLeftRegular from '~icons/fluent/chevron-left-20-regular';
+import ChevronRightFilled from '~icons/fluent/chevron-right-20-filled';
 import ChevronRightRegular from '~icons/fluent/chevron-right-20-regular';
 import ChevronUpFilled from '~icons/fluent/chevron-up-20-filled';
 import ChevronUpRegular from '~icons/fluent/chevron-up-20-regular';
 import CircleRegular from '~icons/fluent/circle-20-regular';
 import ClockFilled from '~icons/fluent/clock-20-filled';
+import ClockRegular from '~icons/fluent/clock-20-regular';
 import CopyRegular from '~icons/fluent/copy-20-regular';
 import DeleteRegular from '~icons/fluent/delete-20-regular';
 import DismissRegular from '~icons/fluent/dismiss-20-regular';
@@ -51,14 +56,19 @@ import MailRegular from '~icons/fluent/mail-20-regular';
 import MapRegular from '~icons/fluent/map-20-regular';
 import PersonFilled from '~icons/fluent/person-20-filled';
 import PersonRegular from '~icons/fluent/person-20-regular';
+import PrintFilled from '~icons/fluent/print-20-filled';
 import RadioButtonFilled from '~icons/fluent/radio-button-20-filled';
+import RadioButtonRegular from '~icons/fluent/radio-button-20-regular';
 import SearchFilled from '~icons/fluent/search-20-filled';
 import SearchRegular from '~icons/fluent/search-20-regular';
+import ShareFilled from '~icons/fluent/share-20-filled';
 import ShareRegular from '~icons/fluent/share-20-regular';
 import SignOutRegular from '~icons/fluent/sign-out-20-regular';
 import StarFilled from '~icons/fluent/star-20-filled';
 import StarRegular from '~icons/fluent/star-20-regular';
 import SubtractRegular from '~icons/fluent/subtract-20-regular';
+import TabletFilled from '~icons/fluent/tablet-20-filled';
+import ThumbLikeFilled from '~icons/fluent/thumb-like-20-filled';
 import WarningRegular from '~icons/fluent/warning-20-regular';
 import type { FluentIcon } from './glyph';
 
@@ -133,7 +143,6 @@ export const LektoriaIcons = {
   addressSchoolFilled: HatGraduationFilled,
   addressApartmentFilled: BuildingMultipleFilled,
   addressBoardingFilled: BedFilled,
-  shopFilled: BuildingShopFilled,
   copyRegular: CopyRegular,
   shareRegular: ShareRegular,
   editRegular: EditRegular,
@@ -159,6 +168,22 @@ export const LektoriaIcons = {
   callRegular: CallRegular,
   mailRegular: MailRegular,
   signOutRegular: SignOutRegular,
+
+  // Product page: formats, shop choice and the cart.
+  backFilled: ArrowLeftFilled,
+  hardCoverFilled: BookFilled,
+  softCoverFilled: BookOpenFilled,
+  ebookFilled: TabletFilled,
+  printOnDemandFilled: PrintFilled,
+  shopFilled: BuildingShopFilled,
+  recommendedShopFilled: ThumbLikeFilled,
+  nearestShopFilled: LocationFilled,
+  cartFilled: CartFilled,
+  chevronRightFilled: ChevronRightFilled,
+  shareFilled: ShareFilled,
+  clockRegular: ClockRegular,
+  radioOnFilled: RadioButtonFilled,
+  radioOffRegular: RadioButtonRegular,
 } as const satisfies Record<string, FluentIcon>;
 
 export type LektoriaIconName = keyof typeof LektoriaIcons;

@@ -1,4 +1,5 @@
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { w } from '../../../platform/scaling/scaling';
 import type { Cart } from '../../cart/model/cart_items_response';
 import { CheckoutDeliveryBloc } from '../bloc/checkout_delivery_bloc';
@@ -21,12 +22,12 @@ function CheckoutDeliveryShipmentList() {
 }
 
 /** The address, a band, then the shipments. */
-export function CheckoutDeliveryList({ onRefresh: _onRefresh }: { onRefresh: () => void }) {
+export function CheckoutDeliveryList({ onRefresh }: { onRefresh: () => void }) {
   return (
-    <div className="checkout-list" data-testid="checkout-list">
+    <PullToRefresh alwaysScrollable strokeWidth={2.5} onRefresh={onRefresh} testId="checkout-list">
       <CheckoutDeliveryAddressSection />
       {band}
       <CheckoutDeliveryShipmentList />
-    </div>
+    </PullToRefresh>
   );
 }
