@@ -121,9 +121,7 @@ describe('cart', () => {
       JSON.stringify([{ cart_id: 4002, cart_item_id: stepped.cart_item_id, cart_item_quantity: 3 }]),
     );
     const plus = rowOf(page, atStock.cart_item_id).getByTestId('cart-stepper-plus');
-    await expect(plus.evaluate((button) => getComputedStyle(button).color)).resolves.toBe(
-      'rgb(198, 201, 204)',
-    );
+    await expect.poll(() => plus.getAttribute('aria-disabled')).toBe('true');
     await plus.click({ force: true });
     await page.waitForTimeout(300);
     expect((await app.requests('/api/v2/cart/cart-items')).filter((r) => r.method === 'PUT')).toHaveLength(1);
