@@ -166,4 +166,63 @@ describe('checkout delivery', () => {
       .toBe('/cart-page');
     await page.context().close();
   });
+
+  it('asks couriers again for another address, greys grab without a pinpoint, and keeps everything for the same one', async () => {
+    const page = await openCheckout();
+    const session = (await app.control('POST', 'tokens', { email: 'budi@example.com' })) as Record<
+      string,
+      string
+    >;
+    const reply = await fetch(`${app.sandbox.url}api/v2/users/address?page=1&size=200`, {
+      headers: { authorization: `Bearer ${session.access_token}` },
+    });
+    const unpinned = ((await reply.json()) as { data: Record<string, unknown>[] }).data.find(
+      (address) => address.latitude === 0 && address.longitude === 0,
+    );
+    const couriersBefore = (await app.requests('/api/v2/order/couriers')).length;
+    const openList = async () => {
+      await page.getByText('Alamat Lainnya').click();
+      await expect
+        .poll(() => hook<string | null>(page, 'window.__lektoria.routes().at(-1)?.name ?? null'))
+        .toBe('/address-list-page');
+    };
+    await openList();
+    await page.evaluate((json) => {
+      const hooks = (window as unknown as { __lektoria: Record<string, (...args: unknown[]) => unknown> })
+        .__lektoria;
+      const routes = hooks.routes() as {
+        argument: { selectedAddress: { constructor: { fromJson(j: unknown): unknown } } };
+      }[];
+      hooks.pop(routes.at(-1)!.argument.selectedAddress.constructor.fromJson(json));
+    }, unpinned);
+    await expect
+      .poll(async () => (await app.requests('/api/v2/order/couriers')).length)
+      .toBe(couriersBefore * 2);
+    await page.getByTestId('btn-Pengiriman').nth(1).click();
+    const grab = page.locator('[data-testid="checkout-sheet-courier"][data-courier-code="grab"]');
+    await grab.getByText('Lengkapi pinpointmu untuk menggunakan pengiriman ini.').waitFor();
+    await grab.locator('button').first().click();
+    await expect(
+      grab.getByTestId('checkout-sheet-service').first().getAttribute('aria-disabled'),
+    ).resolves.toBe('true');
+    await grab.getByTestId('checkout-sheet-service').first().click({ force: true });
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('checkout-courier-sheet').count()).resolves.toBe(1);
+    await hook(page, 'window.__lektoria.back()');
+    await expect.poll(() => page.getByTestId('checkout-courier-sheet').count()).toBe(0);
+
+    const couriers = (await app.requests('/api/v2/order/couriers')).length;
+    const summaries = (await app.requests('/api/v2/order/summary')).length;
+    await openList();
+    await page.evaluate(() => {
+      const hooks = (window as unknown as { __lektoria: Record<string, (...args: unknown[]) => unknown> })
+        .__lektoria;
+      const routes = hooks.routes() as { argument: { selectedAddress: unknown } }[];
+      hooks.pop(routes.at(-1)!.argument.selectedAddress);
+    });
+    await page.waitForTimeout(500);
+    expect(await app.requests('/api/v2/order/couriers')).toHaveLength(couriers);
+    expect(await app.requests('/api/v2/order/summary')).toHaveLength(summaries);
+    await page.context().close();
+  });
 });
