@@ -682,6 +682,21 @@ export function generateSeed(seed = 20240101): SeedData {
     });
   });
 
+  // More public vouchers, so the voucher list runs over three pages of 25.
+  for (let n = data.vouchers.length; n < 60; n++) {
+    const percent = 5 + (n % 6) * 5;
+    data.vouchers.push({
+      id: n + 1,
+      promo_name: `Promo Toko Buku ${n + 1}`,
+      discount_label: `Diskon ${percent}%`,
+      discount_type: 'Persentase',
+      minimum_amount: `Min. belanja Rp${50 + (n % 5) * 25}.000`,
+      expired_at: `Berlaku hingga ${1 + (n % 28)} Desember 2030`,
+      voucher_code: `TOKO${String(n + 1).padStart(3, '0')}`,
+      tnc: `1. Berlaku untuk pembelian buku.\n2. Diskon ${percent}%.\n3. Satu kode untuk satu transaksi.`,
+    });
+  }
+
   data.cart_items = seedCarts(data, budi, ebookShopId);
   seedCheckout(data, budi);
 
