@@ -114,4 +114,37 @@ describe('CheckoutDeliveryBloc', () => {
     expect(statuses.slice(2)).toEqual(['toPaymentLoading', 'emptyAddress', 'toPaymentSuccess']);
     expect(requestsTo('/api/v2/order/process-to-payment')[0].body).toMatchObject({ address_id: 0 });
   });
+
+  it('hands over the order and selection in the contract key order, nulls and quotes included', async () => {
+    const { bloc } = setUp({
+      'GET /api/v2/cart/cart-items': [
+        cartReply([
+          shop(1, [line(11, { title: 'Buku "Senja"', slice_price: 12500.5 })]),
+          { ...shop(2, [line(12)]), warehouse_code: 'LektoriaEbook' },
+        ]),
+      ],
+      'GET /api/v2/order/couriers': [couriers, ok([])],
+      'POST /api/v2/order/process-to-payment': [ok(null)],
+    });
+    bloc.add(new CheckoutDeliveryInitialed());
+    await settle();
+    bloc.add(new CheckoutDeliveryPaymentButtonPressed());
+    await settle();
+    const { orders, selectedCheckoutItems } = bloc.state.localStorage;
+    const text = JSON.stringify(orders?.toJson());
+    expect(text.startsWith('{"cart_id":7,"address_id":1,"orders":[{"warehouse_id":1,')).toBe(true);
+    expect(text).toContain('"title":"Buku \\"Senja\\""');
+    expect(text).toContain(
+      '"courier":{"code":"jne","services":[{"name":"REG","code":"jne-reg","etd":null,"fee":9000,"label":null,"is_recommendation":true}]},"courierService":{"name":"REG"',
+    );
+    expect(text).toContain(
+      '"courier":{"code":null,"services":[]},"courierService":{"name":null,"code":null,"etd":null,"fee":null,"label":null,"is_recommendation":null}',
+    );
+    expect(text).toContain(
+      '"customer_address":{"address_id":1,"postal_code_id":5,"city":"Kota Bandung","country":null',
+    );
+    expect(JSON.stringify(selectedCheckoutItems?.toJson())).toBe(
+      '{"cart_id":7,"cart_items":[{"cart_item_id":11,"weight":0.35},{"cart_item_id":12,"weight":0.35}]}',
+    );
+  });
 });

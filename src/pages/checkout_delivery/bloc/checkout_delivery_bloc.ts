@@ -7,7 +7,20 @@ import { isHandledCentrally, readErrorCode } from '../../../utils/api_provider/a
 import type { JsonObject } from '../../../utils/json_reader';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import { type Cart, CartItemsData } from '../../cart/model/cart_items_response';
-import { WebViewLocalStorageModel } from '../../web_view_set_cookie/model/web_view_local_storage_model';
+import {
+  CartItems,
+  CourierService,
+  Courier as HandOverCourier,
+  OrderCartItems,
+  OrderItem,
+  Orders,
+  SelectedCheckoutItems,
+  WebViewLocalStorageModel,
+} from '../../web_view_set_cookie/model/web_view_local_storage_model';
+import {
+  CourierExtension,
+  CustomerAddressExtension,
+} from '../../web_view_set_cookie/model/web_view_local_storage_model_extension';
 import { CustomerAddress, OrderModel } from '../model/checkout_request';
 import { ebookWarehouseCode, grabCode } from '../model/courier_table';
 import type { Courier } from '../model/order_couriers_response';
@@ -213,6 +226,73 @@ export class CheckoutDeliveryBloc extends Bloc<CheckoutDeliveryEvent, CheckoutDe
     return reply.code ?? '';
   }
 
+  /** The order and selection for the web checkout, from the shipments as they stand. */
+  _getWebViewLocalStorageData(
+    shipments: CartItemsData,
+    address: AddressModel,
+    serviceModels: readonly ServiceModel[],
+  ): WebViewLocalStorageModel {
+    const carts = shipments.cart ?? [];
+    const orders = carts.map((shipment, index) => {
+      const model = serviceModels[index] ?? ServiceModel.empty;
+      const courier = (this.state.checkoutCouriers[index] ?? []).find(
+        (candidate) => candidate.code === model.courierCode,
+      );
+      const service = model.service;
+      return new OrderItem({
+        warehouseId: shipment.warehouseId,
+        warehouseCode: shipment.warehouseCode,
+        warehouseName: shipment.warehouseName,
+        cartItems: (shipment.items ?? []).map(
+          (item) =>
+            new OrderCartItems({
+              cartItemId: item.cartItemId,
+              productMetaId: item.productMetaId,
+              title: item.title,
+              image: item.image,
+              slug: item.slug,
+              variantName: item.variantName,
+              finalPrice: item.finalPrice,
+              slicePrice: item.slicePrice,
+              discount: item.discount,
+              isOos: item.isOos,
+              isPreorder: item.isPreorder,
+              availableStock: item.availableStock,
+              quantity: item.quantity,
+              weight: item.weight,
+            }),
+        ),
+        courier: courier
+          ? CourierExtension.courierFromOrderServices(courier)
+          : new HandOverCourier({ services: [] }),
+        courierService: new CourierService({
+          name: service?.name,
+          code: service?.code,
+          etd: service?.etd,
+          fee: service?.fee,
+          label: service?.label,
+          isRecommendation: service?.isRecommendation,
+        }),
+      });
+    });
+    return new WebViewLocalStorageModel({
+      orders: new Orders({
+        cartId: this.cartId,
+        addressId: address.id,
+        orders,
+        customerAddress: CustomerAddressExtension.customerAddressFromAddressModel(address),
+      }),
+      selectedCheckoutItems: new SelectedCheckoutItems({
+        cartId: this.cartId,
+        cartItems: carts.flatMap((shipment) =>
+          (shipment.items ?? []).map(
+            (item) => new CartItems({ cartItemId: item.cartItemId, weight: item.weight }),
+          ),
+        ),
+      }),
+    });
+  }
+
   private async _onCheckoutDeliveryInitialed(emit: Emitter<CheckoutDeliveryState>): Promise<void> {
     const reset = new CheckoutDeliveryState();
     // What the opening has read so far stays when a later step fails.
@@ -358,8 +438,11 @@ export class CheckoutDeliveryBloc extends Bloc<CheckoutDeliveryEvent, CheckoutDe
           const code = await this._postOrderProcessToPayment(
             getRequestData(cartItemsCheckout, selectedAddress, serviceModels),
           );
-          // The hand-over record is filled by the web checkout hand-over.
-          const record = new WebViewLocalStorageModel();
+          const record = this._getWebViewLocalStorageData(cartItemsCheckout, selectedAddress, serviceModels);
+          // The record holds the customer's name, phone and address: development builds only.
+          if (import.meta.env.DEV) {
+            devLog(`localStorage data: \n${JSON.stringify(record.toJson())}`, 'CheckoutDeliveryBloc');
+          }
           if (code === 'success') {
             emit(
               this.state.copyWith({ status: CheckoutDeliveryStatus.toPaymentSuccess, localStorage: record }),
