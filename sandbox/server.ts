@@ -19,6 +19,7 @@ import { appFileRoutes, notFoundReply } from './routes/app_files';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
+import { checkoutAddressFallbackRoutes, checkoutRoutes } from './routes/checkout';
 import { controlRoutes, scriptKey } from './routes/control';
 import { demoRoutes } from './routes/demo';
 import { lastSeenRoutes } from './routes/last_seen';
@@ -235,6 +236,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   storeRoutes(app, ctx);
   productDetailRoutes(app, ctx);
   cartRoutes(app, ctx);
+  checkoutRoutes(app, ctx);
   wishlistRoutes(app, ctx);
   lastSeenRoutes(app, ctx);
   reviewRoutes(app, ctx);
@@ -249,6 +251,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   appFileRoutes(app, options.appDir ?? null, (html) =>
     appContentSecurityPolicy(html, configuredServiceOrigins()),
   );
+  checkoutAddressFallbackRoutes(app, ctx);
+  appFileRoutes(app, options.appDir ?? null);
 
   await app.listen({ port: options.port ?? 8080, host });
   const port = (app.server.address() as AddressInfo).port;
