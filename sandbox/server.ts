@@ -22,6 +22,7 @@ import { categoryRoutes } from './routes/categories';
 import { checkoutAddressFallbackRoutes, checkoutRoutes } from './routes/checkout';
 import { controlRoutes, scriptKey } from './routes/control';
 import { demoRoutes } from './routes/demo';
+import { homeRoutes } from './routes/home';
 import { lastSeenRoutes } from './routes/last_seen';
 import { mediaRoutes } from './routes/media';
 import { orderDetailRoutes } from './routes/order_detail';
@@ -239,6 +240,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   checkoutRoutes(app, ctx);
   wishlistRoutes(app, ctx);
   lastSeenRoutes(app, ctx);
+  homeRoutes(app, ctx);
   reviewRoutes(app, ctx);
   voucherRoutes(app, ctx);
   orderDetailRoutes(app, ctx);
@@ -248,11 +250,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   mediaRoutes(app, ctx);
   demoRoutes(app);
   webPageRoutes(app);
+  checkoutAddressFallbackRoutes(app, ctx);
   appFileRoutes(app, options.appDir ?? null, (html) =>
     appContentSecurityPolicy(html, configuredServiceOrigins()),
   );
-  checkoutAddressFallbackRoutes(app, ctx);
-  appFileRoutes(app, options.appDir ?? null);
 
   await app.listen({ port: options.port ?? 8080, host });
   const port = (app.server.address() as AddressInfo).port;

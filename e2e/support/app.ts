@@ -47,8 +47,8 @@ export class TestApp {
   }
 
   /** A fresh phone-sized page at `path`, waiting until the tab frame has drawn. */
-  async open(path = '/', viewport = { width: 411, height: 823 }): Promise<Page> {
-    const context = await this.browser.newContext({ viewport, locale: 'id-ID' });
+  async open(path = '/', viewport = { width: 411, height: 823 }, timezoneId?: string): Promise<Page> {
+    const context = await this.browser.newContext({ viewport, locale: 'id-ID', timezoneId });
     const page = await context.newPage();
     await page.goto(`${this.sandbox.url.replace(/\/$/, '')}${path}`);
     await page.getByTestId('core-view').waitFor();

@@ -172,6 +172,8 @@ export function generateSeed(seed = 20240101): SeedData {
     ['Kertas Kita', 'brand', 'Kertas dan buku tulis berkualitas'],
     ['Warna Ceria', 'brand', 'Perlengkapan seni dan kreativitas'],
     ['Mainan Pintar', 'brand', 'Permainan edukatif keluarga'],
+    ['Penerbit Samudra', 'publisher', 'Kisah perjalanan dan budaya'],
+    ['Rumah Kriya', 'brand', 'Kerajinan tangan dan hobi'],
   ] as const;
   for (const [name, kind, tagline] of vendorDefs) {
     const slug = slugify(name);
@@ -544,6 +546,21 @@ export function generateSeed(seed = 20240101): SeedData {
       books.filter((book) => String(book.category_slug).startsWith('buku/komik')),
       12,
     ),
+  );
+  // Further home sections, picked without the generator so the rows above keep their picks.
+  addCollection('section', 'terlaris-minggu-ini', 'Terlaris Minggu Ini', byPopularity(books).slice(24, 40));
+  addCollection('section', 'alat-tulis-pilihan', 'Alat Tulis Pilihan', goods.slice(0, 12));
+  addCollection(
+    'section',
+    'bacaan-berbahasa-inggris',
+    'Bacaan Berbahasa Inggris',
+    books.filter((book) => book.language === 'english').slice(0, 12),
+  );
+  addCollection(
+    'section',
+    'diskon-spesial',
+    'Diskon Spesial',
+    data.products.filter((product) => Number(product.discount) >= 20).slice(0, 16),
   );
   addCollection('featured', 'best-selling-book', 'Buku Terlaris', byPopularity(books).slice(0, 24));
   addCollection('featured', 'best-selling-non-book', 'Non-Buku Terlaris', byPopularity(goods).slice(0, 16));

@@ -13,6 +13,7 @@ import BuildingRegular from '~icons/fluent/building-20-regular';
 import BuildingMultipleFilled from '~icons/fluent/building-multiple-20-filled';
 import BuildingShopFilled from '~icons/fluent/building-shop-20-filled';
 import BuildingShopRegular from '~icons/fluent/building-shop-20-regular';
+import CalendarLtrRegular from '~icons/fluent/calendar-ltr-20-regular';
 import CallRegular from '~icons/fluent/call-20-regular';
 import CartFilled from '~icons/fluent/cart-20-filled';
 import CartRegular from '~icons/fluent/cart-20-regular';
@@ -184,6 +185,12 @@ export const LektoriaIcons = {
   clockRegular: ClockRegular,
   radioOnFilled: RadioButtonFilled,
   radioOffRegular: RadioButtonRegular,
+
+  // Glyphs the designs name by code point (the event card's share button is `shareFilled`).
+  /** U+F028A, regular: an event's date line. */
+  calendarRegular: CalendarLtrRegular,
+  /** U+F4F9, regular: an event's venue line. */
+  venueRegular: LocationRegular,
 } as const satisfies Record<string, FluentIcon>;
 
 export type LektoriaIconName = keyof typeof LektoriaIcons;
