@@ -20,6 +20,8 @@ export default defineConfig(({ mode }) => ({
   ],
   define: {
     __TEST_BUILD__: JSON.stringify(mode === 'e2e' || mode === 'test'),
+    // The developer pages exist in development and test builds only.
+    __DEVELOPER_PAGES__: JSON.stringify(mode !== 'production'),
     __APP_VERSION__: JSON.stringify(packageJson.version),
   },
   build: {

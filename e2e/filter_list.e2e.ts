@@ -36,6 +36,8 @@ const sheet = (page: Page) =>
   page.locator('.route-modal:not(.route-leaving)').getByTestId('filter-bottom-sheet');
 
 async function openSheet(page: Page): Promise<Locator> {
+  // A sheet closed just before may still be playing its exit.
+  await expect.poll(() => sheet(page).count()).toBe(0);
   await page.getByTestId('btn-filter').click();
   await sheet(page).waitFor();
   return sheet(page);

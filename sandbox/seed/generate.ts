@@ -1,7 +1,11 @@
 import { createHash } from 'node:crypto';
 import { seedCarts } from './carts';
+import { addCategorySeed } from './category_seed';
 import { bookShelves, type CategoryNode, categoryTree } from './category_tree';
+import { seedCheckout } from './checkout';
 import { Prng, SlugPool, slugify } from './prng';
+import { addSearchSeed } from './search_seed';
+import { addStoreSeed } from './store_seed';
 import {
   childrenSubjects,
   cities,
@@ -71,7 +75,7 @@ const roundTo = (value: number, step: number): number => Math.round(value / step
 const discounted = (slicePrice: number, discount: number): number =>
   roundTo((slicePrice * (100 - discount)) / 100, 100);
 
-function isbn13(serial: number): string {
+export function isbn13(serial: number): string {
   const body = `978623${String(serial).padStart(6, '0')}`;
   const sum = [...body].reduce((total, digit, i) => total + Number(digit) * (i % 2 === 0 ? 1 : 3), 0);
   return `${body}${(10 - (sum % 10)) % 10}`;
@@ -698,7 +702,27 @@ export function generateSeed(seed = 20240101): SeedData {
     });
   });
 
+  // More public vouchers, so the voucher list runs over three pages of 25.
+  for (let n = data.vouchers.length; n < 60; n++) {
+    const percent = 5 + (n % 6) * 5;
+    data.vouchers.push({
+      id: n + 1,
+      promo_name: `Promo Toko Buku ${n + 1}`,
+      discount_label: `Diskon ${percent}%`,
+      discount_type: 'Persentase',
+      minimum_amount: `Min. belanja Rp${50 + (n % 5) * 25}.000`,
+      expired_at: `Berlaku hingga ${1 + (n % 28)} Desember 2030`,
+      voucher_code: `TOKO${String(n + 1).padStart(3, '0')}`,
+      tnc: `1. Berlaku untuk pembelian buku.\n2. Diskon ${percent}%.\n3. Satu kode untuk satu transaksi.`,
+    });
+  }
+
   data.cart_items = seedCarts(data, budi, ebookShopId);
+  seedCheckout(data, budi);
+  // Appended last, so nothing seeded before them changes.
+  addSearchSeed(data);
+  addCategorySeed(data);
+  addStoreSeed(data);
 
   return data;
 }

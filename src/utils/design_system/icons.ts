@@ -4,10 +4,13 @@ import ArrowLeftFilled from '~icons/fluent/arrow-left-20-filled';
 import ArrowLeftRegular from '~icons/fluent/arrow-left-20-regular';
 import ArrowLeft24Regular from '~icons/fluent/arrow-left-24-regular';
 import ArrowSortRegular from '~icons/fluent/arrow-sort-20-regular';
+import BedFilled from '~icons/fluent/bed-20-filled';
 import BookFilled from '~icons/fluent/book-20-filled';
 import BookOpenFilled from '~icons/fluent/book-open-20-filled';
 import BookOpenRegular from '~icons/fluent/book-open-20-regular';
 import BoxFilled from '~icons/fluent/box-20-filled';
+import BuildingRegular from '~icons/fluent/building-20-regular';
+import BuildingMultipleFilled from '~icons/fluent/building-multiple-20-filled';
 import BuildingShopFilled from '~icons/fluent/building-shop-20-filled';
 import BuildingShopRegular from '~icons/fluent/building-shop-20-regular';
 import CalendarLtrRegular from '~icons/fluent/calendar-ltr-20-regular';
@@ -41,9 +44,11 @@ import EyeOffFilled from '~icons/fluent/eye-off-20-filled';
 import FilterFilled from '~icons/fluent/filter-20-filled';
 import GridDotsFilled from '~icons/fluent/grid-dots-20-filled';
 import GridDotsRegular from '~icons/fluent/grid-dots-20-regular';
+import HatGraduationFilled from '~icons/fluent/hat-graduation-20-filled';
 import HeartFilled from '~icons/fluent/heart-20-filled';
 import HeartRegular from '~icons/fluent/heart-20-regular';
 import HistoryRegular from '~icons/fluent/history-20-regular';
+import HomeFilled from '~icons/fluent/home-20-filled';
 import Info16Regular from '~icons/fluent/info-16-regular';
 import InfoRegular from '~icons/fluent/info-20-regular';
 import LocationFilled from '~icons/fluent/location-20-filled';
@@ -132,6 +137,13 @@ export const LektoriaIcons = {
   /** A ticked checkbox, in the filled style. */
   checkboxCheckedFilled: CheckboxCheckedFilled,
   checkboxUncheckedRegular: CheckboxUncheckedRegular,
+
+  // Address labels.
+  addressHomeFilled: HomeFilled,
+  addressOfficeRegular: BuildingRegular,
+  addressSchoolFilled: HatGraduationFilled,
+  addressApartmentFilled: BuildingMultipleFilled,
+  addressBoardingFilled: BedFilled,
   copyRegular: CopyRegular,
   shareRegular: ShareRegular,
   editRegular: EditRegular,

@@ -1,4 +1,4 @@
-import { LoadMoreRule, PageCounter } from '../../../model/load_more_rule';
+import { ListPager, LoadMoreRule, StaleReply } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { isHandledCentrally } from '../../../utils/api_provider/api_error';
@@ -28,13 +28,9 @@ interface FetchedPage {
   readonly baseTotalData: number;
 }
 
-/** Raised when a reply belongs to filters the customer has since changed. */
-class StaleReply extends Error {}
-
 export class FilterableProductListBloc extends Bloc<FilterableProductListEvent, FilterableProductListState> {
-  private readonly counter = new PageCounter();
-  /** Raised by every first-page fetch; a reply fetched under an older one is dropped. */
-  private generation = 0;
+  /** A reply fetched before the latest first-page load is dropped. */
+  private readonly pager = new ListPager();
 
   constructor(private readonly repository: FilterableProductListRepository) {
     const rule = repository.source.chipRule;
@@ -128,7 +124,6 @@ export class FilterableProductListBloc extends Bloc<FilterableProductListEvent, 
     emit: Emitter<FilterableProductListState>,
     filters: ProductListFilterValues,
   ): Promise<void> {
-    this.generation += 1;
     emit(
       this.state.copyWith({
         filters,
@@ -159,7 +154,6 @@ export class FilterableProductListBloc extends Bloc<FilterableProductListEvent, 
     emit: Emitter<FilterableProductListState>,
     filters: ProductListFilterValues,
   ): Promise<void> {
-    this.generation += 1;
     emit(
       this.state.copyWith({
         filters,
@@ -183,15 +177,7 @@ export class FilterableProductListBloc extends Bloc<FilterableProductListEvent, 
   }
 
   private async fetch(filters: ProductListFilterValues, isFirstPage: boolean): Promise<FetchedPage> {
-    const generation = this.generation;
-    const isStale = () => generation !== this.generation;
-    const reply = await this.repository
-      .getProducts(filters, this.counter.pageFor(isFirstPage))
-      .catch((error) => {
-        throw isStale() ? new StaleReply() : error;
-      });
-    if (isStale()) throw new StaleReply();
-    this.counter.advance();
+    const reply = await this.pager.fetch(isFirstPage, (page) => this.repository.getProducts(filters, page));
     const { itemListId, itemListName } = this.repository.source;
     return {
       products: (reply.products ?? []).map((product) => product.copyWith({ itemListId, itemListName })),

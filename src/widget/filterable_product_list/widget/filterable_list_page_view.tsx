@@ -58,7 +58,7 @@ export function FilterableListPageView({
             bloc.add(refreshed());
             void cartIconButtonCubit.getCartCount();
           }}
-          emptyState={
+          emptyView={
             <EmptySection
               imageAsset="assets/image/product_list_empty.png"
               title={S.current.produkTidakTersedia}

@@ -1,17 +1,18 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { S } from '../../../generated/l10n';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
-import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
-import { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 import { screenHeightOf, w } from '../../../platform/scaling/scaling';
+import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
+import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
 import { LektoriaTextStyle } from '../../../utils/design_system';
 import { BasicSpinKitThreeBounce } from '../../basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import { showFilterBottomSheet } from '../../filter_bottom_sheet/filter_bottom_sheet';
 import { ProductCard } from '../../product_card/product_card';
 import { ProductCardSize } from '../../product_card/product_card_dimensions';
 import { ProductCardLoading } from '../../product_card/product_card_loading';
+import { RefreshableList } from '../../refreshable_list/refreshable_list';
 import { FilterableProductListBloc } from '../bloc/filterable_product_list_bloc';
 import {
   FilterableProductListFiltered,
@@ -31,22 +32,24 @@ const grid = {
 } as const;
 
 export interface FilterableProductListViewProps {
-  /** With it the grid is a pull-to-refresh area; the page says what a pull does. */
+  /** Shown in place of the grid when the list is empty or failed; a plain line when absent. */
+  readonly emptyView?: ReactNode;
+  /** Makes the grid pullable; the page says what a pull does. */
   readonly onRefresh?: () => void;
-  /** What an empty list shows; a plain line of text without it. */
-  readonly emptyState?: ReactNode;
+  /** Logs `view_item_list` with the list's tag once per new, non-empty product list. */
+  readonly logsViewItemList?: boolean;
   /** How many card placeholders the first page shows while it loads. */
   readonly loadingCount?: number;
 }
 
 /** A filterable product grid: filter row, sheet round-trip, chip removal and paging on scroll. */
 export function FilterableProductListView({
+  emptyView,
   onRefresh,
-  emptyState,
+  logsViewItemList = false,
   loadingCount = 4,
 }: FilterableProductListViewProps) {
   const bloc = useBlocOf(FilterableProductListBloc);
-  const [scroll] = useState(() => new ScrollAreaController());
   const navigator = useNavigator();
   const isLoading = useBlocSelector(bloc, (state) => state.isFirstPageLoading);
   const chips = useBlocSelector(bloc, (state) => state.highlightFilters);
@@ -66,6 +69,9 @@ export function FilterableProductListView({
       bloc.add(new FilterableProductListFiltered(filterValuesFromSheet(result)));
   };
 
+  const grid = (
+    <ProductGrid emptyView={emptyView} logsViewItemList={logsViewItemList} loadingCount={loadingCount} />
+  );
   return (
     <div
       data-testid="filterable-product-list"
@@ -88,60 +94,45 @@ export function FilterableProductListView({
             }
           }}
         >
-          <ProductGrid emptyState={emptyState} loadingCount={loadingCount} />
+          {grid}
         </div>
       ) : (
-        <RefreshableGrid
-          scroll={scroll}
+        <RefreshableList
+          testId="filterable-product-list-refresh"
+          scrollEnabled={!isLoading}
           onRefresh={onRefresh}
-          emptyState={emptyState}
-          loadingCount={loadingCount}
-        />
+          onScroll={(position, screenHeight) => {
+            if (LoadMoreRule.shouldLoadNext(position, screenHeight))
+              bloc.add(new FilterableProductListLoadedMore());
+          }}
+        >
+          {grid}
+        </RefreshableList>
       )}
     </div>
   );
 }
 
-/** The grid in a pull-to-refresh area that cannot be scrolled while the first page loads. */
-function RefreshableGrid({
-  scroll,
-  onRefresh,
-  emptyState,
+function ProductGrid({
+  emptyView,
+  logsViewItemList,
   loadingCount,
-}: {
-  scroll: ScrollAreaController;
-  onRefresh: () => void;
-  emptyState: ReactNode;
-  loadingCount: number;
-}) {
-  const bloc = useBlocOf(FilterableProductListBloc);
-  const isLoading = useBlocSelector(bloc, (state) => state.isFirstPageLoading);
-  useEffect(
-    () =>
-      scroll.addListener((position) => {
-        if (LoadMoreRule.shouldLoadNext(position, window.innerHeight))
-          bloc.add(new FilterableProductListLoadedMore());
-      }),
-    [scroll, bloc],
-  );
-  return (
-    <PullToRefresh
-      testId="filterable-product-list-refresh"
-      alwaysScrollable
-      scrollEnabled={!isLoading}
-      controller={scroll}
-      onRefresh={onRefresh}
-    >
-      <ProductGrid emptyState={emptyState} loadingCount={loadingCount} />
-    </PullToRefresh>
-  );
-}
-
-function ProductGrid({ emptyState, loadingCount }: { emptyState: ReactNode; loadingCount: number }) {
+}: Pick<FilterableProductListViewProps, 'emptyView' | 'logsViewItemList'> & { loadingCount: number }) {
   const bloc = useBlocOf(FilterableProductListBloc);
   const status = useBlocSelector(bloc, (state) => state.status);
   const products = useBlocSelector(bloc, (state) => state.products);
   const showsIndicator = useBlocSelector(bloc, (state) => state.showsIndicator);
+
+  // Once per new list, not on every redraw.
+  useEffect(() => {
+    if (!logsViewItemList || products.length === 0) return;
+    const { itemListId, itemListName } = bloc.source;
+    void AnalyticsEvent.viewItemList(
+      itemListId,
+      itemListName,
+      products.map((product) => AnalyticsEventExtension.fromProductModel(product)),
+    );
+  }, [bloc, products, logsViewItemList]);
 
   if (
     status === FilterableProductListStatus.loadingPage ||
@@ -149,14 +140,14 @@ function ProductGrid({ emptyState, loadingCount }: { emptyState: ReactNode; load
   ) {
     return (
       <div style={grid}>
-        {Array.from({ length: loadingCount }, (_, index) => index).map((index) => (
+        {Array.from({ length: loadingCount }, (_, index) => (
           <ProductCardLoading key={index} size={ProductCardSize.large} withShimmer />
         ))}
       </div>
     );
   }
   if (products.length === 0) {
-    if (emptyState !== undefined) return emptyState;
+    if (emptyView !== undefined) return emptyView;
     const text =
       status === FilterableProductListStatus.failure
         ? S.current.terjadiKesalahanSilakanCobaBeberapaSaatLagi
