@@ -6,6 +6,7 @@ import type { LoggedRequest, SandboxContext } from './context';
 import { openDb } from './db/schema';
 import { optionalCustomerId, requireCustomerId } from './http/auth';
 import { ApiError, badRequest, envelope, type Json, sendError } from './http/envelope';
+import { maskSecrets } from './http/password';
 import { appFileRoutes, notFoundReply } from './routes/app_files';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
@@ -16,6 +17,8 @@ import { mediaRoutes } from './routes/media';
 import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
 import { reviewRoutes } from './routes/reviews';
+import { signInRoutes } from './routes/sign_in';
+import { signInPageRoutes } from './routes/sign_in_pages';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
 import { webPageRoutes } from './routes/web_pages';
@@ -63,7 +66,8 @@ function queryRecord(rawUrl: string): Record<string, string | string[]> {
 function loggedBody(body: unknown): Json {
   if (body === undefined || body === null) return null;
   if (Buffer.isBuffer(body)) return `<${body.length} bytes>`;
-  return body as Json;
+  // Passwords never reach the log; tests still see which keys were sent.
+  return maskSecrets(body) as Json;
 }
 
 function matchesScript(ctx: SandboxContext, method: string, urlPath: string) {
@@ -189,6 +193,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   wishlistRoutes(app, ctx);
   lastSeenRoutes(app, ctx);
   reviewRoutes(app, ctx);
+  signInRoutes(app, ctx);
+  signInPageRoutes(app, ctx);
   voucherRoutes(app, ctx);
   controlRoutes(app, ctx);
   mediaRoutes(app, ctx);

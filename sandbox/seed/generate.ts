@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { scryptSync } from 'node:crypto';
 import { bookShelves, type CategoryNode, categoryTree } from './category_tree';
 import { Prng, SlugPool, slugify } from './prng';
 import {
@@ -32,6 +32,8 @@ export interface SeedData {
   customers: Row[];
   addresses: Row[];
   email_tokens: Row[];
+  zelvo_members: Row[];
+  google_accounts: Row[];
   reviews: Row[];
   vouchers: Row[];
 }
@@ -49,6 +51,8 @@ export const seedTableOrder: readonly (keyof SeedData)[] = [
   'customers',
   'addresses',
   'email_tokens',
+  'zelvo_members',
+  'google_accounts',
   'reviews',
   'vouchers',
 ];
@@ -60,9 +64,14 @@ export const budiPassword = 'Budi12345!';
 const catalogueStart = Date.UTC(2024, 0, 1);
 const day = 86_400_000;
 
+/** A salted scrypt hash: the sandbox never keeps a password itself. */
 export function hashPassword(password: string, salt: string): string {
-  return `sha256:${salt}:${createHash('sha256').update(`${salt}:${password}`).digest('hex')}`;
+  return `scrypt:${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
 }
+
+export const suspendedPassword = 'Tangguh123!';
+export const notEligiblePassword = 'Akses123!';
+export const zelvoMemberPassword = 'Zelvo123!';
 
 const roundTo = (value: number, step: number): number => Math.round(value / step) * step;
 const discounted = (slicePrice: number, discount: number): number =>
@@ -100,6 +109,8 @@ export function generateSeed(seed = 20240101): SeedData {
     customers: [],
     addresses: [],
     email_tokens: [],
+    zelvo_members: [],
+    google_accounts: [],
     reviews: [],
     vouchers: [],
   };
@@ -574,6 +585,7 @@ export function generateSeed(seed = 20240101): SeedData {
       phone: '',
       is_sso: 0,
       favorite_category_slugs: '[]',
+      status: 'active',
       ...extra,
     });
     return id;
@@ -599,6 +611,21 @@ export function generateSeed(seed = 20240101): SeedData {
     const name = `${prng.pick(firstNames)} ${prng.pick(lastNames)}`;
     reviewers.push(customer(name, `pembaca${n + 1}@example.com`, null));
   }
+  // Sign-in cases, after the reviewers so their ids stay as they were.
+  customer('Agus Prasetyo', 'agus@example.com', suspendedPassword, { status: 'suspended' });
+  customer('Dewi Lestari', 'dewi@example.com', notEligiblePassword, { status: 'not_eligible' });
+  const member = customer('Yusuf Hidayat', 'yusuf@example.com', null, {
+    zelvo_point: 8800,
+    zelvo_id: 'ZLV-000107',
+  });
+  data.zelvo_members.push({
+    member_email: 'yusuf@zelvo.example',
+    password: hashPassword(zelvoMemberPassword, 'zelvo-salt-1'),
+    customer_id: member,
+  });
+  // Rina has signed in with Google before; Fajar has a Google account but no customer yet.
+  data.google_accounts.push({ email: 'rina@example.com', name: 'Rina Wulandari' });
+  data.google_accounts.push({ email: 'fajar.google@example.com', name: 'Fajar Nugroho' });
   data.addresses.push({
     id: 1,
     customer_id: budi,
