@@ -1,9 +1,22 @@
 import react from '@vitejs/plugin-react';
+import icons from 'unplugin-icons/vite';
 import { defineConfig } from 'vite';
+import { fontPreload } from './scripts/font_preload.mjs';
+import { glyphCompiler } from './scripts/glyph_compiler.mjs';
+import { precompress } from './scripts/precompress.mjs';
+
+// The framework changes far less often than the app: its own chunk stays in the browser cache.
+const framework = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
 // `e2e` builds carry the test hooks; `production` builds never do.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    icons({ compiler: glyphCompiler, scale: 1 }),
+    // The weights the first screen draws with; every other weight loads when first used.
+    fontPreload(['urbanist-latin-500-normal', 'urbanist-latin-800-normal']),
+    precompress(),
+  ],
   define: {
     __TEST_BUILD__: JSON.stringify(mode === 'e2e' || mode === 'test'),
   },
@@ -12,6 +25,9 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [{ name: 'framework', test: framework }] } },
+    },
   },
   test: {
     environment: 'happy-dom',

@@ -31,7 +31,8 @@ describe('launch links and links while running', () => {
     const page = await app.open('/');
     // Started again at a shop address: the system's launch link.
     await page.goto(linkOf(page, '/products/abc'));
-    await waitForRoute(page, '/product-detail-page');
+    // The product page is built: an unknown slug shows its not-found view.
+    await page.getByTestId('product-detail-view').waitFor();
     await page.waitForTimeout(500);
     const products = await named(page, '/product-detail-page');
     expect(products).toEqual([

@@ -31,7 +31,9 @@ async function openList(list: string, slug = ''): Promise<Page> {
 const exact = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 const chipTexts = (page: Page) => page.getByTestId('filter-highlight-chip').allTextContents();
-const sheet = (page: Page) => page.getByTestId('filter-bottom-sheet');
+// A sheet that was just closed may still be sliding out under the new one.
+const sheet = (page: Page) =>
+  page.locator('.route-modal:not(.route-leaving)').getByTestId('filter-bottom-sheet');
 
 async function openSheet(page: Page): Promise<Locator> {
   await page.getByTestId('btn-filter').click();

@@ -10,7 +10,7 @@ afterAll(() => app?.stop());
 describe('start-up and layout', () => {
   it('shows the tab frame without margin on a phone', async () => {
     const page = await app.open('/');
-    await expect(page.locator('#splash').count()).resolves.toBe(0);
+    await expect(page.locator('.shell').count()).resolves.toBe(0);
     const box = await page.locator('.app-frame').boundingBox();
     expect(box).toEqual({ x: 0, y: 0, width: 411, height: 823 });
     await page.context().close();
@@ -21,7 +21,7 @@ describe('start-up and layout', () => {
     const box = await page.locator('.app-frame').boundingBox();
     expect(box).toEqual({ x: 200, y: 200, width: 400, height: 640 });
     await hook(page, `void window.__lektoria.push('/cart-page')`);
-    await page.getByTestId('placeholder-route').filter({ hasText: '/cart-page' }).waitFor();
+    await page.locator('.route-page[data-route="/cart-page"]').waitFor();
     const transitions = await hook<{ name: string; push: number; pop: number }[]>(
       page,
       'window.__lektoria.transitions()',
@@ -39,7 +39,7 @@ describe('route table', () => {
     await expect(page.locator('.route-page[data-route=""] header').count()).resolves.toBe(0);
     await hook(page, 'window.__lektoria.pop()');
     await hook(page, `void window.__lektoria.push('/cart-page', {a: 1})`);
-    await page.getByTestId('placeholder-route').filter({ hasText: '/cart-page' }).waitFor();
+    await page.locator('.route-page[data-route="/cart-page"]').waitFor();
     const before = await hook<unknown[]>(page, 'window.__lektoria.routes()');
     await hook(page, `window.__lektoria.push('/no-such-route').catch(() => null)`);
     expect(await hook<unknown[]>(page, 'window.__lektoria.routes()')).toEqual(before);

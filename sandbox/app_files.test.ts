@@ -1,14 +1,24 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { sandboxForFile } from './testing';
 
 const appDir = mkdtempSync(path.join(tmpdir(), 'lektoria-app-'));
-mkdirSync(path.join(appDir, 'assets'));
+mkdirSync(path.join(appDir, 'assets', 'icons'), { recursive: true });
+mkdirSync(path.join(appDir, '.vite'));
+const script = 'console.log("app");'.repeat(20);
 writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>Lektoria</title><div id="root"></div>');
 writeFileSync(path.join(appDir, 'assets', 'main.js'), 'console.log("app");');
+// A built chunk with the compressed copies the build writes beside it, and an unhashed public icon.
+writeFileSync(path.join(appDir, 'assets', 'index-AbCd1234.js'), script);
+writeFileSync(path.join(appDir, 'assets', 'index-AbCd1234.js.br'), brotliCompressSync(script));
+writeFileSync(path.join(appDir, 'assets', 'index-AbCd1234.js.gz'), gzipSync(script));
+writeFileSync(path.join(appDir, 'assets', 'icons', 'star.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+writeFileSync(path.join(appDir, '.vite', 'hashed-files.json'), JSON.stringify(['assets/index-AbCd1234.js']));
 
 const sandbox = sandboxForFile({ appDir });
 
@@ -21,6 +31,18 @@ const fetchText = async (urlPath: string) => {
   };
 };
 
+// fetch would undo the encoding; this reads what went over the wire.
+const rawGet = (urlPath: string, acceptEncoding: string) =>
+  new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    get(sandbox.url(urlPath), { headers: { 'accept-encoding': acceptEncoding } }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
+    }).on('error', reject);
+  });
+
 describe('app files', () => {
   it('serves the built files as they are', async () => {
     const file = await fetchText('/assets/main.js');
@@ -32,12 +54,55 @@ describe('app files', () => {
     { name: '/' },
     { name: '/products/abc' },
     { name: '/categories/buku/fiksi' },
-    { name: '/assets/tidak-ada.js' },
-  ])('answers $name with the index page', async ({ name }) => {
-    const page = await fetchText(name);
-    expect(page.status).toBe(200);
-    expect(page.type).toContain('text/html');
-    expect(page.text).toContain('<div id="root">');
+    { name: '/products/buku.dan.pena' },
+  ])('answers $name with the index page, never kept without asking again', async ({ name }) => {
+    const response = await fetch(sandbox.url(name));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    expect(response.headers.get('cache-control')).toBe('no-cache');
+    expect(await response.text()).toContain('<div id="root">');
+  });
+
+  it.each([
+    { name: 'a chunk of an older build', urlPath: '/assets/does-not-exist.js' },
+    { name: 'a style sheet', urlPath: '/assets/old-Xy12Ab34.css' },
+    { name: 'anything under the assets folder', urlPath: '/assets/icons/none' },
+    { name: 'a font outside it', urlPath: '/fonts/urbanist.woff2' },
+    { name: 'a favicon', urlPath: '/favicon.ico' },
+    { name: 'a manifest', urlPath: '/site.webmanifest' },
+    { name: "the build's file list", urlPath: '/.vite/hashed-files.json' },
+    { name: 'a compressed copy by its own name', urlPath: '/assets/index-AbCd1234.js.br' },
+  ])('answers $name that is missing with a 404 and no HTML', async ({ urlPath }) => {
+    const file = await fetchText(urlPath);
+    expect(file.status).toBe(404);
+    expect(file.type).not.toContain('text/html');
+    expect(file.text).not.toContain('<div id="root">');
+  });
+
+  it.each([
+    { name: 'brotli where it is accepted', accept: 'gzip, deflate, br', encoding: 'br' },
+    { name: 'gzip where only that is accepted', accept: 'gzip', encoding: 'gzip' },
+    { name: 'the file itself without an accepted encoding', accept: 'identity', encoding: null },
+  ])('sends a built chunk as $name, cached for good', async ({ accept, encoding }) => {
+    const response = await rawGet('/assets/index-AbCd1234.js', accept);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding ?? undefined);
+    expect(response.headers['content-type']).toContain('javascript');
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(response.headers.vary).toContain('accept-encoding');
+    const text =
+      encoding === 'br'
+        ? brotliDecompressSync(response.body)
+        : encoding === 'gzip'
+          ? gunzipSync(response.body)
+          : response.body;
+    expect(text.toString()).toBe(script);
+  });
+
+  it('asks again for files whose name does not change with their content', async () => {
+    const response = await fetch(sandbox.url('/assets/icons/star.svg'));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe('no-cache');
   });
 
   it('never leaves the app folder', async () => {

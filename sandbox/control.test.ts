@@ -129,6 +129,7 @@ describe('request log', () => {
 
   it('leaves out the controls, pictures and app files but keeps API and web pages', async () => {
     await sandbox.get('/__control/remote-config');
+    await sandbox.get('/remote-config');
     await fetch(sandbox.url('/media/covers/1-1.svg'));
     await fetch(sandbox.url('/products/abc'));
     await fetch(sandbox.url('/web/privacy-policy'));
@@ -171,10 +172,12 @@ describe('remote config', () => {
     expect((await sandbox.put('/__control/remote-config', { zelvo_sign_in: 'true' })).status).toBe(400);
   });
 
-  it('can be scripted to fail, as the app fetches it itself', async () => {
-    await script({ method: 'GET', path: '/__control/remote-config', status: 500, body: null });
-    expect((await sandbox.get('/__control/remote-config')).status).toBe(500);
-    expect((await sandbox.get('/__control/remote-config')).status).toBe(200);
+  it('serves the values to the app at its own address, and can be scripted to fail there', async () => {
+    await sandbox.put('/__control/remote-config', { remote_version: '9.9.9' });
+    expect((await sandbox.get('/remote-config')).body).toEqual({ remote_version: '9.9.9' });
+    await script({ method: 'GET', path: '/remote-config', status: 500, body: null });
+    expect((await sandbox.get('/remote-config')).status).toBe(500);
+    expect((await sandbox.get('/remote-config')).status).toBe(200);
   });
 });
 

@@ -7,6 +7,7 @@ import { openDb } from './db/schema';
 import { optionalCustomerId, requireCustomerId } from './http/auth';
 import { ApiError, badRequest, envelope, type Json, sendError } from './http/envelope';
 import { maskSecrets } from './http/password';
+import { accountRoutes } from './routes/account';
 import { appFileRoutes, notFoundReply } from './routes/app_files';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
@@ -16,6 +17,7 @@ import { lastSeenRoutes } from './routes/last_seen';
 import { mediaRoutes } from './routes/media';
 import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
+import { remoteConfigPath, remoteConfigRoutes } from './routes/remote_config';
 import { reviewRoutes } from './routes/reviews';
 import { signInRoutes } from './routes/sign_in';
 import { signInPageRoutes } from './routes/sign_in_pages';
@@ -42,13 +44,12 @@ const loopbackHosts = new Set(['127.0.0.1', 'localhost', '::1']);
 const allowedHeaders =
   'authorization, content-type, device, user-agent, primary, secondary, tertiary, quaternary';
 
-// The Remote Config stand-in lives under the controls but is the app's own request, so tests may script it.
-const scriptable = (urlPath: string): boolean =>
-  !urlPath.startsWith('/__control/') || urlPath === '/__control/remote-config';
+const scriptable = (urlPath: string): boolean => !urlPath.startsWith('/__control/');
 
-/** Requests worth keeping for tests: the app's calls, not the controls, static files or pictures. */
+/** Requests worth keeping for tests: the app's calls, not the controls, static files, pictures or config. */
 const isLogged = (request: FastifyRequest, urlPath: string): boolean => {
-  if (urlPath.startsWith('/__control/') || urlPath.startsWith('/media/')) return false;
+  if (urlPath.startsWith('/__control/') || urlPath.startsWith('/media/') || urlPath === remoteConfigPath)
+    return false;
   return request.routeOptions.url !== '/*' || urlPath.startsWith('/api/');
 };
 
@@ -183,9 +184,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   });
   app.setNotFoundHandler(async (request, reply) => notFoundReply(request, reply));
 
-  await app.register(fastifyStatic, { root: path.resolve(options.appDir ?? process.cwd()), serve: false });
+  await app.register(fastifyStatic, {
+    root: path.resolve(options.appDir ?? process.cwd()),
+    serve: false,
+    preCompressed: true,
+  });
   authRoutes(app, ctx);
   userRoutes(app, ctx);
+  accountRoutes(app, ctx);
   categoryRoutes(app, ctx);
   productListRoutes(app, ctx);
   productDetailRoutes(app, ctx);
@@ -197,6 +203,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   signInPageRoutes(app, ctx);
   voucherRoutes(app, ctx);
   controlRoutes(app, ctx);
+  remoteConfigRoutes(app, ctx);
   mediaRoutes(app, ctx);
   webPageRoutes(app);
   appFileRoutes(app, options.appDir ?? null);

@@ -1,5 +1,6 @@
-// `npm run bench`: the first screen's gzipped JS and CSS, and the median time from navigation
-// start to the tab frame's first paint over 5 runs at 411 x 823.
+// `npm run bench`: the first screen's JS and CSS as served (brotli), the median time from
+// navigation start to the tab frame's first paint over 5 runs at 411 x 823, and the median of
+// three Lighthouse runs on "/" with its default mobile settings.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium, ensurePackages } from './setup.mjs';
 

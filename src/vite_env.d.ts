@@ -2,3 +2,9 @@
 
 /** True in the unit-test and browser-test builds: the test hooks exist only there. */
 declare const __TEST_BUILD__: boolean;
+
+/** A build-time icon: `~icons/fluent/<name>-<size>-<style>`, named as in the Fluent System Icons. */
+declare module '~icons/fluent/*' {
+  const glyph: import('./utils/design_system/glyph').FluentIcon;
+  export default glyph;
+}

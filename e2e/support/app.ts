@@ -55,6 +55,14 @@ export class TestApp {
     return page;
   }
 
+  /** A page at `path` with JavaScript off: what the browser draws from the HTML alone. */
+  async openWithoutScript(path = '/', viewport = { width: 411, height: 823 }): Promise<Page> {
+    const context = await this.browser.newContext({ viewport, locale: 'id-ID', javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(`${this.sandbox.url.replace(/\/$/, '')}${path}`, { waitUntil: 'load' });
+    return page;
+  }
+
   async control(method: string, path: string, body?: unknown): Promise<unknown> {
     const reply = await fetch(`${this.sandbox.url.replace(/\/$/, '')}/__control/${path}`, {
       method,
@@ -82,8 +90,12 @@ export class TestApp {
     return this.control('POST', 'script', reply);
   }
 
-  async signIn(page: Page): Promise<{ access_token: string; refresh_token: string; full_name: string }> {
-    const session = (await this.control('POST', 'tokens', {})) as {
+  /** Signs `email` in (Siti when none is given) by storing a fresh token pair and reloading. */
+  async signIn(
+    page: Page,
+    email?: string,
+  ): Promise<{ access_token: string; refresh_token: string; full_name: string }> {
+    const session = (await this.control('POST', 'tokens', email === undefined ? {} : { email })) as {
       access_token: string;
       refresh_token: string;
       full_name: string;

@@ -47,6 +47,12 @@ export interface OfferRow {
   city: string;
   type: string;
   quantity: number;
+  is_whitelisted: number;
+  /** The shop's own price terms; null where it sells at the variant's. */
+  final_price: number | null;
+  slice_price: number | null;
+  discount: number | null;
+  pre_order_period: string | null;
 }
 
 export function productBySlug(db: Db, slug: string): ProductDetailRow | undefined {
@@ -73,7 +79,8 @@ export function variantsOf(db: Db, productId: number): VariantRow[] {
 export function offersOf(db: Db, variantId: number): OfferRow[] {
   return db
     .prepare(
-      `SELECT w.code, w.name, w.city, w.type, s.quantity FROM stock s JOIN warehouses w ON w.id = s.warehouse_id
+      `SELECT w.code, w.name, w.city, w.type, s.quantity, s.is_whitelisted, s.final_price, s.slice_price,
+         s.discount, s.pre_order_period FROM stock s JOIN warehouses w ON w.id = s.warehouse_id
        WHERE s.variant_id = ? ORDER BY (s.quantity > 0) DESC, w.position`,
     )
     .all(variantId) as OfferRow[];
@@ -119,6 +126,7 @@ export function specificationsOf(
   } else {
     rows.push(row('Merek', product.vendor_name, `${origin}/vendor/${product.vendor_slug}`));
     rows.push(row('SKU', variant?.sku ?? product.sku));
+    rows.push(row('Produsen', product.vendor_name));
   }
   if (variant !== null) rows.push(row('Format', variant.variant_name));
   rows.push(row('Berat', `${product.weight} gram`));

@@ -94,6 +94,11 @@ CREATE TABLE stock (
   variant_id INTEGER NOT NULL REFERENCES variants(id),
   warehouse_id INTEGER NOT NULL REFERENCES warehouses(id),
   quantity INTEGER NOT NULL,
+  is_whitelisted INTEGER NOT NULL DEFAULT 1,
+  final_price INTEGER,
+  slice_price INTEGER,
+  discount INTEGER,
+  pre_order_period TEXT,
   PRIMARY KEY (variant_id, warehouse_id)
 );
 CREATE INDEX stock_warehouse ON stock(warehouse_id);
@@ -230,6 +235,12 @@ CREATE TABLE reviews (
   created_at TEXT NOT NULL
 );
 CREATE INDEX reviews_product ON reviews(product_id);
+CREATE TABLE uploads (
+  name TEXT PRIMARY KEY,
+  url TEXT NOT NULL UNIQUE,
+  content_type TEXT NOT NULL,
+  content BLOB NOT NULL
+);
 CREATE TABLE vouchers (
   id INTEGER PRIMARY KEY,
   promo_name TEXT NOT NULL,

@@ -1,11 +1,18 @@
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { hashedFilesList } from '../../scripts/precompress.mjs';
 import { envelope } from '../http/envelope';
 
 /** Paths that belong to the API or the controls: never answered with the app's page. */
 export const isServicePath = (urlPath: string): boolean =>
   urlPath.startsWith('/api/') || urlPath.startsWith('/__control/');
+
+// A file the app ships that is missing (a chunk of an older build, say) must fail as a 404:
+// the app's page in its place would be parsed as script or style.
+const shippedFileType = /\.(js|mjs|css|map|woff2?|svg|png|jpe?g|webp|gif|ico|webmanifest|json|txt)$/i;
+const isFileRequest = (urlPath: string): boolean =>
+  urlPath.startsWith('/assets/') || shippedFileType.test(urlPath);
 
 const fileUnder = (root: string, urlPath: string): string | null => {
   let decoded: string;
@@ -14,6 +21,9 @@ const fileUnder = (root: string, urlPath: string): string | null => {
   } catch {
     return null;
   }
+  // The build's own lists and the precompressed copies are not addresses of the app.
+  if (decoded.split('/').some((segment) => segment.startsWith('.'))) return null;
+  if (/\.(br|gz)$/.test(decoded)) return null;
   const full = path.resolve(root, `.${decoded}`);
   // Resolved outside the folder (a "../" path): treat as no file, never as a way out of it.
   if (full !== root && !full.startsWith(`${root}${path.sep}`)) return null;
@@ -24,6 +34,16 @@ const fileUnder = (root: string, urlPath: string): string | null => {
   }
 };
 
+/** The content-hashed files of the build: a new build gives them new names, so they never go stale. */
+function readHashedFiles(root: string): ReadonlySet<string> {
+  try {
+    const list: unknown = JSON.parse(readFileSync(path.join(root, hashedFilesList), 'utf8'));
+    return new Set(Array.isArray(list) ? list.filter((item) => typeof item === 'string') : []);
+  } catch {
+    return new Set();
+  }
+}
+
 export function notFoundReply(request: FastifyRequest, reply: FastifyReply): FastifyReply {
   return reply
     .code(404)
@@ -31,12 +51,17 @@ export function notFoundReply(request: FastifyRequest, reply: FastifyReply): Fas
     .send(envelope(null, null, 'not_found', `Tidak ada ${request.method} ${request.url.split('?')[0]}.`));
 }
 
+// The cache header is set here, per file.
+const sendOptions = { cacheControl: false } as const;
+
 /**
  * Files of the built app, and its index page for every other GET: a shop address such as
- * /products/abc opened in the browser is a deep link into the app.
+ * /products/abc opened in the browser is a deep link into the app. Text files go out as the
+ * brotli or gzip copy the build wrote, as the browser accepts.
  */
 export function appFileRoutes(app: FastifyInstance, appDir: string | null): void {
   const root = appDir === null ? null : path.resolve(appDir);
+  const hashed = root === null ? new Set<string>() : readHashedFiles(root);
   app.get('/*', async (request, reply) => {
     const urlPath = request.url.split('?')[0];
     if (isServicePath(urlPath)) return notFoundReply(request, reply);
@@ -46,7 +71,12 @@ export function appFileRoutes(app: FastifyInstance, appDir: string | null): void
         .type('text/plain; charset=utf-8')
         .send('Lektoria sandbox: tidak ada folder aplikasi.');
     const file = fileUnder(root, urlPath);
-    if (file !== null) return reply.sendFile(file);
-    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    if (file !== null) {
+      const name = file.split(path.sep).join('/');
+      reply.header('cache-control', hashed.has(name) ? 'public, max-age=31536000, immutable' : 'no-cache');
+      return reply.sendFile(file, sendOptions);
+    }
+    if (isFileRequest(urlPath)) return notFoundReply(request, reply);
+    return reply.header('cache-control', 'no-cache').sendFile('index.html', sendOptions);
   });
 }

@@ -1,9 +1,19 @@
 import type { FastifyInstance } from 'fastify';
+import { cartBody, cartLines, ownLines, requireOwnCart, stockOf } from '../catalogue/cart';
 import type { SandboxContext } from '../context';
 import type { Db } from '../db/schema';
 import { signedIn } from '../http/auth';
 import { ApiError, badRequest, envelope } from '../http/envelope';
-import { bodyOf, bodyText } from '../http/params';
+import {
+  type Body,
+  bodyInt,
+  bodyOf,
+  bodyText,
+  originOf,
+  queryList,
+  queryOf,
+  queryText,
+} from '../http/params';
 
 /** The cart holds lines from at most this many shops. */
 export const maxCartShops = 10;
@@ -17,8 +27,113 @@ export function cartCount(db: Db, customerId: number): number {
   return row.n;
 }
 
+const idPattern = /^\d{1,15}$/;
+
+/** The query's cart id and line ids, each a decimal integer; one id or several. */
+function cartQuery(query: ReturnType<typeof queryOf>): { cartId: number; ids: number[] } {
+  const cartId = queryText(query, 'cart_id') ?? '';
+  const ids = queryList(query, 'cart_item_ids');
+  if (!idPattern.test(cartId) || ids.some((id) => !idPattern.test(id))) {
+    throw badRequest('invalid_request', 'cart_id dan cart_item_ids harus berupa bilangan bulat.');
+  }
+  return { cartId: Number(cartId), ids: ids.map(Number) };
+}
+
+/** The checkout body's lines: objects with an integer `cart_item_id` and a numeric `weight`. */
+function checkoutLines(body: Body): number[] {
+  const items = body.cart_items;
+  if (!Array.isArray(items) || items.length === 0) {
+    throw badRequest('invalid_request', 'cart_items wajib berisi produk.');
+  }
+  return items.map((item) => {
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+      throw badRequest('invalid_request', 'Setiap cart_items harus berupa objek.');
+    }
+    const entry = item as Body;
+    if (typeof entry.weight !== 'number') throw badRequest('invalid_request', 'weight harus berupa angka.');
+    return bodyInt(entry, 'cart_item_id');
+  });
+}
+
 export function cartRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/api/v2/cart-count', async (request) => envelope(cartCount(ctx.db, signedIn(request))));
+
+  app.get('/api/v2/cart/cart-items', async (request) =>
+    envelope(cartBody(ctx.db, signedIn(request), originOf(request))),
+  );
+
+  // Lines asking for more than the shop still holds are cut down to its stock, and the app is told.
+  app.get('/api/v2/cart/cart-item-status', async (request) => {
+    const customerId = signedIn(request);
+    const over = cartLines(ctx.db, customerId).filter(
+      (line) => stockOf(line) > 0 && line.quantity > stockOf(line),
+    );
+    const cut = ctx.db.prepare('UPDATE cart_items SET quantity = ? WHERE id = ?');
+    for (const line of over) cut.run(stockOf(line), line.id);
+    return over.length === 0
+      ? envelope({ code: '', message: '' })
+      : envelope({ code: 'changes_in_cart', message: 'Jumlah produk disesuaikan dengan stok.' });
+  });
+
+  app.get('/api/v2/cart/summary', async (request) => {
+    const customerId = signedIn(request);
+    const { cartId, ids } = cartQuery(queryOf(request));
+    requireOwnCart(customerId, cartId);
+    const lines = ownLines(ctx.db, customerId, [...new Set(ids)]).filter((line) => stockOf(line) > 0);
+    const sum = (value: (line: (typeof lines)[number]) => number) =>
+      lines.reduce((total, line) => total + value(line), 0);
+    return envelope({
+      cart_id: cartId,
+      total_quantity: sum((line) => line.quantity),
+      total_discount: sum((line) => (line.slice_price - line.final_price) * line.quantity),
+      total_bill: sum((line) => line.final_price * line.quantity),
+    });
+  });
+
+  app.put('/api/v2/cart/cart-items', async (request) => {
+    const customerId = signedIn(request);
+    const body = bodyOf(request);
+    const cartId = bodyInt(body, 'cart_id');
+    const lineId = bodyInt(body, 'cart_item_id');
+    const quantity = bodyInt(body, 'cart_item_quantity');
+    requireOwnCart(customerId, cartId);
+    const [line] = ownLines(ctx.db, customerId, [lineId]);
+    if (quantity < 1) throw badRequest('invalid_quantity', 'Jumlah produk minimal 1.');
+    if (quantity > stockOf(line)) {
+      throw new ApiError(422, 'max_quantity_exceeded', 'Jumlah melebihi stok yang tersedia.');
+    }
+    ctx.db.prepare('UPDATE cart_items SET quantity = ? WHERE id = ?').run(quantity, lineId);
+    return envelope(
+      cartBody(ctx.db, customerId, originOf(request)),
+      null,
+      'success',
+      'Jumlah produk diperbarui.',
+    );
+  });
+
+  app.delete('/api/v2/cart/cart-items', async (request) => {
+    const customerId = signedIn(request);
+    const { cartId, ids } = cartQuery(queryOf(request));
+    requireOwnCart(customerId, cartId);
+    if (ids.length === 0) throw badRequest('invalid_request', 'cart_item_ids wajib diisi.');
+    ownLines(ctx.db, customerId, ids);
+    const remove = ctx.db.prepare('DELETE FROM cart_items WHERE id = ? AND customer_id = ?');
+    ctx.db.transaction(() => {
+      for (const id of ids) remove.run(id, customerId);
+    })();
+    return envelope(cartBody(ctx.db, customerId, originOf(request)), null, 'success', 'Produk dihapus.');
+  });
+
+  app.post('/api/v2/order/process-to-checkout', async (request) => {
+    const customerId = signedIn(request);
+    const body = bodyOf(request);
+    requireOwnCart(customerId, bodyInt(body, 'cart_id'));
+    const lines = ownLines(ctx.db, customerId, checkoutLines(body));
+    if (lines.some((line) => line.quantity > stockOf(line))) {
+      throw new ApiError(422, 'changes_in_order_items', 'Stok beberapa produk berubah.');
+    }
+    return envelope(null, null, 'success', 'Siap checkout.');
+  });
 
   app.post('/api/v2/add-to-cart', async (request) => {
     const customerId = signedIn(request);

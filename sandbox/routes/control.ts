@@ -61,10 +61,7 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return { ok: true };
   });
 
-  app.get('/__control/remote-config', async (_request, reply) => {
-    reply.header('cache-control', 'no-store');
-    return ctx.remoteConfig;
-  });
+  app.get('/__control/remote-config', async () => ctx.remoteConfig);
 
   // Keys left out keep their value; a null removes one.
   app.put('/__control/remote-config', async (request) => {

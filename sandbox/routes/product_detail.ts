@@ -57,7 +57,21 @@ function variantJson(
   };
 }
 
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
 export function productDetailRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  // Stand-in for the click-to-chat service: shows the number and the text the app asked for.
+  app.get('/chat/send/', async (request, reply) => {
+    const query = queryOf(request);
+    const phone = queryText(query, 'phone') ?? '';
+    const text = queryText(query, 'text') ?? '';
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="id"><meta charset="utf-8"><title>Chat CS</title><body><h1>Chat CS ${escapeHtml(phone)}</h1><p>${escapeHtml(text)}</p></body></html>`,
+      );
+  });
+
   app.get('/api/v2/public/product-detail-meta/:slug', async (request: SlugRequest) => {
     const product = productBySlug(ctx.db, request.params.slug);
     if (product === undefined) return notFound();
@@ -75,7 +89,10 @@ export function productDetailRoutes(app: FastifyInstance, ctx: SandboxContext): 
       is_flashsale: product.is_flashsale === 1,
       pre_order_period: product.pre_order_period,
       flashsale_end: flashSaleEndOf(product),
-      category: categoryChain(allCategories(ctx.db), product.category_slug, origin),
+      category:
+        product.category_slug === ''
+          ? null
+          : categoryChain(allCategories(ctx.db), product.category_slug, origin),
       image: productImages(ctx.db, product.id, origin),
       isbn: product.isbn,
       sku: product.sku,
@@ -118,24 +135,27 @@ export function productDetailRoutes(app: FastifyInstance, ctx: SandboxContext): 
         city: offer.city,
         name: offer.name,
         slug: variant.slug,
-        final_price: variant.final_price,
-        slice_price: variant.slice_price,
-        discount: variant.discount,
-        pre_order_period: product.pre_order_period,
+        final_price: offer.final_price ?? variant.final_price,
+        slice_price: offer.slice_price ?? variant.slice_price,
+        discount: offer.discount ?? variant.discount,
+        pre_order_period: offer.pre_order_period ?? product.pre_order_period,
         is_oos: offer.quantity <= 0,
         image: images,
         specifications: specificationsOf(product, variant, origin),
         is_flashsale: product.is_flashsale === 1,
         flashsale_end: flashSaleEndOf(product),
-        is_whitelisted: true,
+        is_whitelisted: offer.is_whitelisted === 1,
         is_only_available_offline: variant.is_only_available_offline === 1,
       } satisfies Json,
     }));
     const inStock = offers.filter((entry) => entry.offer.quantity > 0);
-    const nearest = inStock.find((entry) => entry.offer.type === 'offline') ?? inStock[0];
+    const sellable = inStock.filter((entry) => entry.offer.is_whitelisted === 1);
+    const recommended = sellable.slice(0, 2);
+    const nearest =
+      sellable.find((entry) => entry.offer.type === 'offline' && !recommended.includes(entry)) ?? sellable[0];
     return envelope({
-      default_warehouse: (inStock[0] ?? offers[0])?.json ?? null,
-      recommendations: inStock.slice(0, 3).map((entry) => entry.json),
+      default_warehouse: (sellable[0] ?? offers[0])?.json ?? null,
+      recommendations: recommended.map((entry) => entry.json),
       nearest: nearest?.json ?? null,
       warehouses: offers.slice(0, size).map((entry) => entry.json),
     });

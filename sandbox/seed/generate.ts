@@ -1,4 +1,5 @@
 import { scryptSync } from 'node:crypto';
+import { seedCarts } from './carts';
 import { bookShelves, type CategoryNode, categoryTree } from './category_tree';
 import { Prng, SlugPool, slugify } from './prng';
 import {
@@ -36,6 +37,7 @@ export interface SeedData {
   google_accounts: Row[];
   reviews: Row[];
   vouchers: Row[];
+  cart_items: Row[];
 }
 
 export const seedTableOrder: readonly (keyof SeedData)[] = [
@@ -55,6 +57,7 @@ export const seedTableOrder: readonly (keyof SeedData)[] = [
   'google_accounts',
   'reviews',
   'vouchers',
+  'cart_items',
 ];
 
 export const ebookWarehouseCode = 'LektoriaEbook';
@@ -113,6 +116,7 @@ export function generateSeed(seed = 20240101): SeedData {
     google_accounts: [],
     reviews: [],
     vouchers: [],
+    cart_items: [],
   };
 
   // Categories: slugs are full paths, a child's starting with its parent's.
@@ -703,6 +707,8 @@ export function generateSeed(seed = 20240101): SeedData {
       tnc: `1. Berlaku untuk semua produk kecuali yang ditandai.\n2. ${minimum}.\n3. Satu kode untuk satu transaksi.\n4. Tidak dapat digabung dengan promo lain.`,
     });
   });
+
+  data.cart_items = seedCarts(data, budi, ebookShopId);
 
   return data;
 }

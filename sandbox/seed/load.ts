@@ -1,5 +1,6 @@
 import { type Db, recreateSchema } from '../db/schema';
 import { generateSeed, type SeedData, seedTableOrder } from './generate';
+import { addProductFixtures } from './product_fixtures';
 
 let cached: SeedData | null = null;
 
@@ -25,4 +26,5 @@ export function reseed(db: Db): void {
       for (const row of rows) insert.run(row);
     }
   })();
+  addProductFixtures(db);
 }

@@ -8,7 +8,6 @@ import CorePage from '../pages/core/core_page';
 import { FeaturedCategoryPageArguments } from '../pages/featured_category/featured_category_page_arguments';
 import { FullScreenImagePageArguments } from '../pages/full_screen_image/full_screen_image_page_arguments';
 import { BlankPage } from '../pages/general_error/blank_page';
-import GeneralErrorPage from '../pages/general_error/general_error_page';
 import { GeneralErrorPageType } from '../pages/general_error/general_error_page_type';
 import { HomeSectionDetailPageArguments } from '../pages/home_section_detail/home_section_detail_page_arguments';
 import { LocationMapsPageArgument } from '../pages/location_maps/location_maps_page_arguments';
@@ -25,6 +24,9 @@ import { WebViewZelvoSignInPageArguments } from '../pages/web_view_zelvo_sign_in
 import type { AppRoute, RouteSettings } from '../platform/navigator/route';
 import { registerTestHook } from '../platform/test_hooks/test_hooks';
 
+// The error page opens when the network has just failed: its code is fetched ahead (see below).
+const loadGeneralErrorPage = () => import('../pages/general_error/general_error_page');
+const GeneralErrorPage = lazy(loadGeneralErrorPage);
 const WebViewGeneralPage = lazy(() => import('../pages/web_view_general/web_view_general_page'));
 const HomeSectionDetailPage = lazy(() => import('../pages/home_section_detail/home_section_detail_page'));
 const FeaturedCategoryPage = lazy(() => import('../pages/featured_category/featured_category_page'));
@@ -271,6 +273,11 @@ export class Routes {
   }
 
   static readonly names: readonly string[] = Object.keys(table);
+
+  /** Fetches the error page's code while the network still answers; a failed fetch is tried again on use. */
+  static preloadErrorPage(): void {
+    loadGeneralErrorPage().catch(() => {});
+  }
 
   static getRouteGenerate(settings: RouteSettings): AppRoute | null {
     const wasFirstRoute = takeFirstRoute();

@@ -1,4 +1,7 @@
-/** The argument of "/checkout-delivery"; the page that owns it fills in its fields. */
+/** The argument of "/checkout-delivery": the cart and the lines ticked in it, in tick order. */
 export class CheckoutDeliveryArgument {
-  constructor(readonly values: Readonly<Record<string, unknown>> = {}) {}
+  constructor(
+    readonly cartId: number,
+    readonly selectedCartItemIds: ReadonlySet<number>,
+  ) {}
 }

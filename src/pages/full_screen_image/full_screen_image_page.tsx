@@ -1,6 +1,42 @@
-import { PlaceholderPage } from '../../widget/placeholder_page/placeholder_page';
+import { useRef, useState } from 'react';
+import { Carousel } from '../../platform/carousel/carousel';
+import { useBackHandler, useNavigator, useRoute } from '../../platform/navigator/navigator_view';
+import { w } from '../../platform/scaling/scaling';
+import { ProductDetailBackButton } from '../product_detail/widget/product_detail_app_bar';
+import { PositionDots, ProductPicture } from '../product_detail/widget/product_detail_image';
 import type { FullScreenImagePageArguments } from './full_screen_image_page_arguments';
 
+/** The pictures at screen size; leaving hands back the one shown last. */
 export default function FullScreenImagePage({ argument }: { argument: FullScreenImagePageArguments }) {
-  return <PlaceholderPage routeName="/full-screen-image-page" argument={argument} />;
+  const navigator = useNavigator();
+  const route = useRoute();
+  const { images } = argument;
+  const [index, setIndex] = useState(argument.index);
+  const shown = useRef(index);
+  shown.current = index;
+  const leave = () => {
+    if (navigator.top === route) navigator.pop(shown.current);
+  };
+  useBackHandler(() => {
+    leave();
+    return true;
+  });
+  return (
+    <div data-testid="full-screen-image" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
+      <Carousel
+        height="100%"
+        itemCount={images.length}
+        itemBuilder={(i) => <ProductPicture image={images[i]} width="100%" height="100%" />}
+        loop
+        swipeEnabled={images.length > 1}
+        initialPage={argument.index}
+        onPageChanged={setIndex}
+        testId="full-screen-carousel"
+      />
+      <PositionDots count={images.length} active={index} bottom={w(32)} />
+      <div style={{ position: 'absolute', top: w(8), left: w(16) }}>
+        <ProductDetailBackButton onTap={leave} />
+      </div>
+    </div>
+  );
 }

@@ -1,4 +1,9 @@
-/** The argument of "/full-screen-image-page"; the page that owns it fills in its fields. */
+import type { ImageModel } from '../../model/product_detail_meta_response';
+
+/** The argument of "/full-screen-image-page": the pictures and the one to show first. */
 export class FullScreenImagePageArguments {
-  constructor(readonly values: Readonly<Record<string, unknown>> = {}) {}
+  constructor(
+    readonly images: readonly ImageModel[],
+    readonly index: number,
+  ) {}
 }

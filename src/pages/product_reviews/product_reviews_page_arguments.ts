@@ -1,4 +1,10 @@
-/** The argument of "/product-reviews-page"; the page that owns it fills in its fields. */
+/** The argument of "/product-reviews-page": the product whose reviews are listed. */
 export class ProductReviewsArguments {
-  constructor(readonly values: Readonly<Record<string, unknown>> = {}) {}
+  constructor(
+    readonly productMetaId: number,
+    readonly title: string,
+    readonly categoryType: string,
+    readonly author: string,
+    readonly image: string,
+  ) {}
 }

@@ -1,6 +1,6 @@
 /** Where the Remote Config values are fetched from: a build setting, the sandbox by default. */
 const remoteConfigUrl = (): string =>
-  import.meta.env.VITE_REMOTE_CONFIG_URL || `${window.location.origin}/__control/remote-config`;
+  import.meta.env.VITE_REMOTE_CONFIG_URL || `${window.location.origin}/remote-config`;
 
 export interface RemoteConfigSettings {
   readonly fetchTimeout: number;

@@ -145,6 +145,21 @@ export class NavigatorController {
     return true;
   }
 
+  /**
+   * Closes `route` wherever it lies on the stack, with `result`: the sheet a page opened is
+   * closed even when another route (an overlay alert) was pushed above it. False when it is gone.
+   */
+  removeRoute(route: AppRoute, result?: unknown): boolean {
+    const live = this.live();
+    const index = live.findIndex((entry) => entry.route === route);
+    if (index < 1) return false;
+    const entry = live[index];
+    this.remove(entry, result, true);
+    this.changed();
+    for (const observer of this.observers) observer.didPop?.(entry.route, live[index - 1].route);
+    return true;
+  }
+
   /** Pops until `predicate` holds for the top route (or one route is left). */
   popUntil(predicate: (route: AppRoute) => boolean): void {
     while (this.canPop() && !predicate(this.top!)) this.pop();

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncEx
 import type { BackHandler, NavigatorController, RouteEntry } from './navigator';
 import type { AppRoute } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
+import { useSheetDrag } from './sheet_drag';
 import './navigator.css';
 
 interface RouteScope {
@@ -54,10 +55,25 @@ function ModalFrame({
   const dismiss = () => {
     if (route.barrierDismissible !== false && navigator.top === route) navigator.pop();
   };
+  // The transitions run as long as the route says, so its result arrives when they end.
+  const animationDuration = `${entry.popping ? route.popDuration : route.pushDuration}ms`;
+  const barrier = {
+    animationDuration,
+    ...(route.barrierOpacity === undefined ? {} : { background: `rgba(0, 0, 0, ${route.barrierOpacity})` }),
+  };
+  const drag = useSheetDrag(
+    dismiss,
+    route.kind === 'sheet' && route.barrierDismissible !== false && route.enableDrag !== false,
+  );
   return (
     <div className={`route-modal route-${route.kind}${entry.popping ? ' route-leaving' : ''}`}>
-      <div className="route-barrier" data-testid="modal-barrier" onClick={dismiss} />
-      <div className={route.kind === 'sheet' ? 'route-sheet-panel' : 'route-dialog-panel'} role="dialog">
+      <div className="route-barrier" data-testid="modal-barrier" style={barrier} onClick={dismiss} />
+      <div
+        className={route.kind === 'sheet' ? 'route-sheet-panel' : 'route-dialog-panel'}
+        style={route.kind === 'sheet' ? { animationDuration } : undefined}
+        role="dialog"
+        {...(route.kind === 'sheet' ? drag : {})}
+      >
         {children}
       </div>
     </div>
@@ -80,6 +96,10 @@ function EntryView({
       <RouteErrorBoundary>{route.build() ?? <div />}</RouteErrorBoundary>
     </RouteContext.Provider>
   );
+  if (route.kind === 'overlay') {
+    // No barrier: only the overlay's own content takes touches.
+    return <div className="route-overlay">{content}</div>;
+  }
   if (route.kind === 'sheet' || route.kind === 'dialog') {
     return (
       <ModalFrame entry={entry} navigator={navigator}>

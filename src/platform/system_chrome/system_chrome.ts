@@ -1,9 +1,8 @@
-// The browser has no native splash, orientation lock or system bars: the splash is a static
-// element of the page, the rest are no-ops that keep start-up in the app's order.
+// The browser has no native splash, orientation lock or system bars. The splash is the static
+// app shell inside #root (index.html), which the first render replaces, so nothing is left to
+// remove; the rest are no-ops that keep start-up in the app's order.
 
-export function removeSplash(): void {
-  document.getElementById('splash')?.remove();
-}
+export function removeSplash(): void {}
 
 export async function setPreferredOrientations(_orientations: readonly 'portraitUp'[]): Promise<void> {}
 

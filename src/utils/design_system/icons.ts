@@ -1,71 +1,89 @@
-import {
-  AddRegular,
-  ArrowClockwiseRegular,
-  ArrowLeftRegular,
-  ArrowSortRegular,
-  BookFilled,
-  BookOpenRegular,
-  BoxFilled,
-  BuildingShopRegular,
-  CallRegular,
-  CartRegular,
-  ChatMultipleRegular,
-  CheckboxCheckedFilled,
-  CheckboxUncheckedRegular,
-  CheckmarkCircleFilled,
-  CheckmarkRegular,
-  ChevronDownFilled,
-  ChevronDownRegular,
-  ChevronLeftRegular,
-  ChevronRightRegular,
-  ChevronUpFilled,
-  ChevronUpRegular,
-  CircleRegular,
-  ClockFilled,
-  CopyRegular,
-  DeleteRegular,
-  DismissCircleFilled,
-  DismissRegular,
-  DocumentBulletListMultipleRegular,
-  EditRegular,
-  ErrorCircleRegular,
-  EyeFilled,
-  EyeOffFilled,
-  FilterFilled,
-  type FluentIcon,
-  GridDotsFilled,
-  GridDotsRegular,
-  HeartFilled,
-  HeartRegular,
-  HistoryRegular,
-  InfoRegular,
-  LocationFilled,
-  LocationRegular,
-  MailRegular,
-  MapRegular,
-  PersonFilled,
-  PersonRegular,
-  RadioButtonFilled,
-  SearchFilled,
-  SearchRegular,
-  ShareRegular,
-  SignOutRegular,
-  StarFilled,
-  StarRegular,
-  SubtractRegular,
-  WarningRegular,
-} from '@fluentui/react-icons';
+import AddRegular from '~icons/fluent/add-20-regular';
+import ArrowClockwiseRegular from '~icons/fluent/arrow-clockwise-20-regular';
+import ArrowLeftFilled from '~icons/fluent/arrow-left-20-filled';
+import ArrowLeftRegular from '~icons/fluent/arrow-left-20-regular';
+import ArrowLeft24Regular from '~icons/fluent/arrow-left-24-regular';
+import ArrowSortRegular from '~icons/fluent/arrow-sort-20-regular';
+import BookFilled from '~icons/fluent/book-20-filled';
+import BookOpenFilled from '~icons/fluent/book-open-20-filled';
+import BookOpenRegular from '~icons/fluent/book-open-20-regular';
+import BoxFilled from '~icons/fluent/box-20-filled';
+import BuildingShopFilled from '~icons/fluent/building-shop-20-filled';
+import BuildingShopRegular from '~icons/fluent/building-shop-20-regular';
+import CallRegular from '~icons/fluent/call-20-regular';
+import CartFilled from '~icons/fluent/cart-20-filled';
+import CartRegular from '~icons/fluent/cart-20-regular';
+import ChatMultipleRegular from '~icons/fluent/chat-multiple-20-regular';
+import CheckboxCheckedFilled from '~icons/fluent/checkbox-checked-20-filled';
+import CheckboxUncheckedRegular from '~icons/fluent/checkbox-unchecked-20-regular';
+import CheckmarkRegular from '~icons/fluent/checkmark-20-regular';
+import CheckmarkCircleFilled from '~icons/fluent/checkmark-circle-20-filled';
+import ChevronDownFilled from '~icons/fluent/chevron-down-20-filled';
+import ChevronDownRegular from '~icons/fluent/chevron-down-20-regular';
+import ChevronLeftRegular from '~icons/fluent/chevron-left-20-regular';
+import ChevronRightFilled from '~icons/fluent/chevron-right-20-filled';
+import ChevronRightRegular from '~icons/fluent/chevron-right-20-regular';
+import ChevronUpFilled from '~icons/fluent/chevron-up-20-filled';
+import ChevronUpRegular from '~icons/fluent/chevron-up-20-regular';
+import CircleRegular from '~icons/fluent/circle-20-regular';
+import ClockFilled from '~icons/fluent/clock-20-filled';
+import ClockRegular from '~icons/fluent/clock-20-regular';
+import CopyRegular from '~icons/fluent/copy-20-regular';
+import DeleteRegular from '~icons/fluent/delete-20-regular';
+import DismissRegular from '~icons/fluent/dismiss-20-regular';
+import DismissCircleFilled from '~icons/fluent/dismiss-circle-20-filled';
+import DocumentBulletListMultipleRegular from '~icons/fluent/document-bullet-list-multiple-20-regular';
+import EditRegular from '~icons/fluent/edit-20-regular';
+import ErrorCircleRegular from '~icons/fluent/error-circle-20-regular';
+import EyeFilled from '~icons/fluent/eye-20-filled';
+import EyeOffFilled from '~icons/fluent/eye-off-20-filled';
+import FilterFilled from '~icons/fluent/filter-20-filled';
+import GridDotsFilled from '~icons/fluent/grid-dots-20-filled';
+import GridDotsRegular from '~icons/fluent/grid-dots-20-regular';
+import HeartFilled from '~icons/fluent/heart-20-filled';
+import HeartRegular from '~icons/fluent/heart-20-regular';
+import HistoryRegular from '~icons/fluent/history-20-regular';
+import Info16Regular from '~icons/fluent/info-16-regular';
+import InfoRegular from '~icons/fluent/info-20-regular';
+import LocationFilled from '~icons/fluent/location-20-filled';
+import LocationRegular from '~icons/fluent/location-20-regular';
+import MailRegular from '~icons/fluent/mail-20-regular';
+import MapRegular from '~icons/fluent/map-20-regular';
+import PersonFilled from '~icons/fluent/person-20-filled';
+import PersonRegular from '~icons/fluent/person-20-regular';
+import PrintFilled from '~icons/fluent/print-20-filled';
+import RadioButtonFilled from '~icons/fluent/radio-button-20-filled';
+import RadioButtonRegular from '~icons/fluent/radio-button-20-regular';
+import SearchFilled from '~icons/fluent/search-20-filled';
+import SearchRegular from '~icons/fluent/search-20-regular';
+import ShareFilled from '~icons/fluent/share-20-filled';
+import ShareRegular from '~icons/fluent/share-20-regular';
+import SignOutRegular from '~icons/fluent/sign-out-20-regular';
+import StarFilled from '~icons/fluent/star-20-filled';
+import StarRegular from '~icons/fluent/star-20-regular';
+import SubtractRegular from '~icons/fluent/subtract-20-regular';
+import TabletFilled from '~icons/fluent/tablet-20-filled';
+import ThumbLikeFilled from '~icons/fluent/thumb-like-20-filled';
+import WarningRegular from '~icons/fluent/warning-20-regular';
+import type { FluentIcon } from './glyph';
 
-export type { FluentIcon } from '@fluentui/react-icons';
+export type { FluentIcon } from './glyph';
 
 /**
- * The app's line icons, in the filled and regular styles of one icon set. Each is 1em square
- * and drawn in `currentColor`, so a caller sizes it with `fontSize` and tints it with `color`.
- * Screens take their icons from here, never from the icon package directly.
+ * The app's line icons, in the filled and regular styles of the Fluent System Icons. Each is 1em
+ * square and drawn in `currentColor`, so a caller sizes it with `fontSize` and tints it with `color`.
+ * Screens take their icons from here, never from `~icons/` directly.
+ *
+ * The glyphs are read at build time, so only the ones imported here reach the bundle. To add one,
+ * import it by its Fluent name, size and style (the unsized Fluent icons are the 20 ones):
+ *   import MapRegular from '~icons/fluent/map-20-regular';
+ * and give it a key below.
  */
 export const LektoriaIcons = {
   // App bars and navigation.
   back: ArrowLeftRegular,
+  /** The app bar's back arrow, in the glyph drawn for 24 px. */
+  back24: ArrowLeft24Regular,
   close: DismissRegular,
   dismissCircleFilled: DismissCircleFilled,
   searchFilled: SearchFilled,
@@ -104,10 +122,13 @@ export const LektoriaIcons = {
 
   // Information and actions.
   infoRegular: InfoRegular,
+  /** The information mark drawn for 16 px, beside a status chip. */
+  info16: Info16Regular,
   warningRegular: WarningRegular,
   errorCircleRegular: ErrorCircleRegular,
   checkmarkRegular: CheckmarkRegular,
   checkmarkCircleFilled: CheckmarkCircleFilled,
+  /** A ticked checkbox, in the filled style. */
   checkboxCheckedFilled: CheckboxCheckedFilled,
   checkboxUncheckedRegular: CheckboxUncheckedRegular,
   copyRegular: CopyRegular,
@@ -135,6 +156,22 @@ export const LektoriaIcons = {
   callRegular: CallRegular,
   mailRegular: MailRegular,
   signOutRegular: SignOutRegular,
+
+  // Product page: formats, shop choice and the cart.
+  backFilled: ArrowLeftFilled,
+  hardCoverFilled: BookFilled,
+  softCoverFilled: BookOpenFilled,
+  ebookFilled: TabletFilled,
+  printOnDemandFilled: PrintFilled,
+  shopFilled: BuildingShopFilled,
+  recommendedShopFilled: ThumbLikeFilled,
+  nearestShopFilled: LocationFilled,
+  cartFilled: CartFilled,
+  chevronRightFilled: ChevronRightFilled,
+  shareFilled: ShareFilled,
+  clockRegular: ClockRegular,
+  radioOnFilled: RadioButtonFilled,
+  radioOffRegular: RadioButtonRegular,
 } as const satisfies Record<string, FluentIcon>;
 
 export type LektoriaIconName = keyof typeof LektoriaIcons;

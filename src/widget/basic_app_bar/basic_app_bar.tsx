@@ -1,7 +1,7 @@
-import { ArrowLeft24Regular } from '@fluentui/react-icons';
 import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
+import { LektoriaIcons } from '../../utils/design_system/icons';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { CartIconButton } from '../cart_icon_button/cart_icon_button';
 import { CustomSemantic } from '../custom_semantic/custom_semantic';
@@ -32,7 +32,7 @@ export function BackControl() {
         aria-label="Kembali"
         onClick={() => navigator.handleSystemBack()}
       >
-        <ArrowLeft24Regular />
+        <LektoriaIcons.back24 />
       </button>
     </CustomSemantic>
   );

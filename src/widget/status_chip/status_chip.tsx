@@ -1,8 +1,8 @@
-import { Info16Regular } from '@fluentui/react-icons';
 import { S } from '../../generated/l10n';
 import { showModalBottomSheet } from '../../platform/navigator/modal_routes';
 import { useNavigator } from '../../platform/navigator/navigator_view';
 import { sh, w } from '../../platform/scaling/scaling';
+import { LektoriaIcons } from '../../utils/design_system/icons';
 import { radius2XS } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 
@@ -65,7 +65,7 @@ export function StatusChip({ status, cancelationReason }: { status: string; canc
             })
           }
         >
-          <Info16Regular style={{ width: w(16), height: w(16) }} />
+          <LektoriaIcons.info16 style={{ width: w(16), height: w(16) }} />
         </button>
       )}
     </span>

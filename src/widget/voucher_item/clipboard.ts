@@ -1,10 +1,2 @@
-/** Puts plain text on the system clipboard; resolves false when the browser refused. */
-export async function writeClipboardText(text: string): Promise<boolean> {
-  try {
-    if (!navigator.clipboard) return false;
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
+// The clipboard is a platform service; this path stays for the views that import it from here.
+export { writeClipboardText } from '../../platform/clipboard/clipboard';

@@ -25,7 +25,6 @@ import { AddressListArgument } from '../../address_list/address_list_page_argume
 import HomePage from '../../home/home_page';
 import { coreScaffoldKey } from '../core_scaffold_key';
 import { BtmNavigationBar } from './btm_navigation_bar';
-import { ChoreSuggestToCreateAddressBottomSheet } from './chore_suggest_to_create_address_bottom_sheet';
 
 const CategoryPage = lazy(() => import('../../category/category_page'));
 const AccountPage = lazy(() => import('../../account/account_page'));
@@ -33,6 +32,10 @@ const AccountPage = lazy(() => import('../../account/account_page'));
 const isTabFrame = (name: string | undefined) => name === '/';
 
 async function suggestToCreateAddress(navigator: NavigatorController): Promise<void> {
+  // Shown once after a sign-in, so kept out of the first screen's code.
+  const { ChoreSuggestToCreateAddressBottomSheet } = await import(
+    './chore_suggest_to_create_address_bottom_sheet'
+  );
   await showModalBottomSheet(navigator, {
     builder: () => (
       <ChoreSuggestToCreateAddressBottomSheet

@@ -1,0 +1,109 @@
+import { get, type IncomingHttpHeaders } from 'node:http';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TestApp } from './support/app';
+
+let app: TestApp;
+beforeAll(async () => {
+  app = await TestApp.start();
+});
+afterAll(() => app?.stop());
+
+const tabLabels = ['Home', 'Kategori', 'Wishlist', 'Akun'];
+const labelBoxes = (page: Page) =>
+  Promise.all(tabLabels.map((label) => page.getByText(label, { exact: true }).boundingBox()));
+
+const layouts = [
+  { name: 'a phone', viewport: { width: 411, height: 823 } },
+  { name: 'a small phone', viewport: { width: 360, height: 740 } },
+  { name: 'a tablet', viewport: { width: 800, height: 1280 } },
+];
+
+describe('app shell', () => {
+  it.each(layouts)(
+    'draws the tab frame and the home skeleton without script on $name, where the app draws its tab bar',
+    async ({ viewport }) => {
+      const shell = await app.openWithoutScript('/', viewport);
+      await expect(shell.locator('.shell-bone').count()).resolves.toBeGreaterThan(3);
+      const drawn = await labelBoxes(shell);
+      for (const box of drawn) expect(box?.width).toBeGreaterThan(0);
+      await shell.context().close();
+
+      const page = await app.open('/', viewport);
+      expect(await labelBoxes(page)).toEqual(drawn);
+      await page.context().close();
+    },
+  );
+
+  it('is replaced by the first render without a layout shift', async () => {
+    const page = await app.open('/');
+    await expect(page.locator('.shell').count()).resolves.toBe(0);
+    const shifts = await page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          const values: number[] = [];
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries())
+              values.push((entry as PerformanceEntry & { value: number }).value);
+          }).observe({ type: 'layout-shift', buffered: true });
+          setTimeout(() => resolve(values), 300);
+        }),
+    );
+    expect(shifts).toEqual([]);
+    await page.context().close();
+  });
+});
+
+// fetch would undo the encoding; this reads the headers of what went over the wire.
+const head = (path: string, acceptEncoding?: string) =>
+  new Promise<{ status: number; headers: IncomingHttpHeaders; body: string }>((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    get(new URL(path, app.sandbox.url), { headers }, (response) => {
+      let body = '';
+      response.on('data', (chunk: Buffer) => {
+        body += chunk.toString('latin1');
+      });
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
+      );
+    }).on('error', reject);
+  });
+
+describe('serving the built app', () => {
+  it('sends the first-screen chunk compressed as accepted and cached for good, the page never cached', async () => {
+    const page = await head('/');
+    expect(page.headers['cache-control']).toBe('no-cache');
+    const entry = /<script type="module" crossorigin src="(\/assets\/index-[^"]+\.js)"/.exec(page.body)?.[1];
+    expect(entry).toBeDefined();
+    for (const [accept, encoding] of [
+      ['br', 'br'],
+      ['gzip', 'gzip'],
+      [undefined, undefined],
+    ] as const) {
+      const chunk = await head(entry!, accept);
+      expect(chunk.status).toBe(200);
+      expect(chunk.headers['content-encoding']).toBe(encoding);
+      expect(chunk.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    }
+  });
+
+  it('answers a missing chunk with a 404 without HTML, and a shop address with the app', async () => {
+    const missing = await head('/assets/does-not-exist.js');
+    expect(missing.status).toBe(404);
+    expect(missing.body).not.toContain('<html');
+    const deepLink = await head('/products/abc');
+    expect(deepLink.status).toBe(200);
+    expect(deepLink.body).toContain('class="shell"');
+  });
+
+  it('preloads the two first-screen font weights and names a favicon that exists', async () => {
+    const page = await head('/');
+    const fonts = [...page.body.matchAll(/<link rel="preload" as="font"[^>]* href="([^"]+)"/g)].map(
+      (m) => m[1],
+    );
+    expect(fonts).toHaveLength(2);
+    for (const font of fonts) expect((await head(font)).status).toBe(200);
+    const icon = /<link rel="icon"[^>]* href="([^"]+)"/.exec(page.body)?.[1];
+    expect((await head(icon!)).status).toBe(200);
+  });
+});

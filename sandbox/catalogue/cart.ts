@@ -1,0 +1,144 @@
+import type { Db } from '../db/schema';
+import { ApiError, type Json } from '../http/envelope';
+import { ebookWarehouseCode } from '../seed/generate';
+import { mediaUrl } from './products';
+
+/** Every customer has one cart; its id is derived so a foreign one is easy to tell. */
+export const cartIdOf = (customerId: number): number => 4000 + customerId;
+
+const printOnDemandCode = 'print-on-demand';
+
+export interface CartLineRow {
+  id: number;
+  quantity: number;
+  list_id: string;
+  list_name: string;
+  warehouse_id: number;
+  warehouse_name: string;
+  warehouse_code: string;
+  product_id: number;
+  title: string;
+  slug: string;
+  product_format: string;
+  weight_grams: number;
+  pre_order_period: string;
+  category_slug: string;
+  author_name: string | null;
+  variant_code: string;
+  variant_name: string;
+  final_price: number;
+  slice_price: number;
+  discount: number;
+  sku: string;
+  isbn: string;
+  stock: number | null;
+  image_path: string | null;
+}
+
+/** The customer's lines joined with their offer, in the order they were added. */
+export function cartLines(db: Db, customerId: number): CartLineRow[] {
+  return db
+    .prepare(
+      `SELECT ci.id, ci.quantity, ci.list_id, ci.list_name,
+         w.id AS warehouse_id, w.name AS warehouse_name, w.code AS warehouse_code,
+         p.id AS product_id, p.title, p.slug, p.format AS product_format, p.weight AS weight_grams,
+         p.pre_order_period, p.category_slug, COALESCE(a.name, vd.name) AS author_name,
+         v.variant_code, v.variant_name, v.final_price, v.slice_price, v.discount, v.sku, v.isbn,
+         s.quantity AS stock,
+         (SELECT i.image FROM product_images i WHERE i.product_id = p.id ORDER BY i.priority LIMIT 1) AS image_path
+       FROM cart_items ci
+       JOIN variants v ON v.id = ci.variant_id
+       JOIN products p ON p.id = v.product_id
+       JOIN vendors vd ON vd.id = p.vendor_id
+       LEFT JOIN authors a ON a.id = p.author_id
+       JOIN warehouses w ON w.id = ci.warehouse_id
+       LEFT JOIN stock s ON s.variant_id = ci.variant_id AND s.warehouse_id = ci.warehouse_id
+       WHERE ci.customer_id = ?
+       ORDER BY ci.id`,
+    )
+    .all(customerId) as CartLineRow[];
+}
+
+export const stockOf = (line: CartLineRow): number => line.stock ?? 0;
+export const isPrintOnDemand = (line: CartLineRow): boolean => line.variant_code === printOnDemandCode;
+const isEbook = (line: CartLineRow): boolean => line.warehouse_code === ebookWarehouseCode;
+
+/** One line as the cart reply sends it; the weight goes in kilograms, a decimal where needed. */
+export function toCartItem(line: CartLineRow, origin: string): Json {
+  return {
+    cart_item_id: line.id,
+    product_meta_id: line.product_id,
+    title: line.title,
+    image: mediaUrl(origin, line.image_path),
+    slug: line.slug,
+    variant_name: isEbook(line) ? 'Ebook' : line.variant_name,
+    final_price: line.final_price,
+    slice_price: line.slice_price,
+    discount: line.discount,
+    is_oos: stockOf(line) <= 0,
+    is_preorder: line.pre_order_period !== '',
+    available_stock: stockOf(line),
+    quantity: line.quantity,
+    weight: line.weight_grams / 1000,
+    list_id: line.list_id,
+    list_name: line.list_name,
+    sku: line.sku,
+    isbn: line.isbn,
+    format: isPrintOnDemand(line) ? printOnDemandCode : isEbook(line) ? 'ebook' : line.product_format,
+    category_slugs: line.category_slug,
+    affiliation: line.warehouse_name,
+    author: line.author_name,
+  };
+}
+
+const formatNotices = [
+  {
+    applies: isPrintOnDemand,
+    title: 'Print on Demand',
+    description: 'Produk Print on Demand dicetak setelah pesanan diterima dan dikirim dalam 7-14 hari kerja.',
+  },
+  {
+    applies: isEbook,
+    title: 'Ebook',
+    description: 'Ebook tidak dikirim: dapat dibaca di aplikasi Lektoria Digital setelah pembayaran.',
+  },
+];
+
+/** The cart body: lines grouped by shop in the order each shop first appears. */
+export function cartBody(db: Db, customerId: number, origin: string): Json {
+  const lines = cartLines(db, customerId);
+  const shops = new Map<number, { head: CartLineRow; items: Json[] }>();
+  for (const line of lines) {
+    const shop = shops.get(line.warehouse_id) ?? { head: line, items: [] };
+    shop.items.push(toCartItem(line, origin));
+    shops.set(line.warehouse_id, shop);
+  }
+  return {
+    cart_id: cartIdOf(customerId),
+    product_format_infos: formatNotices
+      .filter((notice) => lines.some(notice.applies))
+      .map(({ title, description }) => ({ title, description })),
+    cart: [...shops.values()].map(({ head, items }) => ({
+      warehouse_id: head.warehouse_id,
+      warehouse_name: head.warehouse_name,
+      warehouse_code: head.warehouse_code,
+      items,
+    })),
+  };
+}
+
+/** Refuses a cart id that is not the customer's own. */
+export function requireOwnCart(customerId: number, cartId: number): void {
+  if (cartId !== cartIdOf(customerId))
+    throw new ApiError(403, 'cart_not_found', 'Keranjang tidak ditemukan.');
+}
+
+/** The customer's lines with the given ids; any id that is not theirs refuses the request. */
+export function ownLines(db: Db, customerId: number, ids: readonly number[]): CartLineRow[] {
+  const lines = new Map(cartLines(db, customerId).map((line) => [line.id, line]));
+  return ids.map((id) => {
+    const line = lines.get(id);
+    if (line === undefined) throw new ApiError(403, 'cart_item_not_found', 'Produk tidak ada di keranjang.');
+    return line;
+  });
+}

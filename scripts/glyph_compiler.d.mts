@@ -1,0 +1,3 @@
+import type { CustomCompiler } from 'unplugin-icons/types';
+
+export const glyphCompiler: CustomCompiler;

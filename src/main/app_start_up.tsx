@@ -1,0 +1,89 @@
+import { startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
+import { initLocale } from '../generated/l10n';
+import { StateHolder } from '../platform/bloc';
+import { devLog } from '../platform/dev_log/dev_log';
+import { recordToolkitError } from '../platform/firebase/crashlytics';
+import {
+  removeSplash,
+  setPreferredOrientations,
+  setSystemUiOverlayStyle,
+} from '../platform/system_chrome/system_chrome';
+import { openHarness } from '../platform/test_hooks/harness';
+import { ApiProvider } from '../utils/api_provider/api_provider';
+import { CustomNavigator } from '../utils/custom_navigator/custom_navigator';
+import { CustomNavigatorRepository } from '../utils/custom_navigator/custom_navigator_repository';
+import { Environment } from '../utils/environment';
+import { LektoriaSharedPreference } from '../utils/lektoria_shared_preference';
+import { Routes } from '../utils/routes';
+import { mainBloc } from './app_blocs';
+import { markFirstRoute, setTabletLayout } from './app_globals';
+import { appNavigator } from './app_navigator';
+import { MainLoggedOut, MainNavigatedToHomePage } from './bloc/main_event';
+import { FirebaseConfig } from './firebase_config';
+import { LektoriaBlocObserver } from './lektoria_bloc_observer';
+import { layoutFor, MyApp } from './my_app';
+
+// Resolves in a task of its own, so input and painting can run between start-up steps.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * A step that fails is logged and start-up goes on: the app must never hang behind the splash.
+ * Each step ends its task, so no single task holds the main thread through the whole start-up.
+ */
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    devLog(`start-up step "${name}" failed: ${String(error)}`, 'main');
+  }
+  await nextTask();
+}
+
+const screenMeasured = () =>
+  new Promise<void>((resolve) => {
+    const check = (tries: number) => {
+      if ((window.innerWidth > 0 && window.innerHeight > 0) || tries > 50) resolve();
+      else requestAnimationFrame(() => check(tries + 1));
+    };
+    check(0);
+  });
+
+/** Runs `work` once the first screen is done with the main thread. */
+const whenIdle = (work: () => void): void => {
+  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 3000 });
+  else setTimeout(work, 1000);
+};
+
+/** Start-up, in the app's order: services first, then the root view and the first route. */
+export async function main(): Promise<void> {
+  await step('firebase', () => FirebaseConfig.init());
+  await step('screen', screenMeasured);
+  // Decided before the first route, whose transition time depends on it.
+  setTabletLayout(layoutFor(window.innerWidth, window.innerHeight).margin > 0);
+  StateHolder.observer = new LektoriaBlocObserver();
+  initLocale();
+  await step('preferences', () => LektoriaSharedPreference.init());
+  await step('environment', () => Environment.init());
+  await step('http client', () =>
+    ApiProvider.init({
+      loggedOut: () => mainBloc().add(new MainLoggedOut()),
+      navigatedToHomePage: () => mainBloc().add(new MainNavigatedToHomePage()),
+    }),
+  );
+  CustomNavigator.repository = new CustomNavigatorRepository(ApiProvider.client);
+  removeSplash();
+  await step('orientation', () => setPreferredOrientations(['portraitUp']));
+  setSystemUiOverlayStyle({ statusBar: 'white-dark-icons', navigationBar: 'white-dark-icons' });
+  const root = createRoot(document.getElementById('root')!, {
+    onUncaughtError: recordToolkitError,
+    onCaughtError: recordToolkitError,
+  });
+  // The shell stays on screen meanwhile, so the first render may yield to the browser between
+  // components instead of holding the main thread for the whole tree.
+  startTransition(() => root.render(<MyApp />));
+  markFirstRoute();
+  void appNavigator().pushNamed('/');
+  openHarness(appNavigator());
+  whenIdle(() => Routes.preloadErrorPage());
+}

@@ -1,0 +1,199 @@
+import { memo } from 'react';
+import { S } from '../../../generated/l10n';
+import type { CartItem } from '../../../model/cart_item';
+import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { w } from '../../../platform/scaling/scaling';
+import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
+import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
+import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { toIdr } from '../../../utils/extensions/num_extension';
+import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
+import { ProductDetailPageArguments } from '../../product_detail/product_detail_page_arguments';
+import { CartBloc } from '../bloc/cart_bloc';
+import { CartProductCheckboxTapped } from '../bloc/cart_event';
+import { CartCheckbox } from './cart_checkbox';
+import { CartDeleteIconButton } from './cart_delete_icon_button';
+import { CartStepper } from './cart_stepper';
+
+const dark = '#2D3033';
+const lightGrey = '#C6C9CC';
+const grey = '#71797F';
+const red = '#B91126';
+const lightRed = '#F8E7E9';
+const imageSize = 64;
+
+function Chip({ text, color, background }: { text: string; color: string; background: string }) {
+  return (
+    <span
+      className="cart-ellipsis"
+      style={{
+        ...LektoriaTextStyle.xS2Medium,
+        color,
+        background,
+        borderRadius: w(4),
+        padding: `${w(2)} ${w(6)}`,
+        maxWidth: w(150),
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+function RowCheckbox({ cartItem }: { cartItem: CartItem }) {
+  const bloc = useBlocOf(CartBloc);
+  const isSelected = useBlocSelector(bloc, (state) => state.isProductSelected(cartItem.cartItemId));
+  return (
+    <CartCheckbox
+      checked={isSelected}
+      testId="cart-product-checkbox"
+      onTap={() => bloc.add(new CartProductCheckboxTapped(cartItem.cartItemId))}
+    />
+  );
+}
+
+/** One cart line: tick, picture, labels, prices and, in stock, the delete control and stepper. */
+export const CartProductItem = memo(function CartProductItem({
+  cartItem,
+  isDividerVisible,
+}: {
+  cartItem: CartItem;
+  isDividerVisible: boolean;
+}) {
+  const navigator = useNavigator();
+  const isOos = cartItem.isOos === true;
+  const discount = cartItem.discount ?? 0;
+  const Warning = LektoriaIcons.errorCircleRegular;
+
+  const open = () => {
+    void AnalyticsEvent.selectItem(cartItem.listId, cartItem.listName, [
+      AnalyticsEventExtension.fromCartItem(cartItem),
+    ]);
+    void navigator.pushNamed(
+      '/product-detail-page',
+      new ProductDetailPageArguments(cartItem.slug ?? '', cartItem.listId ?? '', cartItem.listName ?? ''),
+    );
+  };
+
+  return (
+    <div
+      data-testid="cart-product-item"
+      data-cart-item-id={cartItem.cartItemId ?? ''}
+      style={{ padding: `${w(12)} ${w(16)} 0` }}
+    >
+      {isOos && (
+        <div
+          className="cart-row"
+          data-testid="cart-product-oos"
+          style={{ gap: w(8), marginBottom: w(8), justifyContent: 'space-between' }}
+        >
+          <span
+            className="cart-row"
+            style={{
+              gap: w(4),
+              background: lightRed,
+              borderRadius: w(4),
+              padding: `${w(2)} ${w(8)}`,
+              minWidth: 0,
+            }}
+          >
+            <Warning style={{ color: red, fontSize: w(16), flex: 'none' }} />
+            <span className="cart-ellipsis" style={{ ...LektoriaTextStyle.xSExtraBold, color: red }}>
+              {S.current.stokBarangHabis}
+            </span>
+          </span>
+          <CartDeleteIconButton cartItemId={cartItem.cartItemId} />
+        </div>
+      )}
+      <div className="cart-row" style={{ alignItems: 'flex-start', gap: w(8) }}>
+        <span style={{ width: w(24), height: w(24), flex: 'none' }}>
+          {!isOos && <RowCheckbox cartItem={cartItem} />}
+        </span>
+        {/* biome-ignore lint/a11y/useSemanticElements: a row that holds its own buttons cannot be one */}
+        <div
+          role="button"
+          tabIndex={0}
+          className="cart-product-tap cart-row"
+          data-testid="cart-product-open"
+          style={{ gap: w(8), alignItems: 'flex-start', minWidth: 0, flex: 1 }}
+          onClick={(event) => {
+            if ((event.target as HTMLElement).closest('button') === null) open();
+          }}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && event.target === event.currentTarget) open();
+          }}
+        >
+          <span style={{ position: 'relative', flex: 'none' }}>
+            <CachedNetworkImage
+              imageUrl={cartItem.image ?? ''}
+              width={w(imageSize)}
+              height={w(imageSize)}
+              fit="contain"
+              placeholder={
+                <span style={{ display: 'block', width: '100%', height: '100%', background: '#F1F2F2' }} />
+              }
+              errorWidget={
+                <img
+                  src={assetUrl('assets/image/product_default.png')}
+                  alt=""
+                  style={{ width: '100%', height: '100%' }}
+                />
+              }
+            />
+            {isOos && (
+              <span style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.8)' }} />
+            )}
+          </span>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(4) }}>
+            <div className="cart-row" style={{ gap: w(4) }}>
+              {cartItem.isPreorder === true && (
+                <Chip text={S.current.preOrder} color="#0060AE" background="#E6EFF7" />
+              )}
+              <Chip text={cartItem.variantName ?? ''} color={grey} background="#F1F2F2" />
+            </div>
+            <span
+              className="cart-ellipsis"
+              data-testid="cart-product-title"
+              style={{ ...LektoriaTextStyle.sMedium, color: isOos ? lightGrey : grey }}
+            >
+              {cartItem.title ?? ''}
+            </span>
+            <div className="cart-row" style={{ gap: w(4), flexWrap: 'wrap' }}>
+              <span
+                data-testid="cart-product-price"
+                style={{ ...LektoriaTextStyle.sExtraBold, color: isOos ? lightGrey : dark }}
+              >
+                {toIdr(cartItem.finalPrice ?? 0)}
+              </span>
+              {discount > 0 && (
+                <>
+                  <s style={{ ...LektoriaTextStyle.xS2Medium, color: lightGrey }}>
+                    {toIdr(cartItem.slicePrice ?? 0)}
+                  </s>
+                  <Chip text={S.current.percentage(discount)} color={red} background={lightRed} />
+                </>
+              )}
+            </div>
+            {!isOos && (
+              <div className="cart-row" style={{ justifyContent: 'flex-end', gap: w(16), marginTop: w(4) }}>
+                <CartDeleteIconButton cartItemId={cartItem.cartItemId} />
+                {cartItem.variantName !== 'Ebook' && <CartStepper cartItem={cartItem} />}
+              </div>
+            )}
+          </div>
+        </div>
+      </div>
+      <div
+        style={{
+          height: 1,
+          marginTop: w(12),
+          marginLeft: w(32),
+          background: isDividerVisible ? '#F1F2F2' : 'transparent',
+        }}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,104 @@
+import { useRef } from 'react';
+import { S } from '../../../generated/l10n';
+import type { CartItem } from '../../../model/cart_item';
+import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { w } from '../../../platform/scaling/scaling';
+import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
+import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
+import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { CartBloc } from '../bloc/cart_bloc';
+import { CartProductQuantityChanged } from '../bloc/cart_event';
+import { CartStatus } from '../bloc/cart_state';
+
+const maxShown = 999;
+const printOnDemand = 'Print on Demand';
+
+function StepButton(props: {
+  kind: 'minus' | 'plus';
+  isOutlineLight: boolean;
+  isIconLight: boolean;
+  onTap: () => void;
+}) {
+  const Icon = props.kind === 'minus' ? LektoriaIcons.subtractRegular : LektoriaIcons.addRegular;
+  return (
+    <button
+      type="button"
+      className="cart-stepper-button"
+      data-testid={`cart-stepper-${props.kind}`}
+      aria-label={props.kind === 'minus' ? 'Kurangi' : 'Tambah'}
+      aria-disabled={props.isIconLight}
+      style={{
+        width: w(24),
+        height: w(24),
+        fontSize: w(16),
+        border: `1px solid ${props.isOutlineLight ? '#F1F2F2' : '#E3E4E5'}`,
+        color: props.isIconLight ? '#C6C9CC' : '#2D3033',
+      }}
+      onClick={props.onTap}
+    >
+      <Icon />
+    </button>
+  );
+}
+
+/** Minus, quantity, plus. The shown quantity changes only when the reloaded cart arrives. */
+export function CartStepper({ cartItem }: { cartItem: CartItem }) {
+  const bloc = useBlocOf(CartBloc);
+  const isBusy = useBlocSelector(
+    bloc,
+    (state) => state.status === CartStatus.qtyChanges && state.qtyCartItemId === (cartItem.cartItemId ?? 0),
+  );
+  // The working quantity counts on from the last accepted tap until a new line record arrives;
+  // a refused change ends the busy spell with the same record, so the count starts over then too.
+  const working = useRef({ item: cartItem, quantity: cartItem.quantity ?? 0 });
+  const wasBusy = useRef(isBusy);
+  if (working.current.item !== cartItem || (wasBusy.current && !isBusy)) {
+    working.current = { item: cartItem, quantity: cartItem.quantity ?? 0 };
+  }
+  wasBusy.current = isBusy;
+  const q = working.current.quantity;
+  const isMinusDisabled = q <= 1;
+  const isPlusDisabled = q >= (cartItem.availableStock ?? 0) && cartItem.variantName !== printOnDemand;
+  const isPlusLight = q >= maxShown || isPlusDisabled;
+
+  const change = (quantity: number) => {
+    working.current.quantity = quantity;
+    bloc.add(new CartProductQuantityChanged(cartItem.cartItemId, quantity, cartItem.availableStock));
+  };
+  const single = () => [AnalyticsEventExtension.fromCartItem(cartItem.copyWith({ quantity: 1 }))];
+
+  const onMinus = () => {
+    if (isBusy || isMinusDisabled) return;
+    change(working.current.quantity - 1);
+    void AnalyticsEvent.removeFromCart(single());
+  };
+  const onPlus = () => {
+    if (isBusy || isPlusLight) return;
+    change(working.current.quantity + 1);
+    void AnalyticsEvent.addToCart(single());
+  };
+
+  return (
+    <div className="cart-row" data-testid="cart-stepper" style={{ gap: w(4) }}>
+      <StepButton
+        kind="minus"
+        isOutlineLight={isMinusDisabled}
+        isIconLight={isMinusDisabled || isBusy}
+        onTap={onMinus}
+      />
+      <span
+        data-testid="cart-stepper-quantity"
+        style={{ ...LektoriaTextStyle.sExtraBold, width: w(32), textAlign: 'center', whiteSpace: 'nowrap' }}
+      >
+        {q > maxShown ? S.current.nineHundredNinetyNinePlus : String(q)}
+      </span>
+      <StepButton
+        kind="plus"
+        isOutlineLight={isPlusLight}
+        isIconLight={isPlusLight || isBusy}
+        onTap={onPlus}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { useBlocOf } from '../../../platform/bloc';
+import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
+import { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
+import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
+import { ProductDetailAppBarCubit } from '../bloc/product_detail_app_bar_cubit';
+import { ProductDetailBloc } from '../bloc/product_detail_bloc';
+import { ProductDetailInitialed } from '../bloc/product_detail_event';
+import {
+  ProductDetailOfflineStoreOnly,
+  ProductDetailPickupInStoreBanner,
+  ProductDetailPreOrder,
+} from './product_detail_banners';
+import { ProductDetailDescription } from './product_detail_description';
+import { ProductDetailFlashSaleBanner } from './product_detail_flash_sale_banner';
+import { ProductDetailFormat, ProductDetailInfo } from './product_detail_format';
+import { ProductDetailHeader } from './product_detail_header';
+import { ProductDetailImage } from './product_detail_image';
+import {
+  ProductDetailRecommendation,
+  ProductDetailRecommendationType,
+} from './product_detail_recommendation';
+import { ProductDetailReview } from './product_detail_review/product_detail_review';
+import { ProductDetailSpecification } from './product_detail_specification';
+import { ProductDetailVariant } from './product_detail_variant';
+import { ProductDetailVouchers } from './product_detail_vouchers';
+import { ProductDetailWarehouse } from './product_detail_warehouse';
+
+/** The sections of a loaded product, in page order, under the fading app bar. */
+export function ProductDetailContent() {
+  const bloc = useBlocOf(ProductDetailBloc);
+  const appBarCubit = useBlocOf(ProductDetailAppBarCubit);
+  const cartCubit = useBlocOf(CartIconButtonCubit);
+  const [scroll] = useState(() => new ScrollAreaController());
+  useEffect(
+    () => scroll.addListener((position) => appBarCubit.setProgress(position.pixels)),
+    [scroll, appBarCubit],
+  );
+
+  const onRefresh = () => {
+    bloc.add(new ProductDetailInitialed());
+    void cartCubit.getCartCount();
+  };
+
+  return (
+    <PullToRefresh alwaysScrollable controller={scroll} onRefresh={onRefresh} testId="product-detail-scroll">
+      <ProductDetailImage />
+      <ProductDetailFlashSaleBanner />
+      <ProductDetailPreOrder />
+      <ProductDetailHeader />
+      <ProductDetailPickupInStoreBanner />
+      <ProductDetailOfflineStoreOnly />
+      <ProductDetailFormat />
+      <ProductDetailInfo />
+      <ProductDetailVariant />
+      <ProductDetailWarehouse />
+      <ProductDetailVouchers />
+      <ProductDetailDescription />
+      <ProductDetailSpecification />
+      <ProductDetailReview />
+      <ProductDetailRecommendation type={ProductDetailRecommendationType.newest} />
+      <ProductDetailRecommendation type={ProductDetailRecommendationType.popular} />
+      <div style={{ height: 24 }} />
+    </PullToRefresh>
+  );
+}

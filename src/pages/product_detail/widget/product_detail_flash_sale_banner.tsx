@@ -1,0 +1,64 @@
+import { memo, useMemo } from 'react';
+import { S } from '../../../generated/l10n';
+import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { CountdownView } from '../../../platform/countdown/countdown_view';
+import { w } from '../../../platform/scaling/scaling';
+import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
+import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { parseIso8601 } from '../../../utils/iso8601';
+import { ProductDetailBloc } from '../bloc/product_detail_bloc';
+import { ProductDetailInitialed } from '../bloc/product_detail_event';
+
+const red = '#B91126';
+
+/**
+ * The running sale with the time left. Its end reloads the product once, and only when a running
+ * countdown reaches zero: an end already past shows zeros, so a sale flag the server keeps cannot loop.
+ */
+export const ProductDetailFlashSaleBanner = memo(function ProductDetailFlashSaleBanner({
+  clock,
+}: {
+  clock?: () => number;
+}) {
+  const bloc = useBlocOf(ProductDetailBloc);
+  const isFlashsale = useBlocSelector(bloc, (state) => state.productDetailMeta.isFlashsale === true);
+  const flashsaleEnd = useBlocSelector(bloc, (state) => state.productDetailMeta.flashsaleEnd);
+  const end = useMemo(() => parseIso8601(flashsaleEnd), [flashsaleEnd]);
+  if (!isFlashsale) return null;
+  const Clock = LektoriaIcons.clockRegular;
+  return (
+    <div
+      className="product-detail-row"
+      data-testid="product-detail-flash-sale"
+      style={{
+        justifyContent: 'space-between',
+        padding: `${w(8)} ${w(16)}`,
+        background: `url("${assetUrl('assets/image/flash_sale_detail_banner.png')}") center / cover no-repeat, ${red}`,
+      }}
+    >
+      <span style={{ ...LektoriaTextStyle.mobileH6, color: '#FFFFFF' }}>{S.current.lektoriaFlashSale}</span>
+      <span
+        className="product-detail-row"
+        style={{
+          background: '#FFFFFF',
+          borderRadius: radiusInfinity,
+          padding: `${w(2)} ${w(8)}`,
+          gap: w(4),
+          color: red,
+        }}
+      >
+        <Clock style={{ fontSize: w(16) }} />
+        <CountdownView
+          end={end}
+          clock={clock}
+          space={w(2)}
+          testId="product-detail-countdown"
+          style={{ ...LektoriaTextStyle.xSMedium, color: red }}
+          onEnd={() => bloc.add(new ProductDetailInitialed())}
+        />
+      </span>
+    </div>
+  );
+});

@@ -1,0 +1,141 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { S } from '../../../generated/l10n';
+import type { ImageModel } from '../../../model/product_detail_meta_response';
+import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { Carousel } from '../../../platform/carousel/carousel';
+import { CarouselController } from '../../../platform/carousel/carousel_controller';
+import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { w } from '../../../platform/scaling/scaling';
+import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
+import { FullScreenImagePageArguments } from '../../full_screen_image/full_screen_image_page_arguments';
+import { ProductDetailBloc } from '../bloc/product_detail_bloc';
+import { ProductDetailIndexChanged } from '../bloc/product_detail_event';
+import { useIsMounted } from './use_is_mounted';
+
+/** One picture, fitted inside its box; grey while loading, the default cover when it fails. */
+export function ProductPicture({
+  image,
+  width,
+  height,
+}: {
+  image: ImageModel;
+  width: string;
+  height: string;
+}) {
+  return (
+    <CachedNetworkImage
+      imageUrl={image.image ?? ''}
+      width={width}
+      height={height}
+      fit="contain"
+      placeholder={<div style={{ width: '100%', height: '100%', background: '#F1F2F2' }} />}
+      errorWidget={
+        <img
+          src={assetUrl('assets/image/product_default.png')}
+          alt=""
+          style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+        />
+      }
+    />
+  );
+}
+
+/** One dot per picture, the shown one larger and outlined. */
+export function PositionDots({ count, active, bottom }: { count: number; active: number; bottom: string }) {
+  if (count < 2) return null;
+  return (
+    <div className="product-detail-dots" style={{ bottom, gap: w(6) }} data-testid="image-dots">
+      {Array.from({ length: count }, (_, index) => {
+        const isActive = index === active;
+        const size = isActive ? w(12) : w(8);
+        return (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
+            key={index}
+            className="product-detail-dot"
+            data-testid="image-dot"
+            data-active={isActive}
+            style={{
+              width: size,
+              height: size,
+              background: isActive ? '#FFFFFF' : 'rgba(0, 0, 0, 0.5)',
+              border: isActive ? '1px solid #2D3033' : 'none',
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+/** The square carousel of the product's pictures; a tap opens them full screen. */
+export const ProductDetailImage = memo(function ProductDetailImage() {
+  const bloc = useBlocOf(ProductDetailBloc);
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const [controller] = useState(() => new CarouselController());
+  const meta = useBlocSelector(bloc, (state) => state.productDetailMeta);
+  // The getter builds a new list on every call; the pictures change only with a new meta.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is read from this meta
+  const list = useMemo(() => bloc.state.shownImages, [bloc, meta]);
+  const isOos = useBlocSelector(bloc, (state) => state.isOos);
+  const activeIndex = useBlocSelector(bloc, (state) => state.activeIndex);
+  // A reload starts at the index shown before; with fewer pictures now it starts over at the first.
+  const [initialPage] = useState(() => (bloc.state.activeIndex < list.length ? bloc.state.activeIndex : 0));
+  useEffect(() => {
+    if (initialPage !== bloc.state.activeIndex) bloc.add(new ProductDetailIndexChanged(0));
+  }, [bloc, initialPage]);
+
+  const onTap = async () => {
+    const result = await navigator.pushNamed<unknown>(
+      '/full-screen-image-page',
+      new FullScreenImagePageArguments(list, bloc.state.activeIndex),
+    );
+    if (typeof result !== 'number' || !isMounted()) return;
+    controller.jumpTo(result);
+    bloc.add(new ProductDetailIndexChanged(result));
+  };
+
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the whole picture area is the tap target
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="product-detail-image"
+      style={{ position: 'relative', width: w(411), height: w(411), cursor: 'pointer' }}
+      onClick={() => void onTap()}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') void onTap();
+      }}
+    >
+      <Carousel
+        height={w(411)}
+        itemCount={list.length}
+        itemBuilder={(index) => <ProductPicture image={list[index]} width={w(411)} height={w(411)} />}
+        loop
+        swipeEnabled={list.length > 1}
+        initialPage={initialPage}
+        controller={controller}
+        onPageChanged={(index) => bloc.add(new ProductDetailIndexChanged(index))}
+        testId="product-detail-carousel"
+      />
+      {isOos && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: 'rgba(255, 255, 255, 0.7)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <span style={{ ...LektoriaTextStyle.mobileH5, color: '#B91126' }}>{S.current.stokBarangHabis}</span>
+        </div>
+      )}
+      <PositionDots count={list.length} active={activeIndex} bottom={w(16)} />
+    </div>
+  );
+});

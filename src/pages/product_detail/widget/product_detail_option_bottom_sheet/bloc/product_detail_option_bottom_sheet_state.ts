@@ -1,0 +1,140 @@
+import type { ProductDetailDynamicAttribute } from '../../../../../model/product_detail_dynamic_attribute';
+import type { ProductDetailVariant } from '../../../../../model/product_detail_variant_response';
+import type {
+  ProductDetailWarehouse,
+  Warehouse,
+} from '../../../../../model/product_detail_warehouses_response';
+import { isCategoryTypeBook } from '../../../../../model/product_variant_rules';
+
+export const ProductDetailOptionBottomSheetType = { checkout: 'checkout', warehouse: 'warehouse' } as const;
+export type ProductDetailOptionBottomSheetType =
+  (typeof ProductDetailOptionBottomSheetType)[keyof typeof ProductDetailOptionBottomSheetType];
+
+export const ProductDetailOptionBottomSheetStatus = {
+  none: 'none',
+  loadingWarehouse: 'loadingWarehouse',
+  success: 'success',
+  failure: 'failure',
+  clearKeyword: 'clearKeyword',
+} as const;
+export type ProductDetailOptionBottomSheetStatus =
+  (typeof ProductDetailOptionBottomSheetStatus)[keyof typeof ProductDetailOptionBottomSheetStatus];
+
+/** The values a choice sheet opens with: the page's current choice. */
+export interface ChoiceSheetOpening {
+  readonly slug: string;
+  readonly categoryType: string;
+  readonly productDetailVariants: readonly ProductDetailVariant[];
+  readonly productDetailWarehouse: ProductDetailWarehouse;
+  readonly selectedVariant: ProductDetailVariant;
+  readonly selectedWarehouse: Warehouse;
+  readonly productDetailDynamicAttribute: ProductDetailDynamicAttribute;
+}
+
+type Fields = Pick<
+  ProductDetailOptionBottomSheetState,
+  | 'status'
+  | 'productDetailWarehouse'
+  | 'selectedVariant'
+  | 'selectedWarehouse'
+  | 'keyword'
+  | 'productDetailDynamicAttribute'
+>;
+
+/** Plain containment in name or city, both lower-cased; never trimmed. */
+export function matchesKeyword(shop: Warehouse, keyword: string): boolean {
+  const needle = keyword.toLowerCase();
+  return (
+    (shop.name?.toLowerCase().includes(needle) ?? false) ||
+    (shop.city?.toLowerCase().includes(needle) ?? false)
+  );
+}
+
+export class ProductDetailOptionBottomSheetState {
+  constructor(
+    readonly categoryType: string,
+    readonly slug: string,
+    readonly status: ProductDetailOptionBottomSheetStatus,
+    readonly type: ProductDetailOptionBottomSheetType,
+    readonly productDetailVariants: readonly ProductDetailVariant[],
+    readonly productDetailWarehouse: ProductDetailWarehouse,
+    readonly selectedVariant: ProductDetailVariant,
+    readonly selectedWarehouse: Warehouse,
+    readonly keyword: string,
+    readonly productDetailDynamicAttribute: ProductDetailDynamicAttribute,
+  ) {}
+
+  static initial(type: ProductDetailOptionBottomSheetType, opening: ChoiceSheetOpening) {
+    return new ProductDetailOptionBottomSheetState(
+      opening.categoryType,
+      opening.slug,
+      ProductDetailOptionBottomSheetStatus.none,
+      type,
+      opening.productDetailVariants,
+      opening.productDetailWarehouse,
+      opening.selectedVariant,
+      opening.selectedWarehouse,
+      '',
+      opening.productDetailDynamicAttribute,
+    );
+  }
+
+  get isCategoryTypeBook(): boolean {
+    return isCategoryTypeBook(this.categoryType);
+  }
+
+  /** All shops of the variant, narrowed by the keyword when there is one. */
+  get showedWarehouse(): Warehouse[] {
+    const all = this.productDetailWarehouse.warehouses ?? [];
+    if (this.keyword === '') return [...all];
+    return all.filter((shop) => matchesKeyword(shop, this.keyword));
+  }
+
+  /** A keyword that matches no shop anywhere: not in the list, the recommendations or the nearest. */
+  get isShowEmptyWarehouse(): boolean {
+    if (this.keyword === '' || this.showedWarehouse.length > 0) return false;
+    const { recommendations, nearest } = this.productDetailWarehouse;
+    if ((recommendations ?? []).some((shop) => matchesKeyword(shop, this.keyword))) return false;
+    return nearest === null || !matchesKeyword(nearest, this.keyword);
+  }
+
+  copyWith(patch: Partial<Fields>): ProductDetailOptionBottomSheetState {
+    return new ProductDetailOptionBottomSheetState(
+      this.categoryType,
+      this.slug,
+      patch.status ?? this.status,
+      this.type,
+      this.productDetailVariants,
+      patch.productDetailWarehouse ?? this.productDetailWarehouse,
+      patch.selectedVariant ?? this.selectedVariant,
+      patch.selectedWarehouse ?? this.selectedWarehouse,
+      patch.keyword ?? this.keyword,
+      patch.productDetailDynamicAttribute ?? this.productDetailDynamicAttribute,
+    );
+  }
+
+  equals(o: ProductDetailOptionBottomSheetState): boolean {
+    return (
+      this.categoryType === o.categoryType &&
+      this.slug === o.slug &&
+      this.status === o.status &&
+      this.type === o.type &&
+      this.productDetailVariants === o.productDetailVariants &&
+      this.productDetailWarehouse === o.productDetailWarehouse &&
+      this.selectedVariant === o.selectedVariant &&
+      this.selectedWarehouse === o.selectedWarehouse &&
+      this.keyword === o.keyword &&
+      this.productDetailDynamicAttribute === o.productDetailDynamicAttribute
+    );
+  }
+
+  toString(): string {
+    return (
+      `ProductDetailOptionBottomSheetState{ categoryType: ${this.categoryType}, slug: ${this.slug}, ` +
+      `status: ${this.status}, type: ${this.type}, productDetailVariants: ${this.productDetailVariants}, ` +
+      `productDetailWarehouse: ${this.productDetailWarehouse}, selectedVariant: ${this.selectedVariant}, ` +
+      `selectedWarehouse: ${this.selectedWarehouse}, keyword: ${this.keyword}, ` +
+      `productDetailDynamicAttribute: ${this.productDetailDynamicAttribute},}`
+    );
+  }
+}

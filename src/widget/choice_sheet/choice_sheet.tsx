@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { showModalBottomSheet } from '../../platform/navigator/modal_routes';
+import type { NavigatorController } from '../../platform/navigator/navigator';
+import { sh, w } from '../../platform/scaling/scaling';
+import { argb } from '../../utils/design_system/lektoria_colors';
+import { radiusInfinity, radiusL } from '../../utils/design_system/lektoria_radius';
+import './choice_sheet.css';
+
+/**
+ * The frame of a choice sheet: white, top corners rounded 24, a drag handle that does not close
+ * it, at most 0.85 of the screen high; the content takes the height it needs.
+ */
+export function ChoiceSheetFrame({ children }: { children: ReactNode }) {
+  return (
+    <div
+      className="choice-sheet"
+      data-testid="choice-sheet"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: sh(0.85),
+        minHeight: 0,
+        background: '#FFFFFF',
+        borderTopLeftRadius: radiusL,
+        borderTopRightRadius: radiusL,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'center', padding: `${w(8)} 0`, flex: 'none' }}>
+        <div
+          style={{ width: w(32), height: w(4), background: argb(0xffc6c9cc), borderRadius: radiusInfinity }}
+        />
+      </div>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Opens a choice sheet. A tap outside or the system back closes it without a result; only the
+ * sheet's own confirming action pops one.
+ */
+export function showChoiceSheet<T>(
+  navigator: NavigatorController,
+  builder: () => ReactNode,
+): Promise<T | undefined> {
+  return showModalBottomSheet<T>(navigator, {
+    builder: () => <ChoiceSheetFrame>{builder()}</ChoiceSheetFrame>,
+    isDismissible: true,
+  });
+}
