@@ -155,9 +155,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         );
       // A single-sign-on customer sets a first password with an empty old one.
       const oldMatches =
-        customer.password === null
-          ? oldPassword === ''
-          : verifyPassword(oldPassword, customer.password);
+        customer.password === null ? oldPassword === '' : verifyPassword(oldPassword, customer.password);
       if (!oldMatches) throw new ApiError(400, 'invalid_old_password', 'The old password is incorrect.');
       if (newPassword !== confirmation)
         throw refuse('password_mismatch', 'Konfirmasi kata sandi baru tidak cocok.');
