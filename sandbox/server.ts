@@ -14,6 +14,7 @@ import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
 import { controlRoutes, scriptKey } from './routes/control';
 import { lastSeenRoutes } from './routes/last_seen';
+import { mapTileRoutes } from './routes/map_tiles';
 import { mediaRoutes } from './routes/media';
 import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
@@ -48,7 +49,12 @@ const scriptable = (urlPath: string): boolean => !urlPath.startsWith('/__control
 
 /** Requests worth keeping for tests: the app's calls, not the controls, static files, pictures or config. */
 const isLogged = (request: FastifyRequest, urlPath: string): boolean => {
-  if (urlPath.startsWith('/__control/') || urlPath.startsWith('/media/') || urlPath === remoteConfigPath)
+  if (
+    urlPath.startsWith('/__control/') ||
+    urlPath.startsWith('/media/') ||
+    urlPath.startsWith('/map-tiles/') ||
+    urlPath === remoteConfigPath
+  )
     return false;
   return request.routeOptions.url !== '/*' || urlPath.startsWith('/api/');
 };
@@ -205,6 +211,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   controlRoutes(app, ctx);
   remoteConfigRoutes(app, ctx);
   mediaRoutes(app, ctx);
+  mapTileRoutes(app);
   webPageRoutes(app);
   appFileRoutes(app, options.appDir ?? null);
 

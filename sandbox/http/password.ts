@@ -1,5 +1,5 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { hashPassword } from '../seed/generate';
+import { hashPassword, scryptCost } from '../seed/generate';
 
 /** A new salted hash for `password`. */
 export const newPasswordHash = (password: string): string =>
@@ -11,7 +11,7 @@ export function verifyPassword(password: string, stored: string | null): boolean
   const [scheme, salt, hex] = stored.split(':');
   if (scheme !== 'scrypt' || salt === undefined || hex === undefined) return false;
   const expected = Buffer.from(hex, 'hex');
-  const actual = scryptSync(password, salt, expected.length);
+  const actual = scryptSync(password, salt, expected.length, scryptCost);
   return expected.length > 0 && timingSafeEqual(actual, expected);
 }
 

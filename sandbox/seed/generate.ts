@@ -67,9 +67,12 @@ export const budiPassword = 'Budi12345!';
 const catalogueStart = Date.UTC(2024, 0, 1);
 const day = 86_400_000;
 
+/** A lighter cost than a production server's: the seed hashes on every start, in every test file. */
+export const scryptCost = { N: 2048, r: 8, p: 1 } as const;
+
 /** A salted scrypt hash: the sandbox never keeps a password itself. */
 export function hashPassword(password: string, salt: string): string {
-  return `scrypt:${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+  return `scrypt:${salt}:${scryptSync(password, salt, 32, scryptCost).toString('hex')}`;
 }
 
 export const suspendedPassword = 'Tangguh123!';
