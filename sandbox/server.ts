@@ -8,6 +8,7 @@ import { optionalCustomerId, requireCustomerId } from './http/auth';
 import { ApiError, badRequest, envelope, type Json, sendError } from './http/envelope';
 import { maskSecrets } from './http/password';
 import { accountRoutes } from './routes/account';
+import { addressRoutes } from './routes/addresses';
 import { appFileRoutes, notFoundReply } from './routes/app_files';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
@@ -206,6 +207,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   lastSeenRoutes(app, ctx);
   reviewRoutes(app, ctx);
   signInRoutes(app, ctx);
+  addressRoutes(app, ctx);
   signInPageRoutes(app, ctx);
   voucherRoutes(app, ctx);
   controlRoutes(app, ctx);

@@ -125,6 +125,20 @@ CREATE TABLE customers (
   favorite_category_slugs TEXT NOT NULL,
   status TEXT NOT NULL DEFAULT 'active'
 );
+CREATE TABLE districts (
+  district_id INTEGER PRIMARY KEY,
+  district_name TEXT NOT NULL,
+  city_id INTEGER NOT NULL,
+  city_name TEXT NOT NULL,
+  state_id INTEGER NOT NULL,
+  state_name TEXT NOT NULL
+);
+CREATE TABLE postal_codes (
+  id INTEGER PRIMARY KEY,
+  district_id INTEGER NOT NULL REFERENCES districts(district_id),
+  code TEXT NOT NULL,
+  sub_district TEXT NOT NULL
+);
 CREATE TABLE zelvo_members (
   member_email TEXT PRIMARY KEY,
   password TEXT NOT NULL,

@@ -2,6 +2,7 @@ import { scryptSync } from 'node:crypto';
 import { seedCarts } from './carts';
 import { bookShelves, type CategoryNode, categoryTree } from './category_tree';
 import { Prng, SlugPool, slugify } from './prng';
+import { seedRegions } from './regions';
 import {
   childrenSubjects,
   cities,
@@ -30,6 +31,8 @@ export interface SeedData {
   variants: Row[];
   stock: Row[];
   collections: Row[];
+  districts: Row[];
+  postal_codes: Row[];
   customers: Row[];
   addresses: Row[];
   email_tokens: Row[];
@@ -50,6 +53,8 @@ export const seedTableOrder: readonly (keyof SeedData)[] = [
   'variants',
   'stock',
   'collections',
+  'districts',
+  'postal_codes',
   'customers',
   'addresses',
   'email_tokens',
@@ -112,6 +117,7 @@ export function generateSeed(seed = 20240101): SeedData {
     variants: [],
     stock: [],
     collections: [],
+    ...seedRegions(),
     customers: [],
     addresses: [],
     email_tokens: [],
@@ -653,6 +659,28 @@ export function generateSeed(seed = 20240101): SeedData {
     country: 'Indonesia',
     created_at: '2024-03-02T08:15:00.000Z',
     updated_at: '2024-03-02T08:15:00.000Z',
+  });
+  // A second, non-main address without a pinpoint.
+  data.addresses.push({
+    id: 2,
+    customer_id: budi,
+    name: 'Kantor',
+    ship_to_name: 'Budi Santoso',
+    phone_number: '+6285712345678',
+    state: 'DKI Jakarta',
+    city_id: 12,
+    city: 'Kota Jakarta Selatan',
+    district_id: 1201,
+    district: 'Sarimaju',
+    postal_code_id: 120101,
+    postal_code: '18420',
+    street: 'Jl. Kenanga Raya No. 8, Lantai 3',
+    latitude: 0,
+    longitude: 0,
+    is_main: 0,
+    country: 'Indonesia',
+    created_at: '2024-05-11T10:00:00.000Z',
+    updated_at: '2024-05-11T10:00:00.000Z',
   });
   data.email_tokens.push({
     token: 'valid-token',
