@@ -63,3 +63,58 @@ describe('address list', () => {
     await page.context().close();
   });
 });
+
+async function openPicker(query: string): Promise<Page> {
+  const page = await app.open('/');
+  await page.goto(`${app.sandbox.url.replace(/\/$/, '')}/?harness=search_location_maps&${query}`);
+  await page.getByTestId('harness-open').click();
+  return page;
+}
+
+describe('map pin picker', () => {
+  const geocodes = async () =>
+    (await app.requests('/google/maps/api/geocode/json')).filter(
+      (request) => request.query.latlng !== undefined,
+    );
+
+  it('geocodes the starting point, moves the pin to a tap with new texts and returns the point', async () => {
+    const page = await openPicker('lat=-6.8915&lng=107.6107');
+    const short = page.getByTestId('search-location-maps-short');
+    await expect.poll(() => short.textContent(), { timeout: 5000 }).toMatch(/^Jalan Ganesa No\. \d+$/);
+    const shortBefore = await short.textContent();
+    const long = await page.getByTestId('search-location-maps-long').textContent();
+    expect(long).toMatch(/^RW \d\d\/Lebak Siliwangi, Coblong, Kota Bandung, Jawa Barat, $/);
+    const [first] = await geocodes();
+    expect(Object.keys(first.query)).toEqual(['latlng', 'sensor', 'key']);
+    expect(first.query.latlng).toBe('-6.8915,107.6107');
+    expect(first.headers.authorization).toBeUndefined();
+
+    const box = (await page.getByTestId('map-view').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2 + 60, box.y + box.height / 2 + 40);
+    await expect.poll(async () => (await geocodes()).length, { timeout: 5000 }).toBe(2);
+    const tapped = (await geocodes())[1].query.latlng as string;
+    expect(tapped).not.toBe('-6.8915,107.6107');
+    await expect.poll(() => short.textContent(), { timeout: 3000 }).not.toBe(shortBefore);
+
+    await page.getByTestId('search-location-maps-choose').click();
+    await expect.poll(() => page.getByTestId('harness-result').textContent(), { timeout: 5000 }).not.toBe('');
+    const result = JSON.parse((await page.getByTestId('harness-result').textContent())!);
+    expect(result).toMatchObject({ status: 'success', shortAddress: await short.textContent() });
+    expect(`${result.lat},${result.long}`).toBe(tapped);
+    await page.context().close();
+  });
+
+  it('keeps empty texts and the starting point at sea', async () => {
+    const page = await openPicker('lat=0&lng=0');
+    await expect.poll(async () => (await geocodes()).length, { timeout: 5000 }).toBe(1);
+    await page.getByTestId('search-location-maps-choose').click();
+    await expect.poll(() => page.getByTestId('harness-result').textContent(), { timeout: 5000 }).not.toBe('');
+    expect(JSON.parse((await page.getByTestId('harness-result').textContent())!)).toMatchObject({
+      lat: 0,
+      long: 0,
+      shortAddress: '',
+      longAddress: '',
+    });
+    await page.context().close();
+  });
+});

@@ -14,6 +14,7 @@ import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
 import { controlRoutes, scriptKey } from './routes/control';
+import { googlePlacesRoutes } from './routes/google_places';
 import { lastSeenRoutes } from './routes/last_seen';
 import { mapTileRoutes } from './routes/map_tiles';
 import { mediaRoutes } from './routes/media';
@@ -214,6 +215,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   remoteConfigRoutes(app, ctx);
   mediaRoutes(app, ctx);
   mapTileRoutes(app);
+  googlePlacesRoutes(app);
   webPageRoutes(app);
   appFileRoutes(app, options.appDir ?? null);
 
