@@ -7,8 +7,8 @@ import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_even
 import { useMounted } from '../../../utils/use_mounted';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
-import { AddressDetailPageArgument } from '../../address_detail/address_detail_page_arguments';
 import { showCartChangedBottomSheet } from '../../cart/widget/cart_changed_bottom_sheet';
+import { AddressDetailPageArgument } from '../../detail_address/address_detail_page_arguments';
 import { CheckoutDeliveryBloc } from '../bloc/checkout_delivery_bloc';
 import { CheckoutDeliveryInitialed } from '../bloc/checkout_delivery_event';
 import { CheckoutDeliveryStatus } from '../bloc/checkout_delivery_state';

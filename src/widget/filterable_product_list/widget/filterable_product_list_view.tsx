@@ -140,7 +140,7 @@ function ProductGrid({
   ) {
     return (
       <div style={grid}>
-        {Array.from({ length: loadingCount }, (_, index) => (
+        {Array.from({ length: loadingCount }, (_, index) => index).map((index) => (
           <ProductCardLoading key={index} size={ProductCardSize.large} withShimmer />
         ))}
       </div>
