@@ -25,6 +25,7 @@ import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
 import { remoteConfigPath, remoteConfigRoutes } from './routes/remote_config';
 import { reviewRoutes } from './routes/reviews';
+import { storeRoutes } from './routes/stores';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
 import { webPageRoutes } from './routes/web_pages';
@@ -61,8 +62,9 @@ const scriptable = (request: FastifyRequest, urlPath: string): boolean =>
 
 /** Requests worth keeping for tests: the app's calls, not the controls, static files, pictures or config. */
 const isLogged = (request: FastifyRequest, urlPath: string): boolean => {
-  if (urlPath.startsWith('/__control/') || urlPath.startsWith('/media/') || urlPath === remoteConfigPath)
+  if (urlPath.startsWith('/__control/') || urlPath.startsWith('/media/') || urlPath.startsWith('/tiles/'))
     return false;
+  if (urlPath === remoteConfigPath) return false;
   return !isAppFile(request, urlPath);
 };
 
@@ -230,6 +232,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   lastSeenRoutes(app, ctx);
   reviewRoutes(app, ctx);
   voucherRoutes(app, ctx);
+  storeRoutes(app, ctx);
   if (testControls) controlRoutes(app, ctx);
   remoteConfigRoutes(app, ctx);
   mediaRoutes(app, ctx);
