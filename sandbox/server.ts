@@ -14,13 +14,16 @@ import {
   refuseForeignHost,
 } from './http/guards';
 import { appendToLog, logEntry } from './http/request_log';
+import { accountRoutes } from './routes/account';
 import { appFileRoutes, notFoundReply } from './routes/app_files';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
 import { controlRoutes, scriptKey } from './routes/control';
+import { demoRoutes } from './routes/demo';
 import { lastSeenRoutes } from './routes/last_seen';
 import { mediaRoutes } from './routes/media';
+import { orderDetailRoutes } from './routes/order_detail';
 import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
 import { remoteConfigPath, remoteConfigRoutes } from './routes/remote_config';
@@ -224,6 +227,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   });
   authRoutes(app, ctx);
   userRoutes(app, ctx);
+  accountRoutes(app, ctx);
   categoryRoutes(app, ctx);
   productListRoutes(app, ctx);
   productDetailRoutes(app, ctx);
@@ -233,9 +237,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   reviewRoutes(app, ctx);
   voucherRoutes(app, ctx);
   storeRoutes(app, ctx);
+  orderDetailRoutes(app, ctx);
   if (testControls) controlRoutes(app, ctx);
   remoteConfigRoutes(app, ctx);
   mediaRoutes(app, ctx);
+  demoRoutes(app);
   webPageRoutes(app);
   appFileRoutes(app, options.appDir ?? null, (html) =>
     appContentSecurityPolicy(html, configuredServiceOrigins()),

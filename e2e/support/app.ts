@@ -95,8 +95,12 @@ export class TestApp {
     return this.control('POST', 'script', reply);
   }
 
-  async signIn(page: Page): Promise<{ access_token: string; refresh_token: string; full_name: string }> {
-    const session = (await this.control('POST', 'tokens', {})) as {
+  /** Signs `email` in (Siti when none is given) by storing a fresh token pair and reloading. */
+  async signIn(
+    page: Page,
+    email?: string,
+  ): Promise<{ access_token: string; refresh_token: string; full_name: string }> {
+    const session = (await this.control('POST', 'tokens', email === undefined ? {} : { email })) as {
       access_token: string;
       refresh_token: string;
       full_name: string;

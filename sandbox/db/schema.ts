@@ -194,6 +194,12 @@ CREATE TABLE reviews (
   created_at TEXT NOT NULL
 );
 CREATE INDEX reviews_product ON reviews(product_id);
+CREATE TABLE uploads (
+  name TEXT PRIMARY KEY,
+  url TEXT NOT NULL UNIQUE,
+  content_type TEXT NOT NULL,
+  content BLOB NOT NULL
+);
 CREATE TABLE vouchers (
   id INTEGER PRIMARY KEY,
   promo_name TEXT NOT NULL,

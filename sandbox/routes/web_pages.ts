@@ -40,6 +40,17 @@ const pages: Record<string, WebPage> = {
     ],
     related: ['/web/faq', 'Pertanyaan Umum'],
   },
+  // Stand-ins for the customer-service chat and the loyalty programme's site the Akun tab opens.
+  'live-chat': {
+    title: 'Live Chat Lektoria',
+    paragraphs: ['Halo! Tim layanan pelanggan Lektoria siap membantu setiap hari pukul 08.00-21.00 WIB.'],
+    related: ['/web/faq', 'Pertanyaan Umum'],
+  },
+  zelvo: {
+    title: 'Zelvo',
+    paragraphs: ['Kumpulkan poin Zelvo dari setiap belanja dan tukarkan dengan hadiah menarik.'],
+    related: ['/web/faq', 'Pertanyaan Umum'],
+  },
   faq: {
     title: 'Pertanyaan Umum',
     paragraphs: [

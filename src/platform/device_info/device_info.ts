@@ -1,6 +1,17 @@
 export const appName = 'Lektoria';
 export const appVersion = '1.0.0';
 
+export interface PackageInfo {
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+/** The installed app's version name and build number; the build number is a build setting. */
+export async function packageInfo(): Promise<PackageInfo> {
+  const buildNumber = import.meta.env.VITE_APP_BUILD_NUMBER;
+  return { version: appVersion, buildNumber: buildNumber && buildNumber.length > 0 ? buildNumber : '1' };
+}
+
 /**
  * The device's description in the platform's form:
  * app name/version (platform version; model; device; architecture).

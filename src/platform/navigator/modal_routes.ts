@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
 import type { NavigatorController } from './navigator';
+import type { AppRoute } from './route';
 
-/** Opens a modal bottom sheet; resolves with what it is popped with. */
-export function showModalBottomSheet<T>(
-  navigator: NavigatorController,
-  options: {
-    builder: () => ReactNode;
-    isDismissible?: boolean;
-    /** Milliseconds of the slide in and of the slide out. */
-    duration?: { push: number; pop: number };
-    barrierOpacity?: number;
-    /** Closing by a downward drag; default on. */
-    enableDrag?: boolean;
-  },
-): Promise<T | undefined> {
-  return navigator.push<T>({
+export interface BottomSheetOptions {
+  readonly builder: () => ReactNode;
+  readonly isDismissible?: boolean;
+  /** Milliseconds of the slide in and of the slide out. */
+  readonly duration?: { push: number; pop: number };
+  readonly barrierOpacity?: number;
+  /** Closing by a downward drag; default on. */
+  readonly enableDrag?: boolean;
+}
+
+/** The route of a modal bottom sheet, for openers that close it later by `removeRoute`. */
+export function bottomSheetRoute(options: BottomSheetOptions): AppRoute {
+  return {
     kind: 'sheet',
     settings: {},
     pushDuration: options.duration?.push ?? 250,
@@ -23,7 +23,15 @@ export function showModalBottomSheet<T>(
     barrierOpacity: options.barrierOpacity,
     enableDrag: options.enableDrag ?? true,
     build: options.builder,
-  });
+  };
+}
+
+/** Opens a modal bottom sheet; resolves with what it is popped with. */
+export function showModalBottomSheet<T>(
+  navigator: NavigatorController,
+  options: BottomSheetOptions,
+): Promise<T | undefined> {
+  return navigator.push<T>(bottomSheetRoute(options));
 }
 
 /** Opens a dialog over the current page; resolves with what it is popped with. */

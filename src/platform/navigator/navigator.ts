@@ -43,6 +43,11 @@ export class NavigatorController {
     this.closeApp = close;
   }
 
+  /** Ends the app, as the system back press past the first route does. */
+  exitApp(): void {
+    this.closeApp();
+  }
+
   /** Every entry, the popping ones included, bottom first: what the view draws. */
   get rendered(): readonly RouteEntry[] {
     return this.entries;
@@ -142,6 +147,21 @@ export class NavigatorController {
     this.remove(entry, result, true);
     this.changed();
     for (const observer of this.observers) observer.didPop?.(entry.route, live.at(-2)?.route ?? null);
+    return true;
+  }
+
+  /**
+   * Closes `route` wherever it lies on the stack, with `result`: the sheet a page opened is
+   * closed even when another route (an overlay alert) was pushed above it. False when it is gone.
+   */
+  removeRoute(route: AppRoute, result?: unknown): boolean {
+    const live = this.live();
+    const index = live.findIndex((entry) => entry.route === route);
+    if (index < 1) return false;
+    const entry = live[index];
+    this.remove(entry, result, true);
+    this.changed();
+    for (const observer of this.observers) observer.didPop?.(entry.route, live[index - 1].route);
     return true;
   }
 

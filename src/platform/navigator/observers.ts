@@ -8,9 +8,10 @@ export interface NavigatorObserver {
   didReplace?(newRoute: AppRoute, oldRoute: AppRoute): void;
 }
 
-/** Lets a page hear that the page above it was closed, so it can refresh. */
+/** Lets a view hear that a page, sheet or dialog above its route was closed, so it can refresh. */
 export interface RouteAware {
-  didPopNext(): void;
+  /** `popped` is the route that was closed, for views that refresh only after some kinds. */
+  didPopNext(popped: AppRoute): void;
 }
 
 export class RouteObserver implements NavigatorObserver {
@@ -34,8 +35,9 @@ export class RouteObserver implements NavigatorObserver {
 
   didPop(route: AppRoute, previous: AppRoute | null): void {
     this.listeners.delete(route);
-    if (!previous || route.kind === 'sheet' || route.kind === 'dialog') return;
-    for (const listener of [...(this.listeners.get(previous) ?? [])]) listener.didPopNext();
+    // Overlay alerts come and go above a screen without covering it.
+    if (!previous || route.kind === 'overlay') return;
+    for (const listener of [...(this.listeners.get(previous) ?? [])]) listener.didPopNext(route);
   }
 
   didRemove(route: AppRoute): void {

@@ -9,8 +9,9 @@ export interface RouteSettings {
 /**
  * `page`: an opaque page route that keeps its state while covered. `material`: the same, sliding
  * in and out. `sheet` and `dialog`: modal routes over the page below, returning a result.
+ * `overlay`: no barrier and no transition; touches outside its own content reach the routes below.
  */
-export type RouteKind = 'page' | 'material' | 'sheet' | 'dialog';
+export type RouteKind = 'page' | 'material' | 'sheet' | 'dialog' | 'overlay';
 
 export interface AppRoute {
   readonly kind: RouteKind;

@@ -6,6 +6,15 @@ registerTestHook('launched', () => [...launched]);
 
 const allowedSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
+/** Whether `launchUrl` would hand `url` on: a readable address of an allowed scheme. */
+export async function canLaunchUrl(url: string): Promise<boolean> {
+  try {
+    return allowedSchemes.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Opens `url` outside the app. Only web, mail and phone addresses are ever handed on; anything
  * else (javascript:, intent:, file: ...) is dropped and logged. Resolves false when dropped.

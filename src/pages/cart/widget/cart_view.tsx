@@ -3,6 +3,7 @@ import { S } from '../../../generated/l10n';
 import { routeObserver } from '../../../main/app_globals';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view';
+import { type AppRoute, isPageRoute } from '../../../platform/navigator/route';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
 import { useMounted } from '../../../utils/use_mounted';
@@ -41,7 +42,11 @@ function useReloadOnVisible(reload: () => void) {
       isShown.current = true;
       latest.current();
     }
-    const aware = { didPopNext: () => latest.current() };
+    const aware = {
+      didPopNext: (popped: AppRoute) => {
+        if (isPageRoute(popped)) latest.current();
+      },
+    };
     routeObserver.subscribe(aware, route);
     return () => routeObserver.unsubscribe(aware);
   }, [route]);

@@ -1,0 +1,3 @@
+/** Where an overlay alert sits on the screen. */
+export const SnackBarAlignment = { bottom: 'bottom' } as const;
+export type SnackBarAlignment = (typeof SnackBarAlignment)[keyof typeof SnackBarAlignment];

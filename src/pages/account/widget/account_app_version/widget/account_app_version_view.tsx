@@ -1,0 +1,16 @@
+import { useBlocOf, useBlocSelector } from '../../../../../platform/bloc';
+import { w } from '../../../../../platform/scaling/scaling';
+import { LektoriaTextStyle } from '../../../../../utils/design_system/lektoria_text_style';
+import { AccountAppVersionCubit } from '../bloc/account_app_version_cubit';
+
+export function AccountAppVersionView() {
+  const text = useBlocSelector(useBlocOf(AccountAppVersionCubit), (state) => state);
+  return (
+    <p
+      data-testid="account-app-version"
+      style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F', textAlign: 'center', margin: `${w(16)} 0` }}
+    >
+      {text}
+    </p>
+  );
+}

@@ -1,0 +1,25 @@
+import { w } from '../../../platform/scaling/scaling';
+import { radiusXS } from '../../../utils/design_system/lektoria_radius';
+import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+
+/** One chosen favourite category; it has no action. */
+export function AccountDetailCategoryChip({ title }: { title: string }) {
+  return (
+    <span
+      data-testid="account-detail-category-chip"
+      style={{
+        ...LektoriaTextStyle.sMedium,
+        color: '#71797F',
+        background: '#F1F2F2',
+        borderRadius: radiusXS,
+        padding: `${w(4)} ${w(12)}`,
+        maxWidth: '100%',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {title}
+    </span>
+  );
+}
