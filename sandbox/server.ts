@@ -15,6 +15,7 @@ import { checkoutAddressFallbackRoutes, checkoutRoutes } from './routes/checkout
 import { controlRoutes, scriptKey } from './routes/control';
 import { lastSeenRoutes } from './routes/last_seen';
 import { mediaRoutes } from './routes/media';
+import { paymentPageRoutes } from './routes/payment_pages';
 import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
 import { remoteConfigPath, remoteConfigRoutes } from './routes/remote_config';
@@ -202,6 +203,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   remoteConfigRoutes(app, ctx);
   mediaRoutes(app, ctx);
   webPageRoutes(app);
+  paymentPageRoutes(app, ctx);
   checkoutAddressFallbackRoutes(app, ctx);
   appFileRoutes(app, options.appDir ?? null);
 
