@@ -79,14 +79,32 @@ describe('web checkout', () => {
 
   it('does not follow a promotion link, follows another, and opens no developer page', async () => {
     const { page } = await openPayment();
+    await app.control('DELETE', 'requests');
     await frame(page).getByText('Halaman Developer').click();
-    await page.waitForTimeout(300);
+    await expect.poll(async () => (await app.requests('/api/v2/cart-count')).length).toBe(1);
+    expect(await app.requests('/api/v2/profile/wishlists/ids')).toHaveLength(1);
     expect(await topRoute(page)).toBe('/web-view-payment');
     await frame(page).locator('#promo-link').click();
     await page.waitForTimeout(500);
     await expect(frame(page).locator('#path').textContent()).resolves.toBe('/payment');
     await frame(page).locator('#promotions-link').click();
     await frame(page).getByText('Semua Promosi').first().waitFor();
+    await page.context().close();
+  });
+
+  it('ignores the channel while the frame shows a page outside the web base', async () => {
+    const { page } = await openPayment();
+    await page.evaluate(() => {
+      document
+        .querySelector<HTMLIFrameElement>('[data-testid="web-view"]')!
+        .contentWindow!.location.replace('/outside/payment');
+    });
+    await frame(page).locator('#path').filter({ hasText: '/outside/payment' }).waitFor();
+    await app.control('DELETE', 'requests');
+    await frame(page).getByText('Daftar Pesanan').click();
+    await page.waitForTimeout(500);
+    expect(await topRoute(page)).toBe('/web-view-payment');
+    expect(await app.requests('/api/v2/cart-count')).toHaveLength(0);
     await page.context().close();
   });
 });

@@ -123,6 +123,12 @@ export function paymentPageRoutes(app: FastifyInstance, ctx: SandboxContext): vo
         page('Pembayaran', paymentBody(pendingOrderNumber(ctx, request), `/payment/${request.params.id}`)),
       ),
   );
+  // The same buttons on a page outside the web base: the app must not listen to it.
+  app.get('/outside/payment', async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(page('Bukan Lektoria', paymentBody(pendingOrderNumber(ctx, request), '/outside/payment'))),
+  );
   app.get('/web/promo/:slug', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(page('Promo', '<h1>Promo</h1>')),
   );
