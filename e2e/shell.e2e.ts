@@ -106,7 +106,7 @@ describe('sign-in gate and tab frame', () => {
   it('greets a customer who signed in through "Akun" and suggests a first address', async () => {
     const page = await app.open('/');
     await tapAkun(page);
-    await page.getByTestId('placeholder-route').filter({ hasText: '/login-page' }).waitFor();
+    await page.getByTestId('login-view').waitFor();
     await page.getByTestId('sandbox-sign-in').click();
     await page.getByText('Selamat datang, Siti!').waitFor();
     expect(await page.getByTestId('placeholder-tab-AccountPage').count()).toBe(0);
@@ -119,7 +119,7 @@ describe('sign-in gate and tab frame', () => {
   it('opens the sign-in page for a signed-out "Wishlist" tap', async () => {
     const page = await app.open('/');
     await page.getByTestId('btn-tab-wishlist').click();
-    await page.getByTestId('placeholder-route').filter({ hasText: '/login-page' }).waitFor();
+    await page.getByTestId('login-view').waitFor();
     await page.context().close();
   });
 

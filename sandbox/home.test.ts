@@ -17,9 +17,9 @@ describe('home blocks', () => {
     expect(JSON.parse(String(banner.tnc))).toHaveProperty('id');
   });
 
-  it('gives the home block ten stores, more than ten existing', async () => {
+  it('keeps the vendor list within its size', async () => {
     expect(asList((await sandbox.get('/api/v2/public/vendor?size=10')).body.data)).toHaveLength(10);
-    expect(asList((await sandbox.get('/api/v2/public/vendor?size=28')).body.data).length).toBeGreaterThan(10);
+    expect(asList((await sandbox.get('/api/v2/public/vendor?size=28')).body.data)).toHaveLength(28);
   });
 
   it('serves announcements of three priorities, tiles, posts and events', async () => {

@@ -15,6 +15,7 @@ import {
 } from './http/guards';
 import { appendToLog, logEntry } from './http/request_log';
 import { accountRoutes } from './routes/account';
+import { addressRoutes } from './routes/addresses';
 import { appFileRoutes, notFoundReply } from './routes/app_files';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
@@ -22,16 +23,22 @@ import { categoryRoutes } from './routes/categories';
 import { checkoutAddressFallbackRoutes, checkoutRoutes } from './routes/checkout';
 import { controlRoutes, scriptKey } from './routes/control';
 import { demoRoutes } from './routes/demo';
+import { googlePlacesRoutes } from './routes/google_places';
 import { homeRoutes } from './routes/home';
 import { lastSeenRoutes } from './routes/last_seen';
+import { mapTileRoutes } from './routes/map_tiles';
 import { mediaRoutes } from './routes/media';
 import { orderDetailRoutes } from './routes/order_detail';
 import { orderListRoutes } from './routes/order_list';
+import { partnerStoreRoutes } from './routes/partner_stores';
+import { paymentPageRoutes } from './routes/payment_pages';
 import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
 import { remoteConfigPath, remoteConfigRoutes } from './routes/remote_config';
 import { reviewRoutes } from './routes/reviews';
 import { searchRoutes } from './routes/search';
+import { signInRoutes } from './routes/sign_in';
+import { signInPageRoutes } from './routes/sign_in_pages';
 import { storeRoutes } from './routes/stores';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
@@ -69,7 +76,12 @@ const scriptable = (request: FastifyRequest, urlPath: string): boolean =>
 
 /** Requests worth keeping for tests: the app's calls, not the controls, static files, pictures or config. */
 const isLogged = (request: FastifyRequest, urlPath: string): boolean => {
-  if (urlPath.startsWith('/__control/') || urlPath.startsWith('/media/') || urlPath === remoteConfigPath)
+  if (
+    urlPath.startsWith('/__control/') ||
+    urlPath.startsWith('/media/') ||
+    urlPath.startsWith('/map-tiles/') ||
+    urlPath === remoteConfigPath
+  )
     return false;
   return !isAppFile(request, urlPath);
 };
@@ -235,6 +247,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   productListRoutes(app, ctx);
   searchRoutes(app, ctx);
   storeRoutes(app, ctx);
+  partnerStoreRoutes(app, ctx);
   productDetailRoutes(app, ctx);
   cartRoutes(app, ctx);
   checkoutRoutes(app, ctx);
@@ -242,6 +255,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   lastSeenRoutes(app, ctx);
   homeRoutes(app, ctx);
   reviewRoutes(app, ctx);
+  signInRoutes(app, ctx);
+  addressRoutes(app, ctx);
+  signInPageRoutes(app, ctx);
   voucherRoutes(app, ctx);
   orderDetailRoutes(app, ctx);
   if (testControls) controlRoutes(app, ctx);
@@ -249,7 +265,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   remoteConfigRoutes(app, ctx);
   mediaRoutes(app, ctx);
   demoRoutes(app);
+  mapTileRoutes(app);
+  googlePlacesRoutes(app);
   webPageRoutes(app);
+  paymentPageRoutes(app, ctx);
   checkoutAddressFallbackRoutes(app, ctx);
   appFileRoutes(app, options.appDir ?? null, (html) =>
     appContentSecurityPolicy(html, configuredServiceOrigins()),

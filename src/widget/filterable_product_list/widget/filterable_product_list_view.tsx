@@ -140,8 +140,8 @@ function ProductGrid({
   ) {
     return (
       <div style={grid}>
-        {Array.from({ length: loadingCount }, (_, index) => index).map((place) => (
-          <ProductCardLoading key={place} size={ProductCardSize.large} withShimmer />
+        {Array.from({ length: loadingCount }, (_, index) => index).map((index) => (
+          <ProductCardLoading key={index} size={ProductCardSize.large} withShimmer />
         ))}
       </div>
     );
