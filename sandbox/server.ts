@@ -12,6 +12,7 @@ import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
 import { controlRoutes, scriptKey } from './routes/control';
+import { demoRoutes } from './routes/demo';
 import { lastSeenRoutes } from './routes/last_seen';
 import { mediaRoutes } from './routes/media';
 import { orderDetailRoutes } from './routes/order_detail';
@@ -205,6 +206,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   controlRoutes(app, ctx);
   remoteConfigRoutes(app, ctx);
   mediaRoutes(app, ctx);
+  demoRoutes(app);
   webPageRoutes(app);
   appFileRoutes(app, options.appDir ?? null);
 
