@@ -67,7 +67,8 @@ describe('InsiderHandler.init', () => {
       { method: 'register', args: [false] },
     ]);
     expect(logged()).toEqual([line, 'Insider SDK initialized']);
-  });
+    // The first fresh import of the handler's module graph can take seconds on a busy machine.
+  }, 20_000);
 
   it('does not ask again once granted', async () => {
     const { InsiderHandler, notificationPermission, logged } = await load();
