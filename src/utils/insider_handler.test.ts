@@ -52,23 +52,27 @@ describe('InsiderHandler.init', () => {
   it.each([
     { name: 'granted on request', answer: 'granted', line: '✅ Notification permission granted' },
     { name: 'refused on request', answer: 'denied', line: '❌ Notification permission denied' },
-  ])('asks first, then starts and registers the SDK when $name', async ({ answer, line }) => {
-    const { InsiderHandler, InsiderSdk, logged, answerPermission } = await load();
-    const started = InsiderHandler.init();
-    await vi.advanceTimersByTimeAsync(10);
-    // The SDK waits for the permission dialog.
-    expect(InsiderSdk.calls()).toEqual([]);
+  ])(
+    'asks first, then starts and registers the SDK when $name',
+    async ({ answer, line }) => {
+      const { InsiderHandler, InsiderSdk, logged, answerPermission } = await load();
+      const started = InsiderHandler.init();
+      await vi.advanceTimersByTimeAsync(10);
+      // The SDK waits for the permission dialog.
+      expect(InsiderSdk.calls()).toEqual([]);
 
-    answerPermission(answer);
-    await started;
+      answerPermission(answer);
+      await started;
 
-    expect(InsiderSdk.calls()).toEqual([
-      { method: 'init', args: ['lektoria', expect.stringMatching(/^group\./)] },
-      { method: 'register', args: [false] },
-    ]);
-    expect(logged()).toEqual([line, 'Insider SDK initialized']);
-    // The first fresh import of the handler's module graph can take seconds on a busy machine.
-  }, 20_000);
+      expect(InsiderSdk.calls()).toEqual([
+        { method: 'init', args: ['lektoria', expect.stringMatching(/^group\./)] },
+        { method: 'register', args: [false] },
+      ]);
+      expect(logged()).toEqual([line, 'Insider SDK initialized']);
+      // The first fresh import of the handler's module graph can take seconds on a busy machine.
+    },
+    20_000,
+  );
 
   it('does not ask again once granted', async () => {
     const { InsiderHandler, notificationPermission, logged } = await load();
