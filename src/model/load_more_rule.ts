@@ -51,6 +51,14 @@ export const LoadMoreRule = {
     return isFirstPage ? [...(fetched ?? [])] : [...current, ...(fetched ?? [])];
   },
 
+  /**
+   * The size of one page-1 request that fetches every loaded page again, so changed items are
+   * replaced in place; with nothing loaded yet it is one ordinary page, never 0.
+   */
+  refreshSize(pagesLoaded: number, pageSize: number): number {
+    return Math.max(pagesLoaded, 1) * pageSize;
+  },
+
   /** The three-dot indicator closes a non-empty list that has not ended. */
   showsIndicator(itemCount: number, isEnd: boolean): boolean {
     return itemCount > 0 && !isEnd;

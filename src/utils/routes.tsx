@@ -1,10 +1,10 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { isTabletLayout, takeFirstRoute } from '../main/app_globals';
 import { AccountAdditionalCategoryPageArguments } from '../pages/account_additional_category/account_additional_category_page_arguments';
-import { AddressDetailPageArgument } from '../pages/address_detail/address_detail_page_arguments';
 import { AddressListArgument } from '../pages/address_list/address_list_page_arguments';
 import { CheckoutDeliveryArgument } from '../pages/checkout_delivery/checkout_delivery_page_arguments';
 import CorePage from '../pages/core/core_page';
+import { AddressDetailPageArgument } from '../pages/detail_address/address_detail_page_arguments';
 import { FeaturedCategoryPageArguments } from '../pages/featured_category/featured_category_page_arguments';
 import { FullScreenImagePageArguments } from '../pages/full_screen_image/full_screen_image_page_arguments';
 import { BlankPage } from '../pages/general_error/blank_page';
@@ -66,7 +66,7 @@ const AccountAdditionalCategoryPage = lazy(
   () => import('../pages/account_additional_category/account_additional_category_page'),
 );
 const AddressListPage = lazy(() => import('../pages/address_list/address_list_page'));
-const AddressDetailPage = lazy(() => import('../pages/address_detail/address_detail_page'));
+const AddressDetailPage = lazy(() => import('../pages/detail_address/detail_address_page'));
 const SearchLocationPage = lazy(() => import('../pages/search_location/search_location_page'));
 const SearchLocationMapsPage = lazy(() => import('../pages/search_location_maps/search_location_maps_page'));
 const CartPage = lazy(() => import('../pages/cart/cart_page'));
@@ -78,7 +78,7 @@ const OrderListPage = lazy(() => import('../pages/order_list/order_list_page'));
 const OrderDetailPage = lazy(() => import('../pages/order_detail/order_detail_page'));
 const AccountDetailPage = lazy(() => import('../pages/account_detail/account_detail_page'));
 const ZelvoPointPage = lazy(() => import('../pages/zelvo_point/zelvo_point_page'));
-const WishlistListPage = lazy(() => import('../pages/wishlist_list/wishlist_list_page'));
+const WishlistListPage = lazy(() => import('../pages/wishlist_list_page/wishlist_list_page'));
 const ProductReviewsPage = lazy(() => import('../pages/product_reviews/product_reviews_page'));
 const UserReviewsPage = lazy(() => import('../pages/user_reviews/user_reviews_page'));
 const WarehousesPage = lazy(() => import('../pages/warehouses/warehouses_page'));

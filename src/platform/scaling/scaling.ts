@@ -20,3 +20,9 @@ export function screenHeightOf(element: Element): number {
   const value = Number.parseFloat(getComputedStyle(element).getPropertyValue('--screen-h'));
   return Number.isFinite(value) && value > 0 ? value : window.innerHeight;
 }
+
+/** Pixels per design width unit where `element` is drawn; 1 when no frame is around. */
+export function widthScaleOf(element: Element): number {
+  const value = Number.parseFloat(getComputedStyle(element).getPropertyValue('--scale-w'));
+  return Number.isFinite(value) && value > 0 ? value : 1;
+}

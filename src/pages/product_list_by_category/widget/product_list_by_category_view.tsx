@@ -49,6 +49,7 @@ function ProductListByCategoryEmptySection() {
 export function ProductListByCategoryView() {
   const bloc = useBlocOf(ProductListByCategoryBloc);
   const cart = useBlocOf(CartIconButtonCubit);
+  const list = useBlocOf(FilterableProductListBloc);
   const title = useBlocSelector(bloc, (state) => state.title);
   return (
     <div
@@ -59,8 +60,13 @@ export function ProductListByCategoryView() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <FilterableProductListView
           logsViewItemList
+          loadingCount={8}
           emptyView={<ProductListByCategoryEmptySection />}
-          onRefresh={() => void cart.getCartCount()}
+          onRefresh={() => {
+            // A pull reloads page 1 with the filters kept.
+            list.add(new FilterableProductListFiltered(list.state.filters));
+            void cart.getCartCount();
+          }}
         />
       </div>
     </div>

@@ -34,10 +34,12 @@ const grid = {
 export interface FilterableProductListViewProps {
   /** Shown in place of the grid when the list is empty or failed; a plain line when absent. */
   readonly emptyView?: ReactNode;
-  /** Makes the grid pullable: a pull reloads page 1 with the filters kept, then runs this. */
+  /** Makes the grid pullable; the page says what a pull does. */
   readonly onRefresh?: () => void;
   /** Logs `view_item_list` with the list's tag once per new, non-empty product list. */
   readonly logsViewItemList?: boolean;
+  /** How many card placeholders the first page shows while it loads. */
+  readonly loadingCount?: number;
 }
 
 /** A filterable product grid: filter row, sheet round-trip, chip removal and paging on scroll. */
@@ -45,6 +47,7 @@ export function FilterableProductListView({
   emptyView,
   onRefresh,
   logsViewItemList = false,
+  loadingCount = 4,
 }: FilterableProductListViewProps) {
   const bloc = useBlocOf(FilterableProductListBloc);
   const navigator = useNavigator();
@@ -66,7 +69,9 @@ export function FilterableProductListView({
       bloc.add(new FilterableProductListFiltered(filterValuesFromSheet(result)));
   };
 
-  const grid = <ProductGrid emptyView={emptyView} logsViewItemList={logsViewItemList} />;
+  const grid = (
+    <ProductGrid emptyView={emptyView} logsViewItemList={logsViewItemList} loadingCount={loadingCount} />
+  );
   return (
     <div
       data-testid="filterable-product-list"
@@ -95,10 +100,7 @@ export function FilterableProductListView({
         <RefreshableList
           testId="filterable-product-list-refresh"
           scrollEnabled={!isLoading}
-          onRefresh={() => {
-            bloc.add(new FilterableProductListFiltered(bloc.state.filters));
-            onRefresh();
-          }}
+          onRefresh={onRefresh}
           onScroll={(position, screenHeight) => {
             if (LoadMoreRule.shouldLoadNext(position, screenHeight))
               bloc.add(new FilterableProductListLoadedMore());
@@ -111,12 +113,11 @@ export function FilterableProductListView({
   );
 }
 
-const placeholders = [0, 1, 2, 3, 4, 5, 6, 7];
-
 function ProductGrid({
   emptyView,
   logsViewItemList,
-}: Pick<FilterableProductListViewProps, 'emptyView' | 'logsViewItemList'>) {
+  loadingCount,
+}: Pick<FilterableProductListViewProps, 'emptyView' | 'logsViewItemList'> & { loadingCount: number }) {
   const bloc = useBlocOf(FilterableProductListBloc);
   const status = useBlocSelector(bloc, (state) => state.status);
   const products = useBlocSelector(bloc, (state) => state.products);
@@ -133,10 +134,13 @@ function ProductGrid({
     );
   }, [bloc, products, logsViewItemList]);
 
-  if (status === FilterableProductListStatus.loading) {
+  if (
+    status === FilterableProductListStatus.loadingPage ||
+    status === FilterableProductListStatus.loadingProduct
+  ) {
     return (
       <div style={grid}>
-        {placeholders.map((index) => (
+        {Array.from({ length: loadingCount }, (_, index) => index).map((index) => (
           <ProductCardLoading key={index} size={ProductCardSize.large} withShimmer />
         ))}
       </div>

@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { TestApp } from './support/app';
+
+let app: TestApp;
+beforeAll(async () => {
+  app = await TestApp.start();
+});
+afterAll(() => app?.stop());
+beforeEach(async () => {
+  await app.control('POST', 'reset');
+});
+
+async function openList(email: string): Promise<Page> {
+  const page = await app.open('/');
+  await app.signIn(page, email);
+  await page.getByTestId('btn-tab-akun').click();
+  await page.getByTestId('menu-alamat').click();
+  await page.getByTestId('address-list-view').waitFor();
+  return page;
+}
+
+describe('address list', () => {
+  it('shows the empty state without a bottom bar to a customer without addresses', async () => {
+    const page = await openList('siti@example.com');
+    await page.getByText('Belum ada alamat yang terdaftar.').waitFor();
+    await page.getByText('Buat Alamat', { exact: true }).waitFor();
+    expect(await page.getByTestId('address-list-new').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('moves "Utama" to a second address and deletes one', async () => {
+    const page = await openList('budi@example.com');
+    const items = page.getByTestId('address-list-item');
+    await expect.poll(() => items.count(), { timeout: 5000 }).toBe(2);
+    expect(await items.nth(0).getByTestId('address-list-item-main').count()).toBe(1);
+    expect(await items.nth(0).getByTestId('address-list-item-pinpoint').count()).toBe(1);
+    expect(await items.nth(1).getByTestId('address-list-item-pinpoint').count()).toBe(0);
+
+    await items.nth(1).getByTestId('address-list-item-more').click();
+    await page.getByText('Jadikan Alamat Utama').click();
+    await expect
+      .poll(
+        async () => (await app.requests('/api/v2/users/address/2')).filter((r) => r.method === 'PUT').length,
+      )
+      .toBe(1);
+    const [put] = (await app.requests('/api/v2/users/address/2')).filter((r) => r.method === 'PUT');
+    expect(put.body).toMatchObject({ is_default: true });
+    expect(Object.keys(put.body as object)).not.toContain('id');
+    await expect
+      .poll(async () => (await page.getByTestId('address-list-item-main').allTextContents()).length, {
+        timeout: 5000,
+      })
+      .toBe(1);
+    await expect.poll(() => items.nth(0).textContent(), { timeout: 5000 }).toContain('Kantor');
+
+    // The old main address is now a plain one: its round button offers "Hapus" in the option sheet.
+    await items.nth(1).getByTestId('address-list-item-more').click();
+    await page.getByTestId('address-list-option-sheet').last().getByText('Hapus', { exact: true }).click();
+    await page.getByTestId('address-list-delete-confirm').click();
+    await page.getByText('Alamat berhasil dihapus.').waitFor();
+    await expect.poll(() => items.count(), { timeout: 5000 }).toBe(1);
+    await page.context().close();
+  });
+});
+
+async function openPicker(query: string): Promise<Page> {
+  const page = await app.open('/');
+  await page.goto(`${app.sandbox.url.replace(/\/$/, '')}/?harness=search_location_maps&${query}`);
+  await page.getByTestId('harness-open').click();
+  return page;
+}
+
+describe('map pin picker', () => {
+  const geocodes = async () =>
+    (await app.requests('/google/maps/api/geocode/json')).filter(
+      (request) => request.query.latlng !== undefined,
+    );
+
+  it('geocodes the starting point, moves the pin to a tap with new texts and returns the point', async () => {
+    const page = await openPicker('lat=-6.8915&lng=107.6107');
+    const short = page.getByTestId('search-location-maps-short');
+    await expect.poll(() => short.textContent(), { timeout: 5000 }).toMatch(/^Jalan Ganesa No\. \d+$/);
+    const shortBefore = await short.textContent();
+    const long = await page.getByTestId('search-location-maps-long').textContent();
+    expect(long).toMatch(/^RW \d\d\/Lebak Siliwangi, Coblong, Kota Bandung, Jawa Barat, $/);
+    const [first] = await geocodes();
+    expect(Object.keys(first.query)).toEqual(['latlng', 'sensor', 'key']);
+    expect(first.query.latlng).toBe('-6.8915,107.6107');
+    expect(first.headers.authorization).toBeUndefined();
+
+    const box = (await page.getByTestId('map-view').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2 + 60, box.y + box.height / 2 + 40);
+    await expect.poll(async () => (await geocodes()).length, { timeout: 5000 }).toBe(2);
+    const tapped = (await geocodes())[1].query.latlng as string;
+    expect(tapped).not.toBe('-6.8915,107.6107');
+    await expect.poll(() => short.textContent(), { timeout: 3000 }).not.toBe(shortBefore);
+
+    await page.getByTestId('search-location-maps-choose').click();
+    await expect.poll(() => page.getByTestId('harness-result').textContent(), { timeout: 5000 }).not.toBe('');
+    const result = JSON.parse((await page.getByTestId('harness-result').textContent())!);
+    expect(result).toMatchObject({ status: 'success', shortAddress: await short.textContent() });
+    expect(`${result.lat},${result.long}`).toBe(tapped);
+    await page.context().close();
+  });
+
+  it('keeps empty texts and the starting point at sea', async () => {
+    const page = await openPicker('lat=0&lng=0');
+    await expect.poll(async () => (await geocodes()).length, { timeout: 5000 }).toBe(1);
+    await page.getByTestId('search-location-maps-choose').click();
+    await expect.poll(() => page.getByTestId('harness-result').textContent(), { timeout: 5000 }).not.toBe('');
+    expect(JSON.parse((await page.getByTestId('harness-result').textContent())!)).toMatchObject({
+      lat: 0,
+      long: 0,
+      shortAddress: '',
+      longAddress: '',
+    });
+    await page.context().close();
+  });
+});
