@@ -156,14 +156,14 @@ describe('home page', () => {
   });
 
   it('shows every store a server sends, opens one and the list', async () => {
-    // A server that ignores the size: all twelve stores come back.
+    // A server that ignores the size: all the stores of a full page come back.
     const all = await (await fetch(`${origin()}/api/v2/public/vendor?size=28`)).json();
     await app.script({ method: 'GET', path: '/api/v2/public/vendor', status: 200, body: all });
     const page = await openHome();
     await scrollToEnd(page);
     await page.getByTestId('home-official-store').waitFor();
     const cards = page.getByTestId('home-official-store-item');
-    await expect(cards.count()).resolves.toBe(12);
+    await expect(cards.count()).resolves.toBe(all.data.length);
     await cards.first().click();
     await expect
       .poll(async () => (await routes(page)).at(-1))
