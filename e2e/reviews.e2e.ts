@@ -188,6 +188,19 @@ describe('own reviews', () => {
     const labels = await page.getByTestId('user-reviews-item-label').allTextContents();
     for (const text of ['Disetujui', 'Ditolak', 'Dalam Peninjauan']) expect(labels).toContain(text);
 
+    // Only a text that needs more than five lines offers the whole review in a sheet.
+    const more = page.getByTestId('user-reviews-item-more');
+    const items = await page.getByTestId('user-reviews-item').count();
+    expect(await more.count()).toBeGreaterThan(0);
+    expect(await more.count()).toBeLessThan(items);
+    await more.first().click();
+    const sheet = page.getByTestId('user-reviews-sheet');
+    await sheet.waitFor();
+    expect(await sheet.textContent()).toContain('Sangat saya rekomendasikan');
+    expect(await sheet.textContent()).not.toContain('(Diperbaharui)');
+    await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+    await sheet.waitFor({ state: 'detached' });
+
     const item = page.getByTestId('user-reviews-item').first();
     await app.control('DELETE', 'requests');
     await item.getByTestId('user-reviews-item-edit').click();

@@ -30,6 +30,7 @@ import { mapTileRoutes } from './routes/map_tiles';
 import { mediaRoutes } from './routes/media';
 import { orderDetailRoutes } from './routes/order_detail';
 import { orderListRoutes } from './routes/order_list';
+import { partnerStoreRoutes } from './routes/partner_stores';
 import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
 import { remoteConfigPath, remoteConfigRoutes } from './routes/remote_config';
@@ -86,6 +87,7 @@ const isLogged = (request: FastifyRequest, urlPath: string): boolean => {
 
 // Matches the router's own limit: a longer segment cannot name anything the API has.
 const maxPathSegment = 500;
+
 function matchesScript(ctx: SandboxContext, method: string, urlPath: string) {
   let decoded = urlPath;
   try {
@@ -244,6 +246,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   productListRoutes(app, ctx);
   searchRoutes(app, ctx);
   storeRoutes(app, ctx);
+  partnerStoreRoutes(app, ctx);
   productDetailRoutes(app, ctx);
   cartRoutes(app, ctx);
   checkoutRoutes(app, ctx);

@@ -38,8 +38,8 @@ CREATE TABLE warehouses (
   slug TEXT NOT NULL UNIQUE,
   city TEXT NOT NULL,
   address TEXT NOT NULL,
-  latitude REAL NOT NULL,
-  longitude REAL NOT NULL,
+  latitude REAL,
+  longitude REAL,
   open_schedule TEXT NOT NULL,
   type TEXT NOT NULL,
   position INTEGER NOT NULL

@@ -294,6 +294,20 @@ export function generateSeed(seed = 20240101): SeedData {
     type: 'ebook',
     position: data.warehouses.length,
   });
+  // A physical shop whose position is not known yet: listed, but its map button does nothing.
+  data.warehouses.push({
+    id: data.warehouses.length + 1,
+    code: 'CRB01',
+    name: 'Lektoria Cirebon',
+    slug: 'lektoria-cirebon',
+    city: 'Cirebon',
+    address: 'Jl. Siliwangi No. 12, Cirebon',
+    latitude: null,
+    longitude: null,
+    open_schedule: 'Segera dibuka',
+    type: 'offline',
+    position: data.warehouses.length,
+  });
 
   // Products.
   const productSlugs = new SlugPool();

@@ -48,7 +48,7 @@ function HomeDevelopmentShortcut() {
         <button
           type="button"
           className="lektoria-filled-button"
-          onClick={() => void navigator.pushNamed('/development-page')}
+          onClick={() => navigator.pushNamed('/development-page').catch(() => {})}
         >
           {S.current.developmentPage}
         </button>
@@ -126,7 +126,7 @@ export function HomeView() {
         <CartIconButton />
       </header>
       <PullToRefresh testId="home-scroll" alwaysScrollable controller={scroll} onRefresh={onRefresh}>
-        <HomeDevelopmentShortcut />
+        {__DEVELOPER_PAGES__ && <HomeDevelopmentShortcut />}
         <HomeAnnouncementBannerWidget />
         <HomePromotionBannerWidget />
         <HomeHighlightMenuWidget />
