@@ -26,21 +26,25 @@ export function seedCheckout(data: SeedData, budiId: number): void {
     created_at: '2024-05-10T09:00:00.000Z',
     updated_at: '2024-05-10T09:00:00.000Z',
   });
-  const dewi = data.customers.length + 1;
-  data.customers.push({
-    id: dewi,
-    email: 'dewi@example.com',
-    fullname: 'Dewi Lestari',
-    password: null,
-    zelvo_point: 0,
-    zelvo_id: '',
-    avatar: '',
-    gender: 'Wanita',
-    birthdate: '',
-    phone: '',
-    is_sso: 0,
-    favorite_category_slugs: '[]',
-  });
+  // The sign-in fixtures may already hold Dewi; her cart then goes on that account.
+  const known = data.customers.find((row) => row.email === 'dewi@example.com');
+  const dewi = known ? Number(known.id) : data.customers.length + 1;
+  if (!known)
+    data.customers.push({
+      id: dewi,
+      email: 'dewi@example.com',
+      fullname: 'Dewi Lestari',
+      password: null,
+      zelvo_point: 0,
+      zelvo_id: '',
+      avatar: '',
+      gender: 'Wanita',
+      birthdate: '',
+      phone: '',
+      is_sso: 0,
+      favorite_category_slugs: '[]',
+      status: 'active',
+    });
   const variants = new Map(data.variants.map((variant) => [Number(variant.id), variant]));
   const inStock = data.stock.filter((row: Row) => {
     const variant = variants.get(Number(row.variant_id));
