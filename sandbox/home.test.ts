@@ -19,7 +19,6 @@ describe('home blocks', () => {
 
   it('keeps the vendor list within its size', async () => {
     expect(asList((await sandbox.get('/api/v2/public/vendor?size=10')).body.data)).toHaveLength(10);
-    // The catalogue holds more than 28 official stores.
     expect(asList((await sandbox.get('/api/v2/public/vendor?size=28')).body.data)).toHaveLength(28);
   });
 

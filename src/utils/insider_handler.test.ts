@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from '../platform/navigator/navigator';
 import type { AppRoute } from '../platform/navigator/route';
 
+// The first test of the file loads a fresh module graph, which takes seconds on a loaded machine.
+const moduleLoadTimeout = 20_000;
+
 const page = (name: string | undefined, args?: unknown): AppRoute => ({
   kind: 'page',
   settings: { name, arguments: args },
@@ -69,9 +72,8 @@ describe('InsiderHandler.init', () => {
         { method: 'register', args: [false] },
       ]);
       expect(logged()).toEqual([line, 'Insider SDK initialized']);
-      // The first fresh import of the handler's module graph can take seconds on a busy machine.
     },
-    20_000,
+    moduleLoadTimeout,
   );
 
   it('does not ask again once granted', async () => {
