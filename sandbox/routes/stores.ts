@@ -3,7 +3,7 @@ import { allCategories } from '../catalogue/categories';
 import { mediaUrl } from '../catalogue/products';
 import type { SandboxContext } from '../context';
 import { envelope } from '../http/envelope';
-import { originOf } from '../http/params';
+import { originOf, queryInt, queryOf } from '../http/params';
 import { storePromotions } from '../seed/store_seed';
 
 type SlugRequest = FastifyRequest<{ Params: { slug: string } }>;
@@ -19,8 +19,23 @@ interface VendorRow {
   tagline: string;
 }
 
-/** An official store's page and an author's page; unknown slugs answer `data: null`, never 404. */
+/** The official stores (vendors) and the author pages; unknown slugs answer `data: null`, never 404. */
 export function storeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  app.get('/api/v2/public/vendor', async (request) => {
+    const size = queryInt(queryOf(request), 'size', 28, 1, 1_000);
+    const origin = originOf(request);
+    const rows = ctx.db
+      .prepare('SELECT name, slug, image FROM vendors ORDER BY id LIMIT ?')
+      .all(size) as VendorRow[];
+    return envelope(
+      rows.map((row) => ({
+        name: row.name,
+        slug: row.slug,
+        image: mediaUrl(origin, row.image === '' ? null : row.image),
+      })),
+    );
+  });
+
   app.get('/api/v2/public/vendor/:slug', async (request: SlugRequest) => {
     const origin = originOf(request);
     const row = ctx.db.prepare('SELECT * FROM vendors WHERE slug = ?').get(request.params.slug) as
