@@ -118,3 +118,73 @@ describe('map pin picker', () => {
     await page.context().close();
   });
 });
+
+describe('place search', () => {
+  const openSearch = async (): Promise<Page> => {
+    const page = await app.open('/');
+    await page.goto(`${app.sandbox.url.replace(/\/$/, '')}/?harness=search_location`);
+    await page.getByTestId('harness-open').click();
+    await page.getByTestId('search-location-view').waitFor();
+    return page;
+  };
+  const setLocation = (page: Page, state: object) =>
+    page.evaluate(
+      (value) =>
+        (
+          window as unknown as { __lektoria: { setDeviceLocation(v: object): void } }
+        ).__lektoria.setDeviceLocation(value),
+      state,
+    );
+  const granted = {
+    serviceEnabled: true,
+    permission: 'whileInUse',
+    onRequest: 'whileInUse',
+    position: { latitude: -6.9, longitude: 107.61 },
+  };
+
+  it('lists predictions, opens the picker at the chosen place and returns its choice through both pages', async () => {
+    const page = await openSearch();
+    await setLocation(page, granted);
+    await page.getByTestId('search-location-input').pressSequentially('gedung', { delay: 30 });
+    await page.getByTestId('search-location-suggestion').first().waitFor();
+    const searches = await app.requests('/google/maps/api/place/autocomplete/json');
+    expect(searches.length).toBe(6);
+    expect(Object.keys(searches[0].query)).toEqual(['input', 'components', 'location', 'radius', 'key']);
+    await page.getByTestId('search-location-suggestion').first().click();
+    await page.getByTestId('search-location-maps-short').waitFor();
+    const byPlace = (await app.requests('/google/maps/api/geocode/json')).filter(
+      (r) => r.query.place_id !== undefined,
+    );
+    expect(byPlace.map((r) => r.query.place_id)).toEqual(['place-gedung-sate']);
+    await expect
+      .poll(() => page.getByTestId('search-location-maps-short').textContent(), { timeout: 5000 })
+      .toMatch(/^Jalan Diponegoro/);
+    await page.getByTestId('search-location-maps-choose').click();
+    await expect
+      .poll(() => page.getByTestId('harness-result').textContent(), { timeout: 5000 })
+      .toContain('Jalan Diponegoro');
+    expect(JSON.parse((await page.getByTestId('harness-result').textContent())!)).toMatchObject({
+      lat: -6.9025,
+      long: 107.6188,
+    });
+    await page.context().close();
+  });
+
+  it('reports a denied permission, and opens the picker at the device position without a search', async () => {
+    const page = await openSearch();
+    await setLocation(page, { ...granted, permission: 'denied', onRequest: 'denied' });
+    await page.getByTestId('search-location-current').click();
+    await page.getByText('Location permissions are denied').waitFor();
+    await setLocation(page, { ...granted, position: { latitude: -6.2, longitude: 106.83 } });
+    await page.waitForTimeout(150);
+    await page.getByTestId('search-location-current').click();
+    await page.getByTestId('search-location-maps-short').waitFor();
+    await expect
+      .poll(async () => (await app.requests('/google/maps/api/geocode/json')).length, { timeout: 5000 })
+      .toBe(1);
+    const [reverse] = await app.requests('/google/maps/api/geocode/json');
+    expect(reverse.query.latlng).toBe('-6.2,106.83');
+    expect(await app.requests('/google/maps/api/place/autocomplete/json')).toHaveLength(0);
+    await page.context().close();
+  });
+});
