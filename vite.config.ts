@@ -19,6 +19,8 @@ export default defineConfig(({ mode }) => ({
   ],
   define: {
     __TEST_BUILD__: JSON.stringify(mode === 'e2e' || mode === 'test'),
+    // The developer pages exist in development and test builds only.
+    __DEVELOPER_PAGES__: JSON.stringify(mode !== 'production'),
   },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

@@ -124,9 +124,9 @@ describe('signed-in links and links that match nothing', () => {
     expect((await routes(page)).map((route) => route.name)).toEqual(['/']);
 
     await app.signIn(page);
-    await deepLink(page, '/my-account/orders/123');
-    await waitForRoute(page, '/order-detail-page');
-    expect((await routes(page)).at(-1)).toEqual({ name: '/order-detail-page', argument: '123' });
+    await deepLink(page, '/my-account/orders/LKT-JNE-0008');
+    await page.getByTestId('order-detail-info').waitFor();
+    expect((await routes(page)).at(-1)).toEqual({ name: '/order-detail-page', argument: 'LKT-JNE-0008' });
     await page.context().close();
   });
 });

@@ -14,10 +14,12 @@ import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
 import { controlRoutes, scriptKey } from './routes/control';
+import { demoRoutes } from './routes/demo';
 import { googlePlacesRoutes } from './routes/google_places';
 import { lastSeenRoutes } from './routes/last_seen';
 import { mapTileRoutes } from './routes/map_tiles';
 import { mediaRoutes } from './routes/media';
+import { orderDetailRoutes } from './routes/order_detail';
 import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
 import { remoteConfigPath, remoteConfigRoutes } from './routes/remote_config';
@@ -211,11 +213,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   addressRoutes(app, ctx);
   signInPageRoutes(app, ctx);
   voucherRoutes(app, ctx);
+  orderDetailRoutes(app, ctx);
   controlRoutes(app, ctx);
   remoteConfigRoutes(app, ctx);
   mediaRoutes(app, ctx);
   mapTileRoutes(app);
   googlePlacesRoutes(app);
+  demoRoutes(app);
   webPageRoutes(app);
   appFileRoutes(app, options.appDir ?? null);
 

@@ -23,6 +23,7 @@ import { WebViewSetCookiePageArguments } from '../pages/web_view_set_cookie/web_
 import { WebViewZelvoSignInPageArguments } from '../pages/web_view_zelvo_sign_in/web_view_zelvo_sign_in_page_arguments';
 import type { AppRoute, RouteSettings } from '../platform/navigator/route';
 import { registerTestHook } from '../platform/test_hooks/test_hooks';
+import { developerRoutes } from './developer_routes';
 
 // The error page opens when the network has just failed: its code is fetched ahead (see below).
 const loadGeneralErrorPage = () => import('../pages/general_error/general_error_page');
@@ -83,14 +84,9 @@ const UserReviewsPage = lazy(() => import('../pages/user_reviews/user_reviews_pa
 const WarehousesPage = lazy(() => import('../pages/warehouses/warehouses_page'));
 const WarehouseDetailPage = lazy(() => import('../pages/warehouse_detail/warehouse_detail_page'));
 const LocationMapsPage = lazy(() => import('../pages/location_maps/location_maps_page'));
-const DevelopmentPage = lazy(() => import('../pages/development/development_page'));
-const DesignSystemPage = lazy(() => import('../pages/design_system/design_system_page'));
-const DemoApiClientPage = lazy(() => import('../pages/demo_api_client/demo_api_client_page'));
-const DemoLazyLoadPage = lazy(() => import('../pages/demo_lazy_load/demo_lazy_load_page'));
-const PocPage = lazy(() => import('../pages/poc/poc_page'));
 
 type Kind = 'standard' | 'material' | 'instant';
-interface Entry {
+export interface RouteTableEntry {
   readonly kind: Kind;
   /** The argument check; routes without one take no argument and ignore what they are given. */
   readonly argument?: (value: unknown) => boolean;
@@ -103,7 +99,7 @@ const instanceOf = (type: new (...args: any[]) => unknown) => (value: unknown) =
 const isErrorType = (value: unknown): boolean =>
   typeof value === 'string' && (Object.values(GeneralErrorPageType) as string[]).includes(value);
 
-const table: Readonly<Record<string, Entry>> = {
+const appTable: Readonly<Record<string, RouteTableEntry>> = {
   '/': { kind: 'standard', build: () => <CorePage /> },
   '/general-error-page': {
     kind: 'standard',
@@ -252,12 +248,17 @@ const table: Readonly<Record<string, Entry>> = {
     argument: instanceOf(LocationMapsPageArgument),
     build: (a) => <LocationMapsPage argument={a as LocationMapsPageArgument} />,
   },
-  '/development-page': { kind: 'standard', build: () => <DevelopmentPage /> },
-  '/design-system-page': { kind: 'standard', build: () => <DesignSystemPage /> },
-  '/demo-api-client-page': { kind: 'standard', build: () => <DemoApiClientPage /> },
-  '/demo-lazy-load-page': { kind: 'standard', build: () => <DemoLazyLoadPage /> },
-  '/poc-page': { kind: 'standard', build: () => <PocPage /> },
 };
+
+/** The route table; the developer pages join it only in builds that carry them. */
+export function buildRouteTable(
+  developerPages: Readonly<Record<string, RouteTableEntry>> | null,
+): Readonly<Record<string, RouteTableEntry>> {
+  return developerPages === null ? appTable : { ...appTable, ...developerPages };
+}
+
+// Production builds fold this to null, so the developer pages' code is not bundled at all.
+const table = buildRouteTable(__DEVELOPER_PAGES__ ? developerRoutes() : null);
 
 const popDuration = 300;
 let transitionDuration: number | null = null;

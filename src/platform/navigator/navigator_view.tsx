@@ -42,13 +42,28 @@ function isCovered(entries: readonly RouteEntry[], index: number): boolean {
     .some((entry) => entry.route.kind === 'page' || entry.route.kind === 'material');
 }
 
+const isModal = (entry: RouteEntry): boolean => entry.route.kind === 'sheet' || entry.route.kind === 'dialog';
+
+/**
+ * Modal routes sit above the pages (z-index 20). A page pushed over a modal route (the sign-in
+ * page opened from a sheet) must sit above that sheet, so from the first modal on every route
+ * stacks by its place on the stack.
+ */
+function stackOrder(entries: readonly RouteEntry[], index: number): number | undefined {
+  const entry = entries[index];
+  if (isModal(entry) || entries.slice(0, index).some(isModal)) return 20 + index;
+  return undefined;
+}
+
 function ModalFrame({
   entry,
   navigator,
+  zIndex,
   children,
 }: {
   entry: RouteEntry;
   navigator: NavigatorController;
+  zIndex: number | undefined;
   children: ReactNode;
 }) {
   const { route } = entry;
@@ -66,7 +81,10 @@ function ModalFrame({
     route.kind === 'sheet' && route.barrierDismissible !== false && route.enableDrag !== false,
   );
   return (
-    <div className={`route-modal route-${route.kind}${entry.popping ? ' route-leaving' : ''}`}>
+    <div
+      className={`route-modal route-${route.kind}${entry.popping ? ' route-leaving' : ''}`}
+      style={{ zIndex }}
+    >
       <div className="route-barrier" data-testid="modal-barrier" style={barrier} onClick={dismiss} />
       <div
         className={route.kind === 'sheet' ? 'route-sheet-panel' : 'route-dialog-panel'}
@@ -102,7 +120,7 @@ function EntryView({
   }
   if (route.kind === 'sheet' || route.kind === 'dialog') {
     return (
-      <ModalFrame entry={entry} navigator={navigator}>
+      <ModalFrame entry={entry} navigator={navigator} zIndex={stackOrder(navigator.rendered, index)}>
         {content}
       </ModalFrame>
     );
@@ -117,7 +135,7 @@ function EntryView({
       className={classes.join(' ')}
       data-route={route.settings.name ?? ''}
       data-transition={entry.popping ? 'pop' : entry.entering ? 'push' : 'idle'}
-      style={{ visibility: covered ? 'hidden' : 'visible' }}
+      style={{ visibility: covered ? 'hidden' : 'visible', zIndex: stackOrder(navigator.rendered, index) }}
       aria-hidden={covered}
       inert={covered || entry.popping}
     >

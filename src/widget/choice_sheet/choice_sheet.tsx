@@ -47,5 +47,7 @@ export function showChoiceSheet<T>(
   return showModalBottomSheet<T>(navigator, {
     builder: () => <ChoiceSheetFrame>{builder()}</ChoiceSheetFrame>,
     isDismissible: true,
+    // Choosing means scrolling and tapping inside the sheet; a drag must not close it.
+    enableDrag: false,
   });
 }

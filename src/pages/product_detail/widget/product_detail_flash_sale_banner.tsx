@@ -17,11 +17,7 @@ const red = '#B91126';
  * The running sale with the time left. Its end reloads the product once, and only when a running
  * countdown reaches zero: an end already past shows zeros, so a sale flag the server keeps cannot loop.
  */
-export const ProductDetailFlashSaleBanner = memo(function ProductDetailFlashSaleBanner({
-  clock,
-}: {
-  clock?: () => number;
-}) {
+export const ProductDetailFlashSaleBanner = memo(function ProductDetailFlashSaleBanner() {
   const bloc = useBlocOf(ProductDetailBloc);
   const isFlashsale = useBlocSelector(bloc, (state) => state.productDetailMeta.isFlashsale === true);
   const flashsaleEnd = useBlocSelector(bloc, (state) => state.productDetailMeta.flashsaleEnd);
@@ -52,7 +48,6 @@ export const ProductDetailFlashSaleBanner = memo(function ProductDetailFlashSale
         <Clock style={{ fontSize: w(16) }} />
         <CountdownView
           end={end}
-          clock={clock}
           space={w(2)}
           testId="product-detail-countdown"
           style={{ ...LektoriaTextStyle.xSMedium, color: red }}

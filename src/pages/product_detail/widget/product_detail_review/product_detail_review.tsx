@@ -15,7 +15,6 @@ import {
 import { ReviewItem } from '../../../../widget/review_item/review_item';
 import { ProductReviewsArguments } from '../../../product_reviews/product_reviews_page_arguments';
 import { ProductDetailBloc } from '../../bloc/product_detail_bloc';
-import { ProductDetailReviewStatusRefreshed } from '../../bloc/product_detail_event';
 import { ProductDetailSectionTitle } from '../product_detail_vouchers';
 
 function ReviewButton({ isFullWidth }: { isFullWidth: boolean }) {
@@ -24,10 +23,11 @@ function ReviewButton({ isFullWidth }: { isFullWidth: boolean }) {
   const reviewStatus = useBlocSelector(bloc, (state) => state.reviewStatus);
 
   const onTap = () =>
-    void new LoginChecker().call(async () => {
+    void new LoginChecker().call(() => {
       const meta = bloc.state.productDetailMeta;
       if (meta.productMetaId === null) return;
-      await showReviewCreateBottomSheet(
+      // The page's route observer refreshes the review status when the sheet closes.
+      void showReviewCreateBottomSheet(
         navigator,
         new ReviewCreateBottomSheetArguments(
           ReviewCreateBottomSheetType.create,
@@ -38,8 +38,6 @@ function ReviewButton({ isFullWidth }: { isFullWidth: boolean }) {
           meta.image?.[0]?.image ?? '',
         ),
       );
-      // Sheets do not count as pages for the route observer; a review just written shows at once.
-      bloc.add(new ProductDetailReviewStatusRefreshed());
     });
 
   return (

@@ -1,0 +1,2 @@
+export abstract class TrackingBottomSheetEvent {}
+export class TrackingBottomSheetItemInitialed extends TrackingBottomSheetEvent {}
