@@ -129,20 +129,6 @@ export function homeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     );
   });
 
-  app.get('/api/v2/public/vendor', async (request) => {
-    const size = queryInt(queryOf(request), 'size', 28, 1, 100);
-    const rows = ctx.db.prepare('SELECT name, slug, image FROM vendors ORDER BY id LIMIT ?').all(size) as {
-      name: string;
-      slug: string;
-      image: string;
-    }[];
-    const origin = originOf(request);
-    return envelope(
-      rows.map((row) => ({ name: row.name, slug: row.slug, image: `${origin}${row.image}` })),
-      null,
-    );
-  });
-
   app.get('/api/v2/public/blogs', async () =>
     envelope(
       {

@@ -1,7 +1,7 @@
 import type { Row, SeedData } from './generate';
 
 /**
- * Checkout fixtures: Budi's second address has no pinpoint (0, 0), and Dewi, who has no
+ * Checkout fixtures: Budi's second address has no pinpoint (0, 0), and Wulan, who has no
  * address, has a cart of two lines from the first shop that stocks a book.
  */
 export function seedCheckout(data: SeedData, budiId: number): void {
@@ -26,11 +26,13 @@ export function seedCheckout(data: SeedData, budiId: number): void {
     created_at: '2024-05-10T09:00:00.000Z',
     updated_at: '2024-05-10T09:00:00.000Z',
   });
-  const dewi = data.customers.length + 1;
+  const wulan = data.customers.length + 1;
+  // Every column of a seeded customer, from the first one's row, so added columns keep their default.
   data.customers.push({
-    id: dewi,
-    email: 'dewi@example.com',
-    fullname: 'Dewi Lestari',
+    ...data.customers[0],
+    id: wulan,
+    email: 'wulan@example.com',
+    fullname: 'Wulan Sari',
     password: null,
     zelvo_point: 0,
     zelvo_id: '',
@@ -53,7 +55,7 @@ export function seedCheckout(data: SeedData, budiId: number): void {
     .forEach((row, index) => {
       data.cart_items.push({
         id: 600 + index + 1,
-        customer_id: dewi,
+        customer_id: wulan,
         variant_id: Number(row.variant_id),
         warehouse_id: shopId,
         quantity: 1,
