@@ -119,7 +119,7 @@ describe('checkout delivery', () => {
   });
 
   it('offers a first address to a customer without one and reloads when the form closes', async () => {
-    const page = await openCheckout('dewi@example.com');
+    const page = await openCheckout('wulan@example.com');
     await page.getByText('Belum ada alamat yang terdaftar.').waitFor();
     await expect(page.getByText('Alamat Lainnya').count()).resolves.toBe(0);
     expect(await app.requests('/api/v2/order/couriers')).toHaveLength(0);

@@ -45,7 +45,7 @@ describe('launch links and links while running', () => {
     expect(await appLog(page)).toContain(`🔗 Navigating to (stream): ${linkOf(page, '/promo/ramadan')}`);
     expect((await routes(page)).at(-1)).toEqual({
       name: '/promotion-detail-page',
-      argument: { slug: 'ramadan', source: 'promo-payment-page' },
+      argument: { slug: 'ramadan', type: 'promo-payment-page' },
     });
     await page.context().close();
   });

@@ -157,7 +157,10 @@ describe('home page', () => {
 
   it('shows every store a server sends, opens one and the list', async () => {
     // A server that ignores the size: all twelve stores come back.
-    const all = await (await fetch(`${origin()}/api/v2/public/vendor?size=28`)).json();
+    const all = (await (await fetch(`${origin()}/api/v2/public/vendor?size=12`)).json()) as {
+      data: unknown[];
+    };
+    expect(all.data).toHaveLength(12);
     await app.script({ method: 'GET', path: '/api/v2/public/vendor', status: 200, body: all });
     const page = await openHome();
     await scrollToEnd(page);
@@ -167,7 +170,7 @@ describe('home page', () => {
     await cards.first().click();
     await expect
       .poll(async () => (await routes(page)).at(-1))
-      .toEqual({ name: '/official-store-detail-page', argument: 'penerbit-cakrawala' });
+      .toEqual({ name: '/official-store-detail-page', argument: (all.data[0] as { slug: string }).slug });
     await hook(page, 'window.__lektoria.pop()');
     await page.getByTestId('home-official-store').getByTestId('home-block-see-all').click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/official-store_list-page');

@@ -36,8 +36,9 @@ async function openSearch(history: string[] = [], signedIn = false): Promise<Pag
     await page.reload();
     await page.getByTestId('core-view').waitFor();
   }
+  await page.getByTestId('home-search-box').waitFor();
   await app.control('DELETE', 'requests');
-  await hook(page, `void window.__lektoria.push('/search-page', '')`);
+  await page.getByTestId('home-search-box').click();
   await page.getByTestId('search-recommendation-section').waitFor();
   return page;
 }

@@ -91,7 +91,7 @@ describe('wishlist page', () => {
     await pull(page);
     await page.getByTestId('product-card').getByTestId('wishlist-icon').click();
     await page.getByText('Belum Ada Produk di Wishlist').waitFor();
-    await page.getByText('Cari Produk').click();
+    await page.getByText('Cari Produk', { exact: true }).click();
     await page.getByTestId('wishlist-list-view').waitFor({ state: 'detached' });
     expect(await page.getByTestId('btn-tab-home').getAttribute('aria-current')).toBe('page');
     await page.context().close();

@@ -19,7 +19,7 @@ describe('home blocks', () => {
 
   it('keeps the vendor list within its size', async () => {
     expect(asList((await sandbox.get('/api/v2/public/vendor?size=10')).body.data)).toHaveLength(10);
-    expect(asList((await sandbox.get('/api/v2/public/vendor?size=28')).body.data)).toHaveLength(12);
+    expect(asList((await sandbox.get('/api/v2/public/vendor?size=28')).body.data)).toHaveLength(28);
   });
 
   it('serves announcements of three priorities, tiles, posts and events', async () => {
@@ -33,5 +33,15 @@ describe('home blocks', () => {
     const events = asList((await sandbox.get('/api/v2/public/festora/events?page=1&size=5')).body.data);
     expect(events.map((event) => asMap(event).price)).toContain(0);
     expect(events.map((event) => asMap(event).quota_status)).toContain('is_almost_full');
+  });
+});
+
+describe('promotion detail', () => {
+  it('answers a known slug and refuses an unknown one with 404', async () => {
+    const known = await sandbox.get('/api/v2/public/promo/promo-akhir-tahun');
+    expect(asMap(known.body.data)).toMatchObject({ slug: 'promo-akhir-tahun', title: 'Promo Akhir Tahun' });
+    const unknown = await sandbox.get('/api/v2/public/promo/tidak-ada');
+    expect(unknown.status).toBe(404);
+    expect(unknown.body.code).toBe('not_found');
   });
 });

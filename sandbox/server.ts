@@ -31,6 +31,7 @@ import { mediaRoutes } from './routes/media';
 import { orderDetailRoutes } from './routes/order_detail';
 import { orderListRoutes } from './routes/order_list';
 import { partnerStoreRoutes } from './routes/partner_stores';
+import { paymentPageRoutes } from './routes/payment_pages';
 import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
 import { remoteConfigPath, remoteConfigRoutes } from './routes/remote_config';
@@ -267,6 +268,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   mapTileRoutes(app);
   googlePlacesRoutes(app);
   webPageRoutes(app);
+  paymentPageRoutes(app, ctx);
   checkoutAddressFallbackRoutes(app, ctx);
   appFileRoutes(app, options.appDir ?? null, (html) =>
     appContentSecurityPolicy(html, configuredServiceOrigins()),

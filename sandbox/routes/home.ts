@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { productsByIds } from '../catalogue/products';
 import type { SandboxContext } from '../context';
-import { envelope, type Json } from '../http/envelope';
+import { ApiError, envelope, type Json } from '../http/envelope';
 import { originOf, queryInt, queryOf } from '../http/params';
 import {
   announcements,
@@ -115,6 +115,12 @@ export function homeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       })),
       null,
     );
+  });
+
+  app.get('/api/v2/public/promo/:slug', async (request: FastifyRequest<{ Params: { slug: string } }>) => {
+    const index = promotions.findIndex((promotion) => promotion.slug === request.params.slug);
+    if (index < 0) throw new ApiError(404, 'not_found', 'Promo tidak ditemukan.');
+    return envelope(promotionJson(originOf(request), index), null);
   });
 
   app.get('/api/v2/public/highlight-menu', async (request) => {

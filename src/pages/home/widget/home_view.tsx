@@ -119,8 +119,18 @@ export function HomeView() {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
       <header
-        className="basic-app-bar"
-        style={{ gap: w(8), padding: `0 ${w(8)} 0 ${w(16)}`, boxSizing: 'border-box' }}
+        style={{
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(8),
+          height: 56,
+          padding: `0 ${w(8)} 0 ${w(16)}`,
+          boxSizing: 'border-box',
+          background: '#FFFFFF',
+          position: 'relative',
+          zIndex: 2,
+        }}
       >
         <HomeSearchBox />
         <CartIconButton />

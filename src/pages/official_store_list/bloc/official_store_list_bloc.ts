@@ -1,4 +1,4 @@
-import type { Vendor } from '../../../model/vendor';
+import type { Vendor } from '../../../model/vendor_response';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { OfficialStoreListRepository } from '../repository/official_store_list_repository';

@@ -1,4 +1,4 @@
-import type { Vendor } from '../../../model/vendor';
+import type { Vendor } from '../../../model/vendor_response';
 
 export const OfficialStoreListStatus = {
   loading: 'loading',

@@ -1,6 +1,6 @@
 import '../../../widget/filter_loading_app_bar/filter_loading_app_bar.css';
 import { S } from '../../../generated/l10n';
-import type { Vendor } from '../../../model/vendor';
+import type { Vendor } from '../../../model/vendor_response';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';

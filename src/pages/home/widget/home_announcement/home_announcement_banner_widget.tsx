@@ -51,7 +51,13 @@ function HomeAnnouncementBannerCarousel() {
 export function HomeAnnouncementBannerView() {
   const bloc = useBlocOf(HomeAnnouncementBannerBloc);
   const isEmpty = useBlocSelector(bloc, (state) => state.announcements.length === 0);
-  // Empty, loading or failed: nothing, and no refresh listener either.
+  const isFirstLoad = useBlocSelector(bloc, (state) => state.status === HomeAnnouncementBannerStatus.loading);
+  const [hasAnswered, setAnswered] = useState(false);
+  if (!isFirstLoad && !hasAnswered) setAnswered(true);
+  // Until the first reply the row keeps its place, so arriving announcements push nothing down.
+  if (isEmpty && isFirstLoad && !hasAnswered)
+    return <div data-testid="home-announcement-pending" style={{ height: w(50) }} />;
+  // Empty, loading again or failed: nothing, and no refresh listener either.
   if (isEmpty) return null;
   return <HomeAnnouncementBannerCarousel />;
 }

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { Vendor } from '../../../../model/vendor_response';
 import type { NavigatorController } from '../../../../platform/navigator/navigator';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import { w } from '../../../../platform/scaling/scaling';
@@ -7,7 +8,6 @@ import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors'
 import { radiusM, radiusS } from '../../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image/cached_network_image';
-import type { Vendor } from './model/vendor_response';
 
 /** A store without slug opens its page without an argument, which the route table shows as blank. */
 export const onTap = (navigator: NavigatorController, vendor: Vendor) =>

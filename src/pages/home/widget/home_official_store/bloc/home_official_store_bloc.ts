@@ -1,6 +1,6 @@
+import type { Vendor } from '../../../../../model/vendor_response';
 import { Bloc, type Emitter } from '../../../../../platform/bloc';
 import { ThrottleDroppable } from '../../../../../utils/throttle_droppable';
-import type { Vendor } from '../model/vendor_response';
 import type { HomeOfficialStoreRepository } from '../repository/home_official_store_repository';
 import { type HomeOfficialStoreEvent, HomeOfficialStoreInitialed } from './home_official_store_event';
 import { HomeOfficialStoreState, HomeOfficialStoreStatus } from './home_official_store_state';

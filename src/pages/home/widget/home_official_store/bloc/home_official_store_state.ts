@@ -1,4 +1,4 @@
-import type { Vendor } from '../model/vendor_response';
+import type { Vendor } from '../../../../../model/vendor_response';
 
 export const HomeOfficialStoreStatus = {
   loading: 'loading',

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import { VendorResponse } from '../../../../../model/vendor_response';
 import { ApiProvider } from '../../../../../utils/api_provider/api_provider';
 import { Environment } from '../../../../../utils/environment';
-import { VendorResponse } from '../model/vendor_response';
 
 const options = (params: Record<string, number>): AxiosRequestConfig => ({
   ...ApiProvider.optionsIgnoreError,
