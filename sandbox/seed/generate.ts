@@ -70,6 +70,8 @@ export const seedTableOrder: readonly (keyof SeedData)[] = [
 ];
 
 export const ebookWarehouseCode = 'LektoriaEbook';
+/** A partner store without any products. */
+export const emptyPartnerStore = 'toko-buku-baru';
 export const sitiPassword = 'Rahasia123!';
 export const budiPassword = 'Budi12345!';
 
@@ -306,6 +308,20 @@ export function generateSeed(seed = 20240101): SeedData {
     longitude: null,
     open_schedule: 'Segera dibuka',
     type: 'offline',
+    position: data.warehouses.length,
+  });
+  // A partner store that has just joined: its page shows no products yet.
+  data.warehouses.push({
+    id: data.warehouses.length + 1,
+    code: 'TBB01',
+    name: 'Toko Buku Baru',
+    slug: emptyPartnerStore,
+    city: 'Depok',
+    address: 'Jl. Margonda Raya No. 3, Depok',
+    latitude: -6.3728,
+    longitude: 106.8317,
+    open_schedule: 'Buka 24 jam (online)',
+    type: 'online',
     position: data.warehouses.length,
   });
 
