@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import icons from 'unplugin-icons/vite';
 import { defineConfig } from 'vite';
+import packageJson from './package.json' with { type: 'json' };
 import { fontPreload } from './scripts/font_preload.mjs';
 import { glyphCompiler } from './scripts/glyph_compiler.mjs';
 import { precompress } from './scripts/precompress.mjs';
@@ -21,6 +22,7 @@ export default defineConfig(({ mode }) => ({
     __TEST_BUILD__: JSON.stringify(mode === 'e2e' || mode === 'test'),
     // The developer pages exist in development and test builds only.
     __DEVELOPER_PAGES__: JSON.stringify(mode !== 'production'),
+    __APP_VERSION__: JSON.stringify(packageJson.version),
   },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

@@ -71,7 +71,14 @@ describe('developer menu', () => {
     expect(await storage(page, 'keyRefreshToken')).toBe('');
     expect(await storage(page, 'keyEnvironment')).toBe('tertiary');
     const [logout] = await app.requests('/api/v2/public/auth/logout');
-    expect(logout.body).toEqual({ access_token: session.access_token, refresh_token: session.refresh_token });
+    // The log masks the tokens; the server revoking this session's pair shows they were the ones sent.
+    expect(logout.body).toEqual({ access_token: '***', refresh_token: '***' });
+    const refresh = await fetch(`${app.sandbox.url}api/v2/public/auth/refresh`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ refresh_token: session.refresh_token }),
+    });
+    expect(((await refresh.json()) as { code: string }).code).toBe('refresh_token_revoked');
     await page.reload();
     await page.getByTestId('core-view').waitFor();
     await openMenu(page);

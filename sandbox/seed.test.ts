@@ -32,16 +32,13 @@ describe('seed', () => {
     expect(new Set(products.map((product) => product.format))).toEqual(new Set(['book', 'non-book']));
   });
 
-  it('starts with Siti, who has no address, and Budi, who has a main and a second one', () => {
+  it('starts with Siti, who has no address, and Budi, who has one', () => {
     const { customers, addresses } = generateSeed();
     expect(customers.slice(0, 2).map((customer) => customer.fullname)).toEqual([
       'Siti Nur Aisyah',
       'Budi Santoso',
     ]);
     expect(customers[0].email).toBe('siti@example.com');
-    expect(addresses.map((address) => [address.customer_id, address.is_main])).toEqual([
-      [customers[1].id, 1],
-      [customers[1].id, 0],
-    ]);
+    expect(new Set(addresses.map((address) => address.customer_id))).toEqual(new Set([customers[1].id]));
   });
 });

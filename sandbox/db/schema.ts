@@ -38,8 +38,8 @@ CREATE TABLE warehouses (
   slug TEXT NOT NULL UNIQUE,
   city TEXT NOT NULL,
   address TEXT NOT NULL,
-  latitude REAL NOT NULL,
-  longitude REAL NOT NULL,
+  latitude REAL,
+  longitude REAL,
   open_schedule TEXT NOT NULL,
   type TEXT NOT NULL,
   position INTEGER NOT NULL
@@ -249,6 +249,52 @@ CREATE TABLE reviews (
   created_at TEXT NOT NULL
 );
 CREATE INDEX reviews_product ON reviews(product_id);
+CREATE TABLE orders (
+  id INTEGER PRIMARY KEY,
+  customer_id INTEGER NOT NULL REFERENCES customers(id),
+  order_number TEXT NOT NULL UNIQUE,
+  invoice_number TEXT NOT NULL,
+  selection_key TEXT NOT NULL,
+  ordered_at TEXT NOT NULL,
+  order_status INTEGER NOT NULL,
+  order_status_name TEXT NOT NULL,
+  cancelation_reason TEXT NOT NULL,
+  payment_name TEXT NOT NULL,
+  payment_expired TEXT NOT NULL,
+  address_id INTEGER,
+  recipient_name TEXT NOT NULL,
+  recipient_phone TEXT NOT NULL,
+  street TEXT NOT NULL,
+  district TEXT NOT NULL,
+  city TEXT NOT NULL,
+  state TEXT NOT NULL,
+  postal_code TEXT NOT NULL,
+  warehouse_name TEXT NOT NULL,
+  courier_code TEXT NOT NULL,
+  shipping_method TEXT NOT NULL,
+  awb TEXT NOT NULL,
+  item_quantity INTEGER NOT NULL,
+  total_bill INTEGER NOT NULL,
+  total_shipping INTEGER NOT NULL,
+  total_discount INTEGER NOT NULL,
+  grand_total INTEGER NOT NULL
+);
+CREATE TABLE order_items (
+  order_id INTEGER NOT NULL REFERENCES orders(id),
+  cart_item_id INTEGER NOT NULL,
+  product_id INTEGER NOT NULL REFERENCES products(id),
+  warehouse_id INTEGER NOT NULL REFERENCES warehouses(id),
+  title TEXT NOT NULL,
+  image TEXT NOT NULL,
+  variant_name TEXT NOT NULL,
+  final_price INTEGER NOT NULL,
+  slice_price INTEGER NOT NULL,
+  discount INTEGER NOT NULL,
+  quantity INTEGER NOT NULL,
+  is_preorder INTEGER NOT NULL,
+  courier_code TEXT NOT NULL,
+  courier_service_code TEXT NOT NULL
+);
 CREATE TABLE uploads (
   name TEXT PRIMARY KEY,
   url TEXT NOT NULL UNIQUE,

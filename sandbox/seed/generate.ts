@@ -1,8 +1,12 @@
 import { scryptSync } from 'node:crypto';
 import { seedCarts } from './carts';
+import { addCategorySeed } from './category_seed';
 import { bookShelves, type CategoryNode, categoryTree } from './category_tree';
+import { seedCheckout } from './checkout';
 import { Prng, SlugPool, slugify } from './prng';
 import { seedRegions } from './regions';
+import { addSearchSeed } from './search_seed';
+import { addStoreSeed } from './store_seed';
 import {
   childrenSubjects,
   cities,
@@ -88,7 +92,7 @@ const roundTo = (value: number, step: number): number => Math.round(value / step
 const discounted = (slicePrice: number, discount: number): number =>
   roundTo((slicePrice * (100 - discount)) / 100, 100);
 
-function isbn13(serial: number): string {
+export function isbn13(serial: number): string {
   const body = `978623${String(serial).padStart(6, '0')}`;
   const sum = [...body].reduce((total, digit, i) => total + Number(digit) * (i % 2 === 0 ? 1 : 3), 0);
   return `${body}${(10 - (sum % 10)) % 10}`;
@@ -188,6 +192,8 @@ export function generateSeed(seed = 20240101): SeedData {
     ['Kertas Kita', 'brand', 'Kertas dan buku tulis berkualitas'],
     ['Warna Ceria', 'brand', 'Perlengkapan seni dan kreativitas'],
     ['Mainan Pintar', 'brand', 'Permainan edukatif keluarga'],
+    ['Penerbit Samudra', 'publisher', 'Kisah perjalanan dan budaya'],
+    ['Rumah Kriya', 'brand', 'Kerajinan tangan dan hobi'],
   ] as const;
   for (const [name, kind, tagline] of vendorDefs) {
     const slug = slugify(name);
@@ -286,6 +292,20 @@ export function generateSeed(seed = 20240101): SeedData {
     longitude: 0,
     open_schedule: 'Buka 24 jam',
     type: 'ebook',
+    position: data.warehouses.length,
+  });
+  // A physical shop whose position is not known yet: listed, but its map button does nothing.
+  data.warehouses.push({
+    id: data.warehouses.length + 1,
+    code: 'CRB01',
+    name: 'Lektoria Cirebon',
+    slug: 'lektoria-cirebon',
+    city: 'Cirebon',
+    address: 'Jl. Siliwangi No. 12, Cirebon',
+    latitude: null,
+    longitude: null,
+    open_schedule: 'Segera dibuka',
+    type: 'offline',
     position: data.warehouses.length,
   });
 
@@ -561,6 +581,21 @@ export function generateSeed(seed = 20240101): SeedData {
       12,
     ),
   );
+  // Further home sections, picked without the generator so the rows above keep their picks.
+  addCollection('section', 'terlaris-minggu-ini', 'Terlaris Minggu Ini', byPopularity(books).slice(24, 40));
+  addCollection('section', 'alat-tulis-pilihan', 'Alat Tulis Pilihan', goods.slice(0, 12));
+  addCollection(
+    'section',
+    'bacaan-berbahasa-inggris',
+    'Bacaan Berbahasa Inggris',
+    books.filter((book) => book.language === 'english').slice(0, 12),
+  );
+  addCollection(
+    'section',
+    'diskon-spesial',
+    'Diskon Spesial',
+    data.products.filter((product) => Number(product.discount) >= 20).slice(0, 16),
+  );
   addCollection('featured', 'best-selling-book', 'Buku Terlaris', byPopularity(books).slice(0, 24));
   addCollection('featured', 'best-selling-non-book', 'Non-Buku Terlaris', byPopularity(goods).slice(0, 16));
   const yearEnd = prng.sample(
@@ -739,7 +774,27 @@ export function generateSeed(seed = 20240101): SeedData {
     });
   });
 
+  // More public vouchers, so the voucher list runs over three pages of 25.
+  for (let n = data.vouchers.length; n < 60; n++) {
+    const percent = 5 + (n % 6) * 5;
+    data.vouchers.push({
+      id: n + 1,
+      promo_name: `Promo Toko Buku ${n + 1}`,
+      discount_label: `Diskon ${percent}%`,
+      discount_type: 'Persentase',
+      minimum_amount: `Min. belanja Rp${50 + (n % 5) * 25}.000`,
+      expired_at: `Berlaku hingga ${1 + (n % 28)} Desember 2030`,
+      voucher_code: `TOKO${String(n + 1).padStart(3, '0')}`,
+      tnc: `1. Berlaku untuk pembelian buku.\n2. Diskon ${percent}%.\n3. Satu kode untuk satu transaksi.`,
+    });
+  }
+
   data.cart_items = seedCarts(data, budi, ebookShopId);
+  seedCheckout(data, budi);
+  // Appended last, so nothing seeded before them changes.
+  addSearchSeed(data);
+  addCategorySeed(data);
+  addStoreSeed(data);
 
   return data;
 }

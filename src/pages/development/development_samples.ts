@@ -27,5 +27,5 @@ export const DevelopmentSamples = {
     new PromotionDetailArgument(DevelopmentSettings.samplePromotionSlug(), 'development'),
   productListByCategory: () => new ProductListByCategoryPageArguments('non-buku'),
   subCategory: () => new SubCategoryPageArguments('book'),
-  payment: () => new WebViewPaymentPageArguments({ url: DevelopmentSettings.paymentSampleUrl() }),
+  payment: () => new WebViewPaymentPageArguments(DevelopmentSettings.paymentSampleUrl()),
 };

@@ -4,15 +4,18 @@ import ArrowLeftFilled from '~icons/fluent/arrow-left-20-filled';
 import ArrowLeftRegular from '~icons/fluent/arrow-left-20-regular';
 import ArrowLeft24Regular from '~icons/fluent/arrow-left-24-regular';
 import ArrowSortRegular from '~icons/fluent/arrow-sort-20-regular';
+import BedFilled from '~icons/fluent/bed-20-filled';
 import AddressBoardingRegular from '~icons/fluent/bed-20-regular';
 import BookFilled from '~icons/fluent/book-20-filled';
 import BookOpenFilled from '~icons/fluent/book-open-20-filled';
 import BookOpenRegular from '~icons/fluent/book-open-20-regular';
 import BoxFilled from '~icons/fluent/box-20-filled';
 import AddressOfficeRegular from '~icons/fluent/building-20-regular';
+import BuildingMultipleFilled from '~icons/fluent/building-multiple-20-filled';
 import AddressApartmentRegular from '~icons/fluent/building-multiple-20-regular';
 import BuildingShopFilled from '~icons/fluent/building-shop-20-filled';
 import BuildingShopRegular from '~icons/fluent/building-shop-20-regular';
+import CalendarLtrRegular from '~icons/fluent/calendar-ltr-20-regular';
 import CallRegular from '~icons/fluent/call-20-regular';
 import CartFilled from '~icons/fluent/cart-20-filled';
 import CartRegular from '~icons/fluent/cart-20-regular';
@@ -43,10 +46,12 @@ import EyeOffFilled from '~icons/fluent/eye-off-20-filled';
 import FilterFilled from '~icons/fluent/filter-20-filled';
 import GridDotsFilled from '~icons/fluent/grid-dots-20-filled';
 import GridDotsRegular from '~icons/fluent/grid-dots-20-regular';
+import HatGraduationFilled from '~icons/fluent/hat-graduation-20-filled';
 import AddressSchoolRegular from '~icons/fluent/hat-graduation-20-regular';
 import HeartFilled from '~icons/fluent/heart-20-filled';
 import HeartRegular from '~icons/fluent/heart-20-regular';
 import HistoryRegular from '~icons/fluent/history-20-regular';
+import HomeFilled from '~icons/fluent/home-20-filled';
 import AddressHomeRegular from '~icons/fluent/home-20-regular';
 import Info16Regular from '~icons/fluent/info-16-regular';
 import InfoRegular from '~icons/fluent/info-20-regular';
@@ -146,6 +151,12 @@ export const LektoriaIcons = {
   /** A ticked checkbox, in the filled style. */
   checkboxCheckedFilled: CheckboxCheckedFilled,
   checkboxUncheckedRegular: CheckboxUncheckedRegular,
+
+  // Address labels.
+  addressHomeFilled: HomeFilled,
+  addressSchoolFilled: HatGraduationFilled,
+  addressApartmentFilled: BuildingMultipleFilled,
+  addressBoardingFilled: BedFilled,
   copyRegular: CopyRegular,
   shareRegular: ShareRegular,
   editRegular: EditRegular,
@@ -187,6 +198,12 @@ export const LektoriaIcons = {
   clockRegular: ClockRegular,
   radioOnFilled: RadioButtonFilled,
   radioOffRegular: RadioButtonRegular,
+
+  // Glyphs the designs name by code point (the event card's share button is `shareFilled`).
+  /** U+F028A, regular: an event's date line. */
+  calendarRegular: CalendarLtrRegular,
+  /** U+F4F9, regular: an event's venue line. */
+  venueRegular: LocationRegular,
 } as const satisfies Record<string, FluentIcon>;
 
 export type LektoriaIconName = keyof typeof LektoriaIcons;
