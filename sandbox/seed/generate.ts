@@ -784,7 +784,7 @@ export function generateSeed(seed = 20240101): SeedData {
   }
 
   data.cart_items = seedCarts(data, budi, ebookShopId);
-  seedCheckout(data, budi);
+  seedCheckout(data);
   // Appended last, so nothing seeded before them changes.
   addSearchSeed(data);
   addCategorySeed(data);
