@@ -19,6 +19,7 @@ import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
 import { remoteConfigPath, remoteConfigRoutes } from './routes/remote_config';
 import { reviewRoutes } from './routes/reviews';
+import { storeProductSheetRoutes } from './routes/store_product_sheet';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
 import { webPageRoutes } from './routes/web_pages';
@@ -192,6 +193,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   categoryRoutes(app, ctx);
   productListRoutes(app, ctx);
   productDetailRoutes(app, ctx);
+  storeProductSheetRoutes(app, ctx);
   cartRoutes(app, ctx);
   wishlistRoutes(app, ctx);
   lastSeenRoutes(app, ctx);

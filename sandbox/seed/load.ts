@@ -1,6 +1,7 @@
 import { type Db, recreateSchema } from '../db/schema';
 import { generateSeed, type SeedData, seedTableOrder } from './generate';
 import { addProductFixtures } from './product_fixtures';
+import { addStoreProductFixtures } from './store_product_fixtures';
 
 let cached: SeedData | null = null;
 
@@ -27,4 +28,5 @@ export function reseed(db: Db): void {
     }
   })();
   addProductFixtures(db);
+  addStoreProductFixtures(db);
 }
