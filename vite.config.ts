@@ -1,12 +1,14 @@
 import react from '@vitejs/plugin-react';
 import icons from 'unplugin-icons/vite';
 import { defineConfig } from 'vite';
+import packageJson from './package.json' with { type: 'json' };
 import { fontPreload } from './scripts/font_preload.mjs';
 import { glyphCompiler } from './scripts/glyph_compiler.mjs';
 import { precompress } from './scripts/precompress.mjs';
 
 // The framework changes far less often than the app: its own chunk stays in the browser cache.
-const framework = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+// React's server renderer (drawn into pictures by one page) stays with that page.
+const framework = /[\\/]node_modules[\\/](react[\\/]|scheduler[\\/]|react-dom[\\/](?!.*server))/;
 
 // `e2e` builds carry the test hooks; `production` builds never do.
 export default defineConfig(({ mode }) => ({
@@ -19,6 +21,9 @@ export default defineConfig(({ mode }) => ({
   ],
   define: {
     __TEST_BUILD__: JSON.stringify(mode === 'e2e' || mode === 'test'),
+    // The developer pages exist in development and test builds only.
+    __DEVELOPER_PAGES__: JSON.stringify(mode !== 'production'),
+    __APP_VERSION__: JSON.stringify(packageJson.version),
   },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

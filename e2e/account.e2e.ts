@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestApp } from './support/app';
+import { hook, TestApp } from './support/app';
 
 let app: TestApp;
 beforeAll(async () => {
@@ -103,9 +103,58 @@ describe('Akun tab', () => {
     await page.getByTestId('menu-keluar-akun').click();
     await page.getByText('Sesi Anda telah berakhir').waitFor();
     const [logout] = await app.requests('/api/v2/public/auth/logout');
-    expect(logout.body).toEqual({ access_token: session.access_token, refresh_token: session.refresh_token });
+    // The log masks the tokens; the server revoking this session's pair shows they were the ones sent.
+    expect(logout.body).toEqual({ access_token: '***', refresh_token: '***' });
+    const refresh = await fetch(`${app.sandbox.url}api/v2/public/auth/refresh`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ refresh_token: session.refresh_token }),
+    });
+    expect(((await refresh.json()) as { code: string }).code).toBe('refresh_token_revoked');
     expect([await storage(page, 'keyAccessToken'), await storage(page, 'keyRefreshToken')]).toEqual(['', '']);
     expect(await page.getByTestId('btn-tab-home').getAttribute('aria-current')).toBe('page');
+    await page.context().close();
+  });
+
+  it('opens every menu row and the customer-service chat', async () => {
+    const { page } = await openAkun('budi@example.com');
+    const rows = [
+      { row: 'menu-transaksi', route: '/order-list-page' },
+      { row: 'menu-wishlist', route: '/wishlist-list-page' },
+      { row: 'menu-alamat', route: '/address-list-page', argument: { isShowSelectorButton: false } },
+      { row: 'menu-akun', route: '/account-detail-page' },
+      { row: 'menu-ulasan-produk', route: '/user-reviews-page' },
+      {
+        row: 'menu-info-berbelanja',
+        route: '/web-view-general',
+        argument: { url: /\/web\/shopping-policy$/ },
+      },
+      {
+        row: 'menu-syarat-ketentuan',
+        route: '/web-view-general',
+        argument: { url: /\/web\/terms-agreement$/ },
+      },
+      {
+        row: 'menu-kebijakan-privasi',
+        route: '/web-view-general',
+        argument: { url: /\/web\/privacy-policy$/ },
+      },
+      { row: 'menu-toko-kami', route: '/warehouses-page' },
+    ];
+    type Route = { name: string | null; argument: Record<string, unknown> | null };
+    for (const { row, route, argument } of rows) {
+      await page.getByTestId(row).click();
+      await expect.poll(async () => (await hook<Route[]>(page, 'window.__lektoria.routes()')).length).toBe(2);
+      const [, top] = await hook<Route[]>(page, 'window.__lektoria.routes()');
+      expect(top.name).toBe(route);
+      if (argument) expect(top.argument).toMatchObject(argument);
+      await hook(page, 'window.__lektoria.pop()');
+      await expect.poll(async () => (await hook<Route[]>(page, 'window.__lektoria.routes()')).length).toBe(1);
+    }
+    await page.getByTestId('menu-live-chat').click();
+    await expect
+      .poll(() => hook<string[]>(page, 'window.__lektoria.launched()'))
+      .toEqual([expect.stringMatching(/\/web\/live-chat\?phone=\d+$/)]);
     await page.context().close();
   });
 

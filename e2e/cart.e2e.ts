@@ -121,9 +121,7 @@ describe('cart', () => {
       JSON.stringify([{ cart_id: 4002, cart_item_id: stepped.cart_item_id, cart_item_quantity: 3 }]),
     );
     const plus = rowOf(page, atStock.cart_item_id).getByTestId('cart-stepper-plus');
-    await expect(plus.evaluate((button) => getComputedStyle(button).color)).resolves.toBe(
-      'rgb(198, 201, 204)',
-    );
+    await expect.poll(() => plus.getAttribute('aria-disabled')).toBe('true');
     await plus.click({ force: true });
     await page.waitForTimeout(300);
     expect((await app.requests('/api/v2/cart/cart-items')).filter((r) => r.method === 'PUT')).toHaveLength(1);
@@ -252,6 +250,19 @@ describe('cart', () => {
     await page.getByText('Terjadi kesalahan, silakan coba beberapa saat lagi').waitFor();
     await expect(page.getByText('Keranjang Kamu Kosong').count()).resolves.toBe(0);
     await page.getByTestId('cart-list').waitFor();
+    await page.context().close();
+  });
+
+  it('reloads the cart and the count on a pull', async () => {
+    const page = await openCart();
+    await page.getByTestId('cart-shop').first().waitFor();
+    const box = (await page.getByTestId('cart-list').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(async () => (await app.requests('/api/v2/cart/cart-item-status')).length).toBe(2);
+    await expect.poll(async () => (await app.requests('/api/v2/cart-count')).length).toBe(2);
     await page.context().close();
   });
 

@@ -24,7 +24,7 @@ const deepLink = (page: Page, path: string) =>
   page.evaluate((p) => (window.__lektoria!.deepLink as (url: string) => void)(location.origin + p), path);
 const linkOf = (page: Page, path: string) => new URL(path, page.url()).href;
 const waitForRoute = (page: Page, name: string) =>
-  page.getByTestId('placeholder-route').filter({ hasText: name }).last().waitFor();
+  page.locator(`.route-page[data-route="${name}"]`).last().waitFor();
 
 describe('launch links and links while running', () => {
   it('opens the launch link once, then a later link at once', async () => {
@@ -45,7 +45,7 @@ describe('launch links and links while running', () => {
     expect(await appLog(page)).toContain(`🔗 Navigating to (stream): ${linkOf(page, '/promo/ramadan')}`);
     expect((await routes(page)).at(-1)).toEqual({
       name: '/promotion-detail-page',
-      argument: { slug: 'ramadan', source: 'promo-payment-page' },
+      argument: { slug: 'ramadan', type: 'promo-payment-page' },
     });
     await page.context().close();
   });
@@ -123,7 +123,7 @@ describe('signed-in links and links that match nothing', () => {
       ]);
     expect((await routes(page)).map((route) => route.name)).toEqual(['/']);
 
-    await app.signIn(page);
+    await app.signIn(page, 'budi@example.com');
     await deepLink(page, '/my-account/orders/LKT-JNE-0008');
     await page.getByTestId('order-detail-info').waitFor();
     expect((await routes(page)).at(-1)).toEqual({ name: '/order-detail-page', argument: 'LKT-JNE-0008' });

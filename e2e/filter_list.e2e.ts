@@ -36,6 +36,8 @@ const sheet = (page: Page) =>
   page.locator('.route-modal:not(.route-leaving)').getByTestId('filter-bottom-sheet');
 
 async function openSheet(page: Page): Promise<Locator> {
+  // A sheet closed just before may still be playing its exit.
+  await expect.poll(() => sheet(page).count()).toBe(0);
   await page.getByTestId('btn-filter').click();
   await sheet(page).waitFor();
   return sheet(page);
@@ -235,11 +237,13 @@ describe('paging', () => {
     const page = await openList('searchResult');
     const first = await lastRequest(page, searchPath, 1);
     expect(Object.keys(first.query)).toEqual(['keyword', 'page', 'sort', 'size', 'is_available_only']);
-    await page.locator('.product-card, [data-testid^="product-card"]').first().waitFor();
+    // Inside the list: the home tab under the harness has cards and indicators of its own.
+    const list = page.getByTestId('filterable-product-list');
+    await list.locator('.product-card, [data-testid^="product-card"]').first().waitFor();
     const scroller = page.getByTestId('filterable-product-list-scroll');
     let pages = 1;
     for (let round = 0; round < 40; round += 1) {
-      const ended = (await page.getByTestId('three-bounce').count()) === 0;
+      const ended = (await list.getByTestId('three-bounce').count()) === 0;
       if (ended) break;
       await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
       await page.waitForTimeout(250);
@@ -248,7 +252,7 @@ describe('paging', () => {
     const asked = (await app.requests(searchPath)).map((request) => request.query.page);
     expect(pages).toBeGreaterThan(1);
     expect(asked).toEqual(asked.map((_, index) => String(index + 1)));
-    await expect(page.getByTestId('three-bounce').count()).resolves.toBe(0);
+    await expect(list.getByTestId('three-bounce').count()).resolves.toBe(0);
     await page.context().close();
   });
 });

@@ -12,7 +12,7 @@ afterAll(() => app?.stop());
 async function openOrder(orderNumber: string): Promise<Page> {
   const page = await app.open('/');
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await app.signIn(page);
+  await app.signIn(page, 'budi@example.com');
   await hook(page, `void window.__lektoria.push('/order-detail-page', ${JSON.stringify(orderNumber)})`);
   return page;
 }
@@ -52,12 +52,20 @@ describe('unpaid order', () => {
     const toggle = page.getByTestId('order-detail-instructions-toggle');
     await toggle.click();
     await expect(toggle.textContent()).resolves.toBe('Lihat Lebih Sedikit Cara Pembayaran');
-    await page.getByTestId('pull-to-refresh-scroll').evaluate((element) => {
-      element.scrollTop = 400;
-    });
+    await page
+      .getByTestId('order-detail-view')
+      .getByTestId('pull-to-refresh-scroll')
+      .evaluate((element) => {
+        element.scrollTop = 400;
+      });
     await toggle.click();
     await expect
-      .poll(() => page.getByTestId('pull-to-refresh-scroll').evaluate((element) => element.scrollTop))
+      .poll(() =>
+        page
+          .getByTestId('order-detail-view')
+          .getByTestId('pull-to-refresh-scroll')
+          .evaluate((element) => element.scrollTop),
+      )
       .toBe(0);
   });
 
@@ -96,7 +104,7 @@ describe('unpaid order', () => {
     await page.getByText('9881234567').first().waitFor();
     await expect(page.getByText('Cara Pembayaran').count()).resolves.toBe(0);
 
-    await hook(page, `void window.__lektoria.push('/order-detail-page', 'LKT-BUDI-0012')`);
+    await hook(page, `void window.__lektoria.push('/order-detail-page', 'LKT-RINA-0012')`);
     await page.getByText('Halaman Tidak Ditemukan').waitFor();
   });
 });

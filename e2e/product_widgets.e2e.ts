@@ -20,6 +20,9 @@ async function openHarness(query = '', signedIn = false): Promise<Page> {
   return page;
 }
 
+/** The harness alone: the home tab under it has its own cart button and rows. */
+const harness = (page: Page) => page.getByTestId('product-widgets');
+
 const routes = (page: Page) => hook<RouteRow[]>(page, 'window.__lektoria.routes()');
 const events = (page: Page, name: string) =>
   hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then((all) =>
@@ -125,8 +128,8 @@ describe('cart icon', () => {
       await page.getByTestId('refresh-cart-count').click();
       await expect
         .poll(async () =>
-          (await page.getByTestId('cart-badge').count())
-            ? page.getByTestId('cart-badge').textContent()
+          (await harness(page).getByTestId('cart-badge').count())
+            ? harness(page).getByTestId('cart-badge').textContent()
             : null,
         )
         .toBe(text);
@@ -138,10 +141,10 @@ describe('cart icon', () => {
     const page = await openHarness();
     await app.control('DELETE', 'requests');
     await page.getByTestId('refresh-cart-count').click();
-    await page.getByTestId('btn-cart').click();
+    await harness(page).getByTestId('btn-cart').click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/login-page');
     expect(await app.requests('/api/v2/cart-count')).toEqual([]);
-    await expect(page.getByTestId('cart-badge').count()).resolves.toBe(0);
+    await expect(harness(page).getByTestId('cart-badge').count()).resolves.toBe(0);
     await page.context().close();
   });
 });
@@ -157,9 +160,11 @@ describe('product rows', () => {
     });
     const page = await openHarness('&last_seen');
     await expect
-      .poll(() => page.getByTestId('horizontal-list-products-section-loading').count(), { timeout: 15_000 })
+      .poll(() => harness(page).getByTestId('horizontal-list-products-section-loading').count(), {
+        timeout: 15_000,
+      })
       .toBe(0);
-    await expect(page.getByText('Baru Saja Dilihat').count()).resolves.toBe(0);
+    await expect(harness(page).getByText('Baru Saja Dilihat').count()).resolves.toBe(0);
     expect((await routes(page)).map((r) => r.name)).not.toContain('/general-error-page');
     await app.control('DELETE', 'script');
     await page.context().close();
@@ -178,7 +183,7 @@ describe('product rows', () => {
       times: 5,
     });
     const page = await openHarness('&last_seen');
-    await page.getByText('Baru Saja Dilihat').waitFor();
+    await harness(page).getByText('Baru Saja Dilihat').waitFor();
     await expect
       .poll(async () => (await events(page, 'view_item_list')).at(-1)?.parameters.item_list_id)
       .toBe('baru-saja-dilihat,');
@@ -187,7 +192,7 @@ describe('product rows', () => {
 
   it('points the five best-category tiles at the shop address of the environment', async () => {
     const page = await openHarness();
-    const urls = await page
+    const urls = await harness(page)
       .getByTestId('best-category-tile')
       .evaluateAll((all) => all.map((t) => t.getAttribute('data-url')));
     const web = `${app.sandbox.url.replace(/\/$/, '')}/web`;

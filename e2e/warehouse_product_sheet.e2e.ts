@@ -278,10 +278,11 @@ describe('flash sale', () => {
   const metaRequests = async () => (await app.requests(api('buku-flash-sale-toko'))).length;
 
   it('reloads once when a running sale reaches its end', async () => {
-    const page = await openSale(4_000);
+    // Far enough ahead that a slow start still sees the countdown running.
+    const page = await openSale(8_000);
     await sheet(page).getByTestId('warehouse-product-countdown').waitFor();
     expect(await metaRequests()).toBe(1);
-    await expect.poll(metaRequests, { timeout: 10_000 }).toBe(2);
+    await expect.poll(metaRequests, { timeout: 20_000 }).toBe(2);
     // The reload brings back the same end, now past: it shows zeros and reloads no more.
     await expect
       .poll(() => sheet(page).getByTestId('warehouse-product-countdown').textContent())

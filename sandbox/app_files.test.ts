@@ -143,13 +143,16 @@ describe('web pages and pictures', () => {
     expect((await fetchText('/media/covers/..%2Fx.svg')).status).toBe(404);
   });
 
-  it('answers a preflight with the allowed methods and headers', async () => {
-    const response = await fetch(sandbox.url('/api/v2/users/profile'), {
-      method: 'OPTIONS',
-      headers: { origin: 'http://other.test' },
-    });
-    expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-headers')).toContain('authorization');
-    expect(response.headers.get('access-control-allow-origin')).toBe('http://other.test');
+  it('answers a preflight from its own origin only', async () => {
+    const own = new URL(sandbox.url('/')).origin;
+    const preflight = (origin: string) =>
+      fetch(sandbox.url('/api/v2/users/profile'), { method: 'OPTIONS', headers: { origin } });
+    const mine = await preflight(own);
+    expect(mine.status).toBe(204);
+    expect(mine.headers.get('access-control-allow-headers')).toContain('authorization');
+    expect(mine.headers.get('access-control-allow-origin')).toBe(own);
+    const other = await preflight('http://other.test');
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
+    expect(other.headers.get('access-control-allow-headers')).toBeNull();
   });
 });

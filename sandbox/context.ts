@@ -7,6 +7,8 @@ export interface ScriptedReply {
   contentType: string;
   remaining: number;
   delayMs: number;
+  /** Where a scripted redirect points. */
+  location: string | null;
 }
 
 export interface LoggedRequest {

@@ -1,5 +1,7 @@
 // @vitest-environment node
+
 import { describe, expect, it } from 'vitest';
+import { otherTypeCategory } from './seed/category_seed';
 import { asList, asMap, envelopeShape, metaShape, productShape, sandboxForFile, typeErrors } from './testing';
 
 const sandbox = sandboxForFile();
@@ -66,7 +68,9 @@ describe('category replies', () => {
       expect(
         typeErrors(top, { title: 'str', slug: 'str', category_type: 'str', is_have_subcategory: 'bool' }),
       ).toEqual([]);
-      expect(['book', 'non-book']).toContain(top.category_type);
+      // One seeded category carries another type on purpose: the app lists it in neither segment.
+      const types = top.slug === otherTypeCategory.slug ? [otherTypeCategory.type] : ['book', 'non-book'];
+      expect(types).toContain(top.category_type);
     }
   });
 

@@ -12,7 +12,14 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const sandbox = await startSandbox({ port, appDir: argument('--app') ?? null, dbFile: argument('--db') });
+// `--test-controls` turns on the test switch; `npm start` never passes it.
+const sandbox = await startSandbox({
+  port,
+  appDir: argument('--app') ?? null,
+  dbFile: argument('--db'),
+  testControls: process.argv.includes('--test-controls'),
+  allowedHosts: (process.env.SANDBOX_HOSTS ?? '').split(',').filter((name) => name !== ''),
+});
 console.log(`Lektoria sandbox: http://localhost:${sandbox.port}/`);
 
 const stop = () => {

@@ -39,6 +39,6 @@ describe('seed', () => {
       'Budi Santoso',
     ]);
     expect(customers[0].email).toBe('siti@example.com');
-    expect(addresses.map((address) => address.customer_id)).toEqual([customers[1].id]);
+    expect(new Set(addresses.map((address) => address.customer_id))).toEqual(new Set([customers[1].id]));
   });
 });

@@ -2,24 +2,45 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
-import type { LoggedRequest, SandboxContext } from './context';
+import type { SandboxContext } from './context';
 import { openDb } from './db/schema';
 import { optionalCustomerId, requireCustomerId } from './http/auth';
-import { ApiError, badRequest, envelope, type Json, sendError } from './http/envelope';
+import { ApiError, badRequest, envelope, sendError } from './http/envelope';
+import {
+  appContentSecurityPolicy,
+  configuredServiceOrigins,
+  OwnAddresses,
+  refuseControlRequest,
+  refuseForeignHost,
+} from './http/guards';
+import { appendToLog, logEntry } from './http/request_log';
 import { accountRoutes } from './routes/account';
+import { addressRoutes } from './routes/addresses';
 import { appFileRoutes, notFoundReply } from './routes/app_files';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
+import { checkoutAddressFallbackRoutes, checkoutRoutes } from './routes/checkout';
 import { controlRoutes, scriptKey } from './routes/control';
+import { demoRoutes } from './routes/demo';
+import { googlePlacesRoutes } from './routes/google_places';
+import { homeRoutes } from './routes/home';
 import { lastSeenRoutes } from './routes/last_seen';
+import { mapTileRoutes } from './routes/map_tiles';
 import { mediaRoutes } from './routes/media';
 import { orderDetailRoutes } from './routes/order_detail';
+import { orderListRoutes } from './routes/order_list';
+import { partnerStoreRoutes } from './routes/partner_stores';
+import { paymentPageRoutes } from './routes/payment_pages';
 import { productDetailRoutes } from './routes/product_detail';
 import { productListRoutes } from './routes/product_lists';
 import { remoteConfigPath, remoteConfigRoutes } from './routes/remote_config';
 import { reviewRoutes } from './routes/reviews';
+import { searchRoutes } from './routes/search';
+import { signInRoutes } from './routes/sign_in';
+import { signInPageRoutes } from './routes/sign_in_pages';
 import { storeProductSheetRoutes } from './routes/store_product_sheet';
+import { storeRoutes } from './routes/stores';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
 import { webPageRoutes } from './routes/web_pages';
@@ -31,6 +52,10 @@ export interface SandboxOptions {
   host?: string;
   appDir?: string | null;
   dbFile?: string;
+  /** The test switch: serves the `/__control/` routes and scripted replies. Off for `npm start`. */
+  testControls?: boolean;
+  /** Host names besides the loopback ones that the sandbox answers to (a name in /etc/hosts, say). */
+  allowedHosts?: readonly string[];
 }
 
 export interface RunningSandbox {
@@ -43,31 +68,27 @@ const loopbackHosts = new Set(['127.0.0.1', 'localhost', '::1']);
 const allowedHeaders =
   'authorization, content-type, device, user-agent, primary, secondary, tertiary, quaternary';
 
-const scriptable = (urlPath: string): boolean => !urlPath.startsWith('/__control/');
+// The app's own page and files are never scripted: a scripted page would run inside the app.
+const isAppFile = (request: FastifyRequest, urlPath: string): boolean =>
+  request.routeOptions.url === '/*' && !urlPath.startsWith('/api/');
+
+const scriptable = (request: FastifyRequest, urlPath: string): boolean =>
+  !urlPath.startsWith('/__control/') && !isAppFile(request, urlPath);
 
 /** Requests worth keeping for tests: the app's calls, not the controls, static files, pictures or config. */
 const isLogged = (request: FastifyRequest, urlPath: string): boolean => {
-  if (urlPath.startsWith('/__control/') || urlPath.startsWith('/media/') || urlPath === remoteConfigPath)
+  if (
+    urlPath.startsWith('/__control/') ||
+    urlPath.startsWith('/media/') ||
+    urlPath.startsWith('/map-tiles/') ||
+    urlPath === remoteConfigPath
+  )
     return false;
-  return request.routeOptions.url !== '/*' || urlPath.startsWith('/api/');
+  return !isAppFile(request, urlPath);
 };
 
-function queryRecord(rawUrl: string): Record<string, string | string[]> {
-  const index = rawUrl.indexOf('?');
-  const record: Record<string, string | string[]> = {};
-  if (index < 0) return record;
-  for (const [key, value] of new URLSearchParams(rawUrl.slice(index + 1))) {
-    const seen = record[key];
-    record[key] = seen === undefined ? value : Array.isArray(seen) ? [...seen, value] : [seen, value];
-  }
-  return record;
-}
-
-function loggedBody(body: unknown): Json {
-  if (body === undefined || body === null) return null;
-  if (Buffer.isBuffer(body)) return `<${body.length} bytes>`;
-  return body as Json;
-}
+// Matches the router's own limit: a longer segment cannot name anything the API has.
+const maxPathSegment = 500;
 
 function matchesScript(ctx: SandboxContext, method: string, urlPath: string) {
   let decoded = urlPath;
@@ -92,6 +113,7 @@ async function playScript(ctx: SandboxContext, reply: FastifyReply, key: string)
   if (entry.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, entry.delayMs));
   // A string body goes out as it stands, so a test can send malformed JSON or plain text.
   const payload = typeof entry.body === 'string' ? entry.body : JSON.stringify(entry.body);
+  if (entry.location !== null) reply.header('location', entry.location);
   return reply.code(entry.status).type(entry.contentType).send(payload);
 }
 
@@ -114,8 +136,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   };
   ctx.reset();
 
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024, routerOptions: { maxParamLength: 500 } });
+  const testControls = options.testControls ?? false;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 10 * 1024 * 1024,
+    routerOptions: { maxParamLength: maxPathSegment },
+    // A path the router cannot decode (a bad percent escape) gets an envelope, not the framework's
+    // own reply echoing the path back.
+    frameworkErrors: (_error, _request, reply) =>
+      sendError(reply, badRequest('invalid_request', 'Alamat permintaan tidak valid.')),
+  });
   app.decorateRequest('customerId', null);
+  let ownAddresses: OwnAddresses | null = null;
+  const own = (): OwnAddresses => {
+    ownAddresses ??= new OwnAddresses((app.server.address() as AddressInfo).port, options.allowedHosts);
+    return ownAddresses;
+  };
 
   // Empty JSON bodies are common on DELETE; malformed ones get an envelope instead of Fastify's own error.
   app.removeContentTypeParser('application/json');
@@ -131,32 +167,50 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, buffer, done) => done(null, buffer));
 
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('access-control-allow-origin', request.headers.origin ?? '*');
-    reply.header('vary', 'origin');
-    if (request.method === 'OPTIONS') {
-      return reply
-        .code(204)
-        .header('access-control-allow-methods', 'GET, POST, PUT, DELETE')
-        .header('access-control-allow-headers', allowedHeaders)
-        .header('access-control-max-age', '600')
-        .send();
+    if (refuseForeignHost(request, reply, own())) return reply;
+    const urlPath = request.url.split('?')[0];
+    if (urlPath.startsWith('/__control/')) {
+      // Without the test switch there are no controls: the path is simply not found.
+      if (!testControls) return;
+      // No CORS answer at all: only pages of the sandbox's own origin may use the controls.
+      const refused = refuseControlRequest(request, own());
+      if (refused !== null) return sendError(reply, refused);
+      return;
     }
+    const origin = request.headers.origin;
+    reply.header('vary', 'origin');
+    if (own().isOwnOrigin(origin)) reply.header('access-control-allow-origin', origin);
+    if (request.method === 'OPTIONS') {
+      if (own().isOwnOrigin(origin)) {
+        reply
+          .header('access-control-allow-methods', 'GET, POST, PUT, DELETE')
+          .header('access-control-allow-headers', allowedHeaders)
+          .header('access-control-max-age', '600');
+      }
+      return reply.code(204).send();
+    }
+    if (
+      urlPath.startsWith('/api/') &&
+      urlPath.split('/').some((segment) => segment.length > maxPathSegment)
+    ) {
+      return sendError(reply, badRequest('invalid_request', 'Alamat permintaan terlalu panjang.'));
+    }
+  });
+
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    // Pages of the sandbox may be framed by the app only; the app's page sets its whole policy.
+    if (!reply.hasHeader('content-security-policy')) {
+      reply.header('content-security-policy', "frame-ancestors 'self'");
+    }
+    reply.header('x-frame-options', 'SAMEORIGIN');
+    return payload;
   });
 
   app.addHook('preHandler', async (request, reply) => {
     const urlPath = request.url.split('?')[0];
-    if (isLogged(request, urlPath)) {
-      const entry: LoggedRequest = {
-        time: Date.now(),
-        method: request.method,
-        path: urlPath,
-        query: queryRecord(request.url),
-        headers: { ...request.headers } as Record<string, string | string[]>,
-        body: loggedBody(request.body),
-      };
-      ctx.requests.push(entry);
-    }
-    if (scriptable(urlPath)) {
+    if (isLogged(request, urlPath)) appendToLog(ctx.requests, logEntry(request, urlPath));
+    if (testControls && scriptable(request, urlPath)) {
       const script = matchesScript(ctx, request.method, urlPath);
       if (script !== null) return playScript(ctx, reply, script.key);
     }
@@ -192,19 +246,35 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   accountRoutes(app, ctx);
   categoryRoutes(app, ctx);
   productListRoutes(app, ctx);
+  searchRoutes(app, ctx);
+  storeRoutes(app, ctx);
+  partnerStoreRoutes(app, ctx);
   productDetailRoutes(app, ctx);
   storeProductSheetRoutes(app, ctx);
   cartRoutes(app, ctx);
+  checkoutRoutes(app, ctx);
   wishlistRoutes(app, ctx);
   lastSeenRoutes(app, ctx);
+  homeRoutes(app, ctx);
   reviewRoutes(app, ctx);
+  signInRoutes(app, ctx);
+  addressRoutes(app, ctx);
+  signInPageRoutes(app, ctx);
   voucherRoutes(app, ctx);
   orderDetailRoutes(app, ctx);
-  controlRoutes(app, ctx);
+  if (testControls) controlRoutes(app, ctx);
+  orderListRoutes(app, ctx);
   remoteConfigRoutes(app, ctx);
   mediaRoutes(app, ctx);
+  demoRoutes(app);
+  mapTileRoutes(app);
+  googlePlacesRoutes(app);
   webPageRoutes(app);
-  appFileRoutes(app, options.appDir ?? null);
+  paymentPageRoutes(app, ctx);
+  checkoutAddressFallbackRoutes(app, ctx);
+  appFileRoutes(app, options.appDir ?? null, (html) =>
+    appContentSecurityPolicy(html, configuredServiceOrigins()),
+  );
 
   await app.listen({ port: options.port ?? 8080, host });
   const port = (app.server.address() as AddressInfo).port;

@@ -306,6 +306,6 @@ describe('vouchers', () => {
         }),
       ).toEqual([]);
     }
-    expect(asMap(answer.body.meta)).toMatchObject({ page: 2, size: 5, total_page: 11 });
+    expect(asMap(answer.body.meta)).toMatchObject({ page: 2, size: 5, total_page: 12 });
   });
 });

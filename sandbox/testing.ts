@@ -1,3 +1,4 @@
+import { type IncomingHttpHeaders, request } from 'node:http';
 import { afterAll, beforeAll } from 'vitest';
 import { type RunningSandbox, type SandboxOptions, startSandbox } from './server';
 
@@ -10,11 +11,39 @@ export interface Answer {
   body: JsonMap;
 }
 
+/**
+ * A plain Node request, the way a tool or a test talks to the sandbox: no page origin, no CORS
+ * (a test file in the browser-like environment would otherwise send one).
+ */
+export function send(
+  method: string,
+  url: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<{ status: number; contentType: string; headers: IncomingHttpHeaders; text: string }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(url, { method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          contentType: response.headers['content-type'] ?? '',
+          headers: response.headers,
+          text: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
 /** One sandbox per test file, started before its tests and closed after them. */
 export function sandboxForFile(options: SandboxOptions = {}) {
   let sandbox: RunningSandbox | null = null;
   beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, ...options });
+    sandbox = await startSandbox({ port: 0, testControls: true, ...options });
   });
   afterAll(async () => {
     await sandbox?.close();
@@ -27,19 +56,18 @@ export function sandboxForFile(options: SandboxOptions = {}) {
 
   async function call(method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
     const headers: Record<string, string> = {};
-    if (body !== undefined) headers['content-type'] = 'application/json';
+    // The controls take writes as JSON only, with or without a body.
+    if (body !== undefined || (method !== 'GET' && path.startsWith('/__control/'))) {
+      headers['content-type'] = 'application/json';
+    }
     if (token !== undefined) headers.authorization = `Bearer ${token}`;
-    const response = await fetch(url(path), {
+    const response = await send(
       method,
+      url(path),
       headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    return {
-      status: response.status,
-      contentType: response.headers.get('content-type') ?? '',
-      body: JSON.parse(text),
-    };
+      body === undefined ? undefined : JSON.stringify(body),
+    );
+    return { status: response.status, contentType: response.contentType, body: JSON.parse(response.text) };
   }
 
   return {

@@ -39,9 +39,10 @@ const suite = (name, config) => {
     const result = JSON.parse(readFileSync(report, 'utf8'));
     passed += result.numPassedTests;
     failed += result.numFailedTests + (result.numTotalTests === 0 ? 1 : 0);
-    // A file that failed to load has no tests to count; count the file.
+    // A file that failed without a failed test (it did not load, or a hook threw and its tests
+    // were skipped) has nothing else to count; count the file.
     failed += result.testResults.filter(
-      (file) => file.status === 'failed' && file.assertionResults.length === 0,
+      (file) => file.status === 'failed' && !file.assertionResults.some((test) => test.status === 'failed'),
     ).length;
   } catch {
     failed += 1;

@@ -24,7 +24,7 @@ export class TestApp {
   ) {}
 
   static async start(): Promise<TestApp> {
-    const sandbox = await startSandbox({ port: 0, appDir: 'dist-e2e' });
+    const sandbox = await startSandbox({ port: 0, appDir: 'dist-e2e', testControls: true });
     const executablePath = findChromium();
     if (!executablePath) throw new Error('No Chromium found; set CHROMIUM_PATH');
     const browser = await chromium.launch({
@@ -47,8 +47,8 @@ export class TestApp {
   }
 
   /** A fresh phone-sized page at `path`, waiting until the tab frame has drawn. */
-  async open(path = '/', viewport = { width: 411, height: 823 }): Promise<Page> {
-    const context = await this.browser.newContext({ viewport, locale: 'id-ID' });
+  async open(path = '/', viewport = { width: 411, height: 823 }, timezoneId?: string): Promise<Page> {
+    const context = await this.browser.newContext({ viewport, locale: 'id-ID', timezoneId });
     const page = await context.newPage();
     await page.goto(`${this.sandbox.url.replace(/\/$/, '')}${path}`);
     await page.getByTestId('core-view').waitFor();
@@ -66,7 +66,8 @@ export class TestApp {
   async control(method: string, path: string, body?: unknown): Promise<unknown> {
     const reply = await fetch(`${this.sandbox.url.replace(/\/$/, '')}/__control/${path}`, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      // The controls take writes as JSON only, with or without a body.
+      headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await reply.text();
@@ -86,6 +87,10 @@ export class TestApp {
     body?: unknown;
     times?: number;
     delay_ms?: number;
+    /** Raw text sent as it stands, with this type; JSON by default. */
+    content_type?: string;
+    /** The `Location` of a scripted redirect. */
+    location?: string;
   }) {
     return this.control('POST', 'script', reply);
   }

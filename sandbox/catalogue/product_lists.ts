@@ -82,11 +82,19 @@ export function readListFilters(
   };
 }
 
+// Each word becomes one SQL condition: hundreds of them overflow SQLite's expression tree.
+export const maxKeywordLength = 200;
+export const maxSearchWords = 32;
+
+/** The words a keyword is searched by: at most 32, from at most its first 200 characters. */
 export const searchWords = (keyword: string): string[] =>
   keyword
+    .trim()
+    .slice(0, maxKeywordLength)
     .toLowerCase()
     .split(/\s+/)
-    .filter((word) => word !== '');
+    .filter((word) => word !== '')
+    .slice(0, maxSearchWords);
 
 const searchText =
   "lower(p.title || ' ' || COALESCE(a.name, '') || ' ' || v.name || ' ' || p.isbn || ' ' || c.title)";

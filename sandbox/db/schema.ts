@@ -38,8 +38,8 @@ CREATE TABLE warehouses (
   slug TEXT NOT NULL UNIQUE,
   city TEXT NOT NULL,
   address TEXT NOT NULL,
-  latitude REAL NOT NULL,
-  longitude REAL NOT NULL,
+  latitude REAL,
+  longitude REAL,
   open_schedule TEXT NOT NULL,
   type TEXT NOT NULL,
   position INTEGER NOT NULL
@@ -122,7 +122,62 @@ CREATE TABLE customers (
   birthdate TEXT NOT NULL,
   phone TEXT NOT NULL,
   is_sso INTEGER NOT NULL,
-  favorite_category_slugs TEXT NOT NULL
+  favorite_category_slugs TEXT NOT NULL,
+  status TEXT NOT NULL DEFAULT 'active'
+);
+CREATE TABLE districts (
+  district_id INTEGER PRIMARY KEY,
+  district_name TEXT NOT NULL,
+  city_id INTEGER NOT NULL,
+  city_name TEXT NOT NULL,
+  state_id INTEGER NOT NULL,
+  state_name TEXT NOT NULL
+);
+CREATE TABLE postal_codes (
+  id INTEGER PRIMARY KEY,
+  district_id INTEGER NOT NULL REFERENCES districts(district_id),
+  code TEXT NOT NULL,
+  sub_district TEXT NOT NULL
+);
+CREATE TABLE zelvo_members (
+  member_email TEXT PRIMARY KEY,
+  password TEXT NOT NULL,
+  customer_id INTEGER NOT NULL REFERENCES customers(id)
+);
+CREATE TABLE auth_states (
+  state TEXT PRIMARY KEY,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE zelvo_codes (
+  code TEXT PRIMARY KEY,
+  state TEXT NOT NULL,
+  customer_id INTEGER NOT NULL REFERENCES customers(id),
+  used INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE google_accounts (
+  email TEXT PRIMARY KEY,
+  name TEXT NOT NULL
+);
+CREATE TABLE google_tokens (
+  token TEXT PRIMARY KEY,
+  email TEXT NOT NULL REFERENCES google_accounts(email),
+  used INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE verification_sends (
+  email TEXT NOT NULL,
+  sent_at INTEGER NOT NULL
+);
+CREATE TABLE outbox (
+  id INTEGER PRIMARY KEY,
+  recipient TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  link TEXT NOT NULL,
+  sent_at INTEGER NOT NULL
+);
+CREATE TABLE sandbox_settings (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
 );
 CREATE TABLE addresses (
   id INTEGER PRIMARY KEY,
@@ -194,6 +249,52 @@ CREATE TABLE reviews (
   created_at TEXT NOT NULL
 );
 CREATE INDEX reviews_product ON reviews(product_id);
+CREATE TABLE orders (
+  id INTEGER PRIMARY KEY,
+  customer_id INTEGER NOT NULL REFERENCES customers(id),
+  order_number TEXT NOT NULL UNIQUE,
+  invoice_number TEXT NOT NULL,
+  selection_key TEXT NOT NULL,
+  ordered_at TEXT NOT NULL,
+  order_status INTEGER NOT NULL,
+  order_status_name TEXT NOT NULL,
+  cancelation_reason TEXT NOT NULL,
+  payment_name TEXT NOT NULL,
+  payment_expired TEXT NOT NULL,
+  address_id INTEGER,
+  recipient_name TEXT NOT NULL,
+  recipient_phone TEXT NOT NULL,
+  street TEXT NOT NULL,
+  district TEXT NOT NULL,
+  city TEXT NOT NULL,
+  state TEXT NOT NULL,
+  postal_code TEXT NOT NULL,
+  warehouse_name TEXT NOT NULL,
+  courier_code TEXT NOT NULL,
+  shipping_method TEXT NOT NULL,
+  awb TEXT NOT NULL,
+  item_quantity INTEGER NOT NULL,
+  total_bill INTEGER NOT NULL,
+  total_shipping INTEGER NOT NULL,
+  total_discount INTEGER NOT NULL,
+  grand_total INTEGER NOT NULL
+);
+CREATE TABLE order_items (
+  order_id INTEGER NOT NULL REFERENCES orders(id),
+  cart_item_id INTEGER NOT NULL,
+  product_id INTEGER NOT NULL REFERENCES products(id),
+  warehouse_id INTEGER NOT NULL REFERENCES warehouses(id),
+  title TEXT NOT NULL,
+  image TEXT NOT NULL,
+  variant_name TEXT NOT NULL,
+  final_price INTEGER NOT NULL,
+  slice_price INTEGER NOT NULL,
+  discount INTEGER NOT NULL,
+  quantity INTEGER NOT NULL,
+  is_preorder INTEGER NOT NULL,
+  courier_code TEXT NOT NULL,
+  courier_service_code TEXT NOT NULL
+);
 CREATE TABLE uploads (
   name TEXT PRIMARY KEY,
   url TEXT NOT NULL UNIQUE,

@@ -4,7 +4,7 @@ import type { SandboxContext } from '../context';
 import { signedIn } from '../http/auth';
 import { ApiError, envelope, type Json } from '../http/envelope';
 import { type Body, bodyOf, originOf, queryInt, queryOf } from '../http/params';
-import { hashPassword } from '../seed/generate';
+import { newPasswordHash, verifyPassword } from '../http/password';
 import { customerById } from './users';
 
 export const maxUploadBytes = 2_000_000;
@@ -155,14 +155,12 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         );
       // A single-sign-on customer sets a first password with an empty old one.
       const oldMatches =
-        customer.password === null
-          ? oldPassword === ''
-          : hashPassword(oldPassword, `salt-${customer.id}`) === customer.password;
+        customer.password === null ? oldPassword === '' : verifyPassword(oldPassword, customer.password);
       if (!oldMatches) throw new ApiError(400, 'invalid_old_password', 'The old password is incorrect.');
       if (newPassword !== confirmation)
         throw refuse('password_mismatch', 'Konfirmasi kata sandi baru tidak cocok.');
       if (!passwordRulesHold(newPassword)) throw refuse('weak_password', 'Kata sandi baru terlalu lemah.');
-      changes.password = hashPassword(newPassword, `salt-${customer.id}`);
+      changes.password = newPasswordHash(newPassword);
     }
 
     const columns = Object.keys(changes);

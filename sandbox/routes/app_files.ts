@@ -14,6 +14,10 @@ const shippedFileType = /\.(js|mjs|css|map|woff2?|svg|png|jpe?g|webp|gif|ico|web
 const isFileRequest = (urlPath: string): boolean =>
   urlPath.startsWith('/assets/') || shippedFileType.test(urlPath);
 
+/** The app's page or one of its files, as opposed to the API and the sandbox's own pages. */
+export const isAppPagePath = (urlPath: string): boolean =>
+  urlPath === '/' || urlPath === '/index.html' || isFileRequest(urlPath);
+
 const fileUnder = (root: string, urlPath: string): string | null => {
   let decoded: string;
   try {
@@ -44,6 +48,15 @@ function readHashedFiles(root: string): ReadonlySet<string> {
   }
 }
 
+/** The page's policy, from the page as built (its inline scripts are allowed by hash). */
+function readPolicy(root: string, policyFor: (html: string) => string): string | null {
+  try {
+    return policyFor(readFileSync(path.join(root, 'index.html'), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
 export function notFoundReply(request: FastifyRequest, reply: FastifyReply): FastifyReply {
   return reply
     .code(404)
@@ -59,9 +72,18 @@ const sendOptions = { cacheControl: false } as const;
  * /products/abc opened in the browser is a deep link into the app. Text files go out as the
  * brotli or gzip copy the build wrote, as the browser accepts.
  */
-export function appFileRoutes(app: FastifyInstance, appDir: string | null): void {
+export function appFileRoutes(
+  app: FastifyInstance,
+  appDir: string | null,
+  policyFor: (html: string) => string,
+): void {
   const root = appDir === null ? null : path.resolve(appDir);
   const hashed = root === null ? new Set<string>() : readHashedFiles(root);
+  const policy = root === null ? null : readPolicy(root, policyFor);
+  const sendPage = (reply: FastifyReply) => {
+    if (policy !== null) reply.header('content-security-policy', policy);
+    return reply.header('cache-control', 'no-cache').sendFile('index.html', sendOptions);
+  };
   app.get('/*', async (request, reply) => {
     const urlPath = request.url.split('?')[0];
     if (isServicePath(urlPath)) return notFoundReply(request, reply);
@@ -71,12 +93,13 @@ export function appFileRoutes(app: FastifyInstance, appDir: string | null): void
         .type('text/plain; charset=utf-8')
         .send('Lektoria sandbox: tidak ada folder aplikasi.');
     const file = fileUnder(root, urlPath);
+    if (file === 'index.html') return sendPage(reply);
     if (file !== null) {
       const name = file.split(path.sep).join('/');
       reply.header('cache-control', hashed.has(name) ? 'public, max-age=31536000, immutable' : 'no-cache');
       return reply.sendFile(file, sendOptions);
     }
     if (isFileRequest(urlPath)) return notFoundReply(request, reply);
-    return reply.header('cache-control', 'no-cache').sendFile('index.html', sendOptions);
+    return sendPage(reply);
   });
 }

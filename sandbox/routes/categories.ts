@@ -2,8 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { allCategories, categoryBySlug, categoryModelTree, subCategoryTree } from '../catalogue/categories';
 import {
   authorScope,
+  categoryScope,
   collectionScope,
   type ListScope,
+  listProducts,
+  readListFilters,
   scopeCategorySlugs,
   searchScope,
   shopScope,
@@ -11,7 +14,7 @@ import {
 } from '../catalogue/product_lists';
 import type { SandboxContext } from '../context';
 import { badRequest, envelope } from '../http/envelope';
-import { normaliseSlugPath, originOf, queryOf, queryText } from '../http/params';
+import { normaliseSlugPath, originOf, queryInt, queryOf, queryText } from '../http/params';
 
 /** The product set behind a filter sheet, by the `type` the page sends; null for a type nobody has. */
 function featuredScope(ctx: SandboxContext, type: string, slug: string, keyword: string): ListScope | null {
@@ -38,7 +41,46 @@ function featuredScope(ctx: SandboxContext, type: string, slug: string, keyword:
   }
 }
 
+/** Preview rows per page: a parent with more direct sub-categories spans several pages. */
+const previewRowsPerPage = 5;
+const previewProducts = 10;
+
 export function categoryRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  // One row per direct sub-category with its newest products in stock, paged like any list.
+  app.get('/api/v2/public/subcategory-previews', async (request) => {
+    const query = queryOf(request);
+    const slug = normaliseSlugPath(queryText(query, 'slug') ?? '');
+    if (slug === '') throw badRequest('invalid_slug', 'Kategori wajib diisi.');
+    const page = queryInt(query, 'page', 1, 1, 1_000_000);
+    const parent = categoryBySlug(ctx.db, slug);
+    const rows = allCategories(ctx.db)
+      .filter((row) => parent !== undefined && row.parent_id === parent.id)
+      .sort((a, b) => a.position - b.position);
+    const origin = originOf(request);
+    const shown = rows.slice((page - 1) * previewRowsPerPage, page * previewRowsPerPage);
+    return envelope(
+      shown.map((row) => ({
+        title: row.title,
+        slug: row.slug,
+        products: listProducts(
+          ctx.db,
+          categoryScope(row.slug),
+          { ...readListFilters({}, null), size: previewProducts, sort: 'latest', availableOnly: true },
+          origin,
+        ).data,
+      })),
+      {
+        page,
+        size: previewRowsPerPage,
+        total_page: Math.max(1, Math.ceil(rows.length / previewRowsPerPage)),
+        total_data: rows.length,
+        base_total_data: rows.length,
+        keyword: null,
+        slug,
+      },
+    );
+  });
+
   app.get('/api/v2/public/parent-category', async () => {
     const rows = allCategories(ctx.db);
     const tops = rows.filter((row) => row.parent_id === null);

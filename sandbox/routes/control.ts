@@ -3,6 +3,7 @@ import type { SandboxContext } from '../context';
 import { issueTokens } from '../http/auth';
 import { badRequest, type Json } from '../http/envelope';
 import { bodyOf, bodyText } from '../http/params';
+import { isAppPagePath } from './app_files';
 
 export const scriptKey = (method: string, path: string): string => `${method.toUpperCase()} ${path}`;
 
@@ -29,6 +30,10 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!path.startsWith('/') || path.includes('?')) {
       throw badRequest('invalid_request', 'path harus diawali "/" dan tanpa query.');
     }
+    // A scripted page or file of the app would run inside the app on its next load.
+    if (!path.startsWith('/api/') && isAppPagePath(path)) {
+      throw badRequest('invalid_request', 'Halaman dan berkas aplikasi tidak bisa diskrip.');
+    }
     const status = optionalInt(body.status, 'status', 200, 100);
     if (status > 599) throw badRequest('invalid_request', 'status harus 100 sampai 599.');
     const contentType = bodyText(body, 'content_type', false) ?? 'application/json';
@@ -40,6 +45,7 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       contentType,
       remaining: optionalInt(body.times, 'times', 1, 1),
       delayMs: optionalInt(body.delay_ms, 'delay_ms', 0, 0),
+      location: bodyText(body, 'location', false),
     });
     ctx.scripts.set(key, queue);
     return { ok: true, queued: queue.reduce((sum, entry) => sum + entry.remaining, 0) };

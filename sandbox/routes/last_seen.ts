@@ -37,12 +37,17 @@ export function lastSeenRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     const productId = bodyInt(bodyOf(request), 'product_meta_id');
     const known = ctx.db.prepare('SELECT 1 FROM products WHERE id = ?').get(productId);
     if (known === undefined) throw new ApiError(422, 'product_not_found', 'Produk tidak ditemukan.');
+    const owner = ownerOf(request.customerId);
+    // Two views in the same millisecond still keep their order.
+    const latest = ctx.db.prepare('SELECT MAX(seen_at) AS at FROM last_seen WHERE owner = ?').get(owner) as {
+      at: number | null;
+    };
     ctx.db
       .prepare(
         `INSERT INTO last_seen (owner, product_id, seen_at) VALUES (?, ?, ?)
          ON CONFLICT (owner, product_id) DO UPDATE SET seen_at = excluded.seen_at`,
       )
-      .run(ownerOf(request.customerId), productId, Date.now());
+      .run(owner, productId, Math.max(Date.now(), (latest.at ?? 0) + 1));
     return envelope(null, null, 'success', 'Berhasil');
   });
 

@@ -208,7 +208,11 @@ export function reviewRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const customerId = signedIn(request);
     if (!/^\d{1,15}$/.test(request.params.id))
       throw badRequest('invalid_id', 'Id ulasan harus berupa bilangan bulat.');
-    const input = readReviewBody(bodyOf(request));
+    const body = bodyOf(request);
+    // The id travels in the path and the body; two different ones name no single review.
+    if (body.id !== Number(request.params.id))
+      throw new ApiError(422, 'id_mismatch', 'Id ulasan di alamat dan isi permintaan berbeda.');
+    const input = readReviewBody(body);
     const result = ctx.db
       .prepare(
         `UPDATE reviews SET rating = ?, review = ?, is_anonymous = ?, is_updated = 1, approval_status = 'waiting'

@@ -1,8 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { productsByIds } from '../catalogue/products';
 import type { SandboxContext } from '../context';
 import { signedIn } from '../http/auth';
 import { badRequest, envelope } from '../http/envelope';
-import { bodyOf } from '../http/params';
+import { bodyOf, originOf, queryChoice, queryInt, queryOf } from '../http/params';
+
+// Saving time, then price; ties keep the order of saving so pages never overlap.
+const wishlistOrder = {
+  latest: 'w.created_at DESC, w.rowid DESC',
+  oldest: 'w.created_at ASC, w.rowid ASC',
+  lowest_price: 'p.final_price ASC, w.created_at DESC, w.rowid DESC',
+  highest_price: 'p.final_price DESC, w.created_at DESC, w.rowid DESC',
+} as const;
 
 export function wishlistRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/api/v2/profile/wishlists/ids', async (request) => {
@@ -10,6 +19,38 @@ export function wishlistRoutes(app: FastifyInstance, ctx: SandboxContext): void 
       .prepare('SELECT product_id FROM wishlist WHERE customer_id = ? ORDER BY created_at, rowid')
       .all(signedIn(request)) as { product_id: number }[];
     return envelope(rows.map((row) => row.product_id));
+  });
+
+  app.get('/api/v2/profile/wishlists', async (request) => {
+    const customerId = signedIn(request);
+    const query = queryOf(request);
+    const page = queryInt(query, 'page', 1, 1, 1_000_000);
+    const size = queryInt(query, 'size', 20, 1, 1000);
+    const sort =
+      queryChoice(query, 'sort', ['latest', 'oldest', 'lowest_price', 'highest_price'] as const, 'latest') ??
+      'latest';
+    const total = (
+      ctx.db.prepare('SELECT COUNT(*) AS n FROM wishlist WHERE customer_id = ?').get(customerId) as {
+        n: number;
+      }
+    ).n;
+    const ids = (
+      ctx.db
+        .prepare(
+          `SELECT w.product_id AS id FROM wishlist w JOIN products p ON p.id = w.product_id
+           WHERE w.customer_id = ? ORDER BY ${wishlistOrder[sort]} LIMIT ? OFFSET ?`,
+        )
+        .all(customerId, size, (page - 1) * size) as { id: number }[]
+    ).map((row) => row.id);
+    return envelope(productsByIds(ctx.db, ids, originOf(request)), {
+      page,
+      size,
+      total_page: Math.max(1, Math.ceil(total / size)),
+      total_data: total,
+      base_total_data: total,
+      keyword: null,
+      slug: null,
+    });
   });
 
   // An id already on the list, or one that names no product, changes nothing and still succeeds.

@@ -1,7 +1,12 @@
-import { createHash } from 'node:crypto';
+import { scryptSync } from 'node:crypto';
 import { seedCarts } from './carts';
+import { addCategorySeed } from './category_seed';
 import { bookShelves, type CategoryNode, categoryTree } from './category_tree';
+import { seedCheckout } from './checkout';
 import { Prng, SlugPool, slugify } from './prng';
+import { seedRegions } from './regions';
+import { addSearchSeed } from './search_seed';
+import { addStoreSeed } from './store_seed';
 import {
   childrenSubjects,
   cities,
@@ -30,9 +35,13 @@ export interface SeedData {
   variants: Row[];
   stock: Row[];
   collections: Row[];
+  districts: Row[];
+  postal_codes: Row[];
   customers: Row[];
   addresses: Row[];
   email_tokens: Row[];
+  zelvo_members: Row[];
+  google_accounts: Row[];
   reviews: Row[];
   vouchers: Row[];
   cart_items: Row[];
@@ -48,30 +57,44 @@ export const seedTableOrder: readonly (keyof SeedData)[] = [
   'variants',
   'stock',
   'collections',
+  'districts',
+  'postal_codes',
   'customers',
   'addresses',
   'email_tokens',
+  'zelvo_members',
+  'google_accounts',
   'reviews',
   'vouchers',
   'cart_items',
 ];
 
 export const ebookWarehouseCode = 'LektoriaEbook';
+/** A partner store without any products. */
+export const emptyPartnerStore = 'toko-buku-baru';
 export const sitiPassword = 'Rahasia123!';
 export const budiPassword = 'Budi12345!';
 
 const catalogueStart = Date.UTC(2024, 0, 1);
 const day = 86_400_000;
 
+/** A lighter cost than a production server's: the seed hashes on every start, in every test file. */
+export const scryptCost = { N: 2048, r: 8, p: 1 } as const;
+
+/** A salted scrypt hash: the sandbox never keeps a password itself. */
 export function hashPassword(password: string, salt: string): string {
-  return `sha256:${salt}:${createHash('sha256').update(`${salt}:${password}`).digest('hex')}`;
+  return `scrypt:${salt}:${scryptSync(password, salt, 32, scryptCost).toString('hex')}`;
 }
+
+export const suspendedPassword = 'Tangguh123!';
+export const notEligiblePassword = 'Akses123!';
+export const zelvoMemberPassword = 'Zelvo123!';
 
 const roundTo = (value: number, step: number): number => Math.round(value / step) * step;
 const discounted = (slicePrice: number, discount: number): number =>
   roundTo((slicePrice * (100 - discount)) / 100, 100);
 
-function isbn13(serial: number): string {
+export function isbn13(serial: number): string {
   const body = `978623${String(serial).padStart(6, '0')}`;
   const sum = [...body].reduce((total, digit, i) => total + Number(digit) * (i % 2 === 0 ? 1 : 3), 0);
   return `${body}${(10 - (sum % 10)) % 10}`;
@@ -100,9 +123,12 @@ export function generateSeed(seed = 20240101): SeedData {
     variants: [],
     stock: [],
     collections: [],
+    ...seedRegions(),
     customers: [],
     addresses: [],
     email_tokens: [],
+    zelvo_members: [],
+    google_accounts: [],
     reviews: [],
     vouchers: [],
     cart_items: [],
@@ -168,6 +194,8 @@ export function generateSeed(seed = 20240101): SeedData {
     ['Kertas Kita', 'brand', 'Kertas dan buku tulis berkualitas'],
     ['Warna Ceria', 'brand', 'Perlengkapan seni dan kreativitas'],
     ['Mainan Pintar', 'brand', 'Permainan edukatif keluarga'],
+    ['Penerbit Samudra', 'publisher', 'Kisah perjalanan dan budaya'],
+    ['Rumah Kriya', 'brand', 'Kerajinan tangan dan hobi'],
   ] as const;
   for (const [name, kind, tagline] of vendorDefs) {
     const slug = slugify(name);
@@ -266,6 +294,34 @@ export function generateSeed(seed = 20240101): SeedData {
     longitude: 0,
     open_schedule: 'Buka 24 jam',
     type: 'ebook',
+    position: data.warehouses.length,
+  });
+  // A physical shop whose position is not known yet: listed, but its map button does nothing.
+  data.warehouses.push({
+    id: data.warehouses.length + 1,
+    code: 'CRB01',
+    name: 'Lektoria Cirebon',
+    slug: 'lektoria-cirebon',
+    city: 'Cirebon',
+    address: 'Jl. Siliwangi No. 12, Cirebon',
+    latitude: null,
+    longitude: null,
+    open_schedule: 'Segera dibuka',
+    type: 'offline',
+    position: data.warehouses.length,
+  });
+  // A partner store that has just joined: its page shows no products yet.
+  data.warehouses.push({
+    id: data.warehouses.length + 1,
+    code: 'TBB01',
+    name: 'Toko Buku Baru',
+    slug: emptyPartnerStore,
+    city: 'Depok',
+    address: 'Jl. Margonda Raya No. 3, Depok',
+    latitude: -6.3728,
+    longitude: 106.8317,
+    open_schedule: 'Buka 24 jam (online)',
+    type: 'online',
     position: data.warehouses.length,
   });
 
@@ -541,6 +597,21 @@ export function generateSeed(seed = 20240101): SeedData {
       12,
     ),
   );
+  // Further home sections, picked without the generator so the rows above keep their picks.
+  addCollection('section', 'terlaris-minggu-ini', 'Terlaris Minggu Ini', byPopularity(books).slice(24, 40));
+  addCollection('section', 'alat-tulis-pilihan', 'Alat Tulis Pilihan', goods.slice(0, 12));
+  addCollection(
+    'section',
+    'bacaan-berbahasa-inggris',
+    'Bacaan Berbahasa Inggris',
+    books.filter((book) => book.language === 'english').slice(0, 12),
+  );
+  addCollection(
+    'section',
+    'diskon-spesial',
+    'Diskon Spesial',
+    data.products.filter((product) => Number(product.discount) >= 20).slice(0, 16),
+  );
   addCollection('featured', 'best-selling-book', 'Buku Terlaris', byPopularity(books).slice(0, 24));
   addCollection('featured', 'best-selling-non-book', 'Non-Buku Terlaris', byPopularity(goods).slice(0, 16));
   const yearEnd = prng.sample(
@@ -578,6 +649,7 @@ export function generateSeed(seed = 20240101): SeedData {
       phone: '',
       is_sso: 0,
       favorite_category_slugs: '[]',
+      status: 'active',
       ...extra,
     });
     return id;
@@ -603,6 +675,21 @@ export function generateSeed(seed = 20240101): SeedData {
     const name = `${prng.pick(firstNames)} ${prng.pick(lastNames)}`;
     reviewers.push(customer(name, `pembaca${n + 1}@example.com`, null));
   }
+  // Sign-in cases, after the reviewers so their ids stay as they were.
+  customer('Agus Prasetyo', 'agus@example.com', suspendedPassword, { status: 'suspended' });
+  customer('Dewi Lestari', 'dewi@example.com', notEligiblePassword, { status: 'not_eligible' });
+  const member = customer('Yusuf Hidayat', 'yusuf@example.com', null, {
+    zelvo_point: 8800,
+    zelvo_id: 'ZLV-000107',
+  });
+  data.zelvo_members.push({
+    member_email: 'yusuf@zelvo.example',
+    password: hashPassword(zelvoMemberPassword, 'zelvo-salt-1'),
+    customer_id: member,
+  });
+  // Rina has signed in with Google before; Fajar has a Google account but no customer yet.
+  data.google_accounts.push({ email: 'rina@example.com', name: 'Rina Wulandari' });
+  data.google_accounts.push({ email: 'fajar.google@example.com', name: 'Fajar Nugroho' });
   data.addresses.push({
     id: 1,
     customer_id: budi,
@@ -623,6 +710,28 @@ export function generateSeed(seed = 20240101): SeedData {
     country: 'Indonesia',
     created_at: '2024-03-02T08:15:00.000Z',
     updated_at: '2024-03-02T08:15:00.000Z',
+  });
+  // A second, non-main address without a pinpoint.
+  data.addresses.push({
+    id: 2,
+    customer_id: budi,
+    name: 'Kantor',
+    ship_to_name: 'Budi Santoso',
+    phone_number: '+6285712345678',
+    state: 'DKI Jakarta',
+    city_id: 12,
+    city: 'Kota Jakarta Selatan',
+    district_id: 1201,
+    district: 'Sarimaju',
+    postal_code_id: 120101,
+    postal_code: '18420',
+    street: 'Jl. Kenanga Raya No. 8, Lantai 3',
+    latitude: 0,
+    longitude: 0,
+    is_main: 0,
+    country: 'Indonesia',
+    created_at: '2024-05-11T10:00:00.000Z',
+    updated_at: '2024-05-11T10:00:00.000Z',
   });
   data.email_tokens.push({
     token: 'valid-token',
@@ -681,7 +790,27 @@ export function generateSeed(seed = 20240101): SeedData {
     });
   });
 
+  // More public vouchers, so the voucher list runs over three pages of 25.
+  for (let n = data.vouchers.length; n < 60; n++) {
+    const percent = 5 + (n % 6) * 5;
+    data.vouchers.push({
+      id: n + 1,
+      promo_name: `Promo Toko Buku ${n + 1}`,
+      discount_label: `Diskon ${percent}%`,
+      discount_type: 'Persentase',
+      minimum_amount: `Min. belanja Rp${50 + (n % 5) * 25}.000`,
+      expired_at: `Berlaku hingga ${1 + (n % 28)} Desember 2030`,
+      voucher_code: `TOKO${String(n + 1).padStart(3, '0')}`,
+      tnc: `1. Berlaku untuk pembelian buku.\n2. Diskon ${percent}%.\n3. Satu kode untuk satu transaksi.`,
+    });
+  }
+
   data.cart_items = seedCarts(data, budi, ebookShopId);
+  seedCheckout(data, budi);
+  // Appended last, so nothing seeded before them changes.
+  addSearchSeed(data);
+  addCategorySeed(data);
+  addStoreSeed(data);
 
   return data;
 }

@@ -1,4 +1,5 @@
 import { type Db, recreateSchema } from '../db/schema';
+import { addAccountFixtures } from './account_fixtures';
 import { generateSeed, type SeedData, seedTableOrder } from './generate';
 import { addProductFixtures } from './product_fixtures';
 import { addStoreProductFixtures } from './store_product_fixtures';
@@ -28,5 +29,6 @@ export function reseed(db: Db): void {
     }
   })();
   addProductFixtures(db);
+  addAccountFixtures(db);
   addStoreProductFixtures(db);
 }

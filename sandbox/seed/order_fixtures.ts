@@ -12,8 +12,9 @@ export interface FixtureTracking {
   readonly live_tracking_url: string;
 }
 
-const siti = 'siti@example.com';
+// Budi has an address and all the orders; Siti has none; Rina's one order is foreign to Budi.
 const budi = 'budi@example.com';
+const rina = 'rina@example.com';
 
 const two = (value: number) => String(value).padStart(2, '0');
 /** A local wall-clock time as the server writes it ("2024-08-19 16:45:00 UTC"). */
@@ -27,7 +28,7 @@ const address = {
   city: 'Bandung',
   state: 'Jawa Barat',
   postal_code: '40111',
-  recipient_name: 'Siti Nur Aisyah',
+  recipient_name: 'Budi Santoso',
   recipient_phone: '081234567890',
 };
 
@@ -72,7 +73,7 @@ const base = (number: string, statusNumber: number, statusName: string) => ({
 
 export const fixtureOrders: Record<string, FixtureOrder> = {
   'LKT-VA-0001': {
-    owner: siti,
+    owner: budi,
     build: (origin) => ({
       ...base('LKT-VA-0001', 1, 'Menunggu Pembayaran'),
       shipping: { method: 'JNE Reguler', code: 'jne', awb: '-', address },
@@ -91,7 +92,7 @@ export const fixtureOrders: Record<string, FixtureOrder> = {
     }),
   },
   'LKT-VA-0002': {
-    owner: siti,
+    owner: budi,
     build: (origin, now) => ({
       ...base('LKT-VA-0002', 1, 'Menunggu Pembayaran'),
       shipping: { method: 'SiCepat REG', code: 'sicepat', awb: '', address },
@@ -103,7 +104,7 @@ export const fixtureOrders: Record<string, FixtureOrder> = {
     }),
   },
   'LKT-QR-0003': {
-    owner: siti,
+    owner: budi,
     build: (origin, now) => ({
       ...base('LKT-QR-0003', 1, 'Menunggu Pembayaran'),
       shipping: { method: 'JNE Reguler', code: 'jne', awb: '-', address },
@@ -118,7 +119,7 @@ export const fixtureOrders: Record<string, FixtureOrder> = {
     }),
   },
   'LKT-QR-0004': {
-    owner: siti,
+    owner: budi,
     build: (origin, now) => ({
       ...base('LKT-QR-0004', 1, 'Menunggu Pembayaran'),
       shipping: { method: 'JNE Reguler', code: 'jne', awb: '-', address },
@@ -132,7 +133,7 @@ export const fixtureOrders: Record<string, FixtureOrder> = {
     }),
   },
   'LKT-ALFA-0005': {
-    owner: siti,
+    owner: budi,
     build: (origin, now) => ({
       ...base('LKT-ALFA-0005', 1, 'Menunggu Pembayaran'),
       shipping: { method: 'JNE Reguler', code: 'jne', awb: '-', address },
@@ -145,7 +146,7 @@ export const fixtureOrders: Record<string, FixtureOrder> = {
     }),
   },
   'LKT-CARD-0006': {
-    owner: siti,
+    owner: budi,
     build: (origin) => ({
       ...base('LKT-CARD-0006', 2, 'Pembayaran Diterima'),
       shipping: { method: 'JNE Reguler', code: 'jne', awb: '', address },
@@ -159,7 +160,7 @@ export const fixtureOrders: Record<string, FixtureOrder> = {
     }),
   },
   'LKT-GRAB-0007': {
-    owner: siti,
+    owner: budi,
     build: (origin) => ({
       ...base('LKT-GRAB-0007', 4, 'Menunggu Kurir'),
       shipping: { method: 'GrabExpress Instant', code: 'grab', awb: 'GRB-7781', address },
@@ -168,7 +169,7 @@ export const fixtureOrders: Record<string, FixtureOrder> = {
     }),
   },
   'LKT-JNE-0008': {
-    owner: siti,
+    owner: budi,
     build: (origin) => ({
       ...base('LKT-JNE-0008', 5, 'Pesanan Dikirim'),
       shipping: { method: 'JNE Reguler', code: 'jne', awb: 'JNE0012345678', address },
@@ -177,7 +178,7 @@ export const fixtureOrders: Record<string, FixtureOrder> = {
     }),
   },
   'LKT-PICK-0009': {
-    owner: siti,
+    owner: budi,
     build: (origin) => ({
       ...base('LKT-PICK-0009', 6, 'Pesanan Diterima'),
       shipping: { method: 'Ambil di Toko', code: 'pickup-instore', awb: '', address },
@@ -186,7 +187,7 @@ export const fixtureOrders: Record<string, FixtureOrder> = {
     }),
   },
   'LKT-REFUND-0010': {
-    owner: siti,
+    owner: budi,
     build: (origin) => ({
       ...base('LKT-REFUND-0010', 6, 'Pesanan Diterima'),
       shipping: { method: 'JNE Reguler', code: 'jne', awb: 'JNE0099', address },
@@ -196,7 +197,7 @@ export const fixtureOrders: Record<string, FixtureOrder> = {
     }),
   },
   'LKT-CANCEL-0011': {
-    owner: siti,
+    owner: budi,
     build: (origin) => ({
       ...base('LKT-CANCEL-0011', 7, 'Pesanan Dibatalkan'),
       cancelation_reason: 'Pembayaran tidak diterima sebelum batas waktu.',
@@ -205,10 +206,10 @@ export const fixtureOrders: Record<string, FixtureOrder> = {
       products: [product(origin, 16, 'Tentang Kamu', {})],
     }),
   },
-  'LKT-BUDI-0012': {
-    owner: budi,
+  'LKT-RINA-0012': {
+    owner: rina,
     build: (origin) => ({
-      ...base('LKT-BUDI-0012', 5, 'Pesanan Dikirim'),
+      ...base('LKT-RINA-0012', 5, 'Pesanan Dikirim'),
       shipping: { method: 'JNE Reguler', code: 'jne', awb: 'JNE777', address },
       summary: summary({}),
       products: [product(origin, 17, 'Orang-Orang Biasa', {})],
@@ -244,7 +245,7 @@ export const fixtureTracking: Record<string, FixtureTracking> = {
     live_tracking_url: 'https://express.grab.test/track/GRB-7781',
   },
   'LKT-REFUND-0010': {
-    histories: [{ title: 'Pesanan Diterima', description: 'Diterima oleh Siti.', timestamp: null }],
+    histories: [{ title: 'Pesanan Diterima', description: 'Diterima oleh Budi.', timestamp: null }],
     live_tracking_url: '',
   },
 };
@@ -275,3 +276,78 @@ export const fixtureInstructions: Record<string, { title: string; data: string[]
   qris: [{ title: 'QRIS', data: ['Buka aplikasi pembayaran.', 'Pindai kode QR.', 'Konfirmasi pembayaran.'] }],
   gopay: [{ title: 'GoPay', data: ['Buka aplikasi Gojek.', 'Pindai kode QR.'] }],
 };
+
+/** The order-status codes and their texts, as the status filter offers them. */
+export const orderStatuses: { status: number; name: string }[] = [
+  { status: 1, name: 'Menunggu Pembayaran' },
+  { status: 2, name: 'Pembayaran Diterima' },
+  { status: 3, name: 'Pesanan Disiapkan' },
+  { status: 4, name: 'Menunggu Kurir' },
+  { status: 5, name: 'Pesanan Dikirim' },
+  { status: 6, name: 'Pesanan Diterima' },
+  { status: 7, name: 'Pesanan Dibatalkan' },
+  { status: 8, name: 'Pesanan Dikembalikan' },
+];
+
+const couriers = [
+  { code: 'jne', method: 'JNE Reguler' },
+  { code: 'sicepat', method: 'SiCepat REG' },
+  { code: 'grab', method: 'GrabExpress Instant' },
+  { code: 'pickup-instore', method: 'Ambil di Toko' },
+  { code: 'anteraja', method: 'AnterAja Reguler' },
+];
+const titles = [
+  'Laskar Pelangi',
+  'Sang Pemimpi',
+  'Edensor',
+  'Maryamah Karpov',
+  'Supernova',
+  'Aroma Karsa',
+  'Dilan 1990',
+  'Milea',
+  'Koala Kumal',
+  'Marmut Merah Jambu',
+  'Garis Waktu',
+  'Senja dan Pagi',
+];
+
+/** Orders placed over the last year, newest first, so the date filter's calendar holds them. */
+function generatedOrders(): Record<string, FixtureOrder> {
+  const orders: Record<string, FixtureOrder> = {};
+  for (let i = 0; i < 55; i++) {
+    const number = `LKT-GEN-${String(i + 1).padStart(4, '0')}`;
+    const { status, name } = orderStatuses[i % orderStatuses.length];
+    const courier = couriers[i % couriers.length];
+    const count = (i % 4) + 1;
+    orders[number] = {
+      owner: budi,
+      build: (origin, now) => {
+        const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - i * 6, 10, 15, 0);
+        const products = Array.from({ length: count }, (_, k) =>
+          product(origin, 20 + ((i + k) % 40), titles[(i + k) % titles.length], { quantity: k + 1 }),
+        );
+        return {
+          ...base(number, status, name),
+          ordered_at: serverText(day),
+          cancelation_reason: status === 7 ? 'Dibatalkan oleh pembeli.' : null,
+          shipping: {
+            method: courier.method,
+            code: courier.code,
+            awb: status >= 5 ? `AWB${i}` : '',
+            address,
+          },
+          summary: summary({
+            va_number: status === 1 ? `88${String(i).padStart(8, '0')}` : null,
+            expired_at: status === 1 ? serverText(new Date(day.getTime() + 24 * 3600_000)) : null,
+            paid_at: status > 1 && status !== 7 ? serverText(new Date(day.getTime() + 3600_000)) : null,
+            grand_total: 60000 * count + 9000,
+          }),
+          products,
+        };
+      },
+    };
+  }
+  return orders;
+}
+
+Object.assign(fixtureOrders, generatedOrders());

@@ -221,6 +221,14 @@ export const productFixtures: readonly ProductFixture[] = [
     ],
   },
   {
+    // Enough approved reviews of every star value for more than two pages of 25.
+    slug: 'buku-banyak-ulasan',
+    title: 'Ramai Dibicarakan',
+    format: 'book',
+    variants: [{ code: 'soft-cover', name: 'Soft Cover', price: 65_000, stock: inTwoShops }],
+    ratings: Array.from({ length: 62 }, (_, n) => [5, 4, 5, 3, 4, 2, 5, 1, 4, 5][n % 10]),
+  },
+  {
     slug: 'buku-tanpa-ulasan',
     title: 'Belum Ada yang Membaca',
     format: 'book',
@@ -333,7 +341,7 @@ export function addProductFixtures(db: Db): void {
           reviewers[n % reviewers.length].id,
           rating,
           'Ceritanya mengalir dan enak dibaca sampai halaman terakhir.',
-          `2024-02-0${n + 1}T09:00:00.000Z`,
+          new Date(Date.UTC(2024, 1, 1 + n, 9)).toISOString(),
         );
       });
     }

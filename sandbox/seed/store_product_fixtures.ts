@@ -4,29 +4,9 @@ import { ebookWarehouseCode } from './generate';
 /** The customer whose cart already holds products of ten shops (none of them Toko Buku Cahaya). */
 export const fullCartEmail = 'penuh@example.com';
 
-const extraVoucherCount = 40;
-
-/**
- * Fixtures of the shop product sheet, added after the product fixtures: vouchers enough for three
- * pages of 25, and a customer at the cart's shop limit.
- */
+/** Fixtures of the shop product sheet, added after the product fixtures: a customer at the cart's shop limit. */
 export function addStoreProductFixtures(db: Db): void {
   db.transaction(() => {
-    const insertVoucher = db.prepare(
-      `INSERT INTO vouchers (promo_name, discount_label, discount_type, minimum_amount, expired_at, voucher_code, tnc)
-       VALUES (?, ?, 'Nominal', ?, 'Berlaku hingga 31 Desember 2030', ?, ?)`,
-    );
-    for (let n = 1; n <= extraVoucherCount; n++) {
-      const amount = 5_000 + n * 1_000;
-      insertVoucher.run(
-        `Voucher Toko Mitra ${n}`,
-        `Potongan Rp${amount.toLocaleString('id-ID')}`,
-        'Min. belanja Rp50.000',
-        `MITRA${String(n).padStart(2, '0')}`,
-        '1. Berlaku di toko mitra.\n2. Satu kode untuk satu transaksi.',
-      );
-    }
-
     const customer = db
       .prepare(
         `INSERT INTO customers (email, fullname, password, zelvo_point, zelvo_id, avatar, gender, birthdate, phone,

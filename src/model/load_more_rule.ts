@@ -51,6 +51,14 @@ export const LoadMoreRule = {
     return isFirstPage ? [...(fetched ?? [])] : [...current, ...(fetched ?? [])];
   },
 
+  /**
+   * The size of one page-1 request that fetches every loaded page again, so changed items are
+   * replaced in place; with nothing loaded yet it is one ordinary page, never 0.
+   */
+  refreshSize(pagesLoaded: number, pageSize: number): number {
+    return Math.max(pagesLoaded, 1) * pageSize;
+  },
+
   /** The three-dot indicator closes a non-empty list that has not ended. */
   showsIndicator(itemCount: number, isEnd: boolean): boolean {
     return itemCount > 0 && !isEnd;
@@ -77,5 +85,36 @@ export class PageCounter {
   /** Call once the reply of the page has been read. */
   advance(): void {
     this.current += 1;
+  }
+}
+
+/** Thrown for a reply that belongs to a first-page load the list has since started again. */
+export class StaleReply extends Error {}
+
+/**
+ * The page counter of one paged list together with the load its replies belong to: every
+ * first-page fetch starts a new load, and a reply to an earlier load (a next page still on its
+ * way, say) fails with `StaleReply` instead of reaching the new list.
+ */
+export class ListPager {
+  private readonly counter = new PageCounter();
+  private load = 0;
+
+  /** Drops every reply still on its way, for a reload whose first page is asked only later. */
+  restart(): void {
+    this.load += 1;
+  }
+
+  /** Asks `request` for page 1 or the next page; the counter moves on only after a current reply. */
+  async fetch<R>(isFirstPage: boolean, request: (page: number) => Promise<R>): Promise<R> {
+    if (isFirstPage) this.load += 1;
+    const load = this.load;
+    const isStale = () => load !== this.load;
+    const reply = await request(this.counter.pageFor(isFirstPage)).catch((error: unknown) => {
+      throw isStale() ? new StaleReply() : error;
+    });
+    if (isStale()) throw new StaleReply();
+    this.counter.advance();
+    return reply;
   }
 }

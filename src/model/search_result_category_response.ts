@@ -24,3 +24,7 @@ export type SearchResultCategoryResponseFields = Pick<
   SearchResultCategoryResponse,
   'code' | 'message' | 'data' | 'meta' | 'errors' | 'serverTime'
 >;
+
+/** Reads a category reply from its JSON text. */
+export const searchResultCategoryResponseFromJson = (text: string): SearchResultCategoryResponse =>
+  SearchResultCategoryResponse.fromJson(JSON.parse(text));

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from '../platform/navigator/navigator';
 import type { AppRoute } from '../platform/navigator/route';
 
+// The first test of the file loads a fresh module graph, which takes seconds on a loaded machine.
+const moduleLoadTimeout = 20_000;
+
 const page = (name: string | undefined, args?: unknown): AppRoute => ({
   kind: 'page',
   settings: { name, arguments: args },
@@ -40,26 +43,30 @@ afterEach(() => {
 });
 
 describe('AppLinksHandler before and after the home page is ready', () => {
-  it('keeps the launch link until ready, then opens it once as pending', async () => {
-    launchAt('/products/abc');
-    const { AppLinksHandler, CustomNavigator, navigator, context, logged } = await load();
-    const urlHandler = vi.spyOn(CustomNavigator, 'urlHandler');
+  it(
+    'keeps the launch link until ready, then opens it once as pending',
+    async () => {
+      launchAt('/products/abc');
+      const { AppLinksHandler, CustomNavigator, navigator, context, logged } = await load();
+      const urlHandler = vi.spyOn(CustomNavigator, 'urlHandler');
 
-    await AppLinksHandler.init();
-    expect(urlHandler).not.toHaveBeenCalled();
-    AppLinksHandler.onReady(context);
+      await AppLinksHandler.init();
+      expect(urlHandler).not.toHaveBeenCalled();
+      AppLinksHandler.onReady(context);
 
-    expect(urlHandler).toHaveBeenCalledTimes(1);
-    expect(urlHandler).toHaveBeenCalledWith(context, `${shop}/products/abc`, expect.any(Function));
-    expect(logged()).toEqual([
-      `📌 Buffered link (initial): ${shop}/products/abc`,
-      '✅ AppLinksHandler initialized',
-      'AppLinksHandler is ready with context',
-      `🔗 Navigating to (pending): ${shop}/products/abc`,
-    ]);
-    await vi.runAllTimersAsync();
-    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/product-detail-page']);
-  });
+      expect(urlHandler).toHaveBeenCalledTimes(1);
+      expect(urlHandler).toHaveBeenCalledWith(context, `${shop}/products/abc`, expect.any(Function));
+      expect(logged()).toEqual([
+        `📌 Buffered link (initial): ${shop}/products/abc`,
+        '✅ AppLinksHandler initialized',
+        'AppLinksHandler is ready with context',
+        `🔗 Navigating to (pending): ${shop}/products/abc`,
+      ]);
+      await vi.runAllTimersAsync();
+      expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/product-detail-page']);
+    },
+    moduleLoadTimeout,
+  );
 
   it('opens a link that arrives after ready at once, with its own source', async () => {
     const { AppLinksHandler, CustomNavigator, context, logged, deepLink } = await load();

@@ -2,7 +2,7 @@ import { LektoriaSharedPreference } from './lektoria_shared_preference';
 
 export type EnvironmentName = 'primary' | 'secondary' | 'tertiary' | 'quaternary';
 
-interface Addresses {
+export interface EnvironmentAddresses {
   readonly apiBaseUrl: string;
   readonly webBaseUrl: string;
   readonly festoraBaseUrl: string;
@@ -20,7 +20,7 @@ const productionApi = () => setting(env.VITE_PRIMARY_API_BASE_URL, origin());
 const productionWeb = () => setting(env.VITE_PRIMARY_WEB_BASE_URL, `${origin()}/web`);
 const testZelvo = () => setting(env.VITE_TEST_ZELVO_AUTH_URL, `${origin()}/zelvo`);
 
-const addressesOf = (name: EnvironmentName): Addresses => {
+const addressesOf = (name: EnvironmentName): EnvironmentAddresses => {
   switch (name) {
     case 'secondary':
       return {
@@ -67,6 +67,14 @@ export class Environment {
   static googleMapsKey = '';
   /** Base address of Google's place services (a deployment setting; not named per environment). */
   static googlePlacesBaseUrl = '';
+
+  /** The four names, in the order the environment switcher lists them. */
+  static readonly names: readonly EnvironmentName[] = ['primary', 'secondary', 'tertiary', 'quaternary'];
+
+  /** What a start with `name` stored would use. */
+  static addressesOf(name: EnvironmentName): EnvironmentAddresses {
+    return addressesOf(name);
+  }
 
   static async init(): Promise<void> {
     Environment.environmentName = resolveName(LektoriaSharedPreference.getEnvironment());

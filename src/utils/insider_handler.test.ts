@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from '../platform/navigator/navigator';
 import type { AppRoute } from '../platform/navigator/route';
 
+// The first test of the file loads a fresh module graph, which takes seconds on a loaded machine.
+const moduleLoadTimeout = 20_000;
+
 const page = (name: string | undefined, args?: unknown): AppRoute => ({
   kind: 'page',
   settings: { name, arguments: args },
@@ -52,22 +55,26 @@ describe('InsiderHandler.init', () => {
   it.each([
     { name: 'granted on request', answer: 'granted', line: '✅ Notification permission granted' },
     { name: 'refused on request', answer: 'denied', line: '❌ Notification permission denied' },
-  ])('asks first, then starts and registers the SDK when $name', async ({ answer, line }) => {
-    const { InsiderHandler, InsiderSdk, logged, answerPermission } = await load();
-    const started = InsiderHandler.init();
-    await vi.advanceTimersByTimeAsync(10);
-    // The SDK waits for the permission dialog.
-    expect(InsiderSdk.calls()).toEqual([]);
+  ])(
+    'asks first, then starts and registers the SDK when $name',
+    async ({ answer, line }) => {
+      const { InsiderHandler, InsiderSdk, logged, answerPermission } = await load();
+      const started = InsiderHandler.init();
+      await vi.advanceTimersByTimeAsync(10);
+      // The SDK waits for the permission dialog.
+      expect(InsiderSdk.calls()).toEqual([]);
 
-    answerPermission(answer);
-    await started;
+      answerPermission(answer);
+      await started;
 
-    expect(InsiderSdk.calls()).toEqual([
-      { method: 'init', args: ['lektoria', expect.stringMatching(/^group\./)] },
-      { method: 'register', args: [false] },
-    ]);
-    expect(logged()).toEqual([line, 'Insider SDK initialized']);
-  });
+      expect(InsiderSdk.calls()).toEqual([
+        { method: 'init', args: ['lektoria', expect.stringMatching(/^group\./)] },
+        { method: 'register', args: [false] },
+      ]);
+      expect(logged()).toEqual([line, 'Insider SDK initialized']);
+    },
+    moduleLoadTimeout,
+  );
 
   it('does not ask again once granted', async () => {
     const { InsiderHandler, notificationPermission, logged } = await load();

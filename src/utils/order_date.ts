@@ -45,3 +45,23 @@ export const formatOrderDate = (date: Date): string =>
 /** "Sab, 17 Agu 2024, 09.05". */
 export const formatTrackingTime = (date: Date): string =>
   `${weekdaysShort[date.getDay()]}, ${date.getDate()} ${monthsShort[date.getMonth()]} ${date.getFullYear()}, ${two(date.getHours())}.${two(date.getMinutes())}`;
+
+/** "03 Agu 2024". */
+export const formatShortDate = (date: Date): string =>
+  `${two(date.getDate())} ${monthsShort[date.getMonth()]} ${date.getFullYear()}`;
+
+/** "17 Agustus 2024, 09:05:00". */
+export const formatOrderTime = (date: Date): string =>
+  `${formatOrderDate(date)}, ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+
+/** "Minggu, 18 Agu 2024". */
+export const formatDeadlineDay = (date: Date): string =>
+  `${weekdaysLong[date.getDay()]}, ${formatShortDate(date)}`;
+
+/** "09:05 WIB". */
+export const formatDeadlineClock = (date: Date): string =>
+  `${two(date.getHours())}:${two(date.getMinutes())} WIB`;
+
+/** "2024-08-03", the form the order filters are sent in. */
+export const formatQueryDay = (date: Date): string =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;

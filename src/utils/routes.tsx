@@ -1,10 +1,10 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { isTabletLayout, takeFirstRoute } from '../main/app_globals';
 import { AccountAdditionalCategoryPageArguments } from '../pages/account_additional_category/account_additional_category_page_arguments';
-import { AddressDetailPageArgument } from '../pages/address_detail/address_detail_page_arguments';
 import { AddressListArgument } from '../pages/address_list/address_list_page_arguments';
 import { CheckoutDeliveryArgument } from '../pages/checkout_delivery/checkout_delivery_page_arguments';
 import CorePage from '../pages/core/core_page';
+import { AddressDetailPageArgument } from '../pages/detail_address/address_detail_page_arguments';
 import { FeaturedCategoryPageArguments } from '../pages/featured_category/featured_category_page_arguments';
 import { FullScreenImagePageArguments } from '../pages/full_screen_image/full_screen_image_page_arguments';
 import { BlankPage } from '../pages/general_error/blank_page';
@@ -23,6 +23,7 @@ import { WebViewSetCookiePageArguments } from '../pages/web_view_set_cookie/web_
 import { WebViewZelvoSignInPageArguments } from '../pages/web_view_zelvo_sign_in/web_view_zelvo_sign_in_page_arguments';
 import type { AppRoute, RouteSettings } from '../platform/navigator/route';
 import { registerTestHook } from '../platform/test_hooks/test_hooks';
+import { developerRoutes } from './developer_routes';
 
 // The error page opens when the network has just failed: its code is fetched ahead (see below).
 const loadGeneralErrorPage = () => import('../pages/general_error/general_error_page');
@@ -65,7 +66,7 @@ const AccountAdditionalCategoryPage = lazy(
   () => import('../pages/account_additional_category/account_additional_category_page'),
 );
 const AddressListPage = lazy(() => import('../pages/address_list/address_list_page'));
-const AddressDetailPage = lazy(() => import('../pages/address_detail/address_detail_page'));
+const AddressDetailPage = lazy(() => import('../pages/detail_address/detail_address_page'));
 const SearchLocationPage = lazy(() => import('../pages/search_location/search_location_page'));
 const SearchLocationMapsPage = lazy(() => import('../pages/search_location_maps/search_location_maps_page'));
 const CartPage = lazy(() => import('../pages/cart/cart_page'));
@@ -77,20 +78,15 @@ const OrderListPage = lazy(() => import('../pages/order_list/order_list_page'));
 const OrderDetailPage = lazy(() => import('../pages/order_detail/order_detail_page'));
 const AccountDetailPage = lazy(() => import('../pages/account_detail/account_detail_page'));
 const ZelvoPointPage = lazy(() => import('../pages/zelvo_point/zelvo_point_page'));
-const WishlistListPage = lazy(() => import('../pages/wishlist_list/wishlist_list_page'));
+const WishlistListPage = lazy(() => import('../pages/wishlist_list_page/wishlist_list_page'));
 const ProductReviewsPage = lazy(() => import('../pages/product_reviews/product_reviews_page'));
 const UserReviewsPage = lazy(() => import('../pages/user_reviews/user_reviews_page'));
 const WarehousesPage = lazy(() => import('../pages/warehouses/warehouses_page'));
 const WarehouseDetailPage = lazy(() => import('../pages/warehouse_detail/warehouse_detail_page'));
 const LocationMapsPage = lazy(() => import('../pages/location_maps/location_maps_page'));
-const DevelopmentPage = lazy(() => import('../pages/development/development_page'));
-const DesignSystemPage = lazy(() => import('../pages/design_system/design_system_page'));
-const DemoApiClientPage = lazy(() => import('../pages/demo_api_client/demo_api_client_page'));
-const DemoLazyLoadPage = lazy(() => import('../pages/demo_lazy_load/demo_lazy_load_page'));
-const PocPage = lazy(() => import('../pages/poc/poc_page'));
 
 type Kind = 'standard' | 'material' | 'instant';
-interface Entry {
+export interface RouteTableEntry {
   readonly kind: Kind;
   /** The argument check; routes without one take no argument and ignore what they are given. */
   readonly argument?: (value: unknown) => boolean;
@@ -103,7 +99,7 @@ const instanceOf = (type: new (...args: any[]) => unknown) => (value: unknown) =
 const isErrorType = (value: unknown): boolean =>
   typeof value === 'string' && (Object.values(GeneralErrorPageType) as string[]).includes(value);
 
-const table: Readonly<Record<string, Entry>> = {
+const appTable: Readonly<Record<string, RouteTableEntry>> = {
   '/': { kind: 'standard', build: () => <CorePage /> },
   '/general-error-page': {
     kind: 'standard',
@@ -252,12 +248,17 @@ const table: Readonly<Record<string, Entry>> = {
     argument: instanceOf(LocationMapsPageArgument),
     build: (a) => <LocationMapsPage argument={a as LocationMapsPageArgument} />,
   },
-  '/development-page': { kind: 'standard', build: () => <DevelopmentPage /> },
-  '/design-system-page': { kind: 'standard', build: () => <DesignSystemPage /> },
-  '/demo-api-client-page': { kind: 'standard', build: () => <DemoApiClientPage /> },
-  '/demo-lazy-load-page': { kind: 'standard', build: () => <DemoLazyLoadPage /> },
-  '/poc-page': { kind: 'standard', build: () => <PocPage /> },
 };
+
+/** The route table; the developer pages join it only in builds that carry them. */
+export function buildRouteTable(
+  developerPages: Readonly<Record<string, RouteTableEntry>> | null,
+): Readonly<Record<string, RouteTableEntry>> {
+  return developerPages === null ? appTable : { ...appTable, ...developerPages };
+}
+
+// Production builds fold this to null, so the developer pages' code is not bundled at all.
+const table = buildRouteTable(__DEVELOPER_PAGES__ ? developerRoutes() : null);
 
 const popDuration = 300;
 let transitionDuration: number | null = null;

@@ -1,10 +1,28 @@
-import { PlaceholderPage } from '../../widget/placeholder_page/placeholder_page';
+import { BlocProvider } from '../../platform/bloc';
+import { ApiProvider } from '../../utils/api_provider/api_provider';
 import type { AccountAdditionalCategoryPageArguments } from './account_additional_category_page_arguments';
+import { AccountAdditionalCategoryBloc } from './bloc/account_additional_category_bloc';
+import { AccountAdditionalCategoryInitialed } from './bloc/account_additional_category_event';
+import { AccountAdditionalCategoryRepository } from './repository/account_additional_category_repository';
+import { AccountAdditionalCategoryView } from './widget/account_additional_category_view';
 
 export default function AccountAdditionalCategoryPage({
   argument,
 }: {
   argument: AccountAdditionalCategoryPageArguments;
 }) {
-  return <PlaceholderPage routeName="/account-additional-category-page" argument={argument} />;
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new AccountAdditionalCategoryBloc(
+          new AccountAdditionalCategoryRepository(ApiProvider.client),
+          argument,
+        );
+        bloc.add(new AccountAdditionalCategoryInitialed());
+        return bloc;
+      }}
+    >
+      <AccountAdditionalCategoryView />
+    </BlocProvider>
+  );
 }

@@ -1,4 +1,11 @@
-/** The argument of "/account-additional-category-page"; the page that owns it fills in its fields. */
+/** The values the additional-information step hands on, sent as they arrive. */
 export class AccountAdditionalCategoryPageArguments {
-  constructor(readonly values: Readonly<Record<string, unknown>> = {}) {}
+  constructor(
+    /** National digits, without "+62". */
+    readonly phone: string,
+    /** "yyyy-MM-dd". */
+    readonly birthdate: string,
+    /** "Pria" or "Wanita". */
+    readonly gender: string,
+  ) {}
 }

@@ -1,5 +1,11 @@
-import { PlaceholderPage } from '../../widget/placeholder_page/placeholder_page';
+import { BlocProvider } from '../../platform/bloc';
+import { AccountAdditionalInfoBloc } from './bloc/account_additional_info_bloc';
+import { AccountAdditionalInfoView } from './widget/account_additional_info_view';
 
 export default function AccountAdditionalInfoPage() {
-  return <PlaceholderPage routeName="/account-additional-info-page" />;
+  return (
+    <BlocProvider create={() => new AccountAdditionalInfoBloc()}>
+      <AccountAdditionalInfoView />
+    </BlocProvider>
+  );
 }

@@ -1,8 +1,10 @@
 import type { AddressModel } from '../../model/address_model';
 
+/** The argument of "/address-list-page"; callers without a current address pass an empty one. */
 export class AddressListArgument {
   constructor(
     readonly selectedAddress: AddressModel,
-    readonly isShowSelectorButton: boolean,
+    /** Show the radio marks that close the list returning an address. */
+    readonly hasSelectorButton: boolean,
   ) {}
 }

@@ -1,5 +1,20 @@
-import { PlaceholderPage } from '../../widget/placeholder_page/placeholder_page';
+import { BlocProvider } from '../../platform/bloc';
+import { ApiProvider } from '../../utils/api_provider/api_provider';
+import { DemoApiClientBloc } from './bloc/demo_api_client_bloc';
+import { DemoApiClientFetched } from './bloc/demo_api_client_event';
+import { DemoApiClientRepository } from './repository/demo_api_client_repository';
+import { DemoApiClientView } from './widget/demo_api_client_view';
 
 export default function DemoApiClientPage() {
-  return <PlaceholderPage routeName="/demo-api-client-page" />;
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new DemoApiClientBloc(new DemoApiClientRepository(ApiProvider.client));
+        bloc.add(new DemoApiClientFetched());
+        return bloc;
+      }}
+    >
+      <DemoApiClientView />
+    </BlocProvider>
+  );
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../widget/placeholder_page/placeholder_page';
+import { DesignSystemView } from './widget/design_system_view';
 
 export default function DesignSystemPage() {
-  return <PlaceholderPage routeName="/design-system-page" />;
+  return <DesignSystemView />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../widget/placeholder_page/placeholder_page';
+import { DevelopmentView } from './widget/development_view';
 
 export default function DevelopmentPage() {
-  return <PlaceholderPage routeName="/development-page" />;
+  return <DevelopmentView />;
 }

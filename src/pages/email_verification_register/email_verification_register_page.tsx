@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../widget/placeholder_page/placeholder_page';
+import { EmailVerificationRegisterView } from './widget/email_verification_register_view';
 
 export default function EmailVerificationRegisterPage() {
-  return <PlaceholderPage routeName="/email-verification-register-page" />;
+  return <EmailVerificationRegisterView />;
 }

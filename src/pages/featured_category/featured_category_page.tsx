@@ -1,6 +1,23 @@
-import { PlaceholderPage } from '../../widget/placeholder_page/placeholder_page';
+import { BlocProvider } from '../../platform/bloc';
+import { ApiProvider } from '../../utils/api_provider/api_provider';
+import { FeaturedCategoryBloc } from './bloc/featured_category_bloc';
+import { FeaturedCategoryInitialed } from './bloc/featured_category_event';
 import type { FeaturedCategoryPageArguments } from './featured_category_page_arguments';
+import { FeaturedCategoryRepository } from './repository/featured_category_repository';
+import { FeaturedCategoryView } from './widget/featured_category_view';
 
 export default function FeaturedCategoryPage({ argument }: { argument: FeaturedCategoryPageArguments }) {
-  return <PlaceholderPage routeName="/featured-category-page" argument={argument} />;
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new FeaturedCategoryBloc(
+          new FeaturedCategoryRepository(ApiProvider.client, argument.type, argument.title),
+        );
+        bloc.add(new FeaturedCategoryInitialed());
+        return bloc;
+      }}
+    >
+      <FeaturedCategoryView title={argument.title} />
+    </BlocProvider>
+  );
 }

@@ -1,4 +1,7 @@
-/** The argument of "/featured-category-page"; the page that owns it fills in its fields. */
+/** The argument of "/featured-category-page": the preview's title and its featured-category type. */
 export class FeaturedCategoryPageArguments {
-  constructor(readonly values: Readonly<Record<string, unknown>> = {}) {}
+  constructor(
+    readonly title: string,
+    readonly type: string,
+  ) {}
 }

@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
+import { BlocProvider } from '../../platform/bloc';
 import { AppLinksHandler } from '../../utils/app_links_handler';
 import { useNavigationContext } from '../../utils/custom_navigator/navigation_context';
 import { InsiderHandler } from '../../utils/insider_handler';
-import { PlaceholderTab } from '../../widget/placeholder_page/placeholder_tab';
+import { HomeBloc } from './bloc/home_bloc';
+import { HomeInitialed } from './bloc/home_event';
+import { HomeView } from './widget/home_view';
 
-/** The Home tab. */
+/** The Home tab. The tab frame keeps it mounted, so its blocks and scroll position survive. */
 export default function HomePage() {
   const context = useNavigationContext();
 
@@ -14,5 +17,15 @@ export default function HomePage() {
     AppLinksHandler.onReady(context);
   }, [context]);
 
-  return <PlaceholderTab name="HomePage" />;
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new HomeBloc();
+        bloc.add(new HomeInitialed());
+        return bloc;
+      }}
+    >
+      <HomeView />
+    </BlocProvider>
+  );
 }

@@ -1,4 +1,7 @@
-/** The argument of "/home-section-detail-page"; the page that owns it fills in its fields. */
+/** The argument of "/home-section-detail-page": the section's title and slug. */
 export class HomeSectionDetailPageArguments {
-  constructor(readonly values: Readonly<Record<string, unknown>> = {}) {}
+  constructor(
+    readonly title: string,
+    readonly slug: string,
+  ) {}
 }

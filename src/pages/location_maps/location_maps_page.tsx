@@ -1,6 +1,6 @@
-import { PlaceholderPage } from '../../widget/placeholder_page/placeholder_page';
 import type { LocationMapsPageArgument } from './location_maps_page_arguments';
+import { LocationMapsView } from './widget/location_maps_view';
 
 export default function LocationMapsPage({ argument }: { argument: LocationMapsPageArgument }) {
-  return <PlaceholderPage routeName="/location-maps-page" argument={argument} />;
+  return <LocationMapsView argument={argument} />;
 }

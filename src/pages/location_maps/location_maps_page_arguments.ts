@@ -1,4 +1,9 @@
-/** The argument of "/location-maps-page"; the page that owns it fills in its fields. */
+/** The argument of "/location-maps-page": one shop's position, name and address (callers give "" for none). */
 export class LocationMapsPageArgument {
-  constructor(readonly values: Readonly<Record<string, unknown>> = {}) {}
+  constructor(
+    readonly lat: number,
+    readonly lng: number,
+    readonly name: string,
+    readonly address: string,
+  ) {}
 }

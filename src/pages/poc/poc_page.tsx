@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../widget/placeholder_page/placeholder_page';
+import { PocView } from './widget/poc_view';
 
 export default function PocPage() {
-  return <PlaceholderPage routeName="/poc-page" />;
+  return <PocView />;
 }

@@ -1,5 +1,13 @@
-import { PlaceholderPage } from '../../widget/placeholder_page/placeholder_page';
+import { BlocProvider } from '../../platform/bloc';
+import { ApiProvider } from '../../utils/api_provider/api_provider';
+import { RegisterBloc } from './bloc/register_bloc';
+import { RegisterRepository } from './repository/register_repository';
+import { RegisterView } from './widget/register_view';
 
 export default function RegisterPage() {
-  return <PlaceholderPage routeName="/register-page" />;
+  return (
+    <BlocProvider create={() => new RegisterBloc(new RegisterRepository(ApiProvider.client))}>
+      <RegisterView />
+    </BlocProvider>
+  );
 }

@@ -1,5 +1,13 @@
-import { PlaceholderPage } from '../../widget/placeholder_page/placeholder_page';
+import { BlocProvider } from '../../platform/bloc';
+import { ApiProvider } from '../../utils/api_provider/api_provider';
+import { SearchLocationBloc } from './bloc/search_location_bloc';
+import { SearchLocationRepository } from './repository/search_location_repository';
+import { SearchLocationView } from './widget/search_location_view';
 
 export default function SearchLocationPage() {
-  return <PlaceholderPage routeName="/search-location-page" />;
+  return (
+    <BlocProvider create={() => new SearchLocationBloc(new SearchLocationRepository(ApiProvider.client))}>
+      <SearchLocationView />
+    </BlocProvider>
+  );
 }

@@ -1,4 +1,7 @@
-/** The argument of "/search-location-maps-page"; the page that owns it fills in its fields. */
+/** The argument of "/search-location-maps-page": the point the picker opens at. */
 export class SearchLocationMapsPageArgument {
-  constructor(readonly values: Readonly<Record<string, unknown>> = {}) {}
+  constructor(
+    readonly lat: number,
+    readonly lng: number,
+  ) {}
 }

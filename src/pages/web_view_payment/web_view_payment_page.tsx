@@ -1,6 +1,12 @@
-import { PlaceholderPage } from '../../widget/placeholder_page/placeholder_page';
+import { BlocProvider } from '../../platform/bloc';
+import { WebViewPaymentCubit } from './bloc/web_view_payment_cubit';
 import type { WebViewPaymentPageArguments } from './web_view_payment_page_arguments';
+import { WebViewPaymentView } from './widget/web_view_payment_view';
 
 export default function WebViewPaymentPage({ argument }: { argument: WebViewPaymentPageArguments }) {
-  return <PlaceholderPage routeName="/web-view-payment" argument={argument} />;
+  return (
+    <BlocProvider create={() => new WebViewPaymentCubit()}>
+      <WebViewPaymentView url={argument.url} />
+    </BlocProvider>
+  );
 }

@@ -1,4 +1,4 @@
-/** The argument of "/web-view-payment"; the page that owns it fills in its fields. */
+/** The argument of "/web-view-payment": the payment address to load. */
 export class WebViewPaymentPageArguments {
-  constructor(readonly values: Readonly<Record<string, unknown>> = {}) {}
+  constructor(readonly url: string = '') {}
 }

@@ -1,6 +1,12 @@
-import { PlaceholderPage } from '../../widget/placeholder_page/placeholder_page';
+import { BlocProvider } from '../../platform/bloc';
+import { WebViewSetCookieCubit } from './bloc/web_view_set_cookie_cubit';
 import type { WebViewSetCookiePageArguments } from './web_view_set_cookie_page_arguments';
+import { WebViewSetCookieView } from './widget/web_view_set_cookie_view';
 
 export default function WebViewSetCookiePage({ argument }: { argument: WebViewSetCookiePageArguments }) {
-  return <PlaceholderPage routeName="/web-view-set-cookie" argument={argument} />;
+  return (
+    <BlocProvider create={() => new WebViewSetCookieCubit()}>
+      <WebViewSetCookieView url={argument.url} localStorage={argument.localStorage} />
+    </BlocProvider>
+  );
 }

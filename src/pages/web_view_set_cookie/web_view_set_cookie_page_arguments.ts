@@ -1,4 +1,9 @@
-/** The argument of "/web-view-set-cookie"; the page that owns it fills in its fields. */
+import { WebViewLocalStorageModel } from './model/web_view_local_storage_model';
+
+/** The argument of "/web-view-set-cookie": the hand-over address and the record to write there. */
 export class WebViewSetCookiePageArguments {
-  constructor(readonly values: Readonly<Record<string, unknown>> = {}) {}
+  constructor(
+    readonly url: string = '',
+    readonly localStorage: WebViewLocalStorageModel = new WebViewLocalStorageModel(),
+  ) {}
 }

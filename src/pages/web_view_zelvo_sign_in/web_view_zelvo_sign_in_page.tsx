@@ -1,6 +1,12 @@
-import { PlaceholderPage } from '../../widget/placeholder_page/placeholder_page';
+import { BlocProvider } from '../../platform/bloc';
+import { WebViewZelvoSignInCubit } from './bloc/web_view_zelvo_sign_in_cubit';
 import type { WebViewZelvoSignInPageArguments } from './web_view_zelvo_sign_in_page_arguments';
+import { WebViewZelvoSignInView } from './widget/web_view_zelvo_sign_in_view';
 
 export default function WebViewZelvoSignInPage({ argument }: { argument: WebViewZelvoSignInPageArguments }) {
-  return <PlaceholderPage routeName="/web-view-zelvo-sign-in" argument={argument} />;
+  return (
+    <BlocProvider create={() => new WebViewZelvoSignInCubit()}>
+      <WebViewZelvoSignInView url={argument.url} />
+    </BlocProvider>
+  );
 }

@@ -1,4 +1,4 @@
-/** The argument of "/web-view-zelvo-sign-in"; the page that owns it fills in its fields. */
+/** The argument of "/web-view-zelvo-sign-in": the loyalty authorize address to load first. */
 export class WebViewZelvoSignInPageArguments {
-  constructor(readonly values: Readonly<Record<string, unknown>> = {}) {}
+  constructor(readonly url: string) {}
 }

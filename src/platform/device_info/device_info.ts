@@ -1,5 +1,5 @@
 export const appName = 'Lektoria';
-export const appVersion = '1.0.0';
+export const appVersion = __APP_VERSION__;
 
 export interface PackageInfo {
   readonly version: string;

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { registerTestHook } from '../test_hooks/test_hooks';
 
 export interface CrashReport {
@@ -10,10 +11,37 @@ export interface CrashReport {
 const reports: CrashReport[] = [];
 registerTestHook('crashes', () => reports.map((report) => ({ ...report })));
 
-const describe = (error: unknown): { message: string; stack: string } =>
-  error instanceof Error
-    ? { message: error.message, stack: error.stack ?? '' }
-    : { message: String(error), stack: '' };
+/**
+ * What may be logged of an error. An HTTP failure carries its request config, headers included,
+ * and so the bearer token: it is told by method, path, status and body code only.
+ */
+export function loggableError(error: unknown): unknown {
+  if (!isAxiosError(error)) return error;
+  const method = (error.config?.method ?? 'get').toUpperCase();
+  let path = '';
+  try {
+    path = new URL(error.config?.url ?? '', 'http://app.invalid').pathname;
+  } catch {
+    path = '?';
+  }
+  const body: unknown = error.response?.data;
+  const code =
+    typeof body === 'object' && body !== null && typeof (body as { code?: unknown }).code === 'string'
+      ? (body as { code: string }).code
+      : '';
+  const failure = new Error(
+    `HTTP ${method} ${path} failed: status ${error.response?.status ?? 0}${code === '' ? '' : `, code "${code}"`}`,
+  );
+  failure.name = 'HttpFailure';
+  return failure;
+}
+
+const describe = (error: unknown): { message: string; stack: string } => {
+  const safe = loggableError(error);
+  return safe instanceof Error
+    ? { message: safe.message, stack: safe.stack ?? '' }
+    : { message: String(safe), stack: '' };
+};
 
 /** Stand-in for Crashlytics: reports are kept in memory for this run. */
 export const crashlytics = {
@@ -40,6 +68,6 @@ export function installCrashHandlers(): void {
 
 /** A view error: shown on the console as usual, then recorded. */
 export function recordToolkitError(error: unknown): void {
-  console.error(error);
+  console.error(loggableError(error));
   crashlytics.recordError(error, { fatal: true, kind: 'toolkit' });
 }

@@ -11,6 +11,16 @@ export interface InsiderCall {
 
 let callback: InsiderCallback | null = null;
 const calls: InsiderCall[] = [];
+const insiderIdKey = 'insiderDeviceId';
+let failInsiderId = false;
+
+const readOrMakeInsiderId = (): string => {
+  const stored = window.localStorage.getItem(insiderIdKey);
+  if (stored) return stored;
+  const id = crypto.randomUUID();
+  window.localStorage.setItem(insiderIdKey, id);
+  return id;
+};
 
 /**
  * Stand-in for the Insider marketing SDK: it keeps the callback it was started with and
@@ -26,6 +36,12 @@ export const InsiderSdk = {
     calls.push({ method: 'register', args: [quietPermission] });
   },
 
+  /** The device's marketing id: made once and kept, as the SDK does. */
+  async getInsiderID(): Promise<string | null> {
+    if (failInsiderId) throw new Error('Insider ID is not available');
+    return readOrMakeInsiderId();
+  },
+
   /** What the SDK would report; false while nobody has started it. */
   emit(type: number, data: InsiderEventData = {}): boolean {
     if (callback === null) return false;
@@ -39,4 +55,7 @@ export const InsiderSdk = {
 registerTestHook('insider', {
   emit: (type: number, data?: InsiderEventData) => InsiderSdk.emit(type, data),
   calls: () => calls.map((call) => ({ ...call })),
+  failInsiderId: (fail: boolean) => {
+    failInsiderId = fail;
+  },
 });

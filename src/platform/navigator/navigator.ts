@@ -43,6 +43,11 @@ export class NavigatorController {
     this.closeApp = close;
   }
 
+  /** Ends the app, as the system back press past the first route does. */
+  exitApp(): void {
+    this.closeApp();
+  }
+
   /** Every entry, the popping ones included, bottom first: what the view draws. */
   get rendered(): readonly RouteEntry[] {
     return this.entries;

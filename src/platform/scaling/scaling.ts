@@ -14,3 +14,15 @@ export const sp = (size: number): string => `calc(${size}px * var(--scale-w, 1))
 export const sw = (fraction: number): string => `calc(var(--screen-w, 411px) * ${fraction})`;
 /** A fraction of the screen height. */
 export const sh = (fraction: number): string => `calc(var(--screen-h, 823px) * ${fraction})`;
+
+/** The logical screen height the scaling set on the frame; the window's when no frame is around. */
+export function screenHeightOf(element: Element): number {
+  const value = Number.parseFloat(getComputedStyle(element).getPropertyValue('--screen-h'));
+  return Number.isFinite(value) && value > 0 ? value : window.innerHeight;
+}
+
+/** Pixels per design width unit where `element` is drawn; 1 when no frame is around. */
+export function widthScaleOf(element: Element): number {
+  const value = Number.parseFloat(getComputedStyle(element).getPropertyValue('--scale-w'));
+  return Number.isFinite(value) && value > 0 ? value : 1;
+}

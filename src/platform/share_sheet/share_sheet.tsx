@@ -14,6 +14,8 @@ export interface ShareParams {
   readonly text?: string;
   /** Where on screen the share was asked from; a system sheet may point at it. */
   readonly anchor?: DOMRect;
+  /** The text is a secret (a token): it is shared, but the share log keeps only "***". */
+  readonly secret?: boolean;
 }
 
 /** The raw targets the app can report; analytics reads the app ids inside them. */
@@ -40,7 +42,9 @@ registerTestHook('shared', () => shared.map((item) => ({ ...item })));
  * small sheet of our own (copy link, X, WhatsApp).
  */
 export async function share(navigator: NavigatorController, params: ShareParams): Promise<string> {
-  const item: SharedItem = { uri: params.uri ?? null, text: params.text ?? null, target: null };
+  const item: SharedItem = params.secret
+    ? { uri: null, text: '***', target: null }
+    : { uri: params.uri ?? null, text: params.text ?? null, target: null };
   shared.push(item);
   item.target = await chooseTarget(navigator, params);
   return item.target;

@@ -92,6 +92,8 @@ export function SlidingBottomSheet({
       <div
         className="sliding-sheet-header"
         data-testid={`${testId}-header`}
+        // The header moves between stops itself; the navigator's drag-to-close stays off it.
+        data-no-sheet-drag
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

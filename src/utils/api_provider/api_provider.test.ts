@@ -149,6 +149,41 @@ describe('retries and error pages', () => {
     expect(reactions.loggedOut).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { name: 'a redirect fetch did not follow', reply: { status: 302, opaqueRedirect: true } },
+    { name: 'a cut JSON body', reply: { status: 200, body: '{"data":', contentType: 'application/json' } },
+    {
+      name: 'an envelope declared as plain text',
+      reply: { status: 200, body: { code: 'success', data: 42 }, contentType: 'text/plain' },
+    },
+    { name: 'a list where a record is read', reply: { status: 200, body: [1, 2] } },
+  ] satisfies { name: string; reply: FakeReply }[])(
+    'shows the server error page once for $name, without a retry',
+    async ({ reply }) => {
+      const { client, requestsTo } = setUp({ 'GET /api/v2/users/profile': [reply] });
+      const result = client.get(api('/api/v2/users/profile')).catch((e) => e);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(errorPages().map((route) => route.settings.arguments)).toEqual(['internalServerError']);
+      expect(requestsTo('/api/v2/users/profile')).toHaveLength(1);
+      navigator.pop(true);
+      expect(isHandledCentrally(await result)).toBe(true);
+    },
+  );
+
+  it('reads a JSON object of any JSON type, and an empty success', async () => {
+    const { client } = setUp({
+      'GET /api/v2/a': [
+        { status: 200, body: { code: 'success' }, contentType: 'application/json; charset=utf-8' },
+      ],
+      'GET /api/v2/b': [{ status: 200, body: { code: 'success' }, contentType: 'application/problem+json' }],
+      'DELETE /api/v2/c': [{ status: 204 }],
+    });
+    await expect(client.get(api('/api/v2/a'))).resolves.toMatchObject({ data: { code: 'success' } });
+    await expect(client.get(api('/api/v2/b'))).resolves.toMatchObject({ data: { code: 'success' } });
+    await expect(client.delete(api('/api/v2/c'))).resolves.toMatchObject({ status: 204 });
+    expect(errorPages()).toEqual([]);
+  });
+
   it('hands a 400 with its code to the caller at once, without retries or pages', async () => {
     const { client, sent } = setUp({
       'POST /api/v2/public/auth/login': [{ status: 400, body: { code: 'invalid_credential' } }],

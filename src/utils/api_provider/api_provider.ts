@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { type CentralReactions, onErrorInterceptor } from './interceptor/on_error_interceptor';
 import { onRequestInterceptor } from './interceptor/on_request_interceptor';
+import { onResponseInterceptor } from './interceptor/on_response_interceptor';
 import { retryInterceptor } from './interceptor/retry_interceptor';
 
 let client: AxiosInstance | null = null;
@@ -22,7 +23,7 @@ export class ApiProvider {
   }
 }
 
-/** Options, then the request, retry and error interceptors, in that order. */
+/** Options, then the request, reply check, retry and error interceptors, in that order. */
 export function configureClient(
   http: AxiosInstance,
   reactions: CentralReactions,
@@ -39,6 +40,7 @@ export function configureClient(
     paramsSerializer: { indexes: null },
   } satisfies AxiosRequestConfig);
   http.interceptors.request.use(onRequestInterceptor());
+  http.interceptors.response.use(onResponseInterceptor());
   http.interceptors.response.use(undefined, retryInterceptor(http));
   http.interceptors.response.use(undefined, onErrorInterceptor(http, reactions));
 }

@@ -4,12 +4,18 @@ import ArrowLeftFilled from '~icons/fluent/arrow-left-20-filled';
 import ArrowLeftRegular from '~icons/fluent/arrow-left-20-regular';
 import ArrowLeft24Regular from '~icons/fluent/arrow-left-24-regular';
 import ArrowSortRegular from '~icons/fluent/arrow-sort-20-regular';
+import BedFilled from '~icons/fluent/bed-20-filled';
+import AddressBoardingRegular from '~icons/fluent/bed-20-regular';
 import BookFilled from '~icons/fluent/book-20-filled';
 import BookOpenFilled from '~icons/fluent/book-open-20-filled';
 import BookOpenRegular from '~icons/fluent/book-open-20-regular';
 import BoxFilled from '~icons/fluent/box-20-filled';
+import AddressOfficeRegular from '~icons/fluent/building-20-regular';
+import BuildingMultipleFilled from '~icons/fluent/building-multiple-20-filled';
+import AddressApartmentRegular from '~icons/fluent/building-multiple-20-regular';
 import BuildingShopFilled from '~icons/fluent/building-shop-20-filled';
 import BuildingShopRegular from '~icons/fluent/building-shop-20-regular';
+import CalendarLtrRegular from '~icons/fluent/calendar-ltr-20-regular';
 import CallRegular from '~icons/fluent/call-20-regular';
 import CartFilled from '~icons/fluent/cart-20-filled';
 import CartRegular from '~icons/fluent/cart-20-regular';
@@ -40,15 +46,21 @@ import EyeOffFilled from '~icons/fluent/eye-off-20-filled';
 import FilterFilled from '~icons/fluent/filter-20-filled';
 import GridDotsFilled from '~icons/fluent/grid-dots-20-filled';
 import GridDotsRegular from '~icons/fluent/grid-dots-20-regular';
+import HatGraduationFilled from '~icons/fluent/hat-graduation-20-filled';
+import AddressSchoolRegular from '~icons/fluent/hat-graduation-20-regular';
 import HeartFilled from '~icons/fluent/heart-20-filled';
 import HeartRegular from '~icons/fluent/heart-20-regular';
 import HistoryRegular from '~icons/fluent/history-20-regular';
+import HomeFilled from '~icons/fluent/home-20-filled';
+import AddressHomeRegular from '~icons/fluent/home-20-regular';
 import Info16Regular from '~icons/fluent/info-16-regular';
 import InfoRegular from '~icons/fluent/info-20-regular';
 import LocationFilled from '~icons/fluent/location-20-filled';
 import LocationRegular from '~icons/fluent/location-20-regular';
 import MailRegular from '~icons/fluent/mail-20-regular';
 import MapRegular from '~icons/fluent/map-20-regular';
+import MoreHorizontalRegular from '~icons/fluent/more-horizontal-20-regular';
+import MoreVerticalRegular from '~icons/fluent/more-vertical-20-regular';
 import PersonFilled from '~icons/fluent/person-20-filled';
 import PersonRegular from '~icons/fluent/person-20-regular';
 import PrintFilled from '~icons/fluent/print-20-filled';
@@ -80,6 +92,14 @@ export type { FluentIcon } from './glyph';
  * and give it a key below.
  */
 export const LektoriaIcons = {
+  // Address labels and the address item's option button.
+  addressHomeRegular: AddressHomeRegular,
+  addressOfficeRegular: AddressOfficeRegular,
+  addressSchoolRegular: AddressSchoolRegular,
+  addressApartmentRegular: AddressApartmentRegular,
+  addressBoardingRegular: AddressBoardingRegular,
+  addressOtherRegular: MoreHorizontalRegular,
+  moreVerticalRegular: MoreVerticalRegular,
   // App bars and navigation.
   back: ArrowLeftRegular,
   /** The app bar's back arrow, in the glyph drawn for 24 px. */
@@ -131,6 +151,12 @@ export const LektoriaIcons = {
   /** A ticked checkbox, in the filled style. */
   checkboxCheckedFilled: CheckboxCheckedFilled,
   checkboxUncheckedRegular: CheckboxUncheckedRegular,
+
+  // Address labels.
+  addressHomeFilled: HomeFilled,
+  addressSchoolFilled: HatGraduationFilled,
+  addressApartmentFilled: BuildingMultipleFilled,
+  addressBoardingFilled: BedFilled,
   copyRegular: CopyRegular,
   shareRegular: ShareRegular,
   editRegular: EditRegular,
@@ -172,6 +198,12 @@ export const LektoriaIcons = {
   clockRegular: ClockRegular,
   radioOnFilled: RadioButtonFilled,
   radioOffRegular: RadioButtonRegular,
+
+  // Glyphs the designs name by code point (the event card's share button is `shareFilled`).
+  /** U+F028A, regular: an event's date line. */
+  calendarRegular: CalendarLtrRegular,
+  /** U+F4F9, regular: an event's venue line. */
+  venueRegular: LocationRegular,
 } as const satisfies Record<string, FluentIcon>;
 
 export type LektoriaIconName = keyof typeof LektoriaIcons;

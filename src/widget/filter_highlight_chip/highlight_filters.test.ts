@@ -3,6 +3,7 @@ import { CategoryModel } from '../../model/category_model';
 import { LanguageEnum } from '../../utils/enums/language_enum';
 import { SortEnum } from '../../utils/enums/sort_enum';
 import {
+  categoryChipTitle,
   defaultFilterValues,
   FilterChipKind,
   type FilterChipRule,
@@ -153,5 +154,21 @@ describe('removeFilterChip', () => {
       FilterChipRules.categoryFirst,
     );
     expect(removed).toBe(values);
+  });
+});
+
+describe('categoryChipTitle', () => {
+  it.each([
+    { name: 'a "Semua" row drops its prefix', title: 'Semua Komik', slug: 'buku/komik', chip: 'Komik' },
+    {
+      name: 'a slug holding "semua" keeps the title',
+      title: 'Semua Umur',
+      slug: 'buku/semua-umur',
+      chip: 'Semua Umur',
+    },
+    { name: 'a bare "Semua" keeps its title', title: 'Semua', slug: 'buku', chip: 'Semua' },
+    { name: 'a bare "SEMUA " keeps its title', title: 'SEMUA ', slug: 'buku', chip: 'SEMUA ' },
+  ])('$name', ({ title, slug, chip }) => {
+    expect(categoryChipTitle(new CategoryModel({ title, slug }))).toBe(chip);
   });
 });

@@ -72,14 +72,15 @@ export function defaultFilterValues(rule: FilterChipRule): ProductListFilterValu
 
 /**
  * The title a category chip shows. A "Semua <parent>" row carries its parent's slug, so when the
- * title says "semua" and the slug does not, the chip drops the six-character "Semua " prefix.
+ * title says "semua" and the slug does not, the chip drops the six-character "Semua " prefix,
+ * unless nothing would be left of it ("Semua" alone keeps its title).
  */
 export function categoryChipTitle(selected: CategoryModel): string {
   const title = selected.title ?? '';
   const slug = selected.slug ?? '';
-  return title.toLowerCase().includes('semua') && !slug.toLowerCase().includes('semua')
-    ? title.substring(6)
-    : title;
+  if (!title.toLowerCase().includes('semua') || slug.toLowerCase().includes('semua')) return title;
+  const cut = title.substring(6);
+  return cut.trim() === '' ? title : cut;
 }
 
 function chipOf(

@@ -1,10 +1,9 @@
 import type { CSSProperties } from 'react';
 
-const maxLines = 3;
-
 /**
  * Whether `text`, laid out in `style` between `minWidth` and `maxWidth` (CSS lengths), needs more
- * than three lines. The probe is laid out inside `host` so the app's scale factors apply to it.
+ * than `maxLines` lines (three unless given). The probe is laid out inside `host` so the app's scale
+ * factors apply to it.
  */
 export function hasTextOverflow(
   text: string,
@@ -12,6 +11,7 @@ export function hasTextOverflow(
   maxWidth: string,
   minWidth: string,
   host: HTMLElement,
+  maxLines = 3,
 ): boolean {
   if (text === '') return false;
   const probe = document.createElement('div');

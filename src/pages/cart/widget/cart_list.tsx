@@ -2,6 +2,7 @@ import { S } from '../../../generated/l10n';
 import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { Environment } from '../../../utils/environment';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
 import { LastSeenProductsSection } from '../../../widget/last_seen_products_section/last_seen_products_section';
@@ -54,11 +55,12 @@ function CartShopList() {
 }
 
 /** The scrolling body: select-all, the shops, then the last-seen and recommendation rows. */
-export function CartList({ onRefresh: _onRefresh }: { onRefresh: () => void }) {
+export function CartList({ onRefresh }: { onRefresh: () => void }) {
   const bloc = useBlocOf(CartBloc);
   const hasShop = useBlocSelector(bloc, (state) => state.shops.length > 0);
+  // The indicator closes at once: the skeleton of the reload shows the wait.
   return (
-    <div className="cart-list" data-testid="cart-list">
+    <PullToRefresh alwaysScrollable strokeWidth={2.5} onRefresh={onRefresh} testId="cart-list">
       {hasShop && <CartSelectAllSection />}
       <CartShopList />
       <LastSeenProductsSection type={LastSeenProductsSectionType.cartSection} />
@@ -66,6 +68,6 @@ export function CartList({ onRefresh: _onRefresh }: { onRefresh: () => void }) {
         title={S.current.rekomendasiUntukmu}
         url={`${Environment.apiBaseUrl}/api/v2/public/product-recommendations`}
       />
-    </div>
+    </PullToRefresh>
   );
 }

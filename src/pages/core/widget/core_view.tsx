@@ -20,8 +20,8 @@ import {
   type WishlistIconState,
   WishlistIconStatus,
 } from '../../../widget/wishlist_icon/bloc/wishlist_icon_state';
-import { AddressDetailPageArgument } from '../../address_detail/address_detail_page_arguments';
 import { AddressListArgument } from '../../address_list/address_list_page_arguments';
+import { AddressDetailPageArgument } from '../../detail_address/address_detail_page_arguments';
 import HomePage from '../../home/home_page';
 import { coreScaffoldKey } from '../core_scaffold_key';
 import { BtmNavigationBar } from './btm_navigation_bar';

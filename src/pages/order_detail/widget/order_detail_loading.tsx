@@ -1,11 +1,8 @@
 import { w } from '../../../platform/scaling/scaling';
 import { radiusS } from '../../../utils/design_system/lektoria_radius';
+import { ShimmerBox } from '../../../widget/shimmer/shimmer';
 
-const bar = (width: number, height: number) => (
-  <span
-    style={{ display: 'block', width: w(width), height: w(height), background: '#FFFFFF', borderRadius: 4 }}
-  />
-);
+const bar = (width: number, height: number) => <ShimmerBox width={w(width)} height={w(height)} />;
 
 function Block({ children }: { children: React.ReactNode }) {
   return (
@@ -23,11 +20,7 @@ const pair = (label: number, value: number) => (
 /** The order page's placeholder while the order is read; it does not scroll. */
 export function OrderDetailLoading() {
   return (
-    <div
-      className="lektoria-shimmer"
-      data-testid="order-detail-loading"
-      style={{ background: '#F1F2F2', flex: 1, overflow: 'hidden' }}
-    >
+    <div data-testid="order-detail-loading" style={{ background: '#FFFFFF', flex: 1, overflow: 'hidden' }}>
       <Block>
         {bar(140, 24)}
         {pair(100, 120)}
@@ -42,7 +35,7 @@ export function OrderDetailLoading() {
         {bar(140, 16)}
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
           {bar(100, 16)}
-          <span style={{ width: 1, height: w(14), background: '#FFFFFF' }} />
+          <span style={{ width: 1, height: w(14), background: '#E3E4E5' }} />
           {bar(100, 16)}
         </div>
         {bar(379, 16)}

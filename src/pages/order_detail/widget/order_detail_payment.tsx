@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import QRCode from 'react-qr-code';
 import { S } from '../../../generated/l10n';
 import { waitingForPaymentStatus } from '../../../model/order_status_texts';
@@ -13,6 +13,7 @@ import { radiusInfinity, radiusS } from '../../../utils/design_system/lektoria_r
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
 import { formatDeadline, readServerTime } from '../../../utils/order_date';
+import { useMounted } from '../../../utils/use_mounted';
 import { copyWithConfirmation } from '../../../widget/basic_snack_bar/copy_with_confirmation';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
@@ -54,13 +55,7 @@ function Link({ label, onTap, testId }: { label: string; onTap: () => void; test
 export function OrderDetailPayment() {
   const bloc = useBlocOf(OrderDetailBloc);
   const transaction = useBlocSelector(bloc, (state) => state.transaction);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const summary = transaction.summary;
   const deadline = useMemo(() => paymentDeadline(summary?.expiredAt ?? null), [summary]);
   if (transaction.orderStatus !== waitingForPaymentStatus) return null;

@@ -5,6 +5,10 @@ export interface FakeReply {
   readonly body?: unknown;
   /** Fail as the browser does when no connection can be made. */
   readonly offline?: boolean;
+  /** The reply's declared type; none by default. */
+  readonly contentType?: string;
+  /** A redirect fetch was told not to follow: status 0, which the client's own check lets through. */
+  readonly opaqueRedirect?: boolean;
 }
 
 export interface SentRequest {
@@ -36,12 +40,12 @@ export function fakeAdapter(replies: Record<string, FakeReply[]>) {
     if (reply.offline) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     const response: AxiosResponse = {
       data: reply.body ?? null,
-      status: reply.status,
+      status: reply.opaqueRedirect ? 0 : reply.status,
       statusText: String(reply.status),
-      headers: {},
+      headers: reply.contentType === undefined ? {} : { 'content-type': reply.contentType },
       config,
     };
-    if (config.validateStatus?.(reply.status) ?? true) return response;
+    if (reply.opaqueRedirect || (config.validateStatus?.(reply.status) ?? true)) return response;
     const code = reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
     throw new AxiosError(`Request failed with status code ${reply.status}`, code, config, null, response);
   };

@@ -16,10 +16,12 @@ import {
 } from '../repository/filterable_product_list_source';
 import { FilterableProductListBloc } from './filterable_product_list_bloc';
 import {
+  FilterableProductListFilterCleared,
   FilterableProductListFiltered,
   FilterableProductListFilterRemoved,
   FilterableProductListInitialed,
   FilterableProductListLoadedMore,
+  FilterableProductListRefreshed,
 } from './filterable_product_list_event';
 import { FilterableProductListStatus } from './filterable_product_list_state';
 
@@ -214,7 +216,7 @@ describe('FilterableProductListBloc filters', () => {
     bloc.subscribe((state) => seen.push(`${state.status}:${state.products.length}`));
     bloc.add(new FilterableProductListFilterRemoved(chip));
     await settle();
-    expect(seen).toEqual(['loading:0', 'success:1']);
+    expect(seen).toEqual(['loadingProduct:0', 'success:1']);
     const query = new URL(requestsTo(authorPath).at(-1)!.url).searchParams;
     expect([query.get('page'), query.has('min_price')]).toEqual(['1', false]);
   });
@@ -301,5 +303,97 @@ describe('FilterableProductListBloc paging', () => {
       '2',
     ]);
     expect(bloc.state.products.map((p) => p.slug)).toEqual(['a', 'b']);
+  });
+});
+
+describe('FilterableProductListBloc reloads of the whole page', () => {
+  const sectionPath = '/api/v2/public/sections/pilihan';
+  const sectionPage = (slugs: string[], meta: Record<string, number>): FakeReply => ({
+    status: 200,
+    body: { code: 'success', data: { products: slugs.map(product) }, meta },
+  });
+
+  it('drops a further page that answers after a filter change', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { bloc } = setUp(
+      {
+        [`GET ${sectionPath}`]: [
+          sectionPage(['a'], { page: 1, total_page: 3 }),
+          sectionPage(['stale'], { page: 2, total_page: 3 }),
+          sectionPage(['fresh'], { page: 1, total_page: 1 }),
+        ],
+        'GET /api/v2/public/featured-categories': [categoriesReply],
+      },
+      'homeSection',
+      'pilihan',
+      (inner) => async (config: InternalAxiosRequestConfig) => {
+        // The second page answers only after the filter change's first page.
+        if (new URL(config.url ?? '').searchParams.get('page') === '2') {
+          const reply = await inner(config);
+          await gate;
+          return reply;
+        }
+        return inner(config);
+      },
+    );
+    bloc.add(new FilterableProductListInitialed());
+    await settle();
+    bloc.add(new FilterableProductListLoadedMore());
+    await vi.advanceTimersByTimeAsync(0);
+    bloc.add(new FilterableProductListFilterRemoved({ kind: FilterChipKind.stock, label: 'Stok Tersedia' }));
+    await settle();
+    release();
+    await settle();
+    expect(bloc.state.products.map((p) => p.slug)).toEqual(['fresh']);
+    expect(bloc.state.isEndOfThePage).toBe(true);
+  });
+
+  it.each([
+    { name: 'a refresh keeps the filters', event: () => new FilterableProductListRefreshed(), stock: 'true' },
+    {
+      name: '"Hapus Filter" drops every filter',
+      event: () => new FilterableProductListFilterCleared(),
+      stock: 'false',
+    },
+  ])('$name and fetches the categories again', async ({ event, stock }) => {
+    const { bloc, requestsTo } = setUp(
+      {
+        [`GET ${sectionPath}`]: [
+          sectionPage(['a'], { page: 1, total_page: 1 }),
+          sectionPage(['b'], { page: 1, total_page: 1 }),
+        ],
+        'GET /api/v2/public/featured-categories': [categoriesReply, categoriesReply],
+      },
+      'homeSection',
+      'pilihan',
+    );
+    bloc.add(new FilterableProductListInitialed());
+    await settle();
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(state.status));
+    bloc.add(event());
+    await settle();
+    expect(seen).toEqual(['loadingPage', 'success']);
+    expect(requestsTo('/api/v2/public/featured-categories')).toHaveLength(2);
+    expect(new URL(requestsTo(sectionPath)[1].url).searchParams.get('is_available_only')).toBe(stock);
+    expect(bloc.state.products.map((p) => p.slug)).toEqual(['b']);
+  });
+
+  it('leaves the list empty when the category request fails', async () => {
+    const { bloc } = setUp(
+      {
+        [`GET ${sectionPath}`]: [sectionPage(['a'], { page: 1, total_page: 1 })],
+        'GET /api/v2/public/featured-categories': [{ status: 422, body: { code: 'broken' } }],
+      },
+      'homeSection',
+      'pilihan',
+    );
+    bloc.add(new FilterableProductListInitialed());
+    await settle();
+    expect(bloc.state.status).toBe(FilterableProductListStatus.failure);
+    expect(bloc.state.products).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { LoadMoreRule, PageCounter } from '../../../model/load_more_rule';
+import { ListPager, LoadMoreRule, StaleReply } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { isHandledCentrally } from '../../../utils/api_provider/api_error';
@@ -12,10 +12,12 @@ import type { FilterableProductListRepository } from '../repository/filterable_p
 import type { FilterableProductListSource } from '../repository/filterable_product_list_source';
 import {
   type FilterableProductListEvent,
+  FilterableProductListFilterCleared,
   FilterableProductListFiltered,
   FilterableProductListFilterRemoved,
   FilterableProductListInitialed,
   FilterableProductListLoadedMore,
+  FilterableProductListRefreshed,
 } from './filterable_product_list_event';
 import { FilterableProductListState, FilterableProductListStatus } from './filterable_product_list_state';
 
@@ -26,19 +28,25 @@ interface FetchedPage {
   readonly baseTotalData: number;
 }
 
-/** Raised when a reply belongs to filters the customer has since changed. */
-class StaleReply extends Error {}
-
 export class FilterableProductListBloc extends Bloc<FilterableProductListEvent, FilterableProductListState> {
-  private readonly counter = new PageCounter();
-  /** Raised by every first-page fetch; a reply fetched under an older one is dropped. */
-  private generation = 0;
+  /** A reply fetched before the latest first-page load is dropped. */
+  private readonly pager = new ListPager();
 
   constructor(private readonly repository: FilterableProductListRepository) {
     const rule = repository.source.chipRule;
     super(new FilterableProductListState(rule, defaultFilterValues(rule)));
     this.on(FilterableProductListInitialed, (event, emit) =>
       this._onFilterableProductListInitialed(event, emit),
+    );
+    this.on(
+      FilterableProductListRefreshed,
+      (_, emit) => this._onFilterableProductListRefreshed(emit),
+      ThrottleDroppable.throttleDroppable(),
+    );
+    this.on(
+      FilterableProductListFilterCleared,
+      (_, emit) => this._onFilterableProductListFilterCleared(emit),
+      ThrottleDroppable.throttleDroppable(),
     );
     // Filter changes are never dropped: the newest one wins and older replies are discarded.
     this.on(FilterableProductListFiltered, (event, emit) =>
@@ -63,12 +71,17 @@ export class FilterableProductListBloc extends Bloc<FilterableProductListEvent, 
     _: FilterableProductListInitialed,
     emit: Emitter<FilterableProductListState>,
   ): Promise<void> {
-    await this.reload(emit, this.state.filters);
-    if (this.state.status !== FilterableProductListStatus.success) return;
-    await this._errorHandlingAdapter(emit, async () => {
-      const reply = await this.repository.getFeaturedCategories();
-      if (reply !== null) emit(this.state.copyWith({ categories: reply.data ?? [] }));
-    });
+    await this.reloadPage(emit, this.state.filters);
+  }
+
+  private async _onFilterableProductListRefreshed(emit: Emitter<FilterableProductListState>): Promise<void> {
+    await this.reloadPage(emit, this.state.filters);
+  }
+
+  private async _onFilterableProductListFilterCleared(
+    emit: Emitter<FilterableProductListState>,
+  ): Promise<void> {
+    await this.reloadPage(emit, { ...defaultFilterValues(this.state.chipRule), isAvailableOnly: false });
   }
 
   private async _onFilterableProductListFiltered(
@@ -90,7 +103,7 @@ export class FilterableProductListBloc extends Bloc<FilterableProductListEvent, 
     emit: Emitter<FilterableProductListState>,
   ): Promise<void> {
     // After a failed further page the list stays, and the next scroll asks for the same page again.
-    if (this.state.isEndOfThePage || this.state.status === FilterableProductListStatus.loading) return;
+    if (this.state.isEndOfThePage || this.state.isFirstPageLoading) return;
     await this._errorHandlingAdapter(emit, async () => {
       const page = await this.fetch(this.state.filters, false);
       emit(
@@ -103,16 +116,48 @@ export class FilterableProductListBloc extends Bloc<FilterableProductListEvent, 
     });
   }
 
-  /** Shows the loading list and fetches page 1 with `filters`. */
+  /**
+   * Loads everything again: page 1 with `filters`, then the categories, shown together in one
+   * emit. A failed category request therefore leaves the list empty, as every list page reads it.
+   */
+  private async reloadPage(
+    emit: Emitter<FilterableProductListState>,
+    filters: ProductListFilterValues,
+  ): Promise<void> {
+    emit(
+      this.state.copyWith({
+        filters,
+        status: FilterableProductListStatus.loadingPage,
+        products: [],
+        categories: [],
+        isEndOfThePage: false,
+      }),
+    );
+    await this._errorHandlingAdapter(emit, async () => {
+      const page = await this.fetch(filters, true);
+      const categories = await this.repository.getFeaturedCategories();
+      emit(
+        this.state.copyWith({
+          status: FilterableProductListStatus.success,
+          products: page.products,
+          categories: categories === null ? [] : (categories.data ?? []),
+          isEndOfThePage: page.isEnd,
+          totalData: page.totalData,
+          baseTotalData: page.baseTotalData,
+        }),
+      );
+    });
+  }
+
+  /** Shows the loading products and fetches page 1 with `filters`; the categories stay. */
   private async reload(
     emit: Emitter<FilterableProductListState>,
     filters: ProductListFilterValues,
   ): Promise<void> {
-    this.generation += 1;
     emit(
       this.state.copyWith({
         filters,
-        status: FilterableProductListStatus.loading,
+        status: FilterableProductListStatus.loadingProduct,
         products: [],
         isEndOfThePage: false,
       }),
@@ -132,15 +177,7 @@ export class FilterableProductListBloc extends Bloc<FilterableProductListEvent, 
   }
 
   private async fetch(filters: ProductListFilterValues, isFirstPage: boolean): Promise<FetchedPage> {
-    const generation = this.generation;
-    const isStale = () => generation !== this.generation;
-    const reply = await this.repository
-      .getProducts(filters, this.counter.pageFor(isFirstPage))
-      .catch((error) => {
-        throw isStale() ? new StaleReply() : error;
-      });
-    if (isStale()) throw new StaleReply();
-    this.counter.advance();
+    const reply = await this.pager.fetch(isFirstPage, (page) => this.repository.getProducts(filters, page));
     const { itemListId, itemListName } = this.repository.source;
     return {
       products: (reply.products ?? []).map((product) => product.copyWith({ itemListId, itemListName })),

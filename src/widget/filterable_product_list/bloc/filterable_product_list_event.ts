@@ -5,6 +5,12 @@ export abstract class FilterableProductListEvent {}
 /** The list opened: first page, then the categories its filter sheet offers. */
 export class FilterableProductListInitialed extends FilterableProductListEvent {}
 
+/** Pulled to refresh: the first page again with the same filters, and the categories again. */
+export class FilterableProductListRefreshed extends FilterableProductListEvent {}
+
+/** "Hapus Filter" on the empty list: no filter at all, stock included, and the categories again. */
+export class FilterableProductListFilterCleared extends FilterableProductListEvent {}
+
 /** The filter sheet closed with "Terapkan". */
 export class FilterableProductListFiltered extends FilterableProductListEvent {
   constructor(readonly filters: ProductListFilterValues) {

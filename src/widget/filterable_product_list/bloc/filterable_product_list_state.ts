@@ -9,8 +9,10 @@ import {
 } from '../../filter_highlight_chip/highlight_filters';
 
 export const FilterableProductListStatus = {
-  /** The first page is on its way (opening or a filter change). */
-  loading: 'loading',
+  /** The whole list is being loaded again, categories included (opening, refresh, clearing). */
+  loadingPage: 'loadingPage',
+  /** The products are being loaded again after a filter change. */
+  loadingProduct: 'loadingProduct',
   success: 'success',
   failure: 'failure',
 } as const;
@@ -28,7 +30,7 @@ export class FilterableProductListState {
   constructor(
     readonly chipRule: FilterChipRule,
     readonly filters: ProductListFilterValues,
-    readonly status: FilterableProductListStatus = FilterableProductListStatus.loading,
+    readonly status: FilterableProductListStatus = FilterableProductListStatus.loadingPage,
     readonly products: readonly ProductModel[] = [],
     readonly isEndOfThePage = false,
     readonly categories: readonly CategoryModel[] = [],
@@ -42,8 +44,12 @@ export class FilterableProductListState {
     return this.chips;
   }
 
+  /** Either loading status: the screen shows its placeholders and cannot be scrolled. */
   get isFirstPageLoading(): boolean {
-    return this.status === FilterableProductListStatus.loading;
+    return (
+      this.status === FilterableProductListStatus.loadingPage ||
+      this.status === FilterableProductListStatus.loadingProduct
+    );
   }
 
   get showsIndicator(): boolean {

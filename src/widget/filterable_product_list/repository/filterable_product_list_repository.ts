@@ -18,7 +18,10 @@ export class FilterableProductListRepository {
     const reply = await this.client.get(`${Environment.apiBaseUrl}${request.path}`, {
       params: ProductListQuery.toParams(request.query),
     });
-    return FilterableProductListResponse.fromJson(reply.data, this.source.isWrappedReply);
+    return (
+      this.source.readReply?.(reply.data) ??
+      FilterableProductListResponse.fromJson(reply.data, this.source.isWrappedReply)
+    );
   }
 
   /** The category tree of the list's filter sheet; null for a list that offers none. */

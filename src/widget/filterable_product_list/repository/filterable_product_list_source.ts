@@ -5,6 +5,7 @@ import {
   FilterChipRules,
   type ProductListFilterValues,
 } from '../../filter_highlight_chip/highlight_filters';
+import type { FilterableProductListResponse } from '../model/filterable_product_list_response';
 
 /** The eight product lists that open the filter sheet. */
 export const FilterableProductListKind = {
@@ -41,6 +42,8 @@ export interface FilterableProductListSource {
   readonly isWrappedReply: boolean;
   readonly itemListId: string;
   readonly itemListName: string;
+  /** A page's own reply record, where it has one; else the list's generic reader. */
+  readonly readReply?: (json: unknown) => FilterableProductListResponse;
   productsRequest(filters: ProductListFilterValues, page: number): ListRequest;
   /** The category tree the filter sheet offers; null when the list offers none. */
   categoriesRequest(): ListRequest | null;
@@ -63,7 +66,7 @@ function queryFilters(filters: ProductListFilterValues, page: number): ProductLi
 
 const featured = (query: QueryPair[]): ListRequest => ({ path: '/api/v2/public/featured-categories', query });
 
-type Options = Partial<Pick<FilterableProductListSource, 'itemListId' | 'itemListName'>> & {
+type Options = Partial<Pick<FilterableProductListSource, 'itemListId' | 'itemListName' | 'readReply'>> & {
   /** The in-shop search text of the shop page. */
   readonly keyword?: string;
 };
@@ -87,6 +90,7 @@ export function filterableProductListSource(
     isWrappedReply: false,
     itemListId: options.itemListId ?? '',
     itemListName: options.itemListName ?? '',
+    readReply: options.readReply,
   };
   const at = (filters: ProductListFilterValues, page: number) => queryFilters(filters, page);
   switch (kind) {

@@ -1,14 +1,18 @@
+import { type ReactNode, useEffect } from 'react';
 import { S } from '../../../generated/l10n';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
-import { w } from '../../../platform/scaling/scaling';
+import { screenHeightOf, w } from '../../../platform/scaling/scaling';
+import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
+import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
 import { LektoriaTextStyle } from '../../../utils/design_system';
 import { BasicSpinKitThreeBounce } from '../../basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import { showFilterBottomSheet } from '../../filter_bottom_sheet/filter_bottom_sheet';
 import { ProductCard } from '../../product_card/product_card';
 import { ProductCardSize } from '../../product_card/product_card_dimensions';
 import { ProductCardLoading } from '../../product_card/product_card_loading';
+import { RefreshableList } from '../../refreshable_list/refreshable_list';
 import { FilterableProductListBloc } from '../bloc/filterable_product_list_bloc';
 import {
   FilterableProductListFiltered,
@@ -19,12 +23,6 @@ import { FilterableProductListStatus } from '../bloc/filterable_product_list_sta
 import { filterSheetParameters, filterValuesFromSheet } from '../filter_sheet_values';
 import { FilterRow } from './filter_row';
 
-/** The logical screen height the scaling set on the frame; the window's when no frame is around. */
-function screenHeightOf(element: Element): number {
-  const value = Number.parseFloat(getComputedStyle(element).getPropertyValue('--screen-h'));
-  return Number.isFinite(value) && value > 0 ? value : window.innerHeight;
-}
-
 const grid = {
   display: 'grid',
   gridTemplateColumns: `repeat(2, ${w(185)})`,
@@ -33,8 +31,24 @@ const grid = {
   padding: `${w(8)} 0`,
 } as const;
 
+export interface FilterableProductListViewProps {
+  /** Shown in place of the grid when the list is empty or failed; a plain line when absent. */
+  readonly emptyView?: ReactNode;
+  /** Makes the grid pullable; the page says what a pull does. */
+  readonly onRefresh?: () => void;
+  /** Logs `view_item_list` with the list's tag once per new, non-empty product list. */
+  readonly logsViewItemList?: boolean;
+  /** How many card placeholders the first page shows while it loads. */
+  readonly loadingCount?: number;
+}
+
 /** A filterable product grid: filter row, sheet round-trip, chip removal and paging on scroll. */
-export function FilterableProductListView() {
+export function FilterableProductListView({
+  emptyView,
+  onRefresh,
+  logsViewItemList = false,
+  loadingCount = 4,
+}: FilterableProductListViewProps) {
   const bloc = useBlocOf(FilterableProductListBloc);
   const navigator = useNavigator();
   const isLoading = useBlocSelector(bloc, (state) => state.isFirstPageLoading);
@@ -55,6 +69,9 @@ export function FilterableProductListView() {
       bloc.add(new FilterableProductListFiltered(filterValuesFromSheet(result)));
   };
 
+  const grid = (
+    <ProductGrid emptyView={emptyView} logsViewItemList={logsViewItemList} loadingCount={loadingCount} />
+  );
   return (
     <div
       data-testid="filterable-product-list"
@@ -66,38 +83,71 @@ export function FilterableProductListView() {
         onFilter={() => void openFilter()}
         onRemove={(chip) => bloc.add(new FilterableProductListFilterRemoved(chip))}
       />
-      <div
-        data-testid="filterable-product-list-scroll"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-        onScroll={(event) => {
-          const element = event.currentTarget;
-          if (LoadMoreRule.shouldLoadNext(LoadMoreRule.scrollMetricsOf(element), screenHeightOf(element))) {
-            bloc.add(new FilterableProductListLoadedMore());
-          }
-        }}
-      >
-        <ProductGrid />
-      </div>
+      {onRefresh === undefined ? (
+        <div
+          data-testid="filterable-product-list-scroll"
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+          onScroll={(event) => {
+            const element = event.currentTarget;
+            if (LoadMoreRule.shouldLoadNext(LoadMoreRule.scrollMetricsOf(element), screenHeightOf(element))) {
+              bloc.add(new FilterableProductListLoadedMore());
+            }
+          }}
+        >
+          {grid}
+        </div>
+      ) : (
+        <RefreshableList
+          testId="filterable-product-list-refresh"
+          scrollEnabled={!isLoading}
+          onRefresh={onRefresh}
+          onScroll={(position, screenHeight) => {
+            if (LoadMoreRule.shouldLoadNext(position, screenHeight))
+              bloc.add(new FilterableProductListLoadedMore());
+          }}
+        >
+          {grid}
+        </RefreshableList>
+      )}
     </div>
   );
 }
 
-function ProductGrid() {
+function ProductGrid({
+  emptyView,
+  logsViewItemList,
+  loadingCount,
+}: Pick<FilterableProductListViewProps, 'emptyView' | 'logsViewItemList'> & { loadingCount: number }) {
   const bloc = useBlocOf(FilterableProductListBloc);
   const status = useBlocSelector(bloc, (state) => state.status);
   const products = useBlocSelector(bloc, (state) => state.products);
   const showsIndicator = useBlocSelector(bloc, (state) => state.showsIndicator);
 
-  if (status === FilterableProductListStatus.loading) {
+  // Once per new list, not on every redraw.
+  useEffect(() => {
+    if (!logsViewItemList || products.length === 0) return;
+    const { itemListId, itemListName } = bloc.source;
+    void AnalyticsEvent.viewItemList(
+      itemListId,
+      itemListName,
+      products.map((product) => AnalyticsEventExtension.fromProductModel(product)),
+    );
+  }, [bloc, products, logsViewItemList]);
+
+  if (
+    status === FilterableProductListStatus.loadingPage ||
+    status === FilterableProductListStatus.loadingProduct
+  ) {
     return (
       <div style={grid}>
-        {[0, 1, 2, 3].map((index) => (
+        {Array.from({ length: loadingCount }, (_, index) => index).map((index) => (
           <ProductCardLoading key={index} size={ProductCardSize.large} withShimmer />
         ))}
       </div>
     );
   }
   if (products.length === 0) {
+    if (emptyView !== undefined) return emptyView;
     const text =
       status === FilterableProductListStatus.failure
         ? S.current.terjadiKesalahanSilakanCobaBeberapaSaatLagi

@@ -2,6 +2,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { formatTrackingTime, readAsWritten } from '../../../utils/order_date';
+import { ShimmerBox } from '../../shimmer/shimmer';
 import type { TrackingHistory } from '../model/order_tracking_response';
 
 const highlighted = '#0060AE';
@@ -75,9 +76,7 @@ export function TrackingBottomSheetItem({
 }
 
 export function TrackingBottomSheetItemLoading() {
-  const bar = (width: number, height: number) => (
-    <span style={{ width: w(width), height: w(height), background: '#FFFFFF', display: 'block' }} />
-  );
+  const bar = (width: number, height: number) => <ShimmerBox width={w(width)} height={w(height)} />;
   return (
     <Timeline color={highlighted}>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>

@@ -15,11 +15,7 @@ function TrackingBottomSheetListSection() {
   const histories = useBlocSelector(bloc, (state) => state.trackingHistories);
   if (status === TrackingBottomSheetStatus.loading) {
     return (
-      <div
-        className="lektoria-shimmer"
-        data-testid="tracking-loading"
-        style={{ paddingTop: w(16), background: '#F1F2F2' }}
-      >
+      <div data-testid="tracking-loading" style={{ paddingTop: w(16) }}>
         <TrackingBottomSheetItemLoading />
         <TrackingBottomSheetItemLoading />
         <TrackingBottomSheetItemLoading />

@@ -1,0 +1,265 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { hook, TestApp } from './support/app';
+
+let app: TestApp;
+beforeAll(async () => {
+  app = await TestApp.start();
+});
+afterAll(() => app?.stop());
+beforeEach(async () => {
+  await app.control('POST', 'reset');
+});
+
+type RouteRow = { name: string | null; argument: unknown };
+type LoggedEvent = { name: string; parameters: Record<string, unknown> };
+
+const routes = (page: Page) => hook<RouteRow[]>(page, 'window.__lektoria.routes()');
+const launched = (page: Page) => hook<string[]>(page, 'window.__lektoria.launched()');
+const events = (page: Page, name: string) =>
+  hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then((all) =>
+    all.filter((e) => e.name === name),
+  );
+const origin = () => app.sandbox.url.replace(/\/$/, '');
+
+const blockPaths = [
+  '/api/v2/public/announcements',
+  '/api/v2/public/promo-list',
+  '/api/v2/public/highlight-menu',
+  '/api/v2/public/vendor',
+  '/api/v2/public/blogs',
+  '/api/v2/public/festora/events',
+];
+
+const countOf = async (path: string) => (await app.requests(path)).length;
+
+/** Opens the home tab and scrolls its lower part into view. */
+async function openHome(signedIn = false): Promise<Page> {
+  const page = await app.open('/');
+  if (signedIn) await app.signIn(page);
+  await page.getByTestId('home-view').waitFor();
+  return page;
+}
+
+/** The banners stand still until the carousel's code is in; taps wait for it. */
+const carouselReady = (page: Page) => page.getByTestId('home-promotion-carousel').waitFor();
+
+async function scrollToEnd(page: Page) {
+  await page
+    .getByTestId('home-scroll-scroll')
+    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+}
+
+describe('home page', () => {
+  it('asks every block once at opening, and a failing block only hides itself', async () => {
+    await app.script({
+      method: 'GET',
+      path: '/api/v2/public/highlight-menu',
+      status: 501,
+      body: { code: 'x' },
+    });
+    const page = await openHome();
+    await page.getByTestId('home-promotion-banner').waitFor();
+    await scrollToEnd(page);
+    await page.getByTestId('home-festora').waitFor();
+    for (const path of blockPaths) expect(await countOf(path), path).toBe(1);
+    expect((await app.requests('/api/v2/public/promo-list'))[0].query).toEqual({ page: '1', size: '7' });
+    expect((await app.requests('/api/v2/public/vendor'))[0].query).toEqual({ size: '10' });
+    expect((await app.requests('/api/v2/public/festora/events'))[0].query).toEqual({ page: '1', size: '5' });
+    await expect(page.getByTestId('home-highlight-menu').count()).resolves.toBe(0);
+    await expect(page.getByTestId('home-highlight-menu-loading').count()).resolves.toBe(0);
+    await expect(page.getByTestId('home-official-store').isVisible()).resolves.toBe(true);
+
+    const searchBox = page.getByTestId('home-search-box');
+    await expect(searchBox.textContent()).resolves.toBe('Cari Produk, Judul Buku atau Penulis');
+    await searchBox.click();
+    await expect
+      .poll(async () => (await routes(page)).at(-1))
+      .toEqual({ name: '/search-page', argument: '' });
+    await page.context().close();
+  });
+
+  it('opens a promotion banner in the app and logs it, and "Semua Promo" opens the list', async () => {
+    const page = await openHome();
+    await carouselReady(page);
+    await page.getByTestId('home-promotion-banner-item').first().click();
+    await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/promotion-detail-page');
+    expect((await routes(page)).at(-1)?.argument).toMatchObject({ slug: 'lebaran-hemat' });
+    expect((await events(page, 'select_promotion'))[0].parameters).toMatchObject({
+      type: 'home-banner',
+      promotion_name: 'Lebaran Hemat',
+      url: `${origin()}/web/promo/lebaran-hemat`,
+    });
+    await hook(page, 'window.__lektoria.pop()');
+    await page.getByTestId('home-promotion-see-all').click();
+    await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/promotion-list-page');
+    await page.context().close();
+  });
+
+  it('launches outside links and refuses a script address', async () => {
+    await app.script({
+      method: 'GET',
+      path: '/api/v2/public/promo-list',
+      status: 200,
+      body: {
+        code: 'success',
+        data: [
+          { title: 'Luar', image: '', url: 'https://www.example.org/promo' },
+          { title: 'Skrip', image: '', url: 'javascript:alert(1)' },
+        ],
+      },
+    });
+    const page = await openHome();
+    await carouselReady(page);
+    await page.getByTestId('home-promotion-banner-item').first().click();
+    await expect.poll(() => launched(page)).toEqual(['https://www.example.org/promo']);
+    expect(await events(page, 'select_promotion')).toEqual([]);
+    await page.context().close();
+  });
+
+  it('shows events in WIB, free and paid prices, and blog dates; cards open outside', async () => {
+    const zoned = await app.open('/', { width: 411, height: 823 }, 'America/New_York');
+    await scrollToEnd(zoned);
+    await zoned.getByTestId('home-festora').waitFor();
+    await expect(zoned.getByTestId('home-festora-date').allTextContents()).resolves.toEqual([
+      '17 Agustus 2025 | 01.30–09.00 WIB',
+      '31 Oktober 2025 – 1 November 2025 | 10.00–17.00 WIB',
+      '5–7 September 2025 | 09.00–16.00 WIB',
+    ]);
+    await expect(zoned.getByTestId('home-festora-price').allTextContents()).resolves.toEqual([
+      'Rp75.000',
+      'Gratis',
+      'Rp150.000',
+    ]);
+    await expect(zoned.getByTestId('home-festora-almost-full').count()).resolves.toBe(1);
+    await expect(zoned.getByTestId('home-blog-date').allTextContents()).resolves.toEqual([
+      '31 Mei 2025',
+      '20 Mei 2025',
+      '02 Mei 2025',
+      '',
+    ]);
+    await zoned.getByTestId('home-blog-card').first().click();
+    await zoned.getByTestId('home-festora-card').first().getByRole('button').first().click();
+    await expect
+      .poll(() => launched(zoned))
+      .toEqual([
+        `${origin()}/production/blog/rekomendasi-novel-juni`,
+        `${origin()}/festora/event/malam-puisi-kemerdekaan`,
+      ]);
+    await zoned.getByTestId('home-festora-share').first().click();
+    await expect
+      .poll(() =>
+        hook<{ uri: string }[]>(zoned, 'window.__lektoria.shared()').then((all) => all.map((s) => s.uri)),
+      )
+      .toEqual([`${origin()}/festora/event/malam-puisi-kemerdekaan`]);
+    await zoned.context().close();
+  });
+
+  it('shows every store a server sends, opens one and the list', async () => {
+    // A server that ignores the size: all twelve stores come back.
+    const all = (await (await fetch(`${origin()}/api/v2/public/vendor?size=12`)).json()) as {
+      data: unknown[];
+    };
+    expect(all.data).toHaveLength(12);
+    await app.script({ method: 'GET', path: '/api/v2/public/vendor', status: 200, body: all });
+    const page = await openHome();
+    await scrollToEnd(page);
+    await page.getByTestId('home-official-store').waitFor();
+    const cards = page.getByTestId('home-official-store-item');
+    await expect(cards.count()).resolves.toBe(12);
+    await cards.first().click();
+    await expect
+      .poll(async () => (await routes(page)).at(-1))
+      .toEqual({ name: '/official-store-detail-page', argument: (all.data[0] as { slug: string }).slug });
+    await hook(page, 'window.__lektoria.pop()');
+    await page.getByTestId('home-official-store').getByTestId('home-block-see-all').click();
+    await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/official-store_list-page');
+    await page.context().close();
+  });
+});
+
+async function mouseDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+describe('announcements and refresh', () => {
+  it('colours rows by priority and shows the row of a tapped dot', async () => {
+    const page = await openHome(true);
+    await page.getByTestId('home-announcement-carousel').waitFor();
+    const rows = page.getByTestId('home-announcement-item');
+    await expect(
+      rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-background'))),
+    ).resolves.toEqual(['#FEF4D3', '#EAF3E8', '#F8E7E9']);
+    const dots = page.getByTestId('home-announcement-dot');
+    await expect(dots.count()).resolves.toBe(3);
+    await dots.nth(2).click();
+    await expect.poll(() => dots.nth(2).getAttribute('data-active')).toBe('true');
+    const third = rows.nth(2);
+    await expect
+      .poll(async () => {
+        const box = await third.boundingBox();
+        return box === null ? null : Math.round(box.x);
+      })
+      .toBe(0);
+    await page.context().close();
+  });
+
+  it('reloads every block but an empty announcement banner on a pull, with cart and wishlist', async () => {
+    await app.script({
+      method: 'GET',
+      path: '/api/v2/public/announcements',
+      status: 200,
+      body: { code: 'success', data: [] },
+      // The first start and the one after signing in.
+      times: 2,
+    });
+    const page = await openHome(true);
+    await scrollToEnd(page);
+    await page.getByTestId('home-festora').waitFor();
+    await page.getByTestId('home-scroll-scroll').evaluate((element) => element.scrollTo(0, 0));
+    await app.control('DELETE', 'requests');
+    const box = await page.getByTestId('home-highlight-menu').boundingBox();
+    if (!box) throw new Error('no highlight menu');
+    await mouseDrag(page, { x: 200, y: box.y + 10 }, { x: 200, y: box.y + 200 });
+    const again = [
+      '/api/v2/public/promo-list',
+      '/api/v2/public/highlight-menu',
+      '/api/v2/public/vendor',
+      '/api/v2/public/blogs',
+      '/api/v2/public/festora/events',
+      '/api/v2/public/homepage/sections',
+      '/api/v2/public/featured-categories-preview',
+      '/api/v2/cart-count',
+      '/api/v2/profile/wishlists/ids',
+      '/api/v2/public/products/last-seen',
+    ];
+    for (const path of again) await expect.poll(() => countOf(path), { message: path }).toBe(1);
+    expect(await countOf('/api/v2/public/announcements')).toBe(0);
+    expect(await countOf('/api/v2/users/profile')).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe('forced update', () => {
+  it('covers an outdated app with a sheet that cannot be closed', async () => {
+    await app.control('PUT', 'remote-config', { remote_version: '1.0.1' });
+    const page = await openHome();
+    const sheet = page.getByTestId('home-force-update-sheet');
+    await sheet.waitFor();
+    await expect(sheet.getByRole('heading').textContent()).resolves.toBe('Versi Terbaru Sudah Tersedia');
+    await expect(sheet.textContent()).resolves.toContain(
+      'Yuk, perbarui aplikasi dulu untuk akses aplikasi dengan performa yang lebih cepat.',
+    );
+    await page.goBack();
+    await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+    await hook(page, 'window.__lektoria.back()');
+    await expect(sheet.isVisible()).resolves.toBe(true);
+    await sheet.getByRole('button', { name: 'Perbarui Sekarang' }).click();
+    await expect.poll(() => launched(page)).toEqual([`${origin()}/store-listing?id=id.lektoria.app`]);
+    await expect(sheet.isVisible()).resolves.toBe(true);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,147 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { hook, TestApp } from './support/app';
+
+let app: TestApp;
+beforeAll(async () => {
+  app = await TestApp.start();
+});
+afterAll(() => app?.stop());
+beforeEach(async () => {
+  await app.control('POST', 'reset');
+});
+
+type LoggedEvent = { name: string; parameters: Record<string, unknown> };
+type Opened = { name: string | null; argument: unknown };
+
+const api = '/api/v2/public';
+const routes = (page: Page) => hook<Opened[]>(page, 'window.__lektoria.routes()');
+const events = (page: Page, name: string) =>
+  hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then((all) =>
+    all.filter((e) => e.name === name),
+  );
+const top = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`).last();
+const chips = (scope: ReturnType<typeof top>) => scope.getByTestId('filter-highlight-chip').allTextContents();
+
+async function openAt(name: string, argument?: string): Promise<Page> {
+  const page = await app.open('/');
+  await app.control('DELETE', 'requests');
+  await hook(
+    page,
+    `void window.__lektoria.push(${JSON.stringify(name)}${argument === undefined ? '' : `, ${JSON.stringify(argument)}`})`,
+  );
+  return page;
+}
+
+describe('official stores', () => {
+  it('lists 28 stores, opens one, reads its tagline, filters by a tile and drops the chip', async () => {
+    const page = await openAt('/official-store_list-page');
+    const list = top(page, '/official-store_list-page');
+    await list.getByTestId('official-store-item').first().waitFor();
+    expect(await list.getByTestId('official-store-item').count()).toBe(28);
+    const [request] = await app.requests(`${api}/vendor`);
+    expect(request.query).toEqual({ size: '28' });
+
+    await list.getByTestId('official-store-item').filter({ hasText: 'Penerbit Cakrawala' }).click();
+    const store = top(page, '/official-store-detail-page');
+    await store.getByTestId('official-store-product-grid').waitFor();
+    expect((await routes(page)).at(-1)).toEqual({
+      name: '/official-store-detail-page',
+      argument: 'penerbit-cakrawala',
+    });
+    const sent = (await app.requests()).filter(
+      (r) => r.path.startsWith(`${api}/vendor/`) || r.path.includes('featured'),
+    );
+    expect(sent.map((r) => r.path)).toEqual([
+      `${api}/vendor/penerbit-cakrawala`,
+      `${api}/vendor/penerbit-cakrawala/products`,
+      `${api}/featured-categories`,
+    ]);
+    expect(sent[1].query).toEqual({ page: '1', sort: 'latest', size: '20', is_available_only: 'true' });
+    expect(sent[2].query).toEqual({ type: 'vendor', slug: 'penerbit-cakrawala' });
+    const header = await store.getByTestId('official-store-header').boundingBox();
+    expect(Math.round(header!.height)).toBe(148);
+    expect(await chips(store)).toEqual(['Stok Tersedia']);
+
+    await store.getByTestId('official-store-read-more').click();
+    await page.getByTestId('official-store-tagline-full').waitFor();
+    await page.keyboard.press('Escape');
+    await hook(page, 'window.__lektoria.back()');
+    await page.getByTestId('official-store-tagline-full').waitFor({ state: 'detached' });
+
+    const tile = store.getByTestId('official-store-category-tile').first();
+    const title = await tile.getAttribute('aria-label');
+    await tile.click();
+    await expect.poll(() => chips(store)).toContain(title);
+    const filtered = (await app.requests(`${api}/vendor/penerbit-cakrawala/products`)).at(-1)!;
+    expect(filtered.query.category_slug).toBeTruthy();
+    await store.getByTestId('filter-highlight-chip').filter({ hasText: title! }).click();
+    await expect.poll(() => chips(store)).toEqual(['Stok Tersedia']);
+    const removed = (await app.requests(`${api}/vendor/penerbit-cakrawala/products`)).at(-1)!;
+    expect(removed.query.category_slug).toBeUndefined();
+
+    await store.getByTestId('official-store-promotion-link').click();
+    await expect
+      .poll(async () => (await routes(page)).at(-1))
+      .toEqual({
+        name: '/official-store-detail-page',
+        argument: 'komik-nusantara',
+      });
+    await page.context().close();
+  });
+
+  it('shows "Detail Vendor Tidak Tersedia" for an unknown store without asking its products', async () => {
+    const page = await openAt('/official-store-detail-page', 'tidak-ada');
+    await page.getByText('Detail Vendor Tidak Tersedia').waitFor();
+    expect(await app.requests(`${api}/vendor/tidak-ada/products`)).toHaveLength(0);
+    await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
+    await expect.poll(async () => (await routes(page)).map((r) => r.name)).toEqual(['/']);
+    await page.context().close();
+  });
+});
+
+describe('author page', () => {
+  it('shows the author, the whole biography in a sheet, and shares the author link', async () => {
+    const page = await openAt('/author-detail-page', 'sari-halim');
+    const author = top(page, '/author-detail-page');
+    await author.getByTestId('author-detail-product-grid').waitFor();
+    await expect(author.getByTestId('author-detail-name').textContent()).resolves.toBe('Sari Halim');
+    await expect(author.getByTestId('author-detail-total').textContent()).resolves.toMatch(/^\d+ Buku$/);
+    const products = (await app.requests()).filter((r) => r.path.startsWith(`${api}/author/`));
+    expect(products.map((r) => r.path)).toEqual([
+      `${api}/author/sari-halim`,
+      `${api}/author/sari-halim/products`,
+    ]);
+    await author.getByTestId('author-detail-read-more').click();
+    await expect(page.getByTestId('author-detail-biography-full').textContent()).resolves.toContain(
+      'Bagian 6',
+    );
+    await hook(page, 'window.__lektoria.back()');
+    await page.getByTestId('author-detail-biography-full').waitFor({ state: 'detached' });
+
+    await author.getByTestId('author-detail-share').click();
+    await page.getByTestId('share-sheet-twitter').click();
+    await expect
+      .poll(async () => (await events(page, 'share')).at(-1)?.parameters)
+      .toEqual({
+        content_type: 'Author',
+        item_name: 'Sari Halim',
+        method: 'twitter',
+      });
+    const [shared] = await hook<{ uri: string }[]>(page, 'window.__lektoria.shared()');
+    expect(shared.uri).toMatch(/\/author\/sari-halim$/);
+    await page.context().close();
+  });
+
+  it('offers "Hapus Filter" for an author whose books are sold out, then shows them without the stock chip', async () => {
+    const page = await openAt('/author-detail-page', 'penulis-stok-habis');
+    const author = top(page, '/author-detail-page');
+    await author.getByText('Pilih kategori lain atau hapus filter.').waitFor();
+    await author.getByTestId('filter-highlight-chip').filter({ hasText: 'Stok Tersedia' }).click();
+    await expect.poll(() => author.getByTestId('product-card').count()).toBe(2);
+    const unknown = await openAt('/author-detail-page', 'tidak-ada');
+    await unknown.getByText('Detail Penulis Tidak Tersedia').waitFor();
+    await page.context().close();
+    await unknown.context().close();
+  });
+});

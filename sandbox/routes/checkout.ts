@@ -1,0 +1,370 @@
+import type { FastifyInstance } from 'fastify';
+import { type CartLineRow, ownLines, requireOwnCart, stockOf } from '../catalogue/cart';
+import { mediaUrl } from '../catalogue/products';
+import type { SandboxContext } from '../context';
+import type { Db } from '../db/schema';
+import { signedIn } from '../http/auth';
+import { ApiError, badRequest, envelope, type Json } from '../http/envelope';
+import { type Body, bodyInt, bodyOf, originOf, queryList, queryOf, queryText } from '../http/params';
+import { ebookWarehouseCode } from '../seed/generate';
+
+interface AddressRow {
+  id: number;
+  customer_id: number;
+  name: string;
+  ship_to_name: string;
+  phone_number: string;
+  state: string;
+  city_id: number;
+  city: string;
+  district_id: number;
+  district: string;
+  postal_code_id: number;
+  postal_code: string;
+  street: string;
+  latitude: number;
+  longitude: number;
+  is_main: number;
+  country: string;
+  created_at: string;
+  updated_at: string;
+}
+
+interface WarehouseRow {
+  id: number;
+  code: string;
+  name: string;
+  city: string;
+  address: string;
+  open_schedule: string;
+  type: string;
+}
+
+type ServiceRow = {
+  name: string;
+  code: string;
+  etd: string;
+  fee: number;
+  label: string;
+  address: string;
+  open_schedule: string;
+  is_recommendation: boolean;
+};
+
+const ownAddress = (db: Db, customerId: number, id: number): AddressRow | undefined =>
+  db.prepare('SELECT * FROM addresses WHERE id = ? AND customer_id = ?').get(id, customerId) as
+    | AddressRow
+    | undefined;
+
+export function toAddressModel(row: AddressRow): Json {
+  const { customer_id, is_main, ...fields } = row;
+  return { ...fields, is_main: is_main === 1, user_id: customer_id };
+}
+
+/** Postal codes of eastern Indonesia are outside every courier's reach in the sandbox. */
+const isServed = (postalCode: string): boolean => !postalCode.startsWith('9');
+
+const instantCities = ['Jakarta', 'Bandung', 'Surabaya', 'Yogyakarta', 'Medan', 'Semarang'];
+
+const kilograms = (lines: CartLineRow[]): number =>
+  Math.max(1, Math.ceil(lines.reduce((sum, line) => sum + (line.weight_grams * line.quantity) / 1000, 0)));
+
+/** The couriers offered for one shipment: fees grow with the weight, "jne" and "sicepat" recommend one service. */
+export function couriersFor(shop: WarehouseRow, lines: CartLineRow[], cityName: string): Json[] {
+  if (shop.code === ebookWarehouseCode) return [];
+  const kg = kilograms(lines);
+  const service = (
+    name: string,
+    code: string,
+    etd: string,
+    fee: number,
+    recommended = false,
+  ): ServiceRow => ({
+    name,
+    code,
+    etd,
+    fee: fee * kg,
+    label: name,
+    address: '',
+    open_schedule: '',
+    is_recommendation: recommended,
+  });
+  const couriers: Json[] = [
+    {
+      code: 'jne',
+      label: 'Reguler',
+      services: [
+        service('REG', 'jne-reg', '2-3 hari', 11000, true),
+        service('YES', 'jne-yes', '1 hari', 19000),
+      ],
+    },
+    {
+      code: 'sicepat',
+      label: 'Reguler',
+      services: [
+        service('BEST', 'sicepat-best', '1 hari', 17000),
+        service('REG', 'sicepat-reg', '2-3 hari', 10000, true),
+      ],
+    },
+    { code: 'anteraja', label: 'Reguler', services: [service('Reguler', 'anteraja-reg', '2-4 hari', 9000)] },
+  ];
+  if (instantCities.some((city) => cityName.includes(city))) {
+    couriers.push({
+      code: 'grab',
+      label: 'Instant',
+      services: [
+        service('Instant', 'grab-instant', '3 jam', 35000),
+        service('Same Day', 'grab-sameday', '8 jam', 25000),
+      ],
+    });
+  }
+  if (shop.type === 'offline') {
+    couriers.push({
+      code: 'pickup-instore',
+      label: 'Ambil di Toko',
+      services: [
+        {
+          name: shop.name,
+          code: `pickup-${shop.code.toLowerCase()}`,
+          etd: '',
+          fee: 0,
+          label: 'Ambil di Toko',
+          address: shop.address,
+          open_schedule: shop.open_schedule,
+          is_recommendation: false,
+        },
+      ],
+    });
+  }
+  return couriers;
+}
+
+const shopById = (db: Db, id: number): WarehouseRow =>
+  db.prepare('SELECT * FROM warehouses WHERE id = ?').get(id) as WarehouseRow;
+
+interface Shipment {
+  lines: CartLineRow[];
+  shop: WarehouseRow;
+  courierCode: string | null;
+  serviceCode: string | null;
+}
+
+/** The checkout body read strictly: own cart, own lines, shipments from one shop each. */
+function readCheckout(db: Db, customerId: number, body: Body) {
+  requireOwnCart(customerId, bodyInt(body, 'cart_id'));
+  const addressId = bodyInt(body, 'address_id');
+  const address = addressId === 0 ? undefined : ownAddress(db, customerId, addressId);
+  if (addressId !== 0 && address === undefined)
+    throw new ApiError(403, 'address_not_found', 'Alamat tidak ditemukan.');
+  const orders = body.orders;
+  if (!Array.isArray(orders) || orders.length === 0)
+    throw badRequest('invalid_request', 'orders wajib diisi.');
+  const shipments: Shipment[] = orders.map((order) => {
+    if (typeof order !== 'object' || order === null || Array.isArray(order)) {
+      throw badRequest('invalid_request', 'Setiap orders harus berupa objek.');
+    }
+    const entry = order as Body;
+    const items = Array.isArray(entry.cart_items) ? (entry.cart_items as Body[]) : [];
+    const lines = ownLines(
+      db,
+      customerId,
+      items.map((item) => bodyInt(item, 'cart_item_id')),
+    );
+    const shop = shopById(db, bodyInt(entry, 'warehouse_id'));
+    if (shop === undefined || lines.some((line) => line.warehouse_id !== shop.id)) {
+      throw badRequest('invalid_request', 'Produk tidak berasal dari toko pengiriman.');
+    }
+    const text = (key: string) => (typeof entry[key] === 'string' ? (entry[key] as string) : null);
+    return { lines, shop, courierCode: text('courier_code'), serviceCode: text('courier_service_code') };
+  });
+  return { address, shipments };
+}
+
+function feeOf(shipment: Shipment, city: string): number {
+  if (shipment.courierCode === null) return 0;
+  const courier = couriersFor(shipment.shop, shipment.lines, city).find(
+    (candidate) => (candidate as { code: string }).code === shipment.courierCode,
+  ) as { services: ServiceRow[] } | undefined;
+  return courier?.services.find((service) => service.code === shipment.serviceCode)?.fee ?? 0;
+}
+
+function summaryOf(shipments: Shipment[], city: string) {
+  const lines = shipments.flatMap((shipment) => shipment.lines);
+  const productPrice = lines.reduce((sum, line) => sum + line.final_price * line.quantity, 0);
+  const shippingFee = shipments.reduce((sum, shipment) => sum + feeOf(shipment, city), 0);
+  return {
+    quantity: lines.reduce((sum, line) => sum + line.quantity, 0),
+    discount: lines.reduce((sum, line) => sum + (line.slice_price - line.final_price) * line.quantity, 0),
+    discount_voucher: 0,
+    shipping_fee: shippingFee,
+    product_price: productPrice,
+    final_price: productPrice + shippingFee,
+  };
+}
+
+/** One pending order per selection of lines: the same lines register the same order again. */
+function registerOrder(
+  db: Db,
+  customerId: number,
+  address: AddressRow | undefined,
+  shipments: Shipment[],
+  origin: string,
+): { order_id: number; order_number: string } {
+  const lines = shipments.flatMap((shipment) => shipment.lines);
+  const key = lines
+    .map((line) => line.id)
+    .sort((a, b) => a - b)
+    .join(',');
+  const existing = db
+    .prepare(
+      'SELECT id, order_number FROM orders WHERE customer_id = ? AND selection_key = ? AND order_status = 1',
+    )
+    .get(customerId, key) as { id: number; order_number: string } | undefined;
+  if (existing) return { order_id: existing.id, order_number: existing.order_number };
+  const city = address?.city ?? '';
+  const summary = summaryOf(shipments, city);
+  const now = new Date();
+  const next = (db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id FROM orders').get() as { id: number }).id;
+  const orderNumber = `LKT${now.toISOString().slice(0, 10).replaceAll('-', '')}${String(next).padStart(5, '0')}`;
+  const first = shipments[0];
+  db.prepare(
+    `INSERT INTO orders (id, customer_id, order_number, invoice_number, selection_key, ordered_at, order_status,
+       order_status_name, cancelation_reason, payment_name, payment_expired, address_id, recipient_name,
+       recipient_phone, street, district, city, state, postal_code, warehouse_name, courier_code, shipping_method,
+       awb, item_quantity, total_bill, total_shipping, total_discount, grand_total)
+     VALUES (?, ?, ?, ?, ?, ?, 1, 'Menunggu Pembayaran', '', '', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '', ?, ?, ?, ?, ?)`,
+  ).run(
+    next,
+    customerId,
+    orderNumber,
+    `INV/${orderNumber}`,
+    key,
+    now.toISOString(),
+    new Date(now.getTime() + 24 * 3_600_000).toISOString(),
+    address?.id ?? null,
+    address?.ship_to_name ?? '',
+    address?.phone_number ?? '',
+    address?.street ?? '',
+    address?.district ?? '',
+    address?.city ?? '',
+    address?.state ?? '',
+    address?.postal_code ?? '',
+    first.shop.name,
+    first.courierCode ?? '',
+    first.serviceCode ?? '',
+    new Set(lines.map((line) => line.product_id)).size,
+    summary.product_price,
+    summary.shipping_fee,
+    summary.discount,
+    summary.final_price,
+  );
+  const insert = db.prepare(
+    `INSERT INTO order_items (order_id, cart_item_id, product_id, warehouse_id, title, image, variant_name,
+       final_price, slice_price, discount, quantity, is_preorder, courier_code, courier_service_code)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const shipment of shipments) {
+    for (const line of shipment.lines) {
+      insert.run(
+        next,
+        line.id,
+        line.product_id,
+        shipment.shop.id,
+        line.title,
+        mediaUrl(origin, line.image_path),
+        line.variant_name,
+        line.final_price,
+        line.slice_price,
+        line.discount,
+        line.quantity,
+        line.pre_order_period === '' ? 0 : 1,
+        shipment.courierCode ?? '',
+        shipment.serviceCode ?? '',
+      );
+    }
+  }
+  return { order_id: next, order_number: orderNumber };
+}
+
+const idPattern = /^\d{1,15}$/;
+
+export function checkoutRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  app.get('/api/v2/order/couriers', async (request) => {
+    const customerId = signedIn(request);
+    const query = queryOf(request);
+    const addressId = queryText(query, 'address_id') ?? '';
+    const ids = queryList(query, 'cart_item_ids');
+    if (!idPattern.test(addressId) || ids.some((id) => !idPattern.test(id))) {
+      throw badRequest('invalid_request', 'address_id dan cart_item_ids harus berupa bilangan bulat.');
+    }
+    if (ownAddress(ctx.db, customerId, Number(addressId)) === undefined) {
+      throw new ApiError(403, 'address_not_found', 'Alamat tidak ditemukan.');
+    }
+    const lines = ownLines(ctx.db, customerId, ids.map(Number));
+    const code = queryText(query, 'warehouse_code') ?? '';
+    const shop = ctx.db.prepare('SELECT * FROM warehouses WHERE code = ?').get(code) as
+      | WarehouseRow
+      | undefined;
+    if (shop === undefined || !isServed(queryText(query, 'postal_code') ?? '')) return envelope([]);
+    return envelope(couriersFor(shop, lines, queryText(query, 'city_name') ?? ''));
+  });
+
+  app.post('/api/v2/order/summary', async (request) => {
+    const customerId = signedIn(request);
+    const { address, shipments } = readCheckout(ctx.db, customerId, bodyOf(request));
+    return envelope(summaryOf(shipments, address?.city ?? ''));
+  });
+
+  app.post('/api/v2/order/items/status', async (request) => {
+    const customerId = signedIn(request);
+    const { shipments } = readCheckout(ctx.db, customerId, bodyOf(request));
+    const changed = shipments.some((shipment) =>
+      shipment.lines.some((line) => line.quantity > stockOf(line)),
+    );
+    return envelope(
+      changed
+        ? { code: 'changes_in_order_items', message: 'Stok beberapa produk berubah.' }
+        : { code: '', message: '' },
+    );
+  });
+
+  app.post('/api/v2/order/process-to-payment', async (request) => {
+    const customerId = signedIn(request);
+    const { address, shipments } = readCheckout(ctx.db, customerId, bodyOf(request));
+    if (shipments.some((shipment) => shipment.lines.some((line) => line.quantity > stockOf(line)))) {
+      throw new ApiError(422, 'changes_in_order_items', 'Stok beberapa produk berubah.');
+    }
+    const needsCourier = shipments.filter((shipment) => shipment.shop.code !== ebookWarehouseCode);
+    if (needsCourier.some((shipment) => shipment.courierCode === null || shipment.serviceCode === null)) {
+      throw badRequest('courier_required', 'Pilih pengiriman untuk setiap pesanan.');
+    }
+    if (needsCourier.length > 0 && address === undefined) {
+      throw badRequest('address_required', 'Isi alamat terlebih dahulu.');
+    }
+    const order = registerOrder(ctx.db, customerId, address, shipments, originOf(request));
+    return envelope({ ...summaryOf(shipments, address?.city ?? ''), ...order });
+  });
+}
+
+/**
+ * The address list the checkout reads, for as long as the address routes are not registered;
+ * registered last, so the address feature's own route takes its place once it is there.
+ */
+export function checkoutAddressFallbackRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  if (app.hasRoute({ method: 'GET', url: '/api/v2/users/address' })) return;
+  app.get('/api/v2/users/address', async (request) => {
+    const rows = ctx.db
+      .prepare('SELECT * FROM addresses WHERE customer_id = ? ORDER BY is_main DESC, id')
+      .all(signedIn(request)) as AddressRow[];
+    const meta = {
+      page: 1,
+      size: 200,
+      total_page: 1,
+      total_data: rows.length,
+      base_total_data: rows.length,
+      keyword: null,
+      slug: null,
+    };
+    return envelope(rows.map(toAddressModel), meta);
+  });
+}

@@ -1,0 +1,78 @@
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from '../context';
+import { signedIn } from '../http/auth';
+import { badRequest, envelope, type Json } from '../http/envelope';
+import { originOf, queryInt, queryOf, queryText } from '../http/params';
+import { fixtureOrders, orderStatuses } from '../seed/order_fixtures';
+
+type Order = Record<string, unknown> & {
+  order_number: string;
+  ordered_at: string;
+  order_status: number;
+  order_status_name: string;
+  products?: { title?: string; image?: string; quantity?: number }[];
+  summary?: Record<string, unknown>;
+  shipping?: Record<string, unknown>;
+};
+
+const day = /^\d{4}-\d{2}-\d{2}$/;
+
+/** One order as the list sends it: the first product stands for the rest. */
+function listRow(order: Order, index: number): Json {
+  const first = order.products?.[0];
+  return {
+    order_id: index + 1,
+    order_number: order.order_number,
+    ordered_at: order.ordered_at,
+    order_status_name: order.order_status_name,
+    product: first
+      ? { image: first.image ?? null, title: first.title ?? null, quantity: first.quantity ?? null }
+      : null,
+    order_amount: (order.summary?.grand_total as number | undefined) ?? null,
+    item_quantity: order.products?.length ?? 0,
+    payment_name: (order.summary?.method_name as string | undefined) ?? null,
+    payment_expired: (order.summary?.expired_at as string | undefined) ?? null,
+    cancelation_reason: (order.cancelation_reason as string | null | undefined) ?? null,
+    courier_code: (order.shipping?.code as string | undefined) ?? null,
+  };
+}
+
+export function orderListRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  app.get('/api/v2/public/order-status', async () => envelope(orderStatuses));
+
+  app.get('/api/v2/profile/transactions', async (request) => {
+    const customer = ctx.db.prepare('SELECT email FROM customers WHERE id = ?').get(signedIn(request)) as
+      | { email: string }
+      | undefined;
+    const query = queryOf(request);
+    // The search runs over the customer's own orders in memory: order number and product titles,
+    // case-insensitive, as a plain substring (no pattern characters).
+    const keyword = (queryText(query, 'keyword') ?? '').toLowerCase();
+    const status = queryInt(query, 'order_status', 0, 0, 99);
+    const from = queryText(query, 'date_from') ?? '';
+    const to = queryText(query, 'date_to') ?? '';
+    if ((from !== '' && !day.test(from)) || (to !== '' && !day.test(to)))
+      throw badRequest('invalid_date', 'Tanggal harus berformat yyyy-MM-dd.');
+    const page = queryInt(query, 'page', 1, 1, 10_000);
+    const size = queryInt(query, 'size', 20, 1, 1000);
+
+    const now = new Date();
+    const origin = originOf(request);
+    const own = Object.values(fixtureOrders)
+      .filter((fixture) => fixture.owner === customer?.email)
+      .map((fixture) => fixture.build(origin, now) as Order)
+      .sort((a, b) => b.ordered_at.localeCompare(a.ordered_at));
+    const matching = own.filter((order) => {
+      const orderDay = order.ordered_at.slice(0, 10);
+      if (status !== 0 && order.order_status !== status) return false;
+      if (from !== '' && orderDay < from) return false;
+      if (to !== '' && orderDay > to) return false;
+      if (keyword === '') return true;
+      const texts = [order.order_number, ...(order.products ?? []).map((product) => product.title ?? '')];
+      return texts.some((text) => text.toLowerCase().includes(keyword));
+    });
+    const totalPage = Math.max(Math.ceil(matching.length / size), 1);
+    const rows = matching.slice((page - 1) * size, page * size).map(listRow);
+    return envelope(rows, { page, size, total_data: matching.length, total_page: totalPage });
+  });
+}

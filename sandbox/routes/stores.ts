@@ -1,0 +1,96 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { allCategories } from '../catalogue/categories';
+import { mediaUrl } from '../catalogue/products';
+import type { SandboxContext } from '../context';
+import { envelope } from '../http/envelope';
+import { originOf, queryInt, queryOf } from '../http/params';
+import { storePromotions } from '../seed/store_seed';
+
+type SlugRequest = FastifyRequest<{ Params: { slug: string } }>;
+
+const categoryTiles = 6;
+
+interface VendorRow {
+  id: number;
+  name: string;
+  slug: string;
+  image: string;
+  banner: string;
+  tagline: string;
+}
+
+/** The official stores (vendors) and the author pages; unknown slugs answer `data: null`, never 404. */
+export function storeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  app.get('/api/v2/public/vendor', async (request) => {
+    const size = queryInt(queryOf(request), 'size', 28, 1, 1_000);
+    const origin = originOf(request);
+    const rows = ctx.db
+      .prepare('SELECT name, slug, image FROM vendors ORDER BY id LIMIT ?')
+      .all(size) as VendorRow[];
+    return envelope(
+      rows.map((row) => ({
+        name: row.name,
+        slug: row.slug,
+        image: mediaUrl(origin, row.image === '' ? null : row.image),
+      })),
+    );
+  });
+
+  app.get('/api/v2/public/vendor/:slug', async (request: SlugRequest) => {
+    const origin = originOf(request);
+    const row = ctx.db.prepare('SELECT * FROM vendors WHERE slug = ?').get(request.params.slug) as
+      | VendorRow
+      | undefined;
+    if (row === undefined) return envelope(null);
+    const leafSlugs = (
+      ctx.db
+        .prepare(
+          'SELECT DISTINCT category_slug AS slug FROM products WHERE vendor_id = ? ORDER BY category_slug',
+        )
+        .all(row.id) as { slug: string }[]
+    ).map((leaf) => leaf.slug);
+    const categories = allCategories(ctx.db)
+      .filter((category) => leafSlugs.includes(category.slug))
+      .slice(0, categoryTiles)
+      .map((category) => ({
+        categoryId: category.id,
+        title: category.title,
+        slug: category.slug,
+        image: mediaUrl(origin, category.image),
+        subcategory: [],
+      }));
+    const promotion = storePromotions[row.slug];
+    return envelope({
+      name: row.name,
+      slug: row.slug,
+      share_url: `${origin}/web/store/${row.slug}`,
+      image: mediaUrl(origin, row.image === '' ? null : row.image),
+      banner: mediaUrl(origin, row.banner === '' ? null : row.banner),
+      promotion_banner: promotion?.promotion_banner ? `${origin}/media/banners/promo-${row.slug}.svg` : '',
+      tagline: row.tagline,
+      promotion_url: promotion?.promotion_url ?? '',
+      categories,
+    });
+  });
+
+  app.get('/api/v2/public/author/:slug', async (request: SlugRequest) => {
+    const origin = originOf(request);
+    const row = ctx.db
+      .prepare(
+        `SELECT name, slug, biography, image,
+         (SELECT COUNT(*) FROM products p WHERE p.author_id = authors.id) AS product_total
+         FROM authors WHERE slug = ?`,
+      )
+      .get(request.params.slug) as
+      | { name: string; slug: string; biography: string; image: string; product_total: number }
+      | undefined;
+    if (row === undefined) return envelope(null);
+    return envelope({
+      name: row.name,
+      product_total: row.product_total,
+      biography: row.biography === '' ? null : row.biography,
+      share_url: `${origin}/web/author/${row.slug}`,
+      image: mediaUrl(origin, row.image === '' ? null : row.image),
+    });
+  });
+}

@@ -1,0 +1,202 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { budiPassword, notEligiblePassword, sitiPassword, suspendedPassword } from './seed/generate';
+import { sandboxForFile } from './testing';
+
+const sandbox = sandboxForFile();
+
+beforeEach(async () => {
+  await sandbox.reset();
+});
+
+describe('e-mail sign-in', () => {
+  it.each([
+    {
+      name: 'the right password',
+      email: 'siti@example.com',
+      password: sitiPassword,
+      status: 200,
+      code: 'success',
+    },
+    {
+      name: 'a wrong password',
+      email: 'siti@example.com',
+      password: 'salah',
+      status: 400,
+      code: 'invalid_credential',
+    },
+    {
+      name: 'a trailing blank',
+      email: 'siti@example.com',
+      password: `${sitiPassword} `,
+      status: 400,
+      code: 'invalid_credential',
+    },
+    {
+      name: 'an unknown address',
+      email: 'x@example.com',
+      password: budiPassword,
+      status: 400,
+      code: 'invalid_credential',
+    },
+    {
+      name: 'a suspended account',
+      email: 'agus@example.com',
+      password: suspendedPassword,
+      status: 403,
+      code: 'suspended',
+    },
+    {
+      name: 'an account without access',
+      email: 'dewi@example.com',
+      password: notEligiblePassword,
+      status: 403,
+      code: 'not_eligible',
+    },
+  ])('answers $name with $code', async ({ email, password, status, code }) => {
+    const answer = await sandbox.post('/api/v2/public/auth/login', { email, password });
+    expect([answer.status, answer.body.code]).toEqual([status, code]);
+    if (status === 200) expect(Object.keys(answer.body.data as object)).toContain('refresh_token');
+  });
+
+  it('keeps only a salted scrypt hash and masks passwords in the request log', async () => {
+    await sandbox.post('/api/v2/public/auth/login', { email: 'siti@example.com', password: sitiPassword });
+    const log = (await sandbox.get('/__control/requests')) as unknown as { body: unknown };
+    expect(JSON.stringify(log.body)).not.toContain(sitiPassword);
+    expect(JSON.stringify(log.body)).toContain('"password":"***"');
+  });
+});
+
+describe('Google sign-in', () => {
+  const googleToken = async (email: string) =>
+    (await sandbox.post('/google/token', { email })).body.access_token as string;
+
+  it('accepts a token of its own stand-in once, and creates the customer on a first sign-in', async () => {
+    const uid = await googleToken('fajar.google@example.com');
+    const first = await sandbox.post('/api/v2/public/auth/sso', { provider: 'google-oauth2', uid });
+    expect(first.body.code).toBe('success');
+    const token = (first.body.data as { access_token: string }).access_token;
+    expect(
+      ((await sandbox.get('/api/v2/users/profile', token)).body.data as { fullname: string }).fullname,
+    ).toBe('Fajar Nugroho');
+    const again = await sandbox.post('/api/v2/public/auth/sso', { provider: 'google-oauth2', uid });
+    expect([again.status, again.body.code]).toEqual([401, 'invalid_token']);
+    const made = await sandbox.post('/api/v2/public/auth/sso', {
+      provider: 'google-oauth2',
+      uid: 'ya29.dibuat',
+    });
+    expect(made.body.code).toBe('invalid_token');
+  });
+});
+
+describe('registration and its extra data', () => {
+  it('refuses a taken address and stores the extra data of a new customer', async () => {
+    const taken = await sandbox.post('/api/v2/public/auth/register', {
+      email: 'Siti@example.com',
+      fullname: 'Siti',
+      password: 'Kota2024#',
+      password_confirmation: 'Kota2024#',
+    });
+    expect(taken.body.code).toBe('email_already_exist');
+    const made = await sandbox.post('/api/v2/public/auth/register', {
+      email: 'baru@example.com',
+      fullname: 'Putri Ayu',
+      password: 'Kota2024#',
+      password_confirmation: 'Kota2024#',
+    });
+    const token = (made.body.data as { access_token: string }).access_token;
+    const extra = {
+      birthdate: '1985-11-23',
+      phone: '+6281398765432',
+      gender: 'Wanita',
+      favorite_category_slugs: ['buku/komik'],
+    };
+    expect((await sandbox.post('/api/v2/users/register/additional-info', extra, token)).body.code).toBe(
+      'success',
+    );
+    const profile = (await sandbox.get('/api/v2/users/profile', token)).body.data as Record<string, unknown>;
+    expect(profile).toMatchObject(extra);
+    const refused = await sandbox.post(
+      '/api/v2/users/register/additional-info',
+      { ...extra, gender: 'X' },
+      token,
+    );
+    expect(refused.status).toBe(400);
+    expect(refused.body.message).not.toBe('');
+  });
+});
+
+describe('reset and verification mails', () => {
+  it('sends a reset mail only to a known address', async () => {
+    const unknown = await sandbox.post('/api/v2/public/auth/forgot-password', { email: 'tidak@example.com' });
+    expect([unknown.status, unknown.body.code]).toEqual([400, 'email_unregistered']);
+    await sandbox.post('/api/v2/public/auth/forgot-password', { email: 'siti@example.com' });
+    const outbox = (await sandbox.get('/__control/outbox')).body as unknown as {
+      recipient: string;
+      kind: string;
+    }[];
+    expect(outbox.map((mail) => [mail.recipient, mail.kind])).toEqual([['siti@example.com', 'reset']]);
+  });
+
+  it('counts links per day, makes the customer wait between them and sends at most three', async () => {
+    await sandbox.put('/__control/verification-wait', { seconds: 5 });
+    const status = async () =>
+      (await sandbox.get('/api/v2/public/token/verification-status?email=siti%40example.com')).body.data;
+    expect(await status()).toEqual({ attempt: 0, ttl: 0 });
+    for (let n = 0; n < 4; n++) {
+      await sandbox.post('/api/v2/public/token/send-verification-email', { email: 'siti@example.com' });
+    }
+    const { attempt, ttl } = (await status()) as { attempt: number; ttl: number };
+    expect(attempt).toBe(3);
+    expect(ttl).toBeGreaterThan(0);
+    const outbox = (await sandbox.get('/__control/outbox')).body as unknown as unknown[];
+    expect(outbox).toHaveLength(3);
+  });
+});
+
+describe('loyalty sign-in pages', () => {
+  const form = (fields: Record<string, string>) =>
+    fetch(sandbox.url('/zelvo/authorize/'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+      redirect: 'manual',
+    });
+
+  it('redirects a member to the callback with a code bound to the state, redeemed once', async () => {
+    const { client_id, redirect_uri, state } = (await sandbox.get('/api/v2/public/auth/state')).body
+      .data as Record<string, string>;
+    const answer = await form({
+      client_id,
+      redirect_uri,
+      state,
+      email: 'yusuf@zelvo.example',
+      password: 'Zelvo123!',
+    });
+    expect(answer.status).toBe(302);
+    const target = new URL(answer.headers.get('location')!);
+    expect(target.pathname).toBe('/web/auth-callback/zelvo');
+    const code = target.searchParams.get('code')!;
+    expect(target.searchParams.get('state')).toBe(state);
+    expect((await sandbox.post('/api/v2/public/auth/session', { code, state: 'lain' })).body.code).toBe(
+      'invalid_code',
+    );
+    expect((await sandbox.post('/api/v2/public/auth/session', { code, state })).body.code).toBe('success');
+    expect((await sandbox.post('/api/v2/public/auth/session', { code, state })).body.code).toBe(
+      'invalid_code',
+    );
+  });
+
+  it('refuses a foreign callback address and a state it never issued', async () => {
+    const { client_id, state } = (await sandbox.get('/api/v2/public/auth/state')).body.data as Record<
+      string,
+      string
+    >;
+    const member = { email: 'yusuf@zelvo.example', password: 'Zelvo123!' };
+    expect(
+      (await form({ client_id, redirect_uri: 'https://evil.example/cb', state, ...member })).status,
+    ).toBe(400);
+    const redirect_uri = sandbox.url('/web/auth-callback/zelvo');
+    expect((await form({ client_id, redirect_uri, state: 'tebakan', ...member })).status).toBe(400);
+  });
+});

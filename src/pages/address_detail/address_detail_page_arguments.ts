@@ -1,8 +1,0 @@
-import type { AddressModel } from '../../model/address_model';
-
-export class AddressDetailPageArgument {
-  constructor(
-    readonly isFirstAddress: boolean,
-    readonly addressModel: AddressModel,
-  ) {}
-}

@@ -1,0 +1,149 @@
+import type { CSSProperties } from 'react';
+import { S } from '../../../generated/l10n';
+import type { AddressModel } from '../../../model/address_model';
+import { w } from '../../../platform/scaling/scaling';
+import { type FluentIcon, LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
+
+const labelIcons: Readonly<Record<string, FluentIcon>> = {
+  Rumah: LektoriaIcons.addressHomeRegular,
+  Kantor: LektoriaIcons.addressOfficeRegular,
+  Sekolah: LektoriaIcons.addressSchoolRegular,
+  Apartemen: LektoriaIcons.addressApartmentRegular,
+  Kos: LektoriaIcons.addressBoardingRegular,
+  Lainnya: LektoriaIcons.addressOtherRegular,
+};
+
+const chip = (color: string, background: string): CSSProperties => ({
+  ...LektoriaTextStyle.sMedium,
+  color,
+  background,
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: w(4),
+  padding: `${w(2)} ${w(8)}`,
+  borderRadius: w(4),
+});
+
+/** "street, district, city, state, postal code", every missing part left empty between its commas. */
+export const fullAddressOf = (address: AddressModel): string =>
+  [address.street, address.district, address.city, address.state, address.postalCode]
+    .map((part) => part ?? '')
+    .join(', ');
+
+export function AddressListItem({
+  address,
+  isSelected,
+  hasSelectorButton,
+  onSelected,
+  onEdit,
+  onMore,
+}: {
+  address: AddressModel;
+  isSelected: boolean;
+  hasSelectorButton: boolean;
+  onSelected: () => void;
+  onEdit: () => void;
+  onMore: () => void;
+}) {
+  const LabelIcon = labelIcons[address.name ?? ''] ?? LektoriaIcons.addressOtherRegular;
+  const Radio = isSelected ? LektoriaIcons.radioOnFilled : LektoriaIcons.radioOffRegular;
+  const MoreIcon = address.isMain === true ? LektoriaIcons.deleteRegular : LektoriaIcons.moreVerticalRegular;
+  const half = {
+    ...LektoriaTextStyle.sExtraBold,
+    maxWidth: '40vw',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  } as const;
+  return (
+    <div
+      data-testid="address-list-item"
+      data-selected={isSelected}
+      style={{ display: 'flex', flexDirection: 'column', gap: w(8), padding: w(16) }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        <span style={chip('#71797F', '#F1F2F2')}>
+          <LabelIcon style={{ fontSize: w(16) }} />
+          {address.name ?? ''}
+        </span>
+        {address.latitude !== null && address.latitude !== 0 && (
+          <span style={chip('#0060AE', '#E6EFF7')} data-testid="address-list-item-pinpoint">
+            <LektoriaIcons.locationFilled style={{ fontSize: w(16) }} />
+            {S.current.sudahPinpoint}
+          </span>
+        )}
+        {address.isMain === true && (
+          <span style={chip('#2C8516', '#EAF3E8')} data-testid="address-list-item-main">
+            {S.current.utama}
+          </span>
+        )}
+        <span style={{ flex: 1 }} />
+        {hasSelectorButton && (
+          <button
+            type="button"
+            aria-label="Pilih alamat"
+            data-testid="address-list-item-radio"
+            onClick={onSelected}
+            style={{ border: 'none', background: 'none', padding: 0, display: 'flex', color: '#0060AE' }}
+          >
+            <Radio style={{ fontSize: w(24) }} />
+          </button>
+        )}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        <span style={half}>{address.shipToName ?? ''}</span>
+        <span style={{ width: 1, height: w(14), background: '#C6C9CC' }} />
+        <span style={half}>{address.phoneNumber ?? ''}</span>
+      </div>
+      <span style={LektoriaTextStyle.sMedium}>{fullAddressOf(address)}</span>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+        <button
+          type="button"
+          className={LektoriaThemeClass.outlinedButton}
+          style={{ width: w(327) }}
+          data-testid="address-list-item-edit"
+          onClick={onEdit}
+        >
+          {S.current.ubah}
+        </button>
+        <button
+          type="button"
+          className={LektoriaThemeClass.outlinedButton}
+          aria-label={address.isMain === true ? S.current.hapusAlamat : S.current.lainnya}
+          data-testid="address-list-item-more"
+          onClick={onMore}
+          style={{ width: w(40), height: w(40), minWidth: 0, padding: 0, borderRadius: '50%' }}
+        >
+          <MoreIcon style={{ fontSize: w(24) }} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The item's placeholder while the list loads. */
+export function AddressListItemLoading() {
+  const block = (width: number, height: number, round = false): CSSProperties => ({
+    width: w(width),
+    height: w(height),
+    borderRadius: round ? '50%' : w(4),
+    background: '#E3E4E5',
+  });
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: w(8), padding: w(16) }}
+      data-testid="address-list-item-loading"
+    >
+      <span style={block(80, 20)} />
+      <span style={block(220, 18)} />
+      <span style={block(340, 14)} />
+      <span style={block(260, 14)} />
+      <div style={{ display: 'flex', gap: w(12) }}>
+        <span style={block(327, 40)} />
+        <span style={block(40, 40, true)} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { S } from '../../../generated/l10n';
+import { MainBloc } from '../../../main/bloc/main_bloc';
+import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
+import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { w } from '../../../platform/scaling/scaling';
+import { EmptySection } from '../../../widget/empty_section/empty_section';
+import { showFilterBottomSheet } from '../../../widget/filter_bottom_sheet/filter_bottom_sheet';
+import { defaultFilterValues } from '../../../widget/filter_highlight_chip/highlight_filters';
+import {
+  filterSheetParameters,
+  filterValuesFromSheet,
+} from '../../../widget/filterable_product_list/filter_sheet_values';
+import {
+  PinnedFilterBar,
+  ProductGridSection,
+} from '../../../widget/filterable_product_list/widget/product_grid_section';
+import { AuthorDetailBloc, authorPageListId } from '../bloc/author_detail_bloc';
+import { AuthorDetailFiltered, AuthorDetailFilterRemoved } from '../bloc/author_detail_event';
+import { authorChipRule } from '../bloc/author_detail_state';
+
+export const headerHeight = 96;
+
+/** The pinned filter bar below the pinned header; left out for an author without products or filters. */
+export function AuthorDetailSortSection({ isScrolledUnder }: { isScrolledUnder: boolean }) {
+  const bloc = useBlocOf(AuthorDetailBloc);
+  const navigator = useNavigator();
+  const isLoading = useBlocSelector(bloc, (state) => state.isPageLoading);
+  const isEmptyProduct = useBlocSelector(bloc, (state) => state.isEmptyProduct);
+  const chips = useBlocSelector(bloc, (state) => state.highlightFilters);
+  if (isEmptyProduct) return null;
+  const openFilter = async () => {
+    const { filters, categories } = bloc.state;
+    const result = await showFilterBottomSheet(
+      navigator,
+      filterSheetParameters(filters, { categories, isSortVisible: true, isRelevanceOptionVisible: false }),
+    );
+    if (result !== undefined && !bloc.isClosed)
+      bloc.add(new AuthorDetailFiltered(filterValuesFromSheet(result)));
+  };
+  return (
+    <PinnedFilterBar
+      testId="author-detail-sort-section"
+      top={w(headerHeight)}
+      isLoading={isLoading}
+      isScrolledUnder={isScrolledUnder}
+      chips={chips}
+      onFilter={() => void openFilter()}
+      onRemove={(chip) => bloc.add(new AuthorDetailFilterRemoved(chip))}
+    />
+  );
+}
+
+function AuthorDetailEmptySection() {
+  const bloc = useBlocOf(AuthorDetailBloc);
+  const mainBloc = useBlocOf(MainBloc);
+  const isEmptyProduct = useBlocSelector(bloc, (state) => state.isEmptyProduct);
+  return isEmptyProduct ? (
+    <EmptySection
+      imageAsset="assets/image/product_list_empty.png"
+      title={S.current.produkTidakTersedia}
+      description={S.current.pilihKategoriLainAtauKembaliKeBeranda}
+      buttonLabel={S.current.kembaliKeBeranda}
+      onButtonTap={() => mainBloc.add(new MainNavigatedToHomePage())}
+    />
+  ) : (
+    <EmptySection
+      imageAsset="assets/image/product_list_empty.png"
+      title={S.current.produkTidakTersedia}
+      description={S.current.pilihKategoriLainAtauHapusFilter}
+      buttonLabel={S.current.hapusFilter}
+      onButtonTap={() => bloc.add(new AuthorDetailFiltered(defaultFilterValues(authorChipRule)))}
+    />
+  );
+}
+
+export function AuthorDetailProductListSection() {
+  const bloc = useBlocOf(AuthorDetailBloc);
+  const isLoading = useBlocSelector(bloc, (state) => state.isProductLoading);
+  const products = useBlocSelector(bloc, (state) => state.products);
+  const showsIndicator = useBlocSelector(bloc, (state) => state.showsIndicator);
+  const name = useBlocSelector(bloc, (state) => state.authorDetail.name ?? '');
+  return (
+    <ProductGridSection
+      testId="author-detail-product-grid"
+      isLoading={isLoading}
+      products={products}
+      showsIndicator={showsIndicator}
+      emptyView={<AuthorDetailEmptySection />}
+      itemListId={authorPageListId}
+      itemListName={name}
+    />
+  );
+}

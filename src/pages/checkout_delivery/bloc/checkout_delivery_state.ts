@@ -1,0 +1,170 @@
+import { AddressModel } from '../../../model/address_model';
+import { toIdr } from '../../../utils/extensions/num_extension';
+import { type Cart, CartItemsData } from '../../cart/model/cart_items_response';
+import { WebViewLocalStorageModel } from '../../web_view_set_cookie/model/web_view_local_storage_model';
+import { courierName, ebookWarehouseCode, pickupInstoreCode } from '../model/courier_table';
+import type { Courier } from '../model/order_couriers_response';
+import { OrderSummary } from '../model/order_summary_response';
+import { ServiceModel } from '../model/service_model';
+
+export const CheckoutDeliveryStatus = {
+  pageLoading: 'pageLoading',
+  pageSuccess: 'pageSuccess',
+  failure: 'failure',
+  changeAddressLoading: 'changeAddressLoading',
+  changeAddressSuccess: 'changeAddressSuccess',
+  changeCourierLoading: 'changeCourierLoading',
+  changeCourierSuccess: 'changeCourierSuccess',
+  cartItemChanges: 'cartItemChanges',
+  emptyAddress: 'emptyAddress',
+  toCreateMainAddressDetail: 'toCreateMainAddressDetail',
+  toPaymentLoading: 'toPaymentLoading',
+  toPaymentSuccess: 'toPaymentSuccess',
+} as const;
+export type CheckoutDeliveryStatus = (typeof CheckoutDeliveryStatus)[keyof typeof CheckoutDeliveryStatus];
+
+type Fields = Pick<
+  CheckoutDeliveryState,
+  | 'localStorage'
+  | 'status'
+  | 'cartItemsCheckout'
+  | 'checkoutCouriers'
+  | 'serviceModels'
+  | 'selectedAddress'
+  | 'orderSummary'
+  | 'paymentButtonPressed'
+  | 'indexLastChange'
+  | 'courierCodeRecommendation'
+>;
+
+/** No pinpoint: both coordinates absent, or both 0. */
+export const hasNoPinpoint = (address: AddressModel): boolean =>
+  (address.latitude === null && address.longitude === null) ||
+  (address.latitude === 0 && address.longitude === 0);
+
+const noCouriers: readonly Courier[] = [];
+
+export class CheckoutDeliveryState {
+  constructor(
+    readonly localStorage: WebViewLocalStorageModel = new WebViewLocalStorageModel(),
+    readonly status: CheckoutDeliveryStatus = CheckoutDeliveryStatus.pageLoading,
+    readonly cartItemsCheckout: CartItemsData = new CartItemsData(),
+    readonly checkoutCouriers: readonly (readonly Courier[])[] = [],
+    readonly serviceModels: readonly ServiceModel[] = [],
+    readonly selectedAddress: AddressModel = new AddressModel(),
+    readonly orderSummary: OrderSummary = new OrderSummary(),
+    readonly paymentButtonPressed: boolean = false,
+    readonly indexLastChange: number = 0,
+    readonly courierCodeRecommendation: string = '',
+  ) {}
+
+  copyWith(patch: Partial<Fields>): CheckoutDeliveryState {
+    return new CheckoutDeliveryState(
+      patch.localStorage ?? this.localStorage,
+      patch.status ?? this.status,
+      patch.cartItemsCheckout ?? this.cartItemsCheckout,
+      patch.checkoutCouriers ?? this.checkoutCouriers,
+      patch.serviceModels ?? this.serviceModels,
+      patch.selectedAddress ?? this.selectedAddress,
+      patch.orderSummary ?? this.orderSummary,
+      patch.paymentButtonPressed ?? this.paymentButtonPressed,
+      patch.indexLastChange ?? this.indexLastChange,
+      patch.courierCodeRecommendation ?? this.courierCodeRecommendation,
+    );
+  }
+
+  equals(o: CheckoutDeliveryState): boolean {
+    return (
+      this.localStorage === o.localStorage &&
+      this.status === o.status &&
+      this.cartItemsCheckout === o.cartItemsCheckout &&
+      this.checkoutCouriers === o.checkoutCouriers &&
+      this.serviceModels === o.serviceModels &&
+      this.selectedAddress === o.selectedAddress &&
+      this.orderSummary === o.orderSummary &&
+      this.paymentButtonPressed === o.paymentButtonPressed &&
+      this.indexLastChange === o.indexLastChange &&
+      this.courierCodeRecommendation === o.courierCodeRecommendation
+    );
+  }
+
+  toString(): string {
+    return (
+      `CheckoutDeliveryState{ localStorage: ${JSON.stringify(this.localStorage.toJson())}, status: ${this.status}, ` +
+      `cartItemsCheckout: ${JSON.stringify(this.cartItemsCheckout.toJson())}, checkoutCouriers: ${JSON.stringify(
+        this.checkoutCouriers.map((list) => list.map((courier) => courier.toJson())),
+      )}, serviceModels: [${this.serviceModels.join(', ')}], selectedAddress: ${JSON.stringify(
+        this.selectedAddress.toJson(),
+      )}, orderSummary: ${JSON.stringify(this.orderSummary.toJson())}, paymentButtonPressed: ${
+        this.paymentButtonPressed
+      }, indexLastChange: ${this.indexLastChange}, courierCodeRecommendation: ${this.courierCodeRecommendation},}`
+    );
+  }
+
+  get shipments(): readonly Cart[] {
+    return this.cartItemsCheckout.cart ?? [];
+  }
+
+  /** The ebook shipment needs no service. */
+  get isAllServiceSelected(): boolean {
+    return this.shipments.every(
+      (shipment, index) =>
+        shipment.warehouseCode === ebookWarehouseCode ||
+        (this.serviceModels[index]?.courierCode ?? null) !== null,
+    );
+  }
+
+  get isPinpointEmpty(): boolean {
+    return hasNoPinpoint(this.selectedAddress);
+  }
+
+  /** (recommended, pick-up, the others) of one shipment's couriers; a later match replaces an earlier one. */
+  extractCourierRecommendationAndPickupInStoreFromCourierIndex(
+    index: number,
+  ): [Courier | null, Courier | null, Courier[]] {
+    if (this.checkoutCouriers.length === 0) return [null, null, []];
+    let recommended: Courier | null = null;
+    let pickup: Courier | null = null;
+    const others: Courier[] = [];
+    for (const courier of this.checkoutCouriers[index] ?? noCouriers) {
+      if (courier.code !== null && courier.code === this.courierCodeRecommendation) recommended = courier;
+      else if (courier.code === pickupInstoreCode) pickup = courier;
+      else others.push(courier);
+    }
+    return [recommended, pickup, others];
+  }
+
+  /** Integer rupiah: the items, an absent price or quantity counting 1, plus the chosen fee. */
+  totalOrderCart(index: number): number {
+    const shipment = this.cartItemsCheckout.cart?.[index];
+    if (!shipment) return 0;
+    const items = (shipment.items ?? []).reduce(
+      (total, item) => total + (item.quantity ?? 1) * (item.finalPrice ?? 1),
+      0,
+    );
+    return items + (this.selectedService(index).service?.fee ?? 0);
+  }
+
+  selectedService(index: number): ServiceModel {
+    return this.serviceModels[index] ?? ServiceModel.empty;
+  }
+
+  selectedServiceName(index: number): string {
+    const model = this.serviceModels[index];
+    if (!model?.courierCode) return '';
+    return `${courierName(model.courierCode)} ${model.service?.name ?? ''} ${toIdr(model.service?.fee ?? 0)}`;
+  }
+
+  /** A real sum of weight × quantity, no unit conversion. */
+  itemTotalWeight(shipment: Cart): number {
+    return (shipment.items ?? []).reduce(
+      (total, item) => total + (item.weight ?? 0) * (item.quantity ?? 0),
+      0,
+    );
+  }
+
+  hasErrorMessage(index: number): boolean {
+    if (this.serviceModels.length === 0) return false;
+    return (this.serviceModels[index]?.courierCode ?? null) === null ? this.paymentButtonPressed : false;
+  }
+}

@@ -1,0 +1,2 @@
+export abstract class DemoApiClientEvent {}
+export class DemoApiClientFetched extends DemoApiClientEvent {}

@@ -1,0 +1,2 @@
+export abstract class DemoLazyLoadEvent {}
+export class DemoLazyLoadFetched extends DemoLazyLoadEvent {}

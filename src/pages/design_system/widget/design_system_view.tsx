@@ -1,0 +1,186 @@
+import type { ReactNode } from 'react';
+import { S } from '../../../generated/l10n';
+import { w } from '../../../platform/scaling/scaling';
+import { argb } from '../../../utils/design_system';
+import * as radius from '../../../utils/design_system/lektoria_radius';
+import * as spacing from '../../../utils/design_system/lektoria_spacing';
+import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
+import {
+  DesignSystemColorItem,
+  DesignSystemRadiusItem,
+  DesignSystemSpacingItem,
+  DesignSystemTitle,
+  DesignSystemTitle2,
+  DesignSystemTypographyItem,
+} from './design_system_items';
+
+const typography: readonly (readonly [string, keyof typeof textStyles])[] = [
+  ['Mobile Heading 1', 'mobileH1'],
+  ['Mobile Heading 2', 'mobileH2'],
+  ['Mobile Heading 3', 'mobileH3'],
+  ['Mobile Heading 4', 'mobileH4'],
+  ['Mobile Heading 5', 'mobileH5'],
+  ['Mobile Heading 6', 'mobileH6'],
+  ['Body L-ExtraBold', 'lExtraBold'],
+  ['Body L-Medium', 'lMedium'],
+  ['Body L-Semibold/Underline', 'lSemiBoldUnderline'],
+  ['Body M-ExtraBold', 'mExtraBold'],
+  ['Body M-Medium', 'mMedium'],
+  ['Body M-Semibold/Underline', 'mSemiBoldUnderline'],
+  ['Body S-ExtraBold', 'sExtraBold'],
+  ['Body S-Medium', 'sMedium'],
+  ['Body S-Semibold/Underline', 'sSemiBoldUnderline'],
+  ['Body XS-ExtraBold', 'xSExtraBold'],
+  ['Body XS-Medium', 'xSMedium'],
+  ['Body XS-Semibold/Underline', 'xSSemiBoldUnderline'],
+  ['Body 2XS-ExtraBold', 'xS2ExtraBold'],
+  ['Body 2XS-Medium', 'xS2Medium'],
+  ['Body 2XS-Semibold/Underline', 'xS2SemiBoldUnderline'],
+];
+const textStyles = LektoriaTextStyle.init();
+
+const dark = argb(0xff2d3033);
+const white = '#FFFFFF';
+const palette: readonly (readonly [string, readonly (readonly [string, number, string])[]])[] = [
+  [
+    'Neutral Colors',
+    [
+      ['White', 0xffffffff, dark],
+      ['Neutral50', 0xfff1f2f2, dark],
+      ['Neutral200', 0xffc6c9cc, dark],
+      ['Neutral500', 0xff71797f, white],
+      ['Neutral600', 0xff44494c, white],
+      ['Neutral700', 0xff2d3033, white],
+    ],
+  ],
+  [
+    'Brand',
+    [
+      ['Brand50', 0xffe6eff7, dark],
+      ['Brand200', 0xff99bfdf, dark],
+      ['Brand500', 0xff0060ae, white],
+      ['Brand600', 0xff004d8b, white],
+      ['Brand700', 0xff003a68, white],
+    ],
+  ],
+  [
+    'Accent',
+    [
+      ['Accent50', 0xfffcf0e6, dark],
+      ['Accent500', 0xffe36600, white],
+      ['Accent600', 0xffb65200, white],
+      ['Accent700', 0xff883d00, white],
+    ],
+  ],
+  [
+    'Green',
+    [
+      ['Green50', 0xffeaf3e8, dark],
+      ['Green500', 0xff2c8516, white],
+      ['Green600', 0xff236a12, white],
+      ['Green700', 0xff1a500d, white],
+    ],
+  ],
+  [
+    'Yellow',
+    [
+      ['Yellow50', 0xfffef4d3, dark],
+      ['Yellow500', 0xffffce3b, white],
+      ['Yellow600', 0xffbc941a, white],
+      ['Yellow700', 0xff896d13, white],
+    ],
+  ],
+  [
+    'Red',
+    [
+      ['Red50', 0xfff8e7e9, dark],
+      ['Red500', 0xffb91126, white],
+      ['Red600', 0xff940e1e, white],
+      ['Red700', 0xff6f0a17, white],
+    ],
+  ],
+];
+
+const radiusRows: readonly (readonly [string, string])[] = [
+  ['Radius2XS', radius.radius2XS],
+  ['RadiusXS', radius.radiusXS],
+  ['RadiusS', radius.radiusS],
+  ['RadiusM', radius.radiusM],
+  ['RadiusL', radius.radiusL],
+  ['RadiusXL', radius.radiusXL],
+  ['Radius2XL', radius.radius2XL],
+  ['Radius3XL', radius.radius3XL],
+  ['Radius4XL', radius.radius4XL],
+  ['Radius5XL', radius.radius5XL],
+  ['RadiusInfinity', radius.radiusInfinity],
+];
+
+const spacingRows = [
+  spacing.spacing1,
+  spacing.spacing2,
+  spacing.spacing3,
+  spacing.spacing4,
+  spacing.spacing5,
+  spacing.spacing6,
+  spacing.spacing7,
+  spacing.spacing8,
+  spacing.spacing9,
+  spacing.spacing10,
+  spacing.spacing11,
+  spacing.spacing12,
+  spacing.spacing13,
+  spacing.spacing14,
+  spacing.spacing15,
+].map((value, i) => [`Spacing${i + 1}`, value] as const);
+
+/** Every row of the gallery, in order. */
+export function designSystemRows(): ReactNode[] {
+  return [
+    <DesignSystemTitle
+      key="typography"
+      title="Typography"
+      description="Typography helps make writing legible and beautiful. Font Urbanist merupakan font yang digunakan oleh Lektoria Digital. Type styles include: Heading for desktop and mobile then for body text we do not separate it."
+    />,
+    ...typography.map(([label, style]) => (
+      <DesignSystemTypographyItem key={label} label={label} textStyle={textStyles[style]} />
+    )),
+    <DesignSystemTitle
+      key="colors"
+      title="Colors"
+      description="Warna Brand, Accent, Feedback yang digunakan oleh Lektoria."
+    />,
+    ...palette.flatMap(([group, colors]) => [
+      <DesignSystemTitle2 key={group} title={group} />,
+      ...colors.map(([name, fill, text]) => (
+        <DesignSystemColorItem key={name} name={name} color={argb(fill)} textColor={text} />
+      )),
+    ]),
+    <DesignSystemTitle
+      key="spacing"
+      title="Spacing"
+      description="Digunakan untuk padding, margin dan gap."
+    />,
+    ...spacingRows.map(([label, value]) => (
+      <DesignSystemSpacingItem key={label} label={label} spacing={value} />
+    )),
+    <DesignSystemTitle key="radius" title="Radius" description="Digunakan untuk border/corner." />,
+    ...radiusRows.map(([label, value]) => (
+      <DesignSystemRadiusItem key={label} label={label} radius={value} />
+    )),
+  ];
+}
+
+export function DesignSystemView() {
+  return (
+    <>
+      <BasicAppBar title={S.current.designSystemPage} />
+      <main
+        data-testid="design-system-view"
+        style={{ flex: 1, overflowY: 'auto', padding: `${w(16)} ${w(8)}` }}
+      >
+        {designSystemRows()}
+      </main>
+    </>
+  );
+}

@@ -1,0 +1,68 @@
+import { w } from '../../../platform/scaling/scaling';
+import { type FluentIcon, LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+
+/** One choice of the form's sheets: icon, title and a radio mark filled for the chosen value. */
+export function RadioListTileDetailAddress<T>({
+  icon: Icon,
+  title,
+  groupValue,
+  value,
+  onChanged,
+  testId = 'radio-list-tile',
+}: {
+  icon?: FluentIcon;
+  title: string;
+  groupValue: T | null;
+  value: T;
+  onChanged: (value: T) => void;
+  testId?: string;
+}) {
+  const Radio = value === groupValue ? LektoriaIcons.radioOnFilled : LektoriaIcons.radioOffRegular;
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      data-selected={value === groupValue}
+      onClick={() => onChanged(value)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(12),
+        height: w(48),
+        width: '100%',
+        padding: `0 ${w(16)}`,
+        border: 'none',
+        background: 'none',
+        textAlign: 'start',
+      }}
+    >
+      {Icon && <Icon style={{ fontSize: w(20), flex: 'none' }} />}
+      <span
+        style={{
+          ...LektoriaTextStyle.sMedium,
+          flex: 1,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {title}
+      </span>
+      <Radio style={{ fontSize: w(24), flex: 'none', color: '#0060AE' }} />
+    </button>
+  );
+}
+
+export const sheetHandle = (
+  <span
+    style={{
+      display: 'block',
+      margin: `${w(8)} auto`,
+      width: w(32),
+      height: w(4),
+      borderRadius: 999,
+      background: '#E3E4E5',
+    }}
+  />
+);

@@ -1,0 +1,3 @@
+export abstract class EmailVerificationLoginEvent {}
+export class EmailVerificationLoginInitialed extends EmailVerificationLoginEvent {}
+export class EmailVerificationLoginResend extends EmailVerificationLoginEvent {}

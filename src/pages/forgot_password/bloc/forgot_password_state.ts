@@ -1,0 +1,42 @@
+export const ForgotPasswordStatus = {
+  initial: 'initial',
+  none: 'none',
+  loading: 'loading',
+  success: 'success',
+  failure: 'failure',
+  emailFailure: 'emailFailure',
+  forgotPasswordFailure: 'forgotPasswordFailure',
+} as const;
+export type ForgotPasswordStatus = (typeof ForgotPasswordStatus)[keyof typeof ForgotPasswordStatus];
+
+export class ForgotPasswordState {
+  constructor(
+    readonly status: ForgotPasswordStatus = ForgotPasswordStatus.initial,
+    readonly email = '',
+    readonly isEmailError = false,
+  ) {}
+
+  get isButtonForgotPasswordEnable(): boolean {
+    return this.email.trim() !== '';
+  }
+
+  copyWith(patch: {
+    status: ForgotPasswordStatus;
+    email?: string;
+    isEmailError?: boolean;
+  }): ForgotPasswordState {
+    return new ForgotPasswordState(
+      patch.status,
+      patch.email ?? this.email,
+      patch.isEmailError ?? this.isEmailError,
+    );
+  }
+
+  equals(o: ForgotPasswordState): boolean {
+    return this.status === o.status && this.email === o.email && this.isEmailError === o.isEmailError;
+  }
+
+  toString(): string {
+    return `ForgotPasswordState{ status: ${this.status}, email: ${this.email}, isEmailError: ${this.isEmailError},}`;
+  }
+}

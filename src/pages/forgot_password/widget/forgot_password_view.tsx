@@ -1,0 +1,102 @@
+import { S } from '../../../generated/l10n';
+import { mainBloc } from '../../../main/app_blocs';
+import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
+import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
+import { w } from '../../../platform/scaling/scaling';
+import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
+import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
+import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
+import { LektoriaTextField } from '../../../widget/lektoria_text_field/lektoria_text_field';
+import { LoadingOverlay } from '../../../widget/loading_overlay/loading_overlay';
+import { ScrollColumn } from '../../../widget/scroll_column/scroll_column';
+import { coreScaffoldKey } from '../../core/core_scaffold_key';
+import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
+import { ForgotPasswordButtonPressed, ForgotPasswordEmailChanged } from '../bloc/forgot_password_event';
+import { ForgotPasswordStatus } from '../bloc/forgot_password_state';
+import { ForgetPasswordBottomSheet } from './forget_password_bottom_sheet';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function ForgotPasswordView() {
+  const bloc = useBlocOf(ForgotPasswordBloc);
+  const isEmailError = useBlocSelector(bloc, (state) => state.isEmailError);
+  const isEnabled = useBlocSelector(bloc, (state) => state.isButtonForgotPasswordEnable);
+  const isLoading = useBlocSelector(bloc, (state) => state.status === ForgotPasswordStatus.loading);
+
+  const onSuccess = async () => {
+    const frame = coreScaffoldKey.currentContext;
+    if (!frame) return;
+    mainBloc().add(new MainNavigatedToHomePage());
+    await wait(200);
+    // The sheet goes on the tab frame, over the home tab, once the frame has closed the pages
+    // above it: on a busy device that takes longer than the wait, and an earlier sheet would be
+    // closed with them.
+    const isHomeOnTop = () => frame.navigator.top?.settings.name === '/';
+    for (let tries = 0; tries < 60 && !isHomeOnTop(); tries++) await wait(50);
+    if (!coreScaffoldKey.currentContext || !isHomeOnTop()) return;
+    void showModalBottomSheet(frame.navigator, { builder: () => <ForgetPasswordBottomSheet /> });
+  };
+
+  useBlocListener(bloc, (state) => {
+    switch (state.status) {
+      case ForgotPasswordStatus.success:
+        void onSuccess();
+        break;
+      case ForgotPasswordStatus.emailFailure:
+        BasicSnackBar.showDefaultSnackBar(S.current.formatEmailTidakSesuai);
+        break;
+      case ForgotPasswordStatus.forgotPasswordFailure:
+        BasicSnackBar.showDefaultSnackBar(S.current.emailYangKamuMasukkanTidakTerdaftar);
+        break;
+    }
+  });
+
+  return (
+    <>
+      <BasicAppBar title={S.current.lupaKataSandi} scrolledUnderElevation={0} />
+      <ScrollColumn>
+        <img
+          alt="Lektoria"
+          src={assetUrl('assets/image/logo_lektoria.png')}
+          style={{ alignSelf: 'center', height: w(40) }}
+        />
+        <img
+          alt=""
+          src={assetUrl('assets/image/login_image.png')}
+          style={{ alignSelf: 'center', width: w(240) }}
+        />
+        <span style={{ ...LektoriaTextStyle.sMedium, textAlign: 'center' }}>
+          {S.current.silakanMasukkanEmailTerdaftarKamiAkanMengirimkanLinkYangAkan}
+        </span>
+        <LektoriaTextField
+          label={S.current.email}
+          testId="forgot-password-email"
+          isError={isEmailError}
+          input={{
+            // A type=email field would trim the text, and the address must be judged as typed.
+            type: 'text',
+            inputMode: 'email',
+            enterKeyHint: 'next',
+            onChange: (event) => bloc.add(new ForgotPasswordEmailChanged(event.target.value)),
+          }}
+        />
+        <button
+          type="button"
+          className={LektoriaThemeClass.filledButton}
+          data-testid="forgot-password-button"
+          disabled={!isEnabled}
+          onClick={() => {
+            (document.activeElement as HTMLElement | null)?.blur();
+            bloc.add(new ForgotPasswordButtonPressed());
+          }}
+        >
+          {S.current.kirim}
+        </button>
+      </ScrollColumn>
+      <LoadingOverlay visible={isLoading} />
+    </>
+  );
+}

@@ -1,0 +1,17 @@
+import type { AxiosInstance } from 'axios';
+import { ApiProvider } from '../../../../../utils/api_provider/api_provider';
+import { Environment } from '../../../../../utils/environment';
+import { AnnouncementsResponse } from '../model/announcements_response';
+
+export class HomeAnnouncementBannerRepository {
+  constructor(private readonly api: AxiosInstance) {}
+
+  /** The service announcements; every failure reaches the caller, past the central handling. */
+  async getAnnouncements(): Promise<AnnouncementsResponse> {
+    const reply = await this.api.get(
+      `${Environment.apiBaseUrl}/api/v2/public/announcements`,
+      ApiProvider.optionsIgnoreError,
+    );
+    return AnnouncementsResponse.fromJson(reply.data);
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class HomeBlogEvent {}
+
+export class HomeBlogInitialed extends HomeBlogEvent {}

@@ -1,0 +1,53 @@
+import { S } from '../../../../generated/l10n';
+import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
+import { w } from '../../../../platform/scaling/scaling';
+import { launchUrl } from '../../../../platform/url_launcher/url_launcher';
+import { AppSettings } from '../../../../utils/app_settings';
+import { HomeBlockHeader } from '../home_block_header';
+import { HomeCardRowLoading } from '../home_card_row_loading';
+import { HomeBlogBloc } from './bloc/home_blog_bloc';
+import { HomeBlogStatus } from './bloc/home_blog_state';
+import { HomeBlogCard } from './home_blog_card';
+
+export const HomeBlogSectionLoading = () => <HomeCardRowLoading testId="home-blog-loading" />;
+
+export function HomeBlogListSection() {
+  const bloc = useBlocOf(HomeBlogBloc);
+  const posts = useBlocSelector(bloc, (state) => state.posts);
+  if (posts.length === 0) return null;
+  return (
+    <section data-testid="home-blog" style={{ background: '#FFFFFF', paddingBottom: w(16) }}>
+      <HomeBlockHeader
+        title={S.current.blog}
+        onSeeAll={() => void launchUrl(`${AppSettings.productionWebUrl()}/blog`)}
+      />
+      <div
+        style={{
+          display: 'flex',
+          gap: w(12),
+          padding: `${w(8)} ${w(16)}`,
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {posts.map((post, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the identity
+          <HomeBlogCard key={`${post.id ?? ''}#${index}`} post={post} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+export function HomeBlogView() {
+  const bloc = useBlocOf(HomeBlogBloc);
+  const status = useBlocSelector(bloc, (state) => state.status);
+  switch (status) {
+    case HomeBlogStatus.loading:
+      return <HomeBlogSectionLoading />;
+    case HomeBlogStatus.success:
+      return <HomeBlogListSection />;
+    default:
+      return null;
+  }
+}

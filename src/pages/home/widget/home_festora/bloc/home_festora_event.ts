@@ -1,0 +1,3 @@
+export abstract class HomeFestoraEvent {}
+
+export class HomeFestoraInitialed extends HomeFestoraEvent {}

@@ -1,0 +1,53 @@
+import { S } from '../../../../generated/l10n';
+import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
+import { w } from '../../../../platform/scaling/scaling';
+import { launchUrl } from '../../../../platform/url_launcher/url_launcher';
+import { Environment } from '../../../../utils/environment';
+import { HomeBlockHeader } from '../home_block_header';
+import { HomeCardRowLoading } from '../home_card_row_loading';
+import { HomeFestoraBloc } from './bloc/home_festora_bloc';
+import { HomeFestoraStatus } from './bloc/home_festora_state';
+import { HomeFestoraCard } from './home_festora_card';
+
+export const HomeFestoraSectionLoading = () => <HomeCardRowLoading testId="home-festora-loading" />;
+
+export function HomeFestoraListSection() {
+  const bloc = useBlocOf(HomeFestoraBloc);
+  const events = useBlocSelector(bloc, (state) => state.festoraEvents);
+  if (events.length === 0) return null;
+  return (
+    <section data-testid="home-festora" style={{ background: '#FFFFFF', paddingBottom: w(24) }}>
+      <HomeBlockHeader
+        title={S.current.festora}
+        onSeeAll={() => void launchUrl(Environment.festoraBaseUrl)}
+      />
+      <div
+        style={{
+          display: 'flex',
+          gap: w(12),
+          padding: `${w(8)} ${w(16)}`,
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {events.map((event, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the identity
+          <HomeFestoraCard key={`${event.id ?? ''}#${index}`} event={event} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+export function HomeFestoraView() {
+  const bloc = useBlocOf(HomeFestoraBloc);
+  const status = useBlocSelector(bloc, (state) => state.status);
+  switch (status) {
+    case HomeFestoraStatus.loading:
+      return <HomeFestoraSectionLoading />;
+    case HomeFestoraStatus.success:
+      return <HomeFestoraListSection />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,31 @@
+import { memo, type ReactNode } from 'react';
+import { BlocProvider, useBlocOf } from '../../../../platform/bloc';
+import { ApiProvider } from '../../../../utils/api_provider/api_provider';
+import { HomeStatus } from '../../bloc/home_state';
+import { useHomePulse } from '../use_home_pulse';
+import { HomeFestoraBloc } from './bloc/home_festora_bloc';
+import { HomeFestoraInitialed } from './bloc/home_festora_event';
+import { HomeFestoraRepository } from './repository/home_festora_repository';
+
+/** Reloads the block on the home page's refresh pulse, whether or not its view is drawn yet. */
+function HomeFestoraWidgetRefresh() {
+  const bloc = useBlocOf(HomeFestoraBloc);
+  useHomePulse(HomeStatus.refreshed, () => bloc.add(new HomeFestoraInitialed()));
+  return null;
+}
+
+/** Provides the block's holder, loading at once; its view comes with the page's lower part. */
+export const HomeFestoraWidget = memo(function HomeFestoraWidget({ children }: { children?: ReactNode }) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new HomeFestoraBloc(new HomeFestoraRepository(ApiProvider.client));
+        bloc.add(new HomeFestoraInitialed());
+        return bloc;
+      }}
+    >
+      <HomeFestoraWidgetRefresh />
+      {children}
+    </BlocProvider>
+  );
+});

@@ -1,0 +1,3 @@
+export abstract class HomeHighlightMenuEvent {}
+
+export class HomeHighlightMenuInitialed extends HomeHighlightMenuEvent {}

@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../platform/bloc';
+import { w } from '../../../../platform/scaling/scaling';
+import { ApiProvider } from '../../../../utils/api_provider/api_provider';
+import { HomeStatus } from '../../bloc/home_state';
+import { useHomePulse } from '../use_home_pulse';
+import { HomeHighlightMenuBloc } from './bloc/home_highlight_menu_bloc';
+import { HomeHighlightMenuInitialed } from './bloc/home_highlight_menu_event';
+import { HomeHighlightMenuStatus } from './bloc/home_highlight_menu_state';
+import { HomeHighlightMenuItem } from './home_highlight_menu_item';
+import { HomeHighlightMenuListSectionLoading } from './home_highlight_menu_list_section_loading';
+import { HomeHighlightMenuRepository } from './repository/home_highlight_menu_repository';
+
+export function HomeHighlightMenuListSection() {
+  const bloc = useBlocOf(HomeHighlightMenuBloc);
+  const items = useBlocSelector(bloc, (state) => state.highlightMenus);
+  if (items.length === 0) return null;
+  return (
+    <div
+      data-testid="home-highlight-menu"
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        padding: `0 ${w(8)}`,
+        background: '#FFFFFF',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {items.map((item, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: tiles carry no identity
+        <HomeHighlightMenuItem key={index} item={item} />
+      ))}
+    </div>
+  );
+}
+
+export function HomeHighlightMenuView() {
+  const bloc = useBlocOf(HomeHighlightMenuBloc);
+  const status = useBlocSelector(bloc, (state) => state.status);
+  useHomePulse(HomeStatus.refreshed, () => bloc.add(new HomeHighlightMenuInitialed()));
+  switch (status) {
+    case HomeHighlightMenuStatus.loading:
+      return <HomeHighlightMenuListSectionLoading />;
+    case HomeHighlightMenuStatus.success:
+      return <HomeHighlightMenuListSection />;
+    default:
+      return null;
+  }
+}
+
+export const HomeHighlightMenuWidget = memo(function HomeHighlightMenuWidget() {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new HomeHighlightMenuBloc(new HomeHighlightMenuRepository(ApiProvider.client));
+        bloc.add(new HomeHighlightMenuInitialed());
+        return bloc;
+      }}
+    >
+      <HomeHighlightMenuView />
+    </BlocProvider>
+  );
+});

@@ -1,0 +1,17 @@
+import type { AxiosInstance } from 'axios';
+import { ApiProvider } from '../../../../../utils/api_provider/api_provider';
+import { Environment } from '../../../../../utils/environment';
+import { HighlightMenuResponse } from '../model/highlight_menu_response';
+
+export class HomeHighlightMenuRepository {
+  constructor(private readonly api: AxiosInstance) {}
+
+  /** The shortcut tiles; every failure reaches the caller, past the central handling. */
+  async getHighlightMenu(): Promise<HighlightMenuResponse> {
+    const reply = await this.api.get(
+      `${Environment.apiBaseUrl}/api/v2/public/highlight-menu`,
+      ApiProvider.optionsIgnoreError,
+    );
+    return HighlightMenuResponse.fromJson(reply.data);
+  }
+}

@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { w } from '../../../../platform/scaling/scaling';
+import { launchUrl } from '../../../../platform/url_launcher/url_launcher';
+import { AppSettings } from '../../../../utils/app_settings';
+import { assetUrl } from '../../../../utils/design_system/assets';
+
+/** The fixed banner of the ebook web shop, opened outside the app. */
+export const HomeLektoriaEbookBanner = memo(function HomeLektoriaEbookBanner() {
+  return (
+    <button
+      type="button"
+      data-testid="home-ebook-banner"
+      onClick={() => void launchUrl(AppSettings.ebookShopUrl())}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: `${w(12)} ${w(16)}`,
+        border: 0,
+        background: '#FFFFFF',
+        cursor: 'pointer',
+      }}
+    >
+      <img
+        src={assetUrl('assets/image/lektoria_ebook_static_banner.png')}
+        alt="Lektoria Ebook"
+        loading="lazy"
+        style={{ display: 'block', width: '100%', height: 'auto' }}
+      />
+    </button>
+  );
+});

@@ -1,0 +1,31 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
+
+/**
+ * Draws `children` once its place has come into view (or the page was scrolled at all), and keeps
+ * them from then on: the code of what lies below the fold loads when it is needed.
+ */
+export function HomeNearView({ scroll, children }: { scroll: ScrollAreaController; children: ReactNode }) {
+  const marker = useRef<HTMLDivElement>(null);
+  const [isNear, setNear] = useState(false);
+  useEffect(() => {
+    if (isNear) return;
+    const place = marker.current;
+    if (place === null || typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return;
+    }
+    const near = () => setNear(true);
+    // The viewport as root: the scroll area's clipping counts, so the marker must really show.
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) near();
+    });
+    observer.observe(place);
+    const stopListening = scroll.addListener(near);
+    return () => {
+      observer.disconnect();
+      stopListening();
+    };
+  }, [scroll, isNear]);
+  return isNear ? children : <div ref={marker} style={{ height: 1 }} />;
+}

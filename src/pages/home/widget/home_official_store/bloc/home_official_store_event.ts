@@ -1,0 +1,3 @@
+export abstract class HomeOfficialStoreEvent {}
+
+export class HomeOfficialStoreInitialed extends HomeOfficialStoreEvent {}

@@ -1,0 +1,51 @@
+import { S } from '../../../../generated/l10n';
+import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
+import { useNavigator } from '../../../../platform/navigator/navigator_view';
+import { w } from '../../../../platform/scaling/scaling';
+import { HomeBlockHeader } from '../home_block_header';
+import { HomeOfficialStoreBloc } from './bloc/home_official_store_bloc';
+import { HomeOfficialStoreStatus } from './bloc/home_official_store_state';
+import { HomeOfficialStoreItem } from './home_official_store_item';
+import { HomeOfficialStoreListSectionLoading } from './home_official_store_list_section_loading';
+
+export function HomeOfficialStoreListSection() {
+  const bloc = useBlocOf(HomeOfficialStoreBloc);
+  const navigator = useNavigator();
+  const vendors = useBlocSelector(bloc, (state) => state.vendors);
+  if (vendors.length === 0) return null;
+  return (
+    <section data-testid="home-official-store" style={{ height: w(240), background: '#FFFFFF' }}>
+      <HomeBlockHeader
+        title={S.current.officialStore}
+        onSeeAll={() => void navigator.pushNamed('/official-store_list-page')}
+      />
+      <div
+        style={{
+          display: 'flex',
+          gap: w(12),
+          padding: `${w(8)} ${w(16)}`,
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {vendors.map((vendor, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a store without slug has no other identity
+          <HomeOfficialStoreItem key={`${vendor.slug ?? ''}#${index}`} vendor={vendor} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+export function HomeOfficialStoreView() {
+  const bloc = useBlocOf(HomeOfficialStoreBloc);
+  const status = useBlocSelector(bloc, (state) => state.status);
+  switch (status) {
+    case HomeOfficialStoreStatus.loading:
+      return <HomeOfficialStoreListSectionLoading />;
+    case HomeOfficialStoreStatus.success:
+      return <HomeOfficialStoreListSection />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,35 @@
+import { memo, type ReactNode } from 'react';
+import { BlocProvider, useBlocOf } from '../../../../platform/bloc';
+import { ApiProvider } from '../../../../utils/api_provider/api_provider';
+import { HomeStatus } from '../../bloc/home_state';
+import { useHomePulse } from '../use_home_pulse';
+import { HomeOfficialStoreBloc } from './bloc/home_official_store_bloc';
+import { HomeOfficialStoreInitialed } from './bloc/home_official_store_event';
+import { HomeOfficialStoreRepository } from './repository/home_official_store_repository';
+
+/** Reloads the block on the home page's refresh pulse, whether or not its view is drawn yet. */
+function HomeOfficialStoreWidgetRefresh() {
+  const bloc = useBlocOf(HomeOfficialStoreBloc);
+  useHomePulse(HomeStatus.refreshed, () => bloc.add(new HomeOfficialStoreInitialed()));
+  return null;
+}
+
+/** Provides the block's holder, loading at once; its view comes with the page's lower part. */
+export const HomeOfficialStoreWidget = memo(function HomeOfficialStoreWidget({
+  children,
+}: {
+  children?: ReactNode;
+}) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new HomeOfficialStoreBloc(new HomeOfficialStoreRepository(ApiProvider.client));
+        bloc.add(new HomeOfficialStoreInitialed());
+        return bloc;
+      }}
+    >
+      <HomeOfficialStoreWidgetRefresh />
+      {children}
+    </BlocProvider>
+  );
+});

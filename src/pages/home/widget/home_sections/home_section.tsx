@@ -1,0 +1,178 @@
+import { memo, useEffect, useMemo } from 'react';
+import { S } from '../../../../generated/l10n';
+import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../platform/bloc';
+import { useNavigator } from '../../../../platform/navigator/navigator_view';
+import { w, widthScaleOf } from '../../../../platform/scaling/scaling';
+import { AnalyticsEvent } from '../../../../utils/analytics/analytics_event';
+import { AnalyticsEventExtension } from '../../../../utils/analytics/analytics_event_extension';
+import { assetUrl } from '../../../../utils/design_system/assets';
+import { radiusL } from '../../../../utils/design_system/lektoria_radius';
+import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
+import { CachedNetworkImage } from '../../../../widget/cached_network_image/cached_network_image';
+import { ProductCard } from '../../../../widget/product_card/product_card';
+import { ProductCardSize } from '../../../../widget/product_card/product_card_dimensions';
+import { FeaturedCategoryPageArguments } from '../../../featured_category/featured_category_page_arguments';
+import { HomeSectionDetailPageArguments } from '../../../home_section_detail/home_section_detail_page_arguments';
+import { HomeSectionCubit } from './bloc/home_section_cubit';
+import type { HomepageSection } from './model/homepage_sections_response';
+
+/** The picture a banner falls back to, by the section's type. */
+export function bannerFallbackAsset(type: string | null): string {
+  switch (type) {
+    case 'best-selling-book':
+      return 'assets/image/best_selling_book.png';
+    case 'best-selling-non-book':
+      return 'assets/image/best_selling_non_book.png';
+    default:
+      return 'assets/image/product_default.png';
+  }
+}
+
+/** The page "Lihat Semua" opens: the featured category for a preview, else the section itself. */
+export function sectionLinkTarget(section: HomepageSection): { name: string; argument: unknown } {
+  const title = section.title ?? '';
+  return section.type
+    ? { name: '/featured-category-page', argument: new FeaturedCategoryPageArguments(title, section.type) }
+    : {
+        name: '/home-section-detail-page',
+        argument: new HomeSectionDetailPageArguments(title, section.slug ?? ''),
+      };
+}
+
+const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
+
+/** The only part that redraws while the list scrolls: slid left by 48·t and whitened by t. */
+function HomeSectionBanner({ section }: { section: HomepageSection }) {
+  const cubit = useBlocOf(HomeSectionCubit);
+  const t = useBlocSelector(cubit, (state) => state.transitionValue);
+  return (
+    <div
+      data-testid="home-section-banner"
+      data-transition={t}
+      style={{
+        position: 'absolute',
+        left: w(16),
+        top: 0,
+        width: w(200),
+        height: w(300),
+        transform: `translateX(calc(${w(48)} * ${-t}))`,
+        borderRadius: radiusL,
+        overflow: 'hidden',
+      }}
+    >
+      <CachedNetworkImage
+        imageUrl={section.banner ?? ''}
+        width="100%"
+        height="100%"
+        fit="cover"
+        errorWidget={
+          <img
+            src={assetUrl(bannerFallbackAsset(section.type))}
+            alt=""
+            style={{ ...fill, objectFit: 'cover' }}
+          />
+        }
+      />
+      <div style={{ ...fill, background: '#FFFFFF', opacity: t }} />
+    </div>
+  );
+}
+
+function HomeSectionView({ section }: { section: HomepageSection }) {
+  const cubit = useBlocOf(HomeSectionCubit);
+  const navigator = useNavigator();
+  const listId = section.slug;
+  const listName = section.title;
+  const products = section.products;
+  const cards = useMemo(
+    () =>
+      (products ?? []).map((product, position) => ({
+        key: `${product.productMetaId ?? product.slug ?? ''}#${position}`,
+        product: product.copyWith({ itemListId: listId, itemListName: listName }),
+      })),
+    [products, listId, listName],
+  );
+
+  useEffect(() => {
+    void AnalyticsEvent.viewItemList(
+      listId,
+      listName,
+      (products ?? []).map((product) => AnalyticsEventExtension.fromProductModel(product)),
+    );
+  }, [products, listId, listName]);
+
+  const openAll = () => {
+    const target = sectionLinkTarget(section);
+    void navigator.pushNamed(target.name, target.argument);
+  };
+
+  return (
+    <section
+      data-testid="home-section"
+      data-slug={section.slug ?? ''}
+      style={{ height: w(396), background: '#FFFFFF' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', height: w(56), padding: `0 ${w(16)}` }}>
+        <h2
+          data-testid="home-section-title"
+          style={{
+            ...LektoriaTextStyle.mobileH6,
+            flex: 1,
+            margin: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {section.title ?? ''}
+        </h2>
+        <button
+          type="button"
+          data-testid="home-section-see-all"
+          onClick={openAll}
+          style={{
+            ...LektoriaTextStyle.xSSemiBoldUnderline,
+            border: 0,
+            padding: w(4),
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          {S.current.lihatSemua}
+        </button>
+      </div>
+      <div style={{ position: 'relative', height: w(324) }}>
+        <HomeSectionBanner section={section} />
+        <div
+          data-testid="home-section-list"
+          onScroll={(event) => {
+            const element = event.currentTarget;
+            cubit.setTransitionValue(element.scrollLeft / widthScaleOf(element));
+          }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            gap: w(16),
+            padding: `${w(16)} ${w(16)} 0 ${w(180)}`,
+            overflowX: 'auto',
+            scrollbarWidth: 'none',
+          }}
+        >
+          {cards.map(({ key, product }) => (
+            <ProductCard key={key} size={ProductCardSize.medium} product={product} />
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+}
+
+/** One remote section row with its own banner holder; rows are kept by position, not by section. */
+export const HomeSection = memo(function HomeSection({ section }: { section: HomepageSection }) {
+  return (
+    <BlocProvider create={() => new HomeSectionCubit()}>
+      <HomeSectionView section={section} />
+    </BlocProvider>
+  );
+});

@@ -1,0 +1,32 @@
+import { memo, type ReactNode } from 'react';
+import { BlocProvider, useBlocOf } from '../../../../platform/bloc';
+import { ApiProvider } from '../../../../utils/api_provider/api_provider';
+import { HomeStatus } from '../../bloc/home_state';
+import { useHomePulse } from '../use_home_pulse';
+import { HomeSectionsBloc } from './bloc/home_sections_bloc';
+import { HomeSectionsInitialed, HomeSectionsLoadedMore } from './bloc/home_sections_event';
+import { HomeSectionsRepository } from './repository/home_sections_repository';
+
+/** Rebuilds the rows on the refresh pulse and asks for the next page on the load-more pulse. */
+function HomeSectionsWidgetPulses() {
+  const bloc = useBlocOf(HomeSectionsBloc);
+  useHomePulse(HomeStatus.refreshed, () => bloc.add(new HomeSectionsInitialed()));
+  useHomePulse(HomeStatus.loadMore, () => bloc.add(new HomeSectionsLoadedMore()));
+  return null;
+}
+
+/** Provides the sections' holder, loading at once; its rows come with the page's lower part. */
+export const HomeSectionsWidget = memo(function HomeSectionsWidget({ children }: { children?: ReactNode }) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new HomeSectionsBloc(new HomeSectionsRepository(ApiProvider.client));
+        bloc.add(new HomeSectionsInitialed());
+        return bloc;
+      }}
+    >
+      <HomeSectionsWidgetPulses />
+      {children}
+    </BlocProvider>
+  );
+});

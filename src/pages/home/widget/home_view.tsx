@@ -1,0 +1,162 @@
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { S } from '../../../generated/l10n';
+import { MainBloc } from '../../../main/bloc/main_bloc';
+import { MainUserProfileGotten } from '../../../main/bloc/main_event';
+import { type MainState, MainStatus } from '../../../main/bloc/main_state';
+import { LoadMoreRule } from '../../../model/load_more_rule';
+import { TrackingStatus, trackingAuthorizationStatus } from '../../../platform/app_tracking/app_tracking';
+import { useBlocListener, useBlocOf } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
+import { Curves, ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
+import { w } from '../../../platform/scaling/scaling';
+import { BestCategorySection } from '../../../widget/best_category_section/best_category_section';
+import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
+import { CartIconButton } from '../../../widget/cart_icon_button/cart_icon_button';
+import { CustomSemantic } from '../../../widget/custom_semantic/custom_semantic';
+import { LastSeenProductsSectionBloc } from '../../../widget/last_seen_products_section/bloc/last_seen_products_section_bloc';
+import {
+  LastSeenProductsSectionInitialed,
+  LastSeenProductsSectionUpdated,
+} from '../../../widget/last_seen_products_section/bloc/last_seen_products_section_event';
+import { WishlistIconBloc } from '../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
+import { WishlistIconSynced } from '../../../widget/wishlist_icon/bloc/wishlist_icon_event';
+import { HomeBloc } from '../bloc/home_bloc';
+import { HomeLoadedMore, HomeRefreshed } from '../bloc/home_event';
+import { type HomeState, HomeStatus } from '../bloc/home_state';
+import { HomeAnnouncementBannerWidget } from './home_announcement/home_announcement_banner_widget';
+import { HomeBlogWidget } from './home_blog/home_blog_widget';
+import { HomeFestoraWidget } from './home_festora/home_festora_widget';
+import { HomeHighlightMenuWidget } from './home_highlight_menu/home_highlight_menu_widget';
+import { HomeLastSeenProductsSection } from './home_last_seen_products_section';
+import { HomeLektoriaEbookBanner } from './home_lektoria_ebook_banner/home_lektoria_ebook_banner';
+import { HomeNearView } from './home_near_view';
+import { HomeOfficialStoreWidget } from './home_official_store/home_official_store_widget';
+import { HomePromotionBannerWidget } from './home_promotion_banner/home_promotion_banner_widget';
+import { HomeSearchBox } from './home_search_box';
+import { HomeSectionsWidget } from './home_sections/home_sections_widget';
+import { setBottomSheetForceUpdate } from './set_bottom_sheet_force_update';
+
+const HomeBelowFold = lazy(() => import('./home_below_fold'));
+
+/** Built but never shown: the developers' way into their menu. */
+function HomeDevelopmentShortcut() {
+  const navigator = useNavigator();
+  return (
+    <div hidden>
+      <CustomSemantic identifier={`btn-${S.current.developmentPage}`}>
+        <button
+          type="button"
+          className="lektoria-filled-button"
+          onClick={() => navigator.pushNamed('/development-page').catch(() => {})}
+        >
+          {S.current.developmentPage}
+        </button>
+      </CustomSemantic>
+    </div>
+  );
+}
+
+/** Asked once after the first frame, and once more while undecided; nothing uses the answer. */
+async function initAppTrackingTransparency(): Promise<void> {
+  const status = await trackingAuthorizationStatus();
+  if (status === TrackingStatus.notDetermined) await trackingAuthorizationStatus();
+}
+
+export function HomeView() {
+  const navigator = useNavigator();
+  const homeBloc = useBlocOf(HomeBloc);
+  const mainBloc = useBlocOf(MainBloc);
+  const cartIconButtonCubit = useBlocOf(CartIconButtonCubit);
+  const wishlistIconBloc = useBlocOf(WishlistIconBloc);
+  const lastSeenProductsSectionBloc = useBlocOf(LastSeenProductsSectionBloc);
+  const [scroll] = useState(() => new ScrollAreaController());
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per view, also under the development double mount.
+    if (started.current) return;
+    started.current = true;
+    void setBottomSheetForceUpdate(navigator);
+    requestAnimationFrame(() => void initAppTrackingTransparency());
+  }, [navigator]);
+
+  useBlocListener(homeBloc, (state: HomeState) => {
+    switch (state.status) {
+      case HomeStatus.initialed:
+        mainBloc.add(new MainUserProfileGotten());
+        void cartIconButtonCubit.getCartCount();
+        wishlistIconBloc.add(new WishlistIconSynced());
+        lastSeenProductsSectionBloc.add(new LastSeenProductsSectionInitialed());
+        break;
+      case HomeStatus.refreshed:
+        lastSeenProductsSectionBloc.add(new LastSeenProductsSectionUpdated());
+        break;
+    }
+  });
+
+  useBlocListener(mainBloc, (state: MainState) => {
+    if (state.status === MainStatus.navigateToHomePage) void scroll.animateTo(0, 600, Curves.ease);
+  });
+
+  useEffect(
+    () =>
+      scroll.addListener((position) => {
+        if (LoadMoreRule.shouldLoadNext(position, window.innerHeight)) homeBloc.add(new HomeLoadedMore());
+      }),
+    [scroll, homeBloc],
+  );
+
+  const onRefresh = () => {
+    homeBloc.add(new HomeRefreshed());
+    void cartIconButtonCubit.getCartCount();
+    wishlistIconBloc.add(new WishlistIconSynced());
+  };
+
+  return (
+    <div
+      data-testid="home-view"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
+      <header
+        style={{
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(8),
+          height: 56,
+          padding: `0 ${w(8)} 0 ${w(16)}`,
+          boxSizing: 'border-box',
+          background: '#FFFFFF',
+          position: 'relative',
+          zIndex: 2,
+        }}
+      >
+        <HomeSearchBox />
+        <CartIconButton />
+      </header>
+      <PullToRefresh testId="home-scroll" alwaysScrollable controller={scroll} onRefresh={onRefresh}>
+        {__DEVELOPER_PAGES__ && <HomeDevelopmentShortcut />}
+        <HomeAnnouncementBannerWidget />
+        <HomePromotionBannerWidget />
+        <HomeHighlightMenuWidget />
+        <HomeLastSeenProductsSection />
+        <BestCategorySection />
+        <HomeLektoriaEbookBanner />
+        <HomeSectionsWidget>
+          <HomeOfficialStoreWidget>
+            <HomeBlogWidget>
+              <HomeFestoraWidget>
+                <HomeNearView scroll={scroll}>
+                  <Suspense fallback={null}>
+                    <HomeBelowFold />
+                  </Suspense>
+                </HomeNearView>
+              </HomeFestoraWidget>
+            </HomeBlogWidget>
+          </HomeOfficialStoreWidget>
+        </HomeSectionsWidget>
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { FirebaseConfig } from '../../../main/firebase_config';
+import { appVersion } from '../../../platform/device_info/device_info';
+import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
+import type { NavigatorController } from '../../../platform/navigator/navigator';
+import { comparableVersion, isForceUpdate } from './is_force_update';
+
+/**
+ * Shows the update sheet, once, when the published minimum version is newer than this app. The
+ * sheet's code is fetched only then.
+ */
+export async function setBottomSheetForceUpdate(navigator: NavigatorController): Promise<void> {
+  const current = comparableVersion(appVersion);
+  const minimum = FirebaseConfig.remoteConfig.getString('remote_version') ?? '';
+  if (!isForceUpdate(current, minimum)) return;
+  const { HomeForceUpdateBottomSheet } = await import('./home_force_update_bottom_sheet');
+  requestAnimationFrame(() => {
+    void showModalBottomSheet(navigator, {
+      builder: () => <HomeForceUpdateBottomSheet />,
+      isDismissible: false,
+    });
+  });
+}

@@ -1,0 +1,3 @@
+export abstract class OfficialStoreListEvent {}
+
+export class OfficialStoreListInitialed extends OfficialStoreListEvent {}

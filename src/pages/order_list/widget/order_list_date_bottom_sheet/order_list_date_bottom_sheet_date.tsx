@@ -1,0 +1,60 @@
+import { id } from 'date-fns/locale';
+import { useState } from 'react';
+import { type DateRange, DayPicker } from 'react-day-picker';
+import 'react-day-picker/style.css';
+import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
+import { OrderListDateBottomSheetBloc } from './bloc/order_list_date_bottom_sheet_bloc';
+import { OrderListDateBottomSheetChanged } from './bloc/order_list_date_bottom_sheet_event';
+import { OrderListDateBottomSheetStatus } from './bloc/order_list_date_bottom_sheet_state';
+
+/** How far back a range may start, in whole days before today. */
+export const earliestDaysBack = 370;
+
+export const startOfDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+const rangeOf = (dates: readonly Date[]): DateRange | undefined =>
+  dates.length === 0 ? undefined : { from: dates[0], to: dates.at(-1) };
+
+function Calendar({ initial }: { initial: readonly Date[] }) {
+  const bloc = useBlocOf(OrderListDateBottomSheetBloc);
+  const [today] = useState(() => startOfDay(new Date()));
+  const [earliest] = useState(
+    () => new Date(today.getFullYear(), today.getMonth(), today.getDate() - earliestDaysBack),
+  );
+  const [selected, setSelected] = useState<DateRange | undefined>(() => rangeOf(initial));
+  return (
+    <DayPicker
+      mode="range"
+      locale={id}
+      today={today}
+      startMonth={earliest}
+      endMonth={today}
+      defaultMonth={today}
+      disabled={[{ before: earliest }, { after: today }]}
+      selected={selected}
+      onSelect={(range) => {
+        setSelected(range);
+        const days = [range?.from, range?.to].filter((day): day is Date => day !== undefined);
+        const unique = days.length === 2 && days[0].getTime() === days[1].getTime() ? [days[0]] : days;
+        bloc.add(new OrderListDateBottomSheetChanged(unique));
+      }}
+    />
+  );
+}
+
+/** The range calendar; built afresh only when the selection is reset, otherwise it keeps its own. */
+export function OrderListDateBottomSheetDate() {
+  const bloc = useBlocOf(OrderListDateBottomSheetBloc);
+  const isReset = useBlocSelector(bloc, (state) => state.status === OrderListDateBottomSheetStatus.dateReset);
+  const [resets, setResets] = useState(0);
+  const [wasReset, setWasReset] = useState(isReset);
+  if (wasReset !== isReset) {
+    setWasReset(isReset);
+    setResets((n) => n + 1);
+  }
+  return (
+    <div data-testid="order-date-calendar" style={{ display: 'flex', justifyContent: 'center' }}>
+      <Calendar key={resets} initial={bloc.state.dates} />
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+export abstract class ProductListByCategoryEvent {}
+
+/** The page opened: its title is worked out once. */
+export class ProductListByCategoryInitialed extends ProductListByCategoryEvent {}

@@ -1,0 +1,22 @@
+import type { AxiosInstance } from 'axios';
+import { ParentCategoryResponse } from '../../../model/parent_category_response';
+import { SubCategoryResponse } from '../../../model/sub_category_response';
+import type { CategoryTitleSource } from '../../../utils/category_title';
+import { Environment } from '../../../utils/environment';
+
+/** The look-ups of the page's title; its products come through the shared filterable list. */
+export class ProductListByCategoryRepository implements CategoryTitleSource {
+  constructor(private readonly api: AxiosInstance) {}
+
+  async getSubCategory(parentSlug: string): Promise<SubCategoryResponse> {
+    const reply = await this.api.get(`${Environment.apiBaseUrl}/api/v2/public/subcategory`, {
+      params: { parent_category: parentSlug },
+    });
+    return SubCategoryResponse.fromJson(reply.data);
+  }
+
+  async getParentCategory(): Promise<ParentCategoryResponse> {
+    const reply = await this.api.get(`${Environment.apiBaseUrl}/api/v2/public/parent-category`);
+    return ParentCategoryResponse.fromJson(reply.data);
+  }
+}

@@ -1,0 +1,4 @@
+export abstract class PromotionListEvent {}
+
+export class PromotionListInitialed extends PromotionListEvent {}
+export class PromotionListLoadedMore extends PromotionListEvent {}

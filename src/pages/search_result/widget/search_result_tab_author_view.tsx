@@ -1,0 +1,74 @@
+import { LoadMoreRule } from '../../../model/load_more_rule';
+import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { w } from '../../../platform/scaling/scaling';
+import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
+import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
+import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
+import { RefreshableList } from '../../../widget/refreshable_list/refreshable_list';
+import { SearchResultBloc } from '../bloc/search_result_bloc';
+import { SearchResultAuthorLoadedMore, SearchResultAuthorRefreshed } from '../bloc/search_result_event';
+import { SearchResultTabAuthorItem, SearchResultTabAuthorItemLoading } from './search_result_tab_author_item';
+import { TabDivider } from './tab_divider';
+
+const list = { display: 'flex', flexDirection: 'column', gap: w(16), padding: `${w(8)} 0` } as const;
+const placeholders = [0, 1, 2, 3, 4, 5, 6, 7];
+
+// No empty view: an empty author list shows nothing.
+function SearchResultTabAuthorListSection() {
+  const bloc = useBlocOf(SearchResultBloc);
+  const authors = useBlocSelector(bloc, (state) => state.authors);
+  const showsIndicator = useBlocSelector(bloc, (state) => state.showsAuthorIndicator);
+  return (
+    <>
+      <div style={list} data-testid="search-result-author-list">
+        {authors.map((author, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: an author without a slug has no other key
+          <SearchResultTabAuthorItem key={`${author.slug ?? ''}#${index}`} author={author} />
+        ))}
+      </div>
+      {showsIndicator && <BasicSpinKitThreeBounce />}
+    </>
+  );
+}
+
+function SearchResultTabAuthorBody() {
+  const bloc = useBlocOf(SearchResultBloc);
+  const isLoading = useBlocSelector(bloc, (state) => state.isAuthorListLoading);
+  if (isLoading) {
+    return (
+      <div style={{ ...list, overflow: 'hidden' }}>
+        {placeholders.map((index) => (
+          <SearchResultTabAuthorItemLoading key={index} />
+        ))}
+      </div>
+    );
+  }
+  return <SearchResultTabAuthorListSection />;
+}
+
+export function SearchResultTabAuthorView() {
+  const bloc = useBlocOf(SearchResultBloc);
+  const border = useBlocOf(AppBarBorderCubit);
+  const cart = useBlocOf(CartIconButtonCubit);
+  const isLoading = useBlocSelector(bloc, (state) => state.isAuthorListLoading);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <TabDivider />
+      <RefreshableList
+        testId="search-result-author"
+        scrollEnabled={!isLoading}
+        onRefresh={() => {
+          bloc.add(new SearchResultAuthorRefreshed());
+          void cart.getCartCount();
+        }}
+        onScroll={(position, screenHeight) => {
+          border.followScrollOffset(position.pixels);
+          if (LoadMoreRule.shouldLoadNext(position, screenHeight))
+            bloc.add(new SearchResultAuthorLoadedMore());
+        }}
+      >
+        <SearchResultTabAuthorBody />
+      </RefreshableList>
+    </div>
+  );
+}

@@ -1,0 +1,156 @@
+import { useEffect } from 'react';
+import { S } from '../../../generated/l10n';
+import { LoadMoreRule } from '../../../model/load_more_rule';
+import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { w } from '../../../platform/scaling/scaling';
+import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
+import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
+import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
+import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
+import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
+import { EmptySection } from '../../../widget/empty_section/empty_section';
+import { showFilterBottomSheet } from '../../../widget/filter_bottom_sheet/filter_bottom_sheet';
+import {
+  filterSheetParameters,
+  filterValuesFromSheet,
+} from '../../../widget/filterable_product_list/filter_sheet_values';
+import { FilterRow } from '../../../widget/filterable_product_list/widget/filter_row';
+import { ProductCard } from '../../../widget/product_card/product_card';
+import { ProductCardSize } from '../../../widget/product_card/product_card_dimensions';
+import { ProductCardLoading } from '../../../widget/product_card/product_card_loading';
+import { RefreshableList } from '../../../widget/refreshable_list/refreshable_list';
+import { SearchResultBloc } from '../bloc/search_result_bloc';
+import {
+  SearchResultEmptyProductButtonTapped,
+  SearchResultFilterProductRemoved,
+  SearchResultProductFiltered,
+  SearchResultProductLoadedMore,
+  SearchResultProductRefreshed,
+} from '../bloc/search_result_event';
+import { TabDivider } from './tab_divider';
+
+const grid = {
+  display: 'grid',
+  gridTemplateColumns: `repeat(2, ${w(185)})`,
+  justifyContent: 'center',
+  columnGap: w(9),
+  rowGap: w(12),
+  padding: `${w(8)} 0`,
+} as const;
+
+const placeholders = [0, 1, 2, 3, 4, 5, 6, 7];
+const searchPageTag = { itemListId: 'search-page', itemListName: 'Search Page' } as const;
+
+/** The filter row: the sheet opens with every section, "Paling Relevan" included. */
+function SearchResultFilterSection() {
+  const bloc = useBlocOf(SearchResultBloc);
+  const navigator = useNavigator();
+  const isLoading = useBlocSelector(bloc, (state) => state.isPageLoading);
+  const chips = useBlocSelector(bloc, (state) => state.highlightFilters);
+  const openFilter = async () => {
+    const { filters, categories } = bloc.state;
+    const result = await showFilterBottomSheet(
+      navigator,
+      filterSheetParameters(filters, { categories, isSortVisible: true, isRelevanceOptionVisible: true }),
+    );
+    if (result !== undefined && !bloc.isClosed) {
+      bloc.add(new SearchResultProductFiltered(filterValuesFromSheet(result)));
+    }
+  };
+  return (
+    <FilterRow
+      isLoading={isLoading}
+      chips={chips}
+      onFilter={() => void openFilter()}
+      onRemove={(chip) => bloc.add(new SearchResultFilterProductRemoved(chip))}
+    />
+  );
+}
+
+function SearchResultTabProductListSection() {
+  const bloc = useBlocOf(SearchResultBloc);
+  const products = useBlocSelector(bloc, (state) => state.products);
+  const showsIndicator = useBlocSelector(bloc, (state) => state.showsProductIndicator);
+
+  // Once per new list: the cards above the fold do not log again on every redraw.
+  useEffect(() => {
+    if (products.length === 0) return;
+    void AnalyticsEvent.viewItemList(
+      searchPageTag.itemListId,
+      searchPageTag.itemListName,
+      products.map((product) => AnalyticsEventExtension.fromProductModel(product)),
+    );
+  }, [products]);
+
+  return (
+    <>
+      <div style={grid} data-testid="search-result-product-grid">
+        {products.map((product, index) => (
+          <ProductCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: a later page may repeat a product
+            key={`${product.productMetaId ?? product.slug ?? ''}#${index}`}
+            size={ProductCardSize.large}
+            product={product}
+          />
+        ))}
+      </div>
+      {showsIndicator && <BasicSpinKitThreeBounce />}
+    </>
+  );
+}
+
+function SearchResultTabProductBody() {
+  const bloc = useBlocOf(SearchResultBloc);
+  const isLoading = useBlocSelector(bloc, (state) => state.isProductListLoading);
+  const productCount = useBlocSelector(bloc, (state) => state.productCount);
+  if (isLoading) {
+    return (
+      <div style={grid} data-testid="search-result-product-loading">
+        {placeholders.map((index) => (
+          <ProductCardLoading key={index} size={ProductCardSize.large} withShimmer />
+        ))}
+      </div>
+    );
+  }
+  if (productCount === 0) {
+    return (
+      <EmptySection
+        imageAsset="assets/image/product_list_empty.png"
+        title={S.current.produkTidakTersedia}
+        description={S.current.pilihKategoriLainAtauHapusFilter}
+        buttonLabel={S.current.hapusFilter}
+        onButtonTap={() => bloc.add(new SearchResultEmptyProductButtonTapped())}
+      />
+    );
+  }
+  return <SearchResultTabProductListSection />;
+}
+
+export function SearchResultTabProductView() {
+  const bloc = useBlocOf(SearchResultBloc);
+  const border = useBlocOf(AppBarBorderCubit);
+  const cart = useBlocOf(CartIconButtonCubit);
+  const isLoading = useBlocSelector(bloc, (state) => state.isProductListLoading);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <SearchResultFilterSection />
+      <TabDivider />
+      <RefreshableList
+        testId="search-result-product"
+        scrollEnabled={!isLoading}
+        onRefresh={() => {
+          bloc.add(new SearchResultProductRefreshed());
+          void cart.getCartCount();
+        }}
+        onScroll={(position, screenHeight) => {
+          border.followScrollOffset(position.pixels);
+          if (LoadMoreRule.shouldLoadNext(position, screenHeight))
+            bloc.add(new SearchResultProductLoadedMore());
+        }}
+      >
+        <SearchResultTabProductBody />
+      </RefreshableList>
+    </div>
+  );
+}

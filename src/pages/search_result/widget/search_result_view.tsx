@@ -1,0 +1,72 @@
+import { BlocProvider, useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
+import { TabPages } from '../../../widget/tab_pages/tab_pages';
+import { SearchResultBloc } from '../bloc/search_result_bloc';
+import { type SearchResultState, SearchResultStatus } from '../bloc/search_result_state';
+import { SearchResultAppBar } from './search_result_app_bar';
+import { SearchResultEmptySection } from './search_result_empty_section';
+import { SearchResultTabAuthorView } from './search_result_tab_author_view';
+import { SearchResultTabBar } from './search_result_tab_bar';
+import { SearchResultTabProductView } from './search_result_tab_product_view';
+
+/** Each tab page keeps its own scroll position and border holder; only the tab bar moves between them. */
+function SearchResultTabPages() {
+  const bloc = useBlocOf(SearchResultBloc);
+  const activeTabIndex = useBlocSelector(bloc, (state) => state.activeTabIndex);
+  return (
+    <TabPages
+      activeIndex={activeTabIndex}
+      pages={[
+        {
+          testId: 'search-result-tab-page-product',
+          content: (
+            <BlocProvider create={() => new AppBarBorderCubit()}>
+              <SearchResultTabProductView />
+            </BlocProvider>
+          ),
+        },
+        {
+          testId: 'search-result-tab-page-author',
+          content: (
+            <BlocProvider create={() => new AppBarBorderCubit()}>
+              <SearchResultTabAuthorView />
+            </BlocProvider>
+          ),
+        },
+      ]}
+    />
+  );
+}
+
+export function SearchResultView() {
+  const bloc = useBlocOf(SearchResultBloc);
+  const navigator = useNavigator();
+  const isEmptyResult = useBlocSelector(bloc, (state) => state.isEmptyResult);
+  useBlocListener(bloc, (state: SearchResultState) => {
+    switch (state.status) {
+      case SearchResultStatus.navigateToSearchPageWithNoKeyword:
+        void navigator.pushNamed('/search-page', '');
+        break;
+      case SearchResultStatus.navigateToSearchPageWithKeyword:
+        void navigator.pushNamed('/search-page', state.keyword);
+        break;
+    }
+  });
+  return (
+    <div
+      data-testid="search-result-view"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <SearchResultAppBar />
+      {isEmptyResult ? (
+        <SearchResultEmptySection />
+      ) : (
+        <>
+          <SearchResultTabBar />
+          <SearchResultTabPages />
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { w } from '../../../platform/scaling/scaling';
+import { assetUrl, tintedAssetStyle } from '../../../utils/design_system/assets';
+import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
+
+const stars = [1, 2, 3, 4, 5];
+
+/** Five small stars, yellow up to the rating. */
+export function UserReviewsStars({ rating }: { rating: number }) {
+  return (
+    <span style={{ display: 'inline-flex', gap: w(2) }} data-testid="user-reviews-stars" data-rating={rating}>
+      {stars.map((n) => (
+        <span
+          key={n}
+          style={{
+            width: w(14),
+            height: w(14),
+            ...tintedAssetStyle('assets/icons/star.png', rating >= n ? '#FFCE3B' : '#C6C9CC'),
+          }}
+        />
+      ))}
+    </span>
+  );
+}
+
+/** The product's picture: grey while loading, the default picture when it fails. */
+export function UserReviewsImage({ image }: { image: string }) {
+  return (
+    <CachedNetworkImage
+      imageUrl={image}
+      width={w(56)}
+      height={w(56)}
+      placeholder={<div style={{ width: '100%', height: '100%', background: '#E3E4E5' }} />}
+      errorWidget={
+        <img
+          src={assetUrl('assets/image/product_default.png')}
+          alt=""
+          style={{ width: '100%', height: '100%' }}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,5 @@
+export abstract class VoucherListEvent {}
+
+export class VoucherListInitialed extends VoucherListEvent {}
+
+export class VoucherListLoadedMore extends VoucherListEvent {}

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { w } from '../../../platform/scaling/scaling';
+import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import type { StoreModel } from '../model/stores_response';
+import { WarehousesMapButton } from './warehouses_map_button';
+
+/** A physical shop: listed with its map button; the card itself does not react. */
+export const WarehousesOfflineItem = memo(function WarehousesOfflineItem({ store }: { store: StoreModel }) {
+  return (
+    <div
+      className="warehouses-card"
+      data-testid="warehouses-offline-item"
+      style={{ padding: w(12), gap: w(12), alignItems: 'center' }}
+    >
+      <img
+        src={assetUrl('assets/image/offline_store.png')}
+        alt=""
+        style={{ width: w(64), height: w(64), flex: 'none' }}
+      />
+      <div className="warehouses-card-text" style={{ gap: w(4) }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
+          <span
+            className="warehouses-clamp"
+            style={{ ...LektoriaTextStyle.mExtraBold, flex: 1, WebkitLineClamp: 2 }}
+          >
+            {store.name}
+          </span>
+          <WarehousesMapButton store={store} />
+        </div>
+        <span
+          className="warehouses-clamp"
+          style={{ ...LektoriaTextStyle.xSMedium, color: '#44494C', WebkitLineClamp: 2 }}
+        >
+          {store.address}
+        </span>
+        <span className="warehouses-one-line" style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}>
+          {store.openSchedule}
+        </span>
+      </div>
+    </div>
+  );
+});

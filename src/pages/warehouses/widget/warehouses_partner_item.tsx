@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { S } from '../../../generated/l10n';
+import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { w } from '../../../platform/scaling/scaling';
+import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { radiusM } from '../../../utils/design_system/lektoria_radius';
+import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import type { StoreModel } from '../model/stores_response';
+import { WarehousesMapButton } from './warehouses_map_button';
+
+/** A partner store: the whole card opens its page, except the map button. */
+export const WarehousesPartnerItem = memo(function WarehousesPartnerItem({ store }: { store: StoreModel }) {
+  const navigator = useNavigator();
+  const Chevron = LektoriaIcons.chevronRightRegular;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds the map button, which a button cannot
+    <div
+      role="button"
+      tabIndex={0}
+      className="warehouses-card warehouses-card-partner"
+      data-testid="warehouses-partner-item"
+      style={{ borderRadius: radiusM, padding: w(12), gap: w(12) }}
+      onClick={() => {
+        (document.activeElement as HTMLElement | null)?.blur();
+        void navigator.pushNamed('/warehouse-detail-page', store.slug ?? undefined);
+      }}
+    >
+      <img
+        src={assetUrl('assets/image/exclusive_store.png')}
+        alt=""
+        style={{ width: w(64), height: w(64), flex: 'none' }}
+      />
+      <div className="warehouses-card-text" style={{ gap: w(4) }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
+          <span
+            className="warehouses-clamp"
+            style={{ ...LektoriaTextStyle.mExtraBold, flex: 1, WebkitLineClamp: 2 }}
+          >
+            {store.name}
+          </span>
+          <WarehousesMapButton store={store} />
+        </div>
+        <span
+          className="warehouses-clamp"
+          style={{ ...LektoriaTextStyle.xSMedium, color: '#44494C', WebkitLineClamp: 2 }}
+        >
+          {store.address}
+        </span>
+        <span className="warehouses-one-line" style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}>
+          {store.openSchedule}
+        </span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: w(4), marginTop: w(4) }}>
+          <span style={LektoriaTextStyle.xSSemiBoldUnderline}>{S.current.jelajahiTokoIni}</span>
+          <Chevron style={{ fontSize: w(12) }} />
+        </span>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,111 @@
+import { LoadMoreRule, PageCounter } from '../../../model/load_more_rule';
+import type { ProductModel } from '../../../model/product_model';
+import { Bloc, type Emitter } from '../../../platform/bloc';
+import { ThrottleDroppable } from '../../../utils/throttle_droppable';
+import { type WishlistListRepository, wishlistPageSize } from '../repository/wishlist_list_repository';
+import {
+  type WishlistListEvent,
+  WishlistListInitialed,
+  WishlistListLoadedMore,
+  WishlistListProductRefreshed,
+  WishlistListRefreshed,
+  WishlistListSorted,
+} from './wishlist_list_event';
+import { WishlistListState, WishlistListStatus } from './wishlist_list_state';
+
+/** A load-more whose list was replaced while it was under way. */
+class StalePageError extends Error {}
+
+export class WishlistListBloc extends Bloc<WishlistListEvent, WishlistListState> {
+  private readonly pageCounter = new PageCounter();
+  // Raised by every load that replaces the list, so a load-more fetched before it is dropped.
+  private generation = 0;
+
+  constructor(private readonly repository: WishlistListRepository) {
+    super(new WishlistListState());
+    const throttled = ThrottleDroppable.throttleDroppable;
+    this.on(WishlistListInitialed, (_, emit) => this.reload(emit), throttled());
+    this.on(WishlistListRefreshed, (_, emit) => this.reload(emit), throttled());
+    this.on(WishlistListLoadedMore, (_, emit) => this._onWishlistListLoadedMore(emit), throttled());
+    this.on(
+      WishlistListProductRefreshed,
+      (_, emit) => this._onWishlistListProductRefreshed(emit),
+      throttled(),
+    );
+    this.on(WishlistListSorted, (e, emit) => this._onWishlistListSorted(e, emit), throttled());
+  }
+
+  private async getWishlistList(isFirstPage = false): Promise<{ products: ProductModel[]; isEnd: boolean }> {
+    if (isFirstPage) this.generation += 1;
+    const generation = this.generation;
+    const page = this.pageCounter.pageFor(isFirstPage);
+    const reply = await this.repository.getWishlists(page, this.state.sort);
+    if (generation !== this.generation) throw new StalePageError();
+    this.pageCounter.advance();
+    return {
+      products: LoadMoreRule.mergePage(this.state.products, reply.data, isFirstPage),
+      isEnd: LoadMoreRule.hasEnded(reply.meta),
+    };
+  }
+
+  private async refreshWishlistList(): Promise<{ products: ProductModel[]; isEnd: boolean }> {
+    this.generation += 1;
+    const size = LoadMoreRule.refreshSize(this.pageCounter.page - 1, wishlistPageSize);
+    const reply = await this.repository.getWishlists(1, this.state.sort, size);
+    // Nothing was loaded yet: this first page counts as one.
+    if (this.pageCounter.page === 1) this.pageCounter.advance();
+    return { products: [...(reply.data ?? [])], isEnd: LoadMoreRule.hasEnded(reply.meta) };
+  }
+
+  private async reload(emit: Emitter<WishlistListState>): Promise<void> {
+    await this._errorHandlingAdapter(emit, async () => {
+      emit(this.state.copyWith(WishlistListStatus.loadingPage, { products: [], isEndOfTheProduct: false }));
+      const { products, isEnd } = await this.getWishlistList(true);
+      emit(this.state.copyWith(WishlistListStatus.success, { products, isEndOfTheProduct: isEnd }));
+    });
+  }
+
+  private async _onWishlistListLoadedMore(emit: Emitter<WishlistListState>): Promise<void> {
+    if (this.state.isEndOfTheProduct) return;
+    await this._errorHandlingAdapter(emit, async () => {
+      const { products, isEnd } = await this.getWishlistList();
+      emit(this.state.copyWith(WishlistListStatus.success, { products, isEndOfTheProduct: isEnd }));
+    });
+  }
+
+  private async _onWishlistListProductRefreshed(emit: Emitter<WishlistListState>): Promise<void> {
+    await this._errorHandlingAdapter(emit, async () => {
+      emit(this.state.copyWith(WishlistListStatus.refreshingProduct));
+      const { products, isEnd } = await this.refreshWishlistList();
+      emit(this.state.copyWith(WishlistListStatus.success, { products, isEndOfTheProduct: isEnd }));
+    });
+  }
+
+  // Handled even for the sort already in use: the grid goes back to one page.
+  private async _onWishlistListSorted(
+    event: WishlistListSorted,
+    emit: Emitter<WishlistListState>,
+  ): Promise<void> {
+    await this._errorHandlingAdapter(emit, async () => {
+      emit(this.state.copyWith(WishlistListStatus.sorted));
+      emit(
+        this.state.copyWith(WishlistListStatus.loadingProduct, {
+          products: [],
+          isEndOfTheProduct: false,
+          sort: event.sort,
+        }),
+      );
+      const { products, isEnd } = await this.getWishlistList(true);
+      emit(this.state.copyWith(WishlistListStatus.success, { products, isEndOfTheProduct: isEnd }));
+    });
+  }
+
+  private async _errorHandlingAdapter(emit: Emitter<WishlistListState>, run: () => Promise<void>) {
+    try {
+      await run();
+    } catch (error) {
+      if (error instanceof StalePageError) return;
+      emit(this.state.copyWith(WishlistListStatus.failure));
+    }
+  }
+}

@@ -1,0 +1,21 @@
+import { lazy } from 'react';
+import type { RouteTableEntry } from './routes';
+
+/**
+ * The developer pages. Called only where `__DEVELOPER_PAGES__` is set, so in production builds
+ * neither the entries nor the pages' chunks exist.
+ */
+export function developerRoutes(): Readonly<Record<string, RouteTableEntry>> {
+  const DevelopmentPage = lazy(() => import('../pages/development/development_page'));
+  const DesignSystemPage = lazy(() => import('../pages/design_system/design_system_page'));
+  const DemoApiClientPage = lazy(() => import('../pages/demo_api_client/demo_api_client_page'));
+  const DemoLazyLoadPage = lazy(() => import('../pages/demo_lazy_load/demo_lazy_load_page'));
+  const PocPage = lazy(() => import('../pages/poc/poc_page'));
+  return {
+    '/development-page': { kind: 'standard', build: () => <DevelopmentPage /> },
+    '/design-system-page': { kind: 'standard', build: () => <DesignSystemPage /> },
+    '/demo-api-client-page': { kind: 'standard', build: () => <DemoApiClientPage /> },
+    '/demo-lazy-load-page': { kind: 'standard', build: () => <DemoLazyLoadPage /> },
+    '/poc-page': { kind: 'standard', build: () => <PocPage /> },
+  };
+}

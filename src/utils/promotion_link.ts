@@ -1,0 +1,21 @@
+import type { PromotionModel } from '../model/promotion_model';
+import { launchUrl } from '../platform/url_launcher/url_launcher';
+import { AnalyticsEvent } from './analytics/analytics_event';
+import { CustomNavigator } from './custom_navigator/custom_navigator';
+import type { NavigationContext } from './custom_navigator/navigation_context';
+import { Environment } from './environment';
+
+/** True when `url` points anywhere inside the shop's promotion pages (a containment test). */
+export const isShopPromotionUrl = (url: string): boolean => url.includes(`${Environment.webBaseUrl}/promo/`);
+
+/**
+ * Opens a promotion's link: shop promotion pages are logged first; the app opens what it knows
+ * and launches the rest outside (web, mail and phone addresses only).
+ */
+export function openPromotionLink(context: NavigationContext, promotion: PromotionModel): void {
+  const url = promotion.url ?? '';
+  if (isShopPromotionUrl(url)) {
+    void AnalyticsEvent.selectPromotion(promotion.image, promotion.title, 'home-banner', url);
+  }
+  void CustomNavigator.urlHandler(context, url, () => void launchUrl(url));
+}
