@@ -68,11 +68,14 @@ describe("a partner store's page", () => {
     expect((await lastProductsQuery(2)).page).toBe('2');
     await expect.poll(() => shop(page).getByTestId('product-card').count()).toBeGreaterThan(20);
 
-    // Until the shop's own product sheet is in, a product opens the product page.
+    // A product opens in the shop's own product sheet, read from this shop.
     const card = shop(page).getByTestId('product-card').first();
     const slug = await card.getAttribute('data-slug');
     await card.locator('.product-card-tap').click();
-    await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/product-detail-page');
+    await expect
+      .poll(() => page.getByTestId('warehouse-product-store-name').textContent())
+      .toBe('Toko Buku Pelita');
+    expect(await app.requests(`${productsPath}/${slug}`)).toHaveLength(1);
     const selected = (await hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()')).filter(
       (e) => e.name === 'select_item',
     );

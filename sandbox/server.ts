@@ -39,6 +39,7 @@ import { reviewRoutes } from './routes/reviews';
 import { searchRoutes } from './routes/search';
 import { signInRoutes } from './routes/sign_in';
 import { signInPageRoutes } from './routes/sign_in_pages';
+import { storeProductSheetRoutes } from './routes/store_product_sheet';
 import { storeRoutes } from './routes/stores';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
@@ -249,6 +250,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   storeRoutes(app, ctx);
   partnerStoreRoutes(app, ctx);
   productDetailRoutes(app, ctx);
+  storeProductSheetRoutes(app, ctx);
   cartRoutes(app, ctx);
   checkoutRoutes(app, ctx);
   wishlistRoutes(app, ctx);

@@ -2,6 +2,7 @@ import { type Db, recreateSchema } from '../db/schema';
 import { addAccountFixtures } from './account_fixtures';
 import { generateSeed, type SeedData, seedTableOrder } from './generate';
 import { addProductFixtures } from './product_fixtures';
+import { addStoreProductFixtures } from './store_product_fixtures';
 
 let cached: SeedData | null = null;
 
@@ -29,4 +30,5 @@ export function reseed(db: Db): void {
   })();
   addProductFixtures(db);
   addAccountFixtures(db);
+  addStoreProductFixtures(db);
 }

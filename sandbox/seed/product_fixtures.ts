@@ -151,6 +151,75 @@ export const productFixtures: readonly ProductFixture[] = [
     categorySlug: '',
     variants: [{ code: 'soft-cover', name: 'Soft Cover', price: 50_000, stock: inTwoShops }],
   },
+  // Partner-shop products of Toko Buku Cahaya (TBC01), for the shop's product sheet.
+  {
+    slug: 'buku-empat-format',
+    title: 'Empat Wajah Cahaya',
+    format: 'book',
+    variants: [
+      { code: 'hard-cover', name: 'Hard Cover', price: 75_000, stock: [{ code: 'TBC01', quantity: 5 }] },
+      { code: 'soft-cover', name: 'Soft Cover', price: 40_000, stock: [{ code: 'TBC01', quantity: 0 }] },
+      {
+        code: 'ebook',
+        name: 'E-Book',
+        info: 'E-book dapat dibaca di aplikasi Lektoria Digital.',
+        price: 60_000,
+        stock: [{ code: ebookWarehouseCode, quantity: 9999 }],
+      },
+      {
+        code: 'print-on-demand',
+        name: 'Print on Demand',
+        info: 'Dicetak setelah pesanan diterima, dikirim dalam 7-14 hari kerja.',
+        price: 90_000,
+        stock: [{ code: 'TBC01', quantity: 50 }],
+      },
+    ],
+  },
+  {
+    slug: 'buku-habis-di-toko',
+    title: 'Rak Kosong di Semarang',
+    format: 'book',
+    variants: [
+      {
+        code: 'soft-cover',
+        name: 'Soft Cover',
+        price: 52_000,
+        stock: [
+          { code: 'TBC01', quantity: 0 },
+          { code: 'JKT01', quantity: 4 },
+        ],
+      },
+    ],
+  },
+  {
+    slug: 'produk-non-buku-toko',
+    title: 'Stabilo Pastel Cahaya',
+    format: 'non-book',
+    categorySlug: 'alat-tulis/alat-menulis/pulpen',
+    variants: [
+      { code: 'kuning', name: 'Kuning', price: 9_000, stock: [{ code: 'TBC01', quantity: 8 }] },
+      { code: 'ungu', name: 'Ungu', price: 8_000, stock: [{ code: 'TBC01', quantity: 0 }] },
+      { code: 'hijau', name: 'Hijau', price: 10_000, stock: [{ code: 'TBC01', quantity: 3 }] },
+    ],
+  },
+  {
+    slug: 'buku-sebelas-gambar-toko',
+    title: 'Sebelas Potret Semarang',
+    format: 'book',
+    images: 11,
+    variants: [
+      { code: 'soft-cover', name: 'Soft Cover', price: 70_000, stock: [{ code: 'TBC01', quantity: 6 }] },
+    ],
+  },
+  {
+    slug: 'buku-flash-sale-toko',
+    title: 'Kilat di Kota Lama',
+    format: 'book',
+    isFlashsale: true,
+    variants: [
+      { code: 'soft-cover', name: 'Soft Cover', price: 44_000, stock: [{ code: 'TBC01', quantity: 6 }] },
+    ],
+  },
   {
     // Enough approved reviews of every star value for more than two pages of 25.
     slug: 'buku-banyak-ulasan',

@@ -23,3 +23,21 @@ export const isCategoryTypeNonBook = (categoryType: string | null | undefined): 
 
 export const isAuthorPathTypeAuthor = (authorPathType: string | null | undefined): boolean =>
   authorPathType === 'author';
+
+/**
+ * The variant a product opens with: the cheapest one whose stock flag is explicitly false (the
+ * earlier one on equal prices), else the first; `empty` when there are none.
+ */
+export function defaultVariantOf<
+  V extends { readonly isOos: boolean | null; readonly finalPrice: number | null },
+>(variants: readonly V[], empty: V): V {
+  let choice = variants[0] ?? empty;
+  for (const variant of variants) {
+    if (choice.isOos === true && variant.isOos === false) {
+      choice = variant;
+    } else if ((variant.finalPrice ?? 0) < (choice.finalPrice ?? 0) && variant.isOos === false) {
+      choice = variant;
+    }
+  }
+  return choice;
+}

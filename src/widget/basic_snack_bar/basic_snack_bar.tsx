@@ -15,8 +15,9 @@ function SnackBarContent(props: {
   label?: string;
   maxLines?: number;
   onPressedAction?: () => void;
+  host?: typeof snackBarHost;
 }) {
-  const { text, label, maxLines = 1, onPressedAction } = props;
+  const { text, label, maxLines = 1, onPressedAction, host = snackBarHost } = props;
   return (
     <div className="basic-snack-bar">
       <span
@@ -32,7 +33,7 @@ function SnackBarContent(props: {
             className="basic-snack-bar-action"
             style={{ ...LektoriaTextStyle.xSExtraBold, color: '#99BFDF' }}
             onClick={() => {
-              snackBarHost.clear();
+              host.clear();
               onPressedAction?.();
             }}
           >
@@ -69,6 +70,26 @@ export const BasicSnackBar = {
     return snackBarHost.show(
       BasicSnackBar.snackBar(options.label, text, options.maxLines, options.onPressedAction),
     );
+  },
+
+  /** The default snack bar, shown above modal bottom sheets (for messages of a sheet). */
+  showDefaultFlushBar(
+    text: string,
+    options: { label?: string; maxLines?: number; onPressedAction?: () => void } = {},
+  ): SnackBarHandle {
+    flushBarHost.clear();
+    return flushBarHost.show({
+      duration,
+      content: (
+        <SnackBarContent
+          text={text}
+          label={options.label}
+          maxLines={options.maxLines}
+          onPressedAction={options.onPressedAction}
+          host={flushBarHost}
+        />
+      ),
+    });
   },
 
   /** A message that shows above modal bottom sheets. */

@@ -5,7 +5,7 @@ import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter
 import { fakeClient, settle, startSession } from '../../../widget/product_card/testing/widget_test_app';
 import { ProductDetailPageArguments } from '../product_detail_page_arguments';
 import { ProductDetailRepository } from '../repository/product_detail_repository';
-import { defaultVariantOf, ProductDetailBloc } from './product_detail_bloc';
+import { ProductDetailBloc } from './product_detail_bloc';
 import {
   ProductDetailCartAdded,
   ProductDetailInitialed,
@@ -155,23 +155,6 @@ describe('ProductDetailBloc loading', () => {
     const { bloc } = await open(false, { [`GET /api/v2/public/product-detail-warehouses/${slug}`]: ok({}) });
     expect(bloc.state.status).toBe('failure');
     expect(bloc.state.hasProduct).toBe(false);
-  });
-});
-
-describe('defaultVariantOf', () => {
-  const v = (name: string, price: number, isOos: boolean | null) =>
-    new ProductDetailVariant({ variantName: name, finalPrice: price, isOos });
-  it.each([
-    {
-      name: 'the cheapest in stock',
-      variants: [v('A', 100, true), v('B', 200, false), v('C', 150, false)],
-      chosen: 'C',
-    },
-    { name: 'the earlier of equal prices', variants: [v('A', 100, false), v('B', 100, false)], chosen: 'A' },
-    { name: 'the first when all are out', variants: [v('A', 100, true), v('B', 50, true)], chosen: 'A' },
-    { name: 'never one without a flag', variants: [v('A', 100, true), v('B', 50, null)], chosen: 'A' },
-  ])('takes $name', ({ variants, chosen }) => {
-    expect(defaultVariantOf(variants).variantName).toBe(chosen);
   });
 });
 

@@ -3,7 +3,7 @@ import { ProductDetailDynamicAttribute } from '../../../model/product_detail_dyn
 import { ProductDetailMeta } from '../../../model/product_detail_meta_response';
 import { ProductDetailVariant } from '../../../model/product_detail_variant_response';
 import { ProductDetailWarehouse, Warehouse } from '../../../model/product_detail_warehouses_response';
-import { ebookWarehouseCode, isEbook } from '../../../model/product_variant_rules';
+import { defaultVariantOf, ebookWarehouseCode, isEbook } from '../../../model/product_variant_rules';
 import type { ReviewModel } from '../../../model/reviews_response';
 import { ReviewSummary } from '../../../model/reviews_summary_response';
 import type { Voucher } from '../../../model/vouchers_response';
@@ -30,22 +30,6 @@ export class MissingDefaultWarehouseError extends Error {
     super('The stock reply has no default shop');
     this.name = 'MissingDefaultWarehouseError';
   }
-}
-
-/**
- * The cheapest variant whose stock flag is explicitly false, the earlier one on equal prices;
- * the first variant when none qualifies.
- */
-export function defaultVariantOf(variants: readonly ProductDetailVariant[]): ProductDetailVariant {
-  let choice = variants[0] ?? new ProductDetailVariant();
-  for (const variant of variants) {
-    if (choice.isOos === true && variant.isOos === false) {
-      choice = variant;
-    } else if ((variant.finalPrice ?? 0) < (choice.finalPrice ?? 0) && variant.isOos === false) {
-      choice = variant;
-    }
-  }
-  return choice;
 }
 
 const attributeOf = (json: object): ProductDetailDynamicAttribute =>
@@ -133,7 +117,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
       const reviewSummary = await this._getReviewsSummary(productMetaId);
       const reviews = await this._getReviews(productMetaId);
       const variants = await this._getProductDetailVariants();
-      let selectedVariant = defaultVariantOf(variants);
+      let selectedVariant = defaultVariantOf(variants, new ProductDetailVariant());
       const warehouse = await this._getProductDetailWarehouses(selectedVariant.variantCode ?? '');
       const defaultWarehouse = warehouse.defaultWarehouse;
       await this._postLastSeen(productMetaId);

@@ -16,20 +16,24 @@ const chip = {
 } as const;
 
 /** "Pre Order" and the period as received, while the choice is sold ahead of stock. */
-export const ProductDetailPreOrder = memo(function ProductDetailPreOrder() {
-  const bloc = useBlocOf(ProductDetailBloc);
-  const period = useBlocSelector(bloc, (state) => state.productDetailDynamicAttribute.preOrderPeriod ?? '');
+export function PreOrderPills({ period, testId }: { period: string; testId: string }) {
   if (period === '') return null;
   return (
     <div
       className="product-detail-row"
       style={{ gap: w(8), padding: `${w(16)} ${w(16)} 0` }}
-      data-testid="product-detail-pre-order"
+      data-testid={testId}
     >
       <span style={chip}>{S.current.preOrder}</span>
       <span style={chip}>{period}</span>
     </div>
   );
+}
+
+export const ProductDetailPreOrder = memo(function ProductDetailPreOrder() {
+  const bloc = useBlocOf(ProductDetailBloc);
+  const period = useBlocSelector(bloc, (state) => state.productDetailDynamicAttribute.preOrderPeriod ?? '');
+  return <PreOrderPills period={period} testId="product-detail-pre-order" />;
 });
 
 export const ProductDetailPickupInStoreBanner = memo(function ProductDetailPickupInStoreBanner() {

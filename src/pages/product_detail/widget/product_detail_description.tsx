@@ -7,7 +7,10 @@ import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { hasTextOverflow } from '../../../widget/review_item/has_text_overflow';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
-import { showProductDetailDescriptionSheet } from './product_detail_description_sheet';
+import {
+  type DescriptionSheetLayout,
+  showProductDetailDescriptionSheet,
+} from './product_detail_description_sheet';
 
 const absent = '-';
 export const descriptionStyle = {
@@ -18,11 +21,18 @@ export const descriptionStyle = {
   overflowWrap: 'break-word',
 } as const;
 
-/** Three lines of the description; the whole text opens in a sheet when it is longer. */
-export const ProductDetailDescription = memo(function ProductDetailDescription() {
-  const bloc = useBlocOf(ProductDetailBloc);
+/** Three lines of a description ("-" when there is none); "Baca Selengkapnya" opens the whole text. */
+export function ProductDescription({
+  description,
+  sheetLayout,
+  testId,
+}: {
+  description: string | null;
+  sheetLayout?: DescriptionSheetLayout;
+  testId: string;
+}) {
   const navigator = useNavigator();
-  const text = useBlocSelector(bloc, (state) => state.productDetailMeta.description ?? absent);
+  const text = description ?? absent;
   const root = useRef<HTMLDivElement>(null);
   const [isLong, setLong] = useState(false);
 
@@ -39,16 +49,12 @@ export const ProductDetailDescription = memo(function ProductDetailDescription()
   }, [text]);
 
   return (
-    <div
-      ref={root}
-      style={{ position: 'relative', padding: `${w(16)} ${w(16)} 0` }}
-      data-testid="product-detail-description"
-    >
+    <div ref={root} style={{ position: 'relative', padding: `${w(16)} ${w(16)} 0` }} data-testid={testId}>
       <span style={LektoriaTextStyle.mExtraBold}>{S.current.deskripsi}</span>
       <div
         className="product-detail-clamp"
         style={{ ...descriptionStyle, WebkitLineClamp: 3, width: w(379), marginTop: w(8) }}
-        data-testid="product-detail-description-text"
+        data-testid={`${testId}-text`}
       >
         {text}
       </div>
@@ -58,7 +64,7 @@ export const ProductDetailDescription = memo(function ProductDetailDescription()
             type="button"
             className="product-detail-link product-detail-row"
             style={{ gap: w(4) }}
-            onClick={() => void showProductDetailDescriptionSheet(navigator, text)}
+            onClick={() => void showProductDetailDescriptionSheet(navigator, text, sheetLayout)}
           >
             <span className="product-detail-one-line" style={LektoriaTextStyle.xSSemiBoldUnderline}>
               {S.current.bacaSelengkapnya}
@@ -73,4 +79,10 @@ export const ProductDetailDescription = memo(function ProductDetailDescription()
       )}
     </div>
   );
+}
+
+export const ProductDetailDescription = memo(function ProductDetailDescription() {
+  const bloc = useBlocOf(ProductDetailBloc);
+  const description = useBlocSelector(bloc, (state) => state.productDetailMeta.description);
+  return <ProductDescription description={description} testId="product-detail-description" />;
 });

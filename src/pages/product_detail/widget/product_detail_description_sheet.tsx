@@ -7,14 +7,24 @@ import {
 } from '../../../platform/sliding_sheet/sliding_sheet';
 import { descriptionStyle } from './product_detail_description';
 
-/** The whole description, in a sheet that opens at 90 % of the screen. */
+/** Where the sheet may rest and where it opens, as fractions of the screen height. */
+export interface DescriptionSheetLayout {
+  readonly snappings: readonly number[];
+  readonly initialSnap: number;
+}
+
+const pageLayout: DescriptionSheetLayout = { snappings: [0.4, 0.7, 0.9], initialSnap: 0.9 };
+
+/** The whole description, in a sheet that opens at 90 % of the screen unless told otherwise. */
 export function showProductDetailDescriptionSheet(
   navigator: NavigatorController,
   text: string,
+  layout: DescriptionSheetLayout = pageLayout,
 ): Promise<unknown> {
   return showSlidingBottomSheet(navigator, {
-    initialSnap: 0.9,
-    minBodyHeight: sh(0.9),
+    snappings: layout.snappings,
+    initialSnap: layout.initialSnap,
+    minBodyHeight: sh(layout.initialSnap),
     testId: 'description-sheet',
     header: () => <SlidingSheetTitleHeader title={S.current.deskripsi} />,
     body: () => <div style={{ ...descriptionStyle, padding: `0 ${w(16)} ${w(16)}` }}>{text}</div>,

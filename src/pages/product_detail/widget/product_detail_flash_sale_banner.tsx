@@ -14,20 +14,26 @@ import { ProductDetailInitialed } from '../bloc/product_detail_event';
 const red = '#B91126';
 
 /**
- * The running sale with the time left. Its end reloads the product once, and only when a running
+ * The running sale with the time left. Its end runs `onEnd` once, and only when a running
  * countdown reaches zero: an end already past shows zeros, so a sale flag the server keeps cannot loop.
  */
-export const ProductDetailFlashSaleBanner = memo(function ProductDetailFlashSaleBanner() {
-  const bloc = useBlocOf(ProductDetailBloc);
-  const isFlashsale = useBlocSelector(bloc, (state) => state.productDetailMeta.isFlashsale === true);
-  const flashsaleEnd = useBlocSelector(bloc, (state) => state.productDetailMeta.flashsaleEnd);
+export function FlashSaleBanner({
+  flashsaleEnd,
+  onEnd,
+  testId,
+  countdownTestId,
+}: {
+  flashsaleEnd: string | null;
+  onEnd: () => void;
+  testId: string;
+  countdownTestId: string;
+}) {
   const end = useMemo(() => parseIso8601(flashsaleEnd), [flashsaleEnd]);
-  if (!isFlashsale) return null;
   const Clock = LektoriaIcons.clockRegular;
   return (
     <div
       className="product-detail-row"
-      data-testid="product-detail-flash-sale"
+      data-testid={testId}
       style={{
         justifyContent: 'space-between',
         padding: `${w(8)} ${w(16)}`,
@@ -49,11 +55,26 @@ export const ProductDetailFlashSaleBanner = memo(function ProductDetailFlashSale
         <CountdownView
           end={end}
           space={w(2)}
-          testId="product-detail-countdown"
+          testId={countdownTestId}
           style={{ ...LektoriaTextStyle.xSMedium, color: red }}
-          onEnd={() => bloc.add(new ProductDetailInitialed())}
+          onEnd={onEnd}
         />
       </span>
     </div>
+  );
+}
+
+export const ProductDetailFlashSaleBanner = memo(function ProductDetailFlashSaleBanner() {
+  const bloc = useBlocOf(ProductDetailBloc);
+  const isFlashsale = useBlocSelector(bloc, (state) => state.productDetailMeta.isFlashsale === true);
+  const flashsaleEnd = useBlocSelector(bloc, (state) => state.productDetailMeta.flashsaleEnd);
+  if (!isFlashsale) return null;
+  return (
+    <FlashSaleBanner
+      flashsaleEnd={flashsaleEnd}
+      testId="product-detail-flash-sale"
+      countdownTestId="product-detail-countdown"
+      onEnd={() => bloc.add(new ProductDetailInitialed())}
+    />
   );
 });

@@ -56,15 +56,20 @@ export function ProductDetailSpecificationItem({
   );
 }
 
-export const ProductDetailSpecification = memo(function ProductDetailSpecification() {
-  const bloc = useBlocOf(ProductDetailBloc);
-  const isBook = useBlocSelector(bloc, (state) => state.isCategoryTypeBook);
-  const isNonBook = useBlocSelector(bloc, (state) =>
-    isCategoryTypeNonBook(state.productDetailMeta.categoryType),
-  );
-  const items = useBlocSelector(bloc, (state) => state.productDetailDynamicAttribute.specifications);
+/** "Detail Buku" or "Detail Barang" over the rows, two to a line. */
+export function ProductSpecification({
+  isBook,
+  isNonBook,
+  items,
+  testId,
+}: {
+  isBook: boolean;
+  isNonBook: boolean;
+  items: readonly Specifications[] | null;
+  testId: string;
+}) {
   return (
-    <div style={{ padding: `${w(16)} ${w(16)} 0` }} data-testid="product-detail-specification">
+    <div style={{ padding: `${w(16)} ${w(16)} 0` }} data-testid={testId}>
       <span style={LektoriaTextStyle.mExtraBold}>
         {isBook ? S.current.detailBuku : S.current.detailBarang}
       </span>
@@ -75,5 +80,22 @@ export const ProductDetailSpecification = memo(function ProductDetailSpecificati
         ))}
       </div>
     </div>
+  );
+}
+
+export const ProductDetailSpecification = memo(function ProductDetailSpecification() {
+  const bloc = useBlocOf(ProductDetailBloc);
+  const isBook = useBlocSelector(bloc, (state) => state.isCategoryTypeBook);
+  const isNonBook = useBlocSelector(bloc, (state) =>
+    isCategoryTypeNonBook(state.productDetailMeta.categoryType),
+  );
+  const items = useBlocSelector(bloc, (state) => state.productDetailDynamicAttribute.specifications);
+  return (
+    <ProductSpecification
+      isBook={isBook}
+      isNonBook={isNonBook}
+      items={items}
+      testId="product-detail-specification"
+    />
   );
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { S } from '../../../generated/l10n';
+import type { Voucher } from '../../../model/vouchers_response';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
@@ -36,30 +37,48 @@ export function ProductDetailSectionTitle({
   );
 }
 
-export const ProductDetailVouchers = memo(function ProductDetailVouchers() {
-  const bloc = useBlocOf(ProductDetailBloc);
-  const navigator = useNavigator();
-  const vouchers = useBlocSelector(bloc, (state) => state.vouchers);
-  const isOos = useBlocSelector(bloc, (state) => state.isOos);
+/** The grey band of vouchers with "Lihat Semua"; nothing when there are none. */
+export function VoucherRow({
+  vouchers,
+  onSeeAll,
+  marginTop,
+  testId,
+}: {
+  vouchers: readonly Voucher[];
+  onSeeAll: () => void;
+  marginTop: string | number;
+  testId: string;
+}) {
   if (vouchers.length === 0) return null;
   return (
     <div
-      data-testid="product-detail-vouchers"
-      style={{ background: '#F1F2F2', padding: `${w(16)} 0`, margin: `${isOos ? w(16) : 0} 0 ${w(16)}` }}
+      data-testid={testId}
+      style={{ background: '#F1F2F2', padding: `${w(16)} 0`, margin: `${marginTop} 0 ${w(16)}` }}
     >
       <div style={{ padding: `0 ${w(16)}` }}>
-        <ProductDetailSectionTitle
-          title={S.current.voucher}
-          link={S.current.lihatSemua}
-          onLink={() => void navigator.pushNamed('/voucher-list-page')}
-        />
+        <ProductDetailSectionTitle title={S.current.voucher} link={S.current.lihatSemua} onLink={onSeeAll} />
       </div>
-      <div style={{ display: 'flex', overflowX: 'auto', gap: w(8), padding: `${w(8)} ${w(16)} 0` }}>
+      <div style={{ display: 'flex', overflowX: 'auto', gap: w(16), padding: `${w(8)} ${w(16)} 0` }}>
         {vouchers.map((voucher, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: vouchers carry no id and keep their order
           <VoucherItem key={index} voucher={voucher} size={VoucherItemSize.medium} />
         ))}
       </div>
     </div>
+  );
+}
+
+export const ProductDetailVouchers = memo(function ProductDetailVouchers() {
+  const bloc = useBlocOf(ProductDetailBloc);
+  const navigator = useNavigator();
+  const vouchers = useBlocSelector(bloc, (state) => state.vouchers);
+  const isOos = useBlocSelector(bloc, (state) => state.isOos);
+  return (
+    <VoucherRow
+      vouchers={vouchers}
+      marginTop={isOos ? w(16) : 0}
+      onSeeAll={() => void navigator.pushNamed('/voucher-list-page')}
+      testId="product-detail-vouchers"
+    />
   );
 });

@@ -1,5 +1,5 @@
 import type { NavigatorController } from '../../../platform/navigator/navigator';
-import { ProductDetailPageArguments } from '../../product_detail/product_detail_page_arguments';
+import { showWarehouseDetailProductBottomSheet } from './warehouse_detail_product_bottom_sheet/warehouse_detail_product_bottom_sheet';
 
 /** What a product tap of the shop's grid opens: the shop, the product and the list it was shown in. */
 export interface ShopProductTap {
@@ -9,13 +9,13 @@ export interface ShopProductTap {
   readonly itemListName: string;
 }
 
-/**
- * Opens one of the shop's products and waits until it is closed. The shop's own product sheet is
- * not in the app yet, so the product page opens instead; the sheet goes in here, and only here.
- */
+/** Opens one of the shop's products in the shop's own product sheet and waits until it is closed. */
 export async function openShopProduct(navigator: NavigatorController, tap: ShopProductTap): Promise<void> {
-  await navigator.pushNamed(
-    '/product-detail-page',
-    new ProductDetailPageArguments(tap.slug, tap.itemListId, tap.itemListName),
+  await showWarehouseDetailProductBottomSheet(
+    navigator,
+    tap.warehouseSlug,
+    tap.slug,
+    tap.itemListId,
+    tap.itemListName,
   );
 }

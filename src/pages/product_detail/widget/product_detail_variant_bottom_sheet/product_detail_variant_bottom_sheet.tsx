@@ -92,6 +92,7 @@ function ProductDetailVariantBottomSheetListSection() {
   );
 }
 
+/** The radio row of one variant; an out-of-stock one is grey and ignores taps. */
 export function ProductDetailVariantBottomSheetItem({
   isSelected,
   onTap,
@@ -99,7 +100,7 @@ export function ProductDetailVariantBottomSheetItem({
 }: {
   isSelected: boolean;
   onTap: () => void;
-  variant: ProductDetailVariant;
+  variant: Pick<ProductDetailVariant, 'isOos' | 'variantName'>;
 }) {
   const isDisabled = variant.isOos === true;
   const color = isDisabled ? disabledGrey : '#2D3033';

@@ -1,0 +1,171 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { allCategories, categoryChain } from '../catalogue/categories';
+import {
+  flashSaleEndOf,
+  type ProductDetailRow,
+  productBySlug,
+  productImages,
+  specificationsOf,
+  type VariantRow,
+  variantsOf,
+} from '../catalogue/product_detail';
+import type { SandboxContext } from '../context';
+import type { Db } from '../db/schema';
+import { envelope, type Json } from '../http/envelope';
+import { originOf } from '../http/params';
+import { ebookWarehouseCode } from '../seed/generate';
+
+type ShopProductRequest = FastifyRequest<{ Params: { shop: string; slug: string } }>;
+
+interface ShopRow {
+  id: number;
+  code: string;
+  name: string;
+  slug: string;
+}
+
+interface ShopStockRow {
+  quantity: number;
+  final_price: number | null;
+  slice_price: number | null;
+  discount: number | null;
+}
+
+// A product the shop does not offer is a 200 with its own code, as on the product page.
+const notFound = () => envelope(null, null, 'not_found', 'Produk tidak ditemukan di toko ini.');
+
+// Ebooks come from the ebook shelf and print-on-demand copies are printed centrally: neither
+// names the partner shop's code.
+const isCentral = (code: string) => code === 'ebook' || code === 'print-on-demand';
+
+function shopStock(db: Db, variantId: number, shopId: number): ShopStockRow | undefined {
+  return db
+    .prepare(
+      'SELECT quantity, final_price, slice_price, discount FROM stock WHERE variant_id = ? AND warehouse_id = ?',
+    )
+    .get(variantId, shopId) as ShopStockRow | undefined;
+}
+
+function ebookInStock(db: Db, variantId: number): boolean {
+  return (
+    db
+      .prepare(
+        `SELECT 1 FROM stock s JOIN warehouses w ON w.id = s.warehouse_id
+         WHERE s.variant_id = ? AND w.code = ? AND s.quantity > 0`,
+      )
+      .get(variantId, ebookWarehouseCode) !== undefined
+  );
+}
+
+/** The variant as this shop sells it: its own price and stock; an ebook from the ebook shelf. */
+function shopVariant(db: Db, shop: ShopRow, variant: VariantRow) {
+  const stock = shopStock(db, variant.id, shop.id);
+  const isEbook = variant.variant_code === 'ebook';
+  const inStock = isEbook ? ebookInStock(db, variant.id) : (stock?.quantity ?? 0) > 0;
+  return {
+    variant,
+    inStock,
+    offered: isEbook || stock !== undefined,
+    finalPrice: stock?.final_price ?? variant.final_price,
+    slicePrice: stock?.slice_price ?? variant.slice_price,
+    discount: stock?.discount ?? variant.discount,
+  };
+}
+
+/** A product without variants is sold by every partner; otherwise the shop must stock one of them. */
+function offeredVariants(db: Db, shop: ShopRow, product: ProductDetailRow) {
+  const variants = variantsOf(db, product.id);
+  const offered = variants.map((variant) => shopVariant(db, shop, variant)).filter((entry) => entry.offered);
+  const isOffered = variants.length === 0 || offered.some((entry) => entry.variant.variant_code !== 'ebook');
+  return { isOffered, offered };
+}
+
+function lookUp(ctx: SandboxContext, request: ShopProductRequest) {
+  const shop = ctx.db
+    .prepare("SELECT id, code, name, slug FROM warehouses WHERE slug = ? AND type = 'online'")
+    .get(request.params.shop) as ShopRow | undefined;
+  const product = productBySlug(ctx.db, request.params.slug);
+  if (shop === undefined || product === undefined) return null;
+  const { isOffered, offered } = offeredVariants(ctx.db, shop, product);
+  return isOffered ? { shop, product, offered } : null;
+}
+
+export function storeProductSheetRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  app.get('/api/v2/public/stores/:shop/products/:slug', async (request: ShopProductRequest) => {
+    const found = lookUp(ctx, request);
+    if (found === null) return notFound();
+    const { shop, product, offered } = found;
+    const origin = originOf(request);
+    const isBook = product.format === 'book' && product.author_slug !== null;
+    return envelope({
+      product_meta_id: product.id,
+      title: product.title,
+      description: product.description,
+      author: isBook ? product.author_name : product.vendor_name,
+      author_slug: isBook ? product.author_slug : product.vendor_slug,
+      author_path_type: isBook ? 'author' : 'vendor',
+      category_type: product.format,
+      is_oos: !offered.some((entry) => entry.inStock),
+      pre_order_period: product.pre_order_period,
+      category:
+        product.category_slug === ''
+          ? null
+          : categoryChain(allCategories(ctx.db), product.category_slug, origin),
+      image: productImages(ctx.db, product.id, origin),
+      is_flashsale: product.is_flashsale === 1,
+      flashsale_end: flashSaleEndOf(product),
+      store_name: shop.name,
+      category_slug: product.category_slug,
+      applied_promo_slug: product.applied_promo_slug,
+      isbn: product.isbn,
+      sku: product.sku,
+      format: product.format,
+      warehouse_slug: shop.slug,
+      warehouse_id: shop.id,
+      seo: {
+        canonical: `${origin}/store/${shop.slug}?product_meta_slug=${product.slug}`,
+        description: product.description.slice(0, 160),
+        keyword: product.title,
+        title: `${product.title} | ${shop.name}`,
+      },
+    });
+  });
+
+  app.get('/api/v2/public/stores/:shop/products/:slug/variants', async (request: ShopProductRequest) => {
+    const found = lookUp(ctx, request);
+    if (found === null) return notFound();
+    const { shop, product, offered } = found;
+    const origin = originOf(request);
+    const images = productImages(ctx.db, product.id, origin);
+    const preOrder = product.pre_order_period !== '';
+    return envelope(
+      offered.map(
+        ({ variant, inStock, finalPrice, slicePrice, discount }): Json => ({
+          title: product.title,
+          slug: variant.slug,
+          variant_name: variant.variant_name,
+          variant_code: variant.variant_code,
+          variant_info: variant.variant_info,
+          pre_order_period: product.pre_order_period,
+          final_price: finalPrice,
+          slice_price: slicePrice,
+          discount,
+          is_oos: !inStock,
+          warehouse_code: isCentral(variant.variant_code) ? '' : shop.code,
+          is_flashsale: product.is_flashsale === 1,
+          flashsale_end: flashSaleEndOf(product),
+          po_quota: preOrder ? 100 : 0,
+          po_total_bought: preOrder ? 37 : 0,
+          category: { title: product.category_title, slug: product.category_slug },
+          image: images,
+          specifications: specificationsOf(product, variant, origin),
+          sku: variant.sku,
+          isbn: variant.isbn,
+          category_slugs: product.category_slug,
+          store_name: shop.name,
+          applied_promo_slug: product.applied_promo_slug,
+        }),
+      ),
+    );
+  });
+}

@@ -1,0 +1,171 @@
+import { ProductDetailDynamicAttribute } from '../../../../../model/product_detail_dynamic_attribute';
+import type { ImageModel } from '../../../../../model/product_detail_meta_response';
+import {
+  ebookWarehouseCode,
+  isAuthorPathTypeAuthor,
+  isCategoryTypeBook,
+  isEbook,
+} from '../../../../../model/product_variant_rules';
+import type { Voucher } from '../../../../../model/vouchers_response';
+import { AnalyticsEventExtension } from '../../../../../utils/analytics/analytics_event_extension';
+import type { AnalyticsEventItem } from '../../../../../utils/analytics/analytics_event_item';
+import { StoresProductMeta } from '../model/stores_product_meta_response';
+import { StoresProductVariant } from '../model/stores_product_variants_response';
+import type { WarehouseDetailProductBottomSheetArguments } from '../warehouse_detail_product_bottom_sheet_arguments';
+
+export const WarehouseDetailProductBottomSheetStatus = {
+  loadingPage: 'loadingPage',
+  notFound: 'notFound',
+  success: 'success',
+  failure: 'failure',
+  loadingWarehouse: 'loadingWarehouse',
+  loadingCart: 'loadingCart',
+  cartSuccess: 'cartSuccess',
+  /** An add to cart that the server neither took nor refused by a known code (one-shot). */
+  cartFailure: 'cartFailure',
+  maxQuantityExceeded: 'maxQuantityExceeded',
+  maxCartExceeded: 'maxCartExceeded',
+} as const;
+export type WarehouseDetailProductBottomSheetStatus =
+  (typeof WarehouseDetailProductBottomSheetStatus)[keyof typeof WarehouseDetailProductBottomSheetStatus];
+
+/** The carousel shows at most this many pictures. */
+const maxImages = 10;
+
+// The product of a sheet that has loaded nothing yet; the view tells a loaded product by identity.
+const emptyMeta = new StoresProductMeta();
+
+type Fields = Pick<
+  WarehouseDetailProductBottomSheetState,
+  | 'status'
+  | 'storesProductMeta'
+  | 'activeIndex'
+  | 'storesProductVariants'
+  | 'vouchers'
+  | 'selectedVariant'
+  | 'productDetailDynamicAttribute'
+>;
+
+/** What an add to cart would send: the variant's slug and its shop's code. */
+export interface CartChoice {
+  readonly variantSlug: string;
+  readonly warehouseCode: string;
+}
+
+export class WarehouseDetailProductBottomSheetState {
+  constructor(
+    readonly status: WarehouseDetailProductBottomSheetStatus,
+    readonly slug: string,
+    readonly itemListId: string,
+    readonly itemListName: string,
+    readonly storesProductMeta: StoresProductMeta,
+    readonly activeIndex: number,
+    readonly storesProductVariants: readonly StoresProductVariant[],
+    readonly vouchers: readonly Voucher[],
+    readonly selectedVariant: StoresProductVariant,
+    readonly productDetailDynamicAttribute: ProductDetailDynamicAttribute,
+  ) {}
+
+  static initial(
+    argument: WarehouseDetailProductBottomSheetArguments,
+  ): WarehouseDetailProductBottomSheetState {
+    return new WarehouseDetailProductBottomSheetState(
+      WarehouseDetailProductBottomSheetStatus.loadingPage,
+      argument.slug,
+      argument.itemListId,
+      argument.itemListName,
+      emptyMeta,
+      0,
+      [],
+      [],
+      new StoresProductVariant(),
+      new ProductDetailDynamicAttribute(),
+    );
+  }
+
+  /** True once a product has arrived; until then a failure has nothing to show. */
+  get hasProduct(): boolean {
+    return this.storesProductMeta !== emptyMeta;
+  }
+
+  /** No variants, or every one flagged out of stock (an absent flag counts as in stock). */
+  get isOos(): boolean {
+    return this.storesProductVariants.every((variant) => variant.isOos === true);
+  }
+
+  /** The first ten pictures; always a new list. */
+  get images(): ImageModel[] {
+    return (this.storesProductMeta.image ?? []).slice(0, maxImages);
+  }
+
+  get item(): AnalyticsEventItem {
+    return AnalyticsEventExtension.fromStoresProductMetaVariantWarehouse(
+      this.itemListId,
+      this.itemListName,
+      this.storesProductMeta,
+      this.selectedVariant,
+    );
+  }
+
+  get isCategoryTypeBook(): boolean {
+    return isCategoryTypeBook(this.storesProductMeta.categoryType);
+  }
+
+  get isAuthorPathTypeAuthor(): boolean {
+    return isAuthorPathTypeAuthor(this.storesProductMeta.authorPathType);
+  }
+
+  get categoryType(): string {
+    return this.storesProductMeta.categoryType ?? '';
+  }
+
+  /** What the selected variant would add; null when it has no slug, or no shop and is no ebook. */
+  get cartChoice(): CartChoice | null {
+    const variantSlug = this.selectedVariant.slug ?? '';
+    const warehouseCode = isEbook(this.selectedVariant.variantCode)
+      ? ebookWarehouseCode
+      : (this.selectedVariant.warehouseCode ?? '');
+    if (variantSlug === '' || warehouseCode === '') return null;
+    return { variantSlug, warehouseCode };
+  }
+
+  copyWith(patch: Partial<Fields>): WarehouseDetailProductBottomSheetState {
+    return new WarehouseDetailProductBottomSheetState(
+      patch.status ?? this.status,
+      this.slug,
+      this.itemListId,
+      this.itemListName,
+      patch.storesProductMeta ?? this.storesProductMeta,
+      patch.activeIndex ?? this.activeIndex,
+      patch.storesProductVariants ?? this.storesProductVariants,
+      patch.vouchers ?? this.vouchers,
+      patch.selectedVariant ?? this.selectedVariant,
+      patch.productDetailDynamicAttribute ?? this.productDetailDynamicAttribute,
+    );
+  }
+
+  equals(o: WarehouseDetailProductBottomSheetState): boolean {
+    return (
+      this.status === o.status &&
+      this.slug === o.slug &&
+      this.itemListId === o.itemListId &&
+      this.itemListName === o.itemListName &&
+      this.storesProductMeta === o.storesProductMeta &&
+      this.activeIndex === o.activeIndex &&
+      this.storesProductVariants === o.storesProductVariants &&
+      this.vouchers === o.vouchers &&
+      this.selectedVariant === o.selectedVariant &&
+      this.productDetailDynamicAttribute === o.productDetailDynamicAttribute
+    );
+  }
+
+  toString(): string {
+    return (
+      `WarehouseDetailProductBottomSheetState{ status: ${this.status}, slug: ${this.slug}, ` +
+      `itemListId: ${this.itemListId}, itemListName: ${this.itemListName}, ` +
+      `storesProductMeta: ${this.storesProductMeta}, activeIndex: ${this.activeIndex}, ` +
+      `storesProductVariants: ${this.storesProductVariants}, vouchers: ${this.vouchers}, ` +
+      `selectedVariant: ${this.selectedVariant}, productDetailDynamicAttribute: ${this.productDetailDynamicAttribute},}`
+    );
+  }
+}
