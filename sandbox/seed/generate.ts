@@ -711,6 +711,28 @@ export function generateSeed(seed = 20240101): SeedData {
     created_at: '2024-03-02T08:15:00.000Z',
     updated_at: '2024-03-02T08:15:00.000Z',
   });
+  // A second, non-main address without a pinpoint.
+  data.addresses.push({
+    id: 2,
+    customer_id: budi,
+    name: 'Kantor',
+    ship_to_name: 'Budi Santoso',
+    phone_number: '+6285712345678',
+    state: 'DKI Jakarta',
+    city_id: 12,
+    city: 'Kota Jakarta Selatan',
+    district_id: 1201,
+    district: 'Sarimaju',
+    postal_code_id: 120101,
+    postal_code: '18420',
+    street: 'Jl. Kenanga Raya No. 8, Lantai 3',
+    latitude: 0,
+    longitude: 0,
+    is_main: 0,
+    country: 'Indonesia',
+    created_at: '2024-05-11T10:00:00.000Z',
+    updated_at: '2024-05-11T10:00:00.000Z',
+  });
   data.email_tokens.push({
     token: 'valid-token',
     email: 'siti@example.com',
