@@ -68,11 +68,15 @@ describe('wishlist page', () => {
     const page = await openWishlist('rina@example.com');
     await pull(page);
     const scroll = page.getByTestId('wishlist-scroll-scroll');
+    // Two more pages load one after the other: more than the poll's default second on a busy machine.
     await expect
-      .poll(async () => {
-        await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-        return page.getByTestId('product-card').count();
-      })
+      .poll(
+        async () => {
+          await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+          return page.getByTestId('product-card').count();
+        },
+        { timeout: 10_000 },
+      )
       .toBe(41);
     await page.getByTestId('three-bounce').waitFor({ state: 'detached' });
     const card = page.getByTestId('product-card').nth(3);
