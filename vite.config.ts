@@ -7,7 +7,8 @@ import { glyphCompiler } from './scripts/glyph_compiler.mjs';
 import { precompress } from './scripts/precompress.mjs';
 
 // The framework changes far less often than the app: its own chunk stays in the browser cache.
-const framework = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+// React's server renderer (drawn into pictures by one page) stays with that page.
+const framework = /[\\/]node_modules[\\/](react[\\/]|scheduler[\\/]|react-dom[\\/](?!.*server))/;
 
 // `e2e` builds carry the test hooks; `production` builds never do.
 export default defineConfig(({ mode }) => ({

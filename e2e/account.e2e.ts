@@ -121,7 +121,7 @@ describe('Akun tab', () => {
     const rows = [
       { row: 'menu-transaksi', route: '/order-list-page' },
       { row: 'menu-wishlist', route: '/wishlist-list-page' },
-      { row: 'menu-alamat', route: '/address-list-page', argument: { isShowSelectorButton: false } },
+      { row: 'menu-alamat', route: '/address-list-page', argument: { hasSelectorButton: false } },
       { row: 'menu-akun', route: '/account-detail-page' },
       { row: 'menu-ulasan-produk', route: '/user-reviews-page' },
       {

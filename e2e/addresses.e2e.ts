@@ -41,10 +41,10 @@ describe('address list', () => {
     await page.getByText('Jadikan Alamat Utama').click();
     await expect
       .poll(
-        async () => (await app.requests('/api/v2/users/address/2')).filter((r) => r.method === 'PUT').length,
+        async () => (await app.requests('/api/v2/users/address/90')).filter((r) => r.method === 'PUT').length,
       )
       .toBe(1);
-    const [put] = (await app.requests('/api/v2/users/address/2')).filter((r) => r.method === 'PUT');
+    const [put] = (await app.requests('/api/v2/users/address/90')).filter((r) => r.method === 'PUT');
     expect(put.body).toMatchObject({ is_default: true });
     expect(Object.keys(put.body as object)).not.toContain('id');
     await expect

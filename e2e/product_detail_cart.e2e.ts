@@ -186,7 +186,7 @@ describe('unavailable product', () => {
     const launched = await hook<string[]>(page, 'window.__lektoria.launched()');
     const chat = new URL(launched.at(-1)!);
     expect(chat.pathname.endsWith('/send/')).toBe(true);
-    expect(chat.searchParams.get('phone')).toBe('6281100000000');
+    expect(chat.searchParams.get('phone')).toBe('6281119990000');
     expect(chat.searchParams.get('text')).toBe(
       'Halo CS, Saya melihat tentang produk Kisah yang Terjual Habis, namun stoknya kosong. Apakah bisa dibantu ?',
     );

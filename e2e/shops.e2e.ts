@@ -69,7 +69,7 @@ describe('shop list', () => {
     const name = await names(page, 'warehouses-offline-item').textContent();
     const tiles: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/tiles/')) tiles.push(request.url());
+      if (request.url().includes('/map-tiles/')) tiles.push(request.url());
     });
     await shop.getByTestId('warehouses-map-button').click();
     await page.getByTestId('map-view').waitFor();
@@ -79,7 +79,7 @@ describe('shop list', () => {
     await expect.poll(() => tiles.length).toBeGreaterThan(0);
     const origin = new URL(app.sandbox.url).origin;
     for (const tile of tiles) {
-      expect(tile.startsWith(`${origin}/tiles/18/`)).toBe(true);
+      expect(tile.startsWith(`${origin}/map-tiles/18/`)).toBe(true);
     }
     await expect(page.locator('.leaflet-control-zoom-in').count()).resolves.toBe(1);
     await page.context().close();

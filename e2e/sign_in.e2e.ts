@@ -21,6 +21,9 @@ async function openLogin(page: Page) {
 }
 
 async function fillLogin(page: Page, email: string, password: string) {
+  // A press while the last one is still being answered is dropped, as on the phone.
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await page.waitForTimeout(150);
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-button').click();

@@ -50,3 +50,41 @@ describe('store list', () => {
     expect((await sandbox.get('/api/v2/public/stores?type=ebook')).status).toBe(400);
   });
 });
+
+describe('partner store page', () => {
+  it('answers a partner store, and data null for a physical shop or an unknown slug', async () => {
+    const pelita = await sandbox.get('/api/v2/public/stores/toko-buku-pelita');
+    expect(pelita.status).toBe(200);
+    expect(asMap(pelita.body.data)).toMatchObject({ name: 'Toko Buku Pelita', slug: 'toko-buku-pelita' });
+    for (const slug of ['lektoria-dago', 'lektoria-ebook', 'tidak-ada']) {
+      const answer = await sandbox.get(`/api/v2/public/stores/${slug}`);
+      expect([answer.status, answer.body.data]).toEqual([200, null]);
+    }
+  });
+
+  it('has a partner store without products and one with several pages of products', async () => {
+    const products = (slug: string) =>
+      sandbox.get(
+        `/api/v2/public/stores/${slug}/products?page=1&sort=latest&size=20&is_available_only=false`,
+      );
+    const empty = await products('toko-buku-baru');
+    expect(asMap(empty.body.meta)).toMatchObject({ base_total_data: 0 });
+    const pelita = await products('toko-buku-pelita');
+    expect(Number(asMap(pelita.body.meta).base_total_data)).toBeGreaterThanOrEqual(41);
+    const inStock = await sandbox.get(
+      '/api/v2/public/stores/toko-buku-pelita/products?page=1&sort=latest&size=20&is_available_only=true',
+    );
+    expect(Number(asMap(inStock.body.meta).total_data)).toBeLessThan(
+      Number(asMap(pelita.body.meta).total_data),
+    );
+    const languages = await Promise.all(
+      ['indonesia', 'english'].map(async (language) => {
+        const answer = await sandbox.get(
+          `/api/v2/public/stores/toko-buku-pelita/products?page=1&sort=latest&size=20&is_available_only=false&language=${language}`,
+        );
+        return Number(asMap(answer.body.meta).total_data);
+      }),
+    );
+    expect(languages.every((total) => total > 0)).toBe(true);
+  });
+});

@@ -79,7 +79,7 @@ const isLogged = (request: FastifyRequest, urlPath: string): boolean => {
   if (
     urlPath.startsWith('/__control/') ||
     urlPath.startsWith('/media/') ||
-    urlPath.startsWith('/map-tiles/') ||
+    urlPath.startsWith('/tiles/') ||
     urlPath === remoteConfigPath
   )
     return false;

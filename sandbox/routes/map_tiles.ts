@@ -15,7 +15,7 @@ function tileSvg(z: number, x: number, y: number): string {
 
 /** Map tiles for the app's map views, served here so no map request leaves the machine. */
 export function mapTileRoutes(app: FastifyInstance): void {
-  app.get('/map-tiles/:z/:x/:file', async (request, reply) => {
+  app.get('/tiles/:z/:x/:file', async (request, reply) => {
     const { z, x, file } = request.params as { z: string; x: string; file: string };
     const match = /^(\d{1,7})\.svg$/.exec(file);
     const zoom = Number(z);

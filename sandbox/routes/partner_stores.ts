@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { envelope } from '../http/envelope';
 import { queryChoice, queryInt, queryOf, queryText } from '../http/params';
@@ -54,5 +54,15 @@ export function partnerStoreRoutes(app: FastifyInstance, ctx: SandboxContext): v
       total_page: Math.max(1, Math.ceil(total / size)),
       base_total_data: total,
     });
+  });
+
+  // One partner store's page; a physical shop, the e-book shelf or an unknown slug is `data: null`.
+  app.get('/api/v2/public/stores/:slug', async (request: FastifyRequest<{ Params: { slug: string } }>) => {
+    const row = ctx.db
+      .prepare(
+        "SELECT name, slug, address, latitude, longitude, open_schedule FROM warehouses WHERE slug = ? AND type = 'online'",
+      )
+      .get(request.params.slug) as StoreRow | undefined;
+    return envelope(row === undefined ? null : storeJson(row));
   });
 }

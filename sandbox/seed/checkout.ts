@@ -1,31 +1,10 @@
 import type { Row, SeedData } from './generate';
 
 /**
- * Checkout fixtures: Budi's second address has no pinpoint (0, 0), and Wulan, who has no
- * address, has a cart of two lines from the first shop that stocks a book.
+ * Checkout fixtures: Wulan, who has no address, has a cart of two lines from the first shop
+ * that stocks a book. Budi's address without a pinpoint is the address book's own second one.
  */
-export function seedCheckout(data: SeedData, budiId: number): void {
-  data.addresses.push({
-    id: 90,
-    customer_id: budiId,
-    name: 'Kantor',
-    ship_to_name: 'Budi Santoso',
-    phone_number: '+6285712345678',
-    state: 'DKI Jakarta',
-    city_id: 31,
-    city: 'Kota Jakarta Selatan',
-    district_id: 3101,
-    district: 'Kebayoran Baru',
-    postal_code_id: 310101,
-    postal_code: '12110',
-    street: 'Jl. Senopati No. 8',
-    latitude: 0,
-    longitude: 0,
-    is_main: 0,
-    country: 'Indonesia',
-    created_at: '2024-05-10T09:00:00.000Z',
-    updated_at: '2024-05-10T09:00:00.000Z',
-  });
+export function seedCheckout(data: SeedData): void {
   const wulan = data.customers.length + 1;
   // Every column of a seeded customer, from the first one's row, so added columns keep their default.
   data.customers.push({

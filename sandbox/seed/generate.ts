@@ -70,6 +70,8 @@ export const seedTableOrder: readonly (keyof SeedData)[] = [
 ];
 
 export const ebookWarehouseCode = 'LektoriaEbook';
+/** A partner store without any products. */
+export const emptyPartnerStore = 'toko-buku-baru';
 export const sitiPassword = 'Rahasia123!';
 export const budiPassword = 'Budi12345!';
 
@@ -306,6 +308,20 @@ export function generateSeed(seed = 20240101): SeedData {
     longitude: null,
     open_schedule: 'Segera dibuka',
     type: 'offline',
+    position: data.warehouses.length,
+  });
+  // A partner store that has just joined: its page shows no products yet.
+  data.warehouses.push({
+    id: data.warehouses.length + 1,
+    code: 'TBB01',
+    name: 'Toko Buku Baru',
+    slug: emptyPartnerStore,
+    city: 'Depok',
+    address: 'Jl. Margonda Raya No. 3, Depok',
+    latitude: -6.3728,
+    longitude: 106.8317,
+    open_schedule: 'Buka 24 jam (online)',
+    type: 'online',
     position: data.warehouses.length,
   });
 
@@ -695,28 +711,6 @@ export function generateSeed(seed = 20240101): SeedData {
     created_at: '2024-03-02T08:15:00.000Z',
     updated_at: '2024-03-02T08:15:00.000Z',
   });
-  // A second, non-main address without a pinpoint.
-  data.addresses.push({
-    id: 2,
-    customer_id: budi,
-    name: 'Kantor',
-    ship_to_name: 'Budi Santoso',
-    phone_number: '+6285712345678',
-    state: 'DKI Jakarta',
-    city_id: 12,
-    city: 'Kota Jakarta Selatan',
-    district_id: 1201,
-    district: 'Sarimaju',
-    postal_code_id: 120101,
-    postal_code: '18420',
-    street: 'Jl. Kenanga Raya No. 8, Lantai 3',
-    latitude: 0,
-    longitude: 0,
-    is_main: 0,
-    country: 'Indonesia',
-    created_at: '2024-05-11T10:00:00.000Z',
-    updated_at: '2024-05-11T10:00:00.000Z',
-  });
   data.email_tokens.push({
     token: 'valid-token',
     email: 'siti@example.com',
@@ -790,7 +784,7 @@ export function generateSeed(seed = 20240101): SeedData {
   }
 
   data.cart_items = seedCarts(data, budi, ebookShopId);
-  seedCheckout(data, budi);
+  seedCheckout(data);
   // Appended last, so nothing seeded before them changes.
   addSearchSeed(data);
   addCategorySeed(data);

@@ -1,3 +1,5 @@
+import { AppSettings } from './app_settings';
+
 const env = import.meta.env;
 const origin = (): string => (typeof window === 'undefined' ? 'http://localhost' : window.location.origin);
 const setting = (value: string | undefined, fallback: string): string =>
@@ -6,13 +8,10 @@ const setting = (value: string | undefined, fallback: string): string =>
 /** Where the click-to-chat links go: a build setting; without one, the sandbox's stand-in page. */
 export const customerServiceChatHost = (): string => setting(env.VITE_CS_CHAT_HOST, `${origin()}/chat`);
 
-/** The customer-service chat number, a build setting. */
-export const customerServiceNumber = (): string => env.VITE_CS_WHATSAPP_NUMBER ?? '6281100000000';
-
 /** The click-to-chat address that opens a chat with customer service, `text` already typed. */
 export function customerServiceChatUrl(text: string): string {
   const query = new URLSearchParams([
-    ['phone', customerServiceNumber()],
+    ['phone', AppSettings.customerServicePhone()],
     ['text', text],
     ['app_absent', '0'],
   ]);

@@ -65,6 +65,14 @@ describe('MainBloc', () => {
     expect(storedWhenEmitted).toBe('');
   });
 
+  it('does nothing on a sign-out without a stored session', async () => {
+    const { bloc, seen, requestsTo } = setUp({});
+    bloc.add(new MainLoggedOut());
+    await vi.runAllTimersAsync();
+    expect(requestsTo('/api/v2/public/auth/logout')).toEqual([]);
+    expect(seen).toEqual([]);
+  });
+
   it.each([
     { name: 'false', data: false, statuses: ['suggestToCreateAddress', 'none'] },
     { name: 'true', data: true, statuses: [] },

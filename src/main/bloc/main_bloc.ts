@@ -52,6 +52,9 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
   private async _onMainLoggedOut(emit: Emitter<MainState>): Promise<void> {
     const accessToken = LektoriaSharedPreference.getAccessToken();
     const refreshToken = LektoriaSharedPreference.getRefreshToken();
+    // A request sent after the session ended (a page still loading as it closes) is refused
+    // too: there is nothing left to end, and no second "session ended" to show.
+    if (accessToken === '' && refreshToken === '') return;
     this.repository.postAuthLogout(accessToken, refreshToken).catch(() => {});
     await this.clearSession();
     emit(new MainState(MainStatus.logout, 0, new UserModel()));

@@ -30,7 +30,7 @@ export interface MapViewProps {
 const tilesUrl = (): string | null => {
   const setting = import.meta.env.VITE_MAP_TILES_URL;
   if (setting === 'none') return null;
-  return `${(setting || `${window.location.origin}/map-tiles`).replace(/\/+$/, '')}/{z}/{x}/{y}.svg`;
+  return `${(setting || `${window.location.origin}/tiles`).replace(/\/+$/, '')}/{z}/{x}/{y}.svg`;
 };
 
 // The default pin, drawn inline so no marker images have to be served; anchored at its tip.

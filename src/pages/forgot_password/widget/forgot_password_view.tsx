@@ -31,11 +31,13 @@ export function ForgotPasswordView() {
     if (!frame) return;
     mainBloc().add(new MainNavigatedToHomePage());
     await wait(200);
-    // This page is still closing (300 ms): the sheet goes on the tab frame, over the home tab.
-    if (bloc.isClosed || !coreScaffoldKey.currentContext) return;
-    void showModalBottomSheet(coreScaffoldKey.currentContext.navigator, {
-      builder: () => <ForgetPasswordBottomSheet />,
-    });
+    // The sheet goes on the tab frame, over the home tab, once the frame has closed the pages
+    // above it: on a busy device that takes longer than the wait, and an earlier sheet would be
+    // closed with them.
+    const isHomeOnTop = () => frame.navigator.top?.settings.name === '/';
+    for (let tries = 0; tries < 60 && !isHomeOnTop(); tries++) await wait(50);
+    if (!coreScaffoldKey.currentContext || !isHomeOnTop()) return;
+    void showModalBottomSheet(frame.navigator, { builder: () => <ForgetPasswordBottomSheet /> });
   };
 
   useBlocListener(bloc, (state) => {

@@ -1,4 +1,3 @@
-import { renderToStaticMarkup } from 'react-dom/server';
 import QRCode from 'react-qr-code';
 import { S } from '../../../generated/l10n';
 import { w } from '../../../platform/scaling/scaling';
@@ -21,6 +20,8 @@ function loadImage(url: string): Promise<HTMLImageElement> {
 
 /** The payload as a 576 × 576 PNG: a 512-pixel code inside a white border of 32. */
 export async function qrPng(payload: string): Promise<Blob> {
+  // The server renderer is large and only needed here, so it loads on the first save.
+  const { renderToStaticMarkup } = await import('react-dom/server');
   const svg = renderToStaticMarkup(
     <QRCode value={payload} size={codeSize} level="L" bgColor="#FFFFFF" fgColor="#000000" />,
   );

@@ -38,7 +38,8 @@ export function PinnedFilterBar(props: {
       style={{
         position: 'sticky',
         top: props.top,
-        zIndex: 1,
+        // Above the cards' hearts, which sit one layer over their card.
+        zIndex: 2,
         background: '#fff',
         borderBottom: '1px solid transparent',
         borderBottomColor: props.isScrolledUnder ? argb(0xfff1f2f2) : 'transparent',
@@ -66,11 +67,14 @@ export interface ProductGridSectionProps {
   readonly emptyView: ReactNode;
   readonly itemListId: string;
   readonly itemListName: string;
+  /** Replaces the cards' opening of the product page. */
+  readonly onProductTap?: (product: ProductModel) => void;
 }
 
 /** A page's product grid: placeholders, its empty view, or the cards and the three dots. */
 export function ProductGridSection(props: ProductGridSectionProps) {
-  const { testId, isLoading, products, showsIndicator, emptyView, itemListId, itemListName } = props;
+  const { testId, isLoading, products, showsIndicator, emptyView, itemListId, itemListName, onProductTap } =
+    props;
   // Once per new list, not on every redraw.
   useEffect(() => {
     if (isLoading || products.length === 0) return;
@@ -99,6 +103,7 @@ export function ProductGridSection(props: ProductGridSectionProps) {
             key={`${product.productMetaId ?? product.slug ?? ''}#${index}`}
             size={ProductCardSize.large}
             product={product}
+            onTap={onProductTap && (() => onProductTap(product))}
           />
         ))}
       </div>

@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { hook, TestApp } from './support/app';
+
+let app: TestApp;
+beforeAll(async () => {
+  app = await TestApp.start();
+});
+afterAll(() => app?.stop());
+beforeEach(async () => {
+  await app.control('POST', 'reset');
+});
+
+type LoggedEvent = { name: string; parameters: Record<string, unknown> };
+type Opened = { name: string | null; argument: unknown };
+
+const stores = '/api/v2/public/stores';
+const pelita = 'toko-buku-pelita';
+const productsPath = `${stores}/${pelita}/products`;
+const routes = (page: Page) => hook<Opened[]>(page, 'window.__lektoria.routes()');
+const shop = (page: Page) => page.locator('.route-page[data-route="/warehouse-detail-page"]').last();
+const chips = (page: Page) => shop(page).getByTestId('filter-highlight-chip').allTextContents();
+const badge = (page: Page) => shop(page).getByTestId('filter-badge').textContent();
+const sheet = (page: Page) =>
+  page.locator('.route-modal:not(.route-leaving)').getByTestId('filter-bottom-sheet');
+
+async function openShop(slug: string): Promise<Page> {
+  const page = await app.open('/');
+  await app.control('DELETE', 'requests');
+  await hook(page, `void window.__lektoria.push('/warehouse-detail-page', ${JSON.stringify(slug)})`);
+  return page;
+}
+
+/** Waits until `count` products requests have been answered, then returns the last one's query. */
+async function lastProductsQuery(count: number) {
+  await expect.poll(async () => (await app.requests(productsPath)).length).toBeGreaterThanOrEqual(count);
+  return (await app.requests(productsPath)).at(-1)!.query;
+}
+
+describe("a partner store's page", () => {
+  it('opens from the shop list with the store, its products and its categories, and pages on', async () => {
+    const page = await app.open('/');
+    await hook(page, `void window.__lektoria.push('/warehouses-page')`);
+    await page.getByTestId('warehouses-partner-item').first().waitFor();
+    await app.control('DELETE', 'requests');
+    await page.getByTestId('warehouses-partner-item').filter({ hasText: 'Toko Buku Pelita' }).click();
+    await shop(page).getByTestId('warehouse-detail-product-grid').waitFor();
+
+    const sent = (await app.requests()).filter(
+      (r) => r.path.startsWith(`${stores}/`) || r.path.includes('featured-categories'),
+    );
+    expect(sent.map((r) => r.path)).toEqual([
+      `${stores}/${pelita}`,
+      productsPath,
+      '/api/v2/public/featured-categories',
+    ]);
+    expect(sent[1].query).toEqual({ page: '1', sort: 'latest', size: '20', is_available_only: 'true' });
+    expect(sent[2].query).toEqual({ type: 'warehouse', slug: pelita });
+    await expect(shop(page).getByTestId('warehouse-detail-name').textContent()).resolves.toBe(
+      'Toko Buku Pelita',
+    );
+    expect(await chips(page)).toEqual(['Stok Tersedia']);
+    await expect(badge(page)).resolves.toBe('1');
+
+    await shop(page)
+      .getByTestId('warehouse-detail-scroll')
+      .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    expect((await lastProductsQuery(2)).page).toBe('2');
+    await expect.poll(() => shop(page).getByTestId('product-card').count()).toBeGreaterThan(20);
+
+    // Until the shop's own product sheet is in, a product opens the product page.
+    const card = shop(page).getByTestId('product-card').first();
+    const slug = await card.getAttribute('data-slug');
+    await card.locator('.product-card-tap').click();
+    await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/product-detail-page');
+    const selected = (await hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()')).filter(
+      (e) => e.name === 'select_item',
+    );
+    expect(selected.at(-1)?.parameters).toMatchObject({
+      item_list_id: 'vendor',
+      item_list_name: 'Toko Buku Pelita',
+    });
+    expect(slug).toBeTruthy();
+    await page.context().close();
+  });
+
+  it('filters, drops a chip, and searches only when the search is submitted', async () => {
+    const page = await openShop(pelita);
+    await shop(page).getByTestId('warehouse-detail-product-grid').waitFor();
+    await shop(page).getByTestId('btn-filter').click();
+    await sheet(page).getByTestId('filter-sort-popular').click();
+    await sheet(page).getByTestId('filter-language-indonesia').click();
+    await sheet(page).getByTestId('btn-terapkan').click();
+    expect(await lastProductsQuery(2)).toMatchObject({ sort: 'popular', language: 'indonesia' });
+    await expect.poll(() => chips(page)).toEqual(['Terpopuler', 'Indonesia', 'Stok Tersedia']);
+    await expect(badge(page)).resolves.toBe('3');
+
+    await shop(page).getByTestId('filter-highlight-chip').filter({ hasText: 'Terpopuler' }).click();
+    expect(await lastProductsQuery(3)).toMatchObject({ sort: 'latest', language: 'indonesia' });
+    await expect.poll(() => badge(page)).toBe('2');
+
+    const search = page.getByTestId('warehouse-detail-search');
+    await search.fill('  puisi ');
+    await page.waitForTimeout(300);
+    expect(await app.requests(productsPath)).toHaveLength(3);
+    await search.press('Enter');
+    expect((await lastProductsQuery(4)).keyword).toBe('puisi');
+    await page.getByTestId('warehouse-detail-search-clear').waitFor();
+    await page.context().close();
+  });
+
+  it('shows a store without products, an unknown store, and shares the store link', async () => {
+    const empty = await openShop('toko-buku-baru');
+    await shop(empty).getByText('Belum ada produk yang bisa ditampilkan dari toko ini.').waitFor();
+    await expect(shop(empty).getByTestId('filter-row').count()).resolves.toBe(0);
+    await expect(shop(empty).getByRole('button', { name: 'Hapus Filter' }).count()).resolves.toBe(0);
+    await empty.context().close();
+
+    const unknown = await app.open('/');
+    await unknown.getByTestId('btn-tab-kategori').click();
+    await hook(unknown, `void window.__lektoria.push('/warehouse-detail-page', 'tidak-ada')`);
+    await unknown.getByText('Detail Toko Tidak Tersedia').waitFor();
+    expect(await app.requests(`${stores}/tidak-ada/products`)).toHaveLength(0);
+    await unknown.getByRole('button', { name: 'Kembali ke Beranda' }).click();
+    await expect.poll(async () => (await routes(unknown)).map((r) => r.name)).toEqual(['/']);
+    await expect(unknown.getByTestId('btn-tab-home').getAttribute('aria-current')).resolves.toBe('page');
+    await unknown.context().close();
+
+    const page = await openShop(pelita);
+    await shop(page).getByTestId('warehouse-detail-product-grid').waitFor();
+    await shop(page).getByTestId('warehouse-detail-share').click();
+    await page.getByTestId('share-sheet-twitter').click();
+    await expect
+      .poll(
+        async () =>
+          (await hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()'))
+            .filter((e) => e.name === 'share')
+            .at(-1)?.parameters,
+      )
+      .toEqual({ content_type: 'Vendor', item_name: 'Toko Buku Pelita', method: 'twitter' });
+    const [shared] = await hook<{ uri: string }[]>(page, 'window.__lektoria.shared()');
+    expect(shared.uri).toBe(`${new URL(app.sandbox.url).origin}/web/store/${pelita}`);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,114 @@
+import '../../../widget/filter_loading_app_bar/filter_loading_app_bar.css';
+import { useRef } from 'react';
+import { S } from '../../../generated/l10n';
+import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { w } from '../../../platform/scaling/scaling';
+import { share } from '../../../platform/share_sheet/share_sheet';
+import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
+import { argb, assetUrl, LektoriaTextStyle, radiusS, tintedAssetStyle } from '../../../utils/design_system';
+import { Environment } from '../../../utils/environment';
+import { LocationMapsPageArgument } from '../../location_maps/location_maps_page_arguments';
+import { WarehouseDetailBloc } from '../bloc/warehouse_detail_bloc';
+import './warehouse_detail.css';
+
+export const headerHeight = 112;
+const light = argb(0xfff1f2f2);
+
+const frame = {
+  position: 'sticky',
+  top: 0,
+  zIndex: 3,
+  height: w(headerHeight),
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(12),
+  padding: `0 ${w(16)}`,
+  background: '#fff',
+} as const;
+
+const picture = { width: w(64), height: w(64), borderRadius: radiusS, flex: 'none' } as const;
+
+const iconButton = {
+  width: w(40),
+  height: w(40),
+  flex: 'none',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const icon = (path: string) => ({
+  width: w(24),
+  height: w(24),
+  ...tintedAssetStyle(path, argb(0xff2d3033)),
+});
+
+/** The shop's web link; the slug goes in as one encoded segment, a missing one leaves "/store/". */
+export const shopShareLink = (slug: string | null) =>
+  `${Environment.webBaseUrl}/store/${encodeURIComponent(slug ?? '')}`;
+
+export function WarehouseDetailHeaderSectionLoading() {
+  return (
+    <div style={frame} className="filter-loading-skeleton" data-testid="warehouse-detail-header-loading">
+      <div style={{ ...picture, background: light }} />
+      <div style={{ width: w(200), height: w(18), background: light }} />
+    </div>
+  );
+}
+
+export function WarehouseDetailHeaderSection() {
+  const bloc = useBlocOf(WarehouseDetailBloc);
+  const navigator = useNavigator();
+  const store = useBlocSelector(bloc, (state) => state.warehouseDetail);
+  const block = useRef<HTMLDivElement>(null);
+  const openMap = () => {
+    const { latitude, longitude } = store;
+    if (latitude === null || longitude === null) return;
+    void navigator.pushNamed(
+      '/location-maps-page',
+      new LocationMapsPageArgument(latitude, longitude, store.name ?? '', store.address ?? ''),
+    );
+  };
+  const shareShop = async () => {
+    const target = await share(navigator, {
+      uri: shopShareLink(store.slug),
+      anchor: block.current?.getBoundingClientRect(),
+    });
+    void AnalyticsEvent.share('Vendor', store.name, target);
+  };
+  return (
+    <div ref={block} style={frame} data-testid="warehouse-detail-header">
+      <img src={assetUrl('assets/image/warehouses_item_image_default.png')} alt="" style={picture} />
+      <span
+        className="warehouse-detail-name"
+        data-testid="warehouse-detail-name"
+        style={{ ...LektoriaTextStyle.mobileH6, flex: 1, minWidth: 0 }}
+      >
+        {store.name ?? ''}
+      </span>
+      <button
+        type="button"
+        data-testid="warehouse-detail-location"
+        aria-label="Peta"
+        style={iconButton}
+        onClick={openMap}
+      >
+        <span aria-hidden style={icon('assets/icons/location_filled.png')} />
+      </button>
+      <button
+        type="button"
+        data-testid="warehouse-detail-share"
+        aria-label={S.current.bagikan}
+        style={iconButton}
+        onClick={() => void shareShop()}
+      >
+        <span aria-hidden style={icon('assets/icons/share.png')} />
+      </button>
+    </div>
+  );
+}
