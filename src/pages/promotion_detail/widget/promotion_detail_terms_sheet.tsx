@@ -1,0 +1,46 @@
+import { S } from '../../../generated/l10n';
+import { tncFromJson } from '../../../model/promotion_model';
+import type { NavigatorController } from '../../../platform/navigator/navigator';
+import { sh, w } from '../../../platform/scaling/scaling';
+import {
+  SlidingSheetTitleHeader,
+  showSlidingBottomSheet,
+} from '../../../platform/sliding_sheet/sliding_sheet';
+import { argb, LektoriaTextStyle } from '../../../utils/design_system';
+
+/** The `id` text of a promotion's terms; terms that cannot be read give an empty sheet, not an error. */
+export function termsText(tnc: string | null): string {
+  try {
+    return tncFromJson(tnc ?? '').id ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export function showPromotionTermsSheet(
+  navigator: NavigatorController,
+  tnc: string | null,
+): Promise<unknown> {
+  const text = termsText(tnc);
+  return showSlidingBottomSheet(navigator, {
+    initialSnap: 0.9,
+    minBodyHeight: sh(0.9),
+    testId: 'promotion-terms-sheet',
+    header: () => <SlidingSheetTitleHeader title={S.current.syaratKetentuan} hasDivider />,
+    body: () => (
+      <div
+        data-testid="promotion-terms-text"
+        style={{
+          ...LektoriaTextStyle.sMedium,
+          color: argb(0xff71797f),
+          textAlign: 'justify',
+          whiteSpace: 'pre-line',
+          background: '#fff',
+          padding: `${w(16)}`,
+        }}
+      >
+        {text}
+      </div>
+    ),
+  });
+}
