@@ -174,6 +174,7 @@ describe('design gallery and demo lists', () => {
     });
     await hook(page, `void window.__lektoria.push('/demo-api-client-page')`);
     await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect.poll(async () => (await app.requests('/demo/api/users')).length).toBe(2);
     const list = page.getByTestId('demo-api-client-list');
     await list.getByText('Sari Wulandari').waitFor();
     for (let i = 0; i < 5; i++) {
