@@ -3,7 +3,6 @@ import { S } from '../../../generated/l10n';
 import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainClearUserData } from '../../../main/bloc/main_event';
 import { type MainState, MainStatus } from '../../../main/bloc/main_state';
-import { AddressModel } from '../../../model/address_model';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../../platform/navigator/navigator';
@@ -32,10 +31,11 @@ const AccountPage = lazy(() => import('../../account/account_page'));
 const isTabFrame = (name: string | undefined) => name === '/';
 
 async function suggestToCreateAddress(navigator: NavigatorController): Promise<void> {
-  // Shown once after a sign-in, so kept out of the first screen's code.
-  const { ChoreSuggestToCreateAddressBottomSheet } = await import(
-    './chore_suggest_to_create_address_bottom_sheet'
-  );
+  // Shown once after a sign-in, so kept out of the first screen's code, with the record it opens.
+  const [{ ChoreSuggestToCreateAddressBottomSheet }, { AddressModel }] = await Promise.all([
+    import('./chore_suggest_to_create_address_bottom_sheet'),
+    import('../../../model/address_model'),
+  ]);
   await showModalBottomSheet(navigator, {
     builder: () => (
       <ChoreSuggestToCreateAddressBottomSheet
