@@ -60,7 +60,11 @@ export function FlashSaleDetailCountdownSection() {
               testId="flash-sale-detail-countdown"
               end={end}
               space={w(2)}
-              style={{ ...LektoriaTextStyle.sExtraBold, color: '#B91126' }}
+              style={{
+                ...LektoriaTextStyle.sExtraBold,
+                color: '#B91126',
+                fontVariantNumeric: 'tabular-nums',
+              }}
               onEnd={() => bloc.add(new FlashSaleDetailInitialed())}
             />
           </div>

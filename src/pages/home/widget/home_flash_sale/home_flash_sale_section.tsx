@@ -18,8 +18,7 @@ import { HomeBloc } from '../../bloc/home_bloc';
 import { HomeRefreshed } from '../../bloc/home_event';
 import { HomeFlashSaleBloc } from './bloc/home_flash_sale_bloc';
 import { HomeFlashSaleSectionCubit } from './bloc/home_flash_sale_section_cubit';
-
-export const flashSaleBackground = '#F8E7E9';
+import { flashSaleBackground } from './home_flash_sale_colors';
 
 /** The banner behind the row and its cover; the only part that follows the row's scrolling. */
 function HomeFlashSaleBanner() {
@@ -67,7 +66,7 @@ function HomeFlashSaleCountdownPill({ end }: { end: Date | null }) {
         testId="home-flash-sale-countdown"
         end={end}
         space={w(2)}
-        style={{ ...LektoriaTextStyle.xSMedium, color: '#FFFFFF' }}
+        style={{ ...LektoriaTextStyle.xSMedium, color: '#FFFFFF', fontVariantNumeric: 'tabular-nums' }}
         onEnd={() => {
           homeBloc.add(new HomeRefreshed());
           void cartIconButtonCubit.getCartCount();
@@ -129,6 +128,10 @@ export function HomeFlashSaleSection() {
           onClick={() => void navigator.pushNamed('/flash-sale-detail-page').catch(() => {})}
           style={{
             ...LektoriaTextStyle.xSSemiBoldUnderline,
+            // A fixed box: the late semi-bold face must not move it.
+            flex: 'none',
+            width: w(84),
+            textAlign: 'left',
             border: 0,
             padding: w(4),
             background: 'transparent',

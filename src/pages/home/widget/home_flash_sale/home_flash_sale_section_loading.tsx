@@ -3,7 +3,7 @@ import { w } from '../../../../platform/scaling/scaling';
 import { ProductCardLoadingSize } from '../../../../widget/product_card/product_card_dimensions';
 import { ProductCardLoading } from '../../../../widget/product_card/product_card_loading';
 import { HomeBlockHeaderLoading } from '../home_block_header';
-import { flashSaleBackground } from './home_flash_sale_section';
+import { flashSaleBackground } from './home_flash_sale_colors';
 import '../../../../widget/product_card/product_card.css';
 
 const cards = [0, 1, 2, 3];
