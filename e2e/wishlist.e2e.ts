@@ -73,27 +73,35 @@ describe('wishlist page', () => {
       .poll(
         async () => {
           await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-          return page.getByTestId('product-card').count();
+          return page.getByTestId('wishlist-list-view').getByTestId('product-card').count();
         },
         { timeout: 10_000 },
       )
       .toBe(41);
     await page.getByTestId('three-bounce').waitFor({ state: 'detached' });
-    const card = page.getByTestId('product-card').nth(3);
+    const card = page.getByTestId('wishlist-list-view').getByTestId('product-card').nth(3);
     const title = await card.getByTestId('product-card-title').textContent();
     await card.getByTestId('wishlist-icon').click();
     await expect.poll(async () => (await wishlistQueries()).at(-1)).toBe('page=1&size=60&sort=latest');
     const [removal] = (await app.requests()).filter((r) => r.method === 'DELETE');
     expect(removal.path).toMatch(/^\/api\/v2\/profile\/wishlists\/\d+$/);
-    await expect.poll(() => page.getByTestId('product-card').count()).toBe(40);
-    expect(await page.getByTestId('product-card-title').allTextContents()).not.toContain(title);
+    await expect
+      .poll(() => page.getByTestId('wishlist-list-view').getByTestId('product-card').count())
+      .toBe(40);
+    expect(
+      await page.getByTestId('wishlist-list-view').getByTestId('product-card-title').allTextContents(),
+    ).not.toContain(title);
     await page.context().close();
   });
 
   it('leads a customer whose only product was removed back to the Home tab', async () => {
     const page = await openWishlist('pembaca1@example.com');
     await pull(page);
-    await page.getByTestId('product-card').getByTestId('wishlist-icon').click();
+    await page
+      .getByTestId('wishlist-list-view')
+      .getByTestId('product-card')
+      .getByTestId('wishlist-icon')
+      .click();
     await page.getByText('Belum Ada Produk di Wishlist').waitFor();
     await page.getByText('Cari Produk', { exact: true }).click();
     await page.getByTestId('wishlist-list-view').waitFor({ state: 'detached' });

@@ -23,6 +23,7 @@ import { categoryRoutes } from './routes/categories';
 import { checkoutAddressFallbackRoutes, checkoutRoutes } from './routes/checkout';
 import { controlRoutes, scriptKey } from './routes/control';
 import { demoRoutes } from './routes/demo';
+import { flashSaleRoutes } from './routes/flash_sale';
 import { googlePlacesRoutes } from './routes/google_places';
 import { homeRoutes } from './routes/home';
 import { lastSeenRoutes } from './routes/last_seen';
@@ -256,6 +257,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   wishlistRoutes(app, ctx);
   lastSeenRoutes(app, ctx);
   homeRoutes(app, ctx);
+  flashSaleRoutes(app, ctx);
   reviewRoutes(app, ctx);
   signInRoutes(app, ctx);
   addressRoutes(app, ctx);

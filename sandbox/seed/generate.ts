@@ -626,12 +626,12 @@ export function generateSeed(seed = 20240101): SeedData {
   addCollection('promo', 'diskon-komik', 'Diskon Komik', comicSale);
   for (const row of yearEnd) row.applied_promo_slug = 'promo-akhir-tahun';
   for (const row of comicSale) if (row.applied_promo_slug === '') row.applied_promo_slug = 'diskon-komik';
-  addCollection(
-    'flashsale',
-    'flash-sale',
-    'Flash Sale',
-    data.products.filter((product) => product.is_flashsale === 1),
-  );
+  // The running sale holds 41 products, three pages of 20: the flagged ones, then books in id order.
+  const flashSale = data.products.filter((product) => product.is_flashsale === 1);
+  const flashSaleFill = books
+    .filter((book) => book.is_flashsale !== 1)
+    .slice(0, Math.max(0, 41 - flashSale.length));
+  addCollection('flashsale', 'flash-sale', 'Flash Sale', [...flashSale, ...flashSaleFill]);
 
   // Customers: Siti has no address yet, Budi has one.
   const customer = (fullname: string, email: string, password: string | null, extra: Partial<Row> = {}) => {

@@ -27,6 +27,7 @@ import { type HomeState, HomeStatus } from '../bloc/home_state';
 import { HomeAnnouncementBannerWidget } from './home_announcement/home_announcement_banner_widget';
 import { HomeBlogWidget } from './home_blog/home_blog_widget';
 import { HomeFestoraWidget } from './home_festora/home_festora_widget';
+import { HomeFlashSaleWidget } from './home_flash_sale/home_flash_sale_widget';
 import { HomeHighlightMenuWidget } from './home_highlight_menu/home_highlight_menu_widget';
 import { HomeLastSeenProductsSection } from './home_last_seen_products_section';
 import { HomeLektoriaEbookBanner } from './home_lektoria_ebook_banner/home_lektoria_ebook_banner';
@@ -140,6 +141,7 @@ export function HomeView() {
         <HomeAnnouncementBannerWidget />
         <HomePromotionBannerWidget />
         <HomeHighlightMenuWidget />
+        <HomeFlashSaleWidget />
         <HomeLastSeenProductsSection />
         <BestCategorySection />
         <HomeLektoriaEbookBanner />

@@ -1,0 +1,5 @@
+export abstract class FlashSaleDetailEvent {}
+
+export class FlashSaleDetailInitialed extends FlashSaleDetailEvent {}
+
+export class FlashSaleDetailLoadedMore extends FlashSaleDetailEvent {}

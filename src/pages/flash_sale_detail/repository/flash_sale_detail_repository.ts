@@ -1,0 +1,15 @@
+import type { AxiosInstance } from 'axios';
+import { Environment } from '../../../utils/environment';
+import { FlashSaleResponse } from '../model/flash_sale_response';
+
+export class FlashSaleDetailRepository {
+  constructor(private readonly _dio: AxiosInstance) {}
+
+  /** One page of 20 of the running sale, through the central error handling. */
+  async getFlashSale(page: number): Promise<FlashSaleResponse> {
+    const reply = await this._dio.get(`${Environment.apiBaseUrl}/api/v2/public/flashsale`, {
+      params: { page, size: 20 },
+    });
+    return FlashSaleResponse.fromJson(reply.data);
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class HomeFlashSaleEvent {}
+
+export class HomeFlashSaleInitialed extends HomeFlashSaleEvent {}

@@ -1,0 +1,34 @@
+import { Cubit } from '../../../../../platform/bloc';
+
+export class HomeFlashSaleSectionState {
+  constructor(readonly transitionValue = 0) {}
+
+  copyWith(transitionValue?: number): HomeFlashSaleSectionState {
+    return new HomeFlashSaleSectionState(transitionValue ?? this.transitionValue);
+  }
+
+  equals(o: HomeFlashSaleSectionState): boolean {
+    return o instanceof HomeFlashSaleSectionState && this.transitionValue === o.transitionValue;
+  }
+
+  toString(): string {
+    return `HomeFlashSaleSectionState{ transitionValue: ${this.transitionValue},}`;
+  }
+}
+
+/** How far the banner behind the product row has slid away and faded, 0 at rest to 1. */
+export class HomeFlashSaleSectionCubit extends Cubit<HomeFlashSaleSectionState> {
+  /** The row's scroll distance of a full transition. */
+  private readonly distance = 136;
+
+  constructor() {
+    super(new HomeFlashSaleSectionState());
+  }
+
+  setTransitionValue(pixels: number): void {
+    let t = pixels / this.distance;
+    if (!(t > 0)) t = 0;
+    if (t >= 1) t = 1;
+    this.emit(new HomeFlashSaleSectionState(t));
+  }
+}

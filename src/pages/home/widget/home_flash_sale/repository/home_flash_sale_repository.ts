@@ -1,0 +1,17 @@
+import type { AxiosInstance } from 'axios';
+import { ApiProvider } from '../../../../../utils/api_provider/api_provider';
+import { Environment } from '../../../../../utils/environment';
+import { FlashSaleResponse } from '../model/flash_sale_response';
+
+export class HomeFlashSaleRepository {
+  constructor(private readonly _dio: AxiosInstance) {}
+
+  /** The first ten products of the running sale; failures skip the central handling. */
+  async getFlashSale(): Promise<FlashSaleResponse> {
+    const reply = await this._dio.get(
+      `${Environment.apiBaseUrl}/api/v2/public/flashsale?page=1&size=10`,
+      ApiProvider.optionsIgnoreError,
+    );
+    return FlashSaleResponse.fromJson(reply.data);
+  }
+}
