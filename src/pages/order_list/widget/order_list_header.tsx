@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
+import { cancelDebounce, debounce } from '../../../utils/debounce';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import { KeyedDebounce } from '../../../utils/keyed_debounce';
 import { useMounted } from '../../../utils/use_mounted';
 import { OrderListBloc } from '../bloc/order_list_bloc';
 import { OrderListKeywordChanged, OrderListKeywordCleared } from '../bloc/order_list_event';
@@ -20,7 +20,7 @@ export function OrderListHeader() {
   const mounted = useMounted();
   const [text, setText] = useState('');
   const hasKeyword = useBlocSelector(bloc, (state) => state.keyword !== '');
-  useEffect(() => () => KeyedDebounce.cancel(searchTag), []);
+  useEffect(() => () => cancelDebounce(searchTag), []);
   const Search = LektoriaIcons.searchFilled;
   const Clear = LektoriaIcons.dismissCircleFilled;
 
@@ -37,7 +37,7 @@ export function OrderListHeader() {
           onChange={(event) => {
             const typed = event.target.value;
             setText(typed);
-            KeyedDebounce.debounce(searchTag, searchDelayMs, () => {
+            debounce(searchTag, searchDelayMs, () => {
               if (mounted.current) bloc.add(new OrderListKeywordChanged(typed));
             });
           }}
@@ -59,7 +59,7 @@ export function OrderListHeader() {
             }}
             onClick={() => {
               // A keyword still waiting would bring the cleared text back.
-              KeyedDebounce.cancel(searchTag);
+              cancelDebounce(searchTag);
               setText('');
               bloc.add(new OrderListKeywordCleared());
             }}
