@@ -4,6 +4,7 @@ import { w } from '../../../../platform/scaling/scaling';
 import { launchUrl } from '../../../../platform/url_launcher/url_launcher';
 import { AppSettings } from '../../../../utils/app_settings';
 import { HomeBlockHeader } from '../home_block_header';
+import { HomeCardRow } from '../home_card_row';
 import { HomeCardRowLoading } from '../home_card_row_loading';
 import { HomeBlogBloc } from './bloc/home_blog_bloc';
 import { HomeBlogStatus } from './bloc/home_blog_state';
@@ -21,20 +22,12 @@ export function HomeBlogListSection() {
         title={S.current.blog}
         onSeeAll={() => void launchUrl(`${AppSettings.productionWebUrl()}/blog`)}
       />
-      <div
-        style={{
-          display: 'flex',
-          gap: w(12),
-          padding: `${w(8)} ${w(16)}`,
-          overflowX: 'auto',
-          scrollbarWidth: 'none',
-        }}
-      >
+      <HomeCardRow>
         {posts.map((post, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the identity
           <HomeBlogCard key={`${post.id ?? ''}#${index}`} post={post} />
         ))}
-      </div>
+      </HomeCardRow>
     </section>
   );
 }

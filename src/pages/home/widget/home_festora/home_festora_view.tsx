@@ -4,6 +4,7 @@ import { w } from '../../../../platform/scaling/scaling';
 import { launchUrl } from '../../../../platform/url_launcher/url_launcher';
 import { Environment } from '../../../../utils/environment';
 import { HomeBlockHeader } from '../home_block_header';
+import { HomeCardRow } from '../home_card_row';
 import { HomeCardRowLoading } from '../home_card_row_loading';
 import { HomeFestoraBloc } from './bloc/home_festora_bloc';
 import { HomeFestoraStatus } from './bloc/home_festora_state';
@@ -21,20 +22,12 @@ export function HomeFestoraListSection() {
         title={S.current.festora}
         onSeeAll={() => void launchUrl(Environment.festoraBaseUrl)}
       />
-      <div
-        style={{
-          display: 'flex',
-          gap: w(12),
-          padding: `${w(8)} ${w(16)}`,
-          overflowX: 'auto',
-          scrollbarWidth: 'none',
-        }}
-      >
+      <HomeCardRow>
         {events.map((event, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the identity
           <HomeFestoraCard key={`${event.id ?? ''}#${index}`} event={event} />
         ))}
-      </div>
+      </HomeCardRow>
     </section>
   );
 }

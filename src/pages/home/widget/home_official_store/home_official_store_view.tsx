@@ -3,6 +3,7 @@ import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import { w } from '../../../../platform/scaling/scaling';
 import { HomeBlockHeader } from '../home_block_header';
+import { HomeCardRow } from '../home_card_row';
 import { HomeOfficialStoreBloc } from './bloc/home_official_store_bloc';
 import { HomeOfficialStoreStatus } from './bloc/home_official_store_state';
 import { HomeOfficialStoreItem } from './home_official_store_item';
@@ -19,20 +20,12 @@ export function HomeOfficialStoreListSection() {
         title={S.current.officialStore}
         onSeeAll={() => void navigator.pushNamed('/official-store_list-page')}
       />
-      <div
-        style={{
-          display: 'flex',
-          gap: w(12),
-          padding: `${w(8)} ${w(16)}`,
-          overflowX: 'auto',
-          scrollbarWidth: 'none',
-        }}
-      >
+      <HomeCardRow>
         {vendors.map((vendor, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a store without slug has no other identity
           <HomeOfficialStoreItem key={`${vendor.slug ?? ''}#${index}`} vendor={vendor} />
         ))}
-      </div>
+      </HomeCardRow>
     </section>
   );
 }
