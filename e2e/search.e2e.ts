@@ -102,7 +102,11 @@ describe('search page', () => {
       ['/search-result-page', 'laut'],
     ]);
     await expect.poll(async () => (await app.requests(`${api}/featured-categories`)).length).toBe(1);
-    const sent = (await app.requests()).filter((r) => !r.path.includes('/search/'));
+    // The home tab below may still send its own lazily loaded blocks' requests.
+    const resultPaths = ['search-result-product', 'search-result-author', 'featured-categories'];
+    const sent = (await app.requests()).filter((r) =>
+      resultPaths.some((path) => r.path.endsWith(`/${path}`)),
+    );
     expect(sent.slice(0, 3).map((r) => `${r.path}?${queryText(r)}`)).toEqual([
       `${api}/search-result-product?keyword=laut&page=1&sort=relevance&size=20&is_available_only=true`,
       `${api}/search-result-author?keyword=laut&page=1&size=5`,
