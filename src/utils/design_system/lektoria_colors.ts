@@ -19,10 +19,14 @@ export function argb(value: number): string {
 /** The app's colours, all opaque, by hue and role. */
 export const LektoriaColors = {
   white: '#FFFFFF',
+  /** The full-screen picture backdrop, QR code modules and a few hairline outlines. */
+  black: '#000000',
   transparent: 'transparent',
 
   // Brand blue: the primary colour and its tints.
   primary: '#0060AE',
+  /** The "Hapus Semua" link over the search history. */
+  linkBlue: '#005EB8',
   primaryDark: '#004D8B',
   primaryDarker: '#003A68',
   primaryLight: '#99BFDF',
@@ -35,12 +39,24 @@ export const LektoriaColors = {
   grey300: '#C6C9CC',
   border: '#E3E4E5',
   grey100: '#F1F2F2',
+  /** The search field's hint text on the search result bar. */
+  placeholderText: '#9BA1A6',
+  /** The flash sale description under its title. */
+  flashSaleDescription: '#7A7F83',
+  /** Hairline rules between the rows of an order. */
+  divider: '#E8E9EA',
+  /** A picture's ground while it loads. */
+  imagePlaceholder: '#E5E7E8',
+  /** The flash sale page's ground. */
+  flashSaleBackground: '#F5F6F6',
 
   // Red: errors, discounts, out of stock.
   error: '#B91126',
   errorDark: '#940E1E',
   errorDarker: '#6F0A17',
   errorSurface: '#F8E7E9',
+  /** The "Stok Barang Habis" badge over a shop product's picture. */
+  outOfStockSurface: '#FCE8EA',
 
   // Green: success and delivered states.
   success: '#2C8516',
