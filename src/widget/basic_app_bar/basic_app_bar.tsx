@@ -7,6 +7,7 @@ import { CartIconButton } from '../cart_icon_button/cart_icon_button';
 import { CustomSemantic } from '../custom_semantic/custom_semantic';
 import { SearchIconButton } from '../search_icon_button/search_icon_button';
 import './basic_app_bar.css';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 
 export interface BasicAppBarProps {
   readonly title?: string | null;
@@ -49,7 +50,10 @@ export function BasicAppBar(props: BasicAppBarProps) {
     leading,
   } = props;
   const elevation = scrolledUnderElevation ?? 0.5;
-  const shadow = isScrolledUnder && elevation > 0 ? `0 ${w(elevation)} ${w(elevation * 2)} #F1F2F2` : 'none';
+  const shadow =
+    isScrolledUnder && elevation > 0
+      ? `0 ${w(elevation)} ${w(elevation * 2)} ${LektoriaColors.grey100}`
+      : 'none';
   return (
     <header className="basic-app-bar" style={{ boxShadow: shadow }}>
       <BackControl />

@@ -7,6 +7,7 @@ import {
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { CustomSemantic } from '../custom_semantic/custom_semantic';
 import './basic_snack_bar.css';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 
 const duration = 2000;
 
@@ -22,7 +23,7 @@ function SnackBarContent(props: {
     <div className="basic-snack-bar">
       <span
         className="basic-snack-bar-text"
-        style={{ ...LektoriaTextStyle.sMedium, color: '#F1F2F2', WebkitLineClamp: maxLines }}
+        style={{ ...LektoriaTextStyle.sMedium, color: LektoriaColors.grey100, WebkitLineClamp: maxLines }}
       >
         {text}
       </span>
@@ -31,7 +32,7 @@ function SnackBarContent(props: {
           <button
             type="button"
             className="basic-snack-bar-action"
-            style={{ ...LektoriaTextStyle.xSExtraBold, color: '#99BFDF' }}
+            style={{ ...LektoriaTextStyle.xSExtraBold, color: LektoriaColors.primaryLight }}
             onClick={() => {
               host.clear();
               onPressedAction?.();
@@ -97,7 +98,10 @@ export const BasicSnackBar = {
     return flushBarHost.show({
       duration,
       content: (
-        <div className="basic-flush-bar" style={{ ...LektoriaTextStyle.sMedium, color: '#F1F2F2' }}>
+        <div
+          className="basic-flush-bar"
+          style={{ ...LektoriaTextStyle.sMedium, color: LektoriaColors.grey100 }}
+        >
           {message}
         </div>
       ),

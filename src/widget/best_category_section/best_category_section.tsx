@@ -8,6 +8,7 @@ import { radiusXS } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { Environment } from '../../utils/environment';
 import '../horizontal_list_products_section/horizontal_list_products_section.css';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { BestCategoryModel } from './model/best_category_model';
 
 const tiles: readonly (readonly [path: string, image: string])[] = [
@@ -29,7 +30,13 @@ export const BestCategorySection = memo(function BestCategorySection() {
     <section
       className="horizontal-list-products-section"
       data-testid="best-category-section"
-      style={{ width: sw(1), height: w(220), background: '#FFFFFF', paddingTop: w(12), paddingBottom: w(12) }}
+      style={{
+        width: sw(1),
+        height: w(220),
+        background: LektoriaColors.white,
+        paddingTop: w(12),
+        paddingBottom: w(12),
+      }}
     >
       <div className="horizontal-list-products-section-header" style={{ height: w(44) }}>
         <h2

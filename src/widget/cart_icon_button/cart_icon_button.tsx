@@ -10,6 +10,7 @@ import { LoginChecker } from '../../utils/login_checker';
 import { CustomSemantic } from '../custom_semantic/custom_semantic';
 import { CartIconButtonCubit } from './bloc/cart_icon_button_cubit';
 import './cart_icon_button.css';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 
 /** Fire and forget: a failure that is not handled centrally goes on to the uncaught-error report. */
 const refresh = (cubit: CartIconButtonCubit) => void cubit.getCartCount();
@@ -28,7 +29,7 @@ function CartBadge({ cubit }: { cubit: CartIconButtonCubit }) {
       data-testid="cart-badge"
       style={{
         ...LektoriaTextStyle.xS2Medium,
-        color: '#FFFFFF',
+        color: LektoriaColors.white,
         width: w(width),
         height: w(16),
         borderRadius: radiusInfinity,
@@ -74,7 +75,7 @@ export function CartIconButton({ onPop }: { onPop?: () => void }) {
           style={{
             width: w(24),
             height: w(24),
-            ...tintedAssetStyle('assets/icons/cart_outlined.png', '#2D3033'),
+            ...tintedAssetStyle('assets/icons/cart_outlined.png', LektoriaColors.textPrimary),
           }}
         />
         <CartBadge cubit={cubit} />

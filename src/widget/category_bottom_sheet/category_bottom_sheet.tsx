@@ -6,7 +6,7 @@ import { showModalBottomSheet } from '../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../platform/navigator/navigator';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator_view';
 import { sh, w } from '../../platform/scaling/scaling';
-import { argb, LektoriaIcons, LektoriaTextStyle } from '../../utils/design_system';
+import { LektoriaColors, LektoriaIcons, LektoriaTextStyle } from '../../utils/design_system';
 import { LektoriaThemeClass } from '../../utils/theme/lektoria_app_theme';
 import { CustomSemantic } from '../custom_semantic/custom_semantic';
 import { SheetTopBar } from '../sheet_top_bar/sheet_top_bar';
@@ -67,7 +67,7 @@ function CategoryBottomSheetView() {
   return (
     <div
       data-testid="category-bottom-sheet"
-      style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', background: LektoriaColors.white }}
     >
       <SheetTopBar>
         <CustomSemantic identifier="btn-back">
@@ -86,7 +86,7 @@ function CategoryBottomSheetView() {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              color: argb(0xff2d3033),
+              color: LektoriaColors.textPrimary,
               fontSize: w(24),
             }}
           >
@@ -199,7 +199,7 @@ export function CategoryBottomSheetItem({ node, path, isOpen, onTap }: CategoryB
     >
       <span
         style={{
-          ...LektoriaTextStyle.sMedium.copyWith({ color: argb(0xff44494c) }),
+          ...LektoriaTextStyle.sMedium.copyWith({ color: LektoriaColors.grey700 }),
           width: w(300),
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -208,7 +208,7 @@ export function CategoryBottomSheetItem({ node, path, isOpen, onTap }: CategoryB
       >
         {node.data.title ?? ''}
       </span>
-      <Icon style={{ fontSize: w(24), color: argb(0xff2d3033), flex: 'none' }} />
+      <Icon style={{ fontSize: w(24), color: LektoriaColors.textPrimary, flex: 'none' }} />
     </button>
   );
 }

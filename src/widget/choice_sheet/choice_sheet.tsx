@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { showModalBottomSheet } from '../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../platform/navigator/navigator';
 import { sh, w } from '../../platform/scaling/scaling';
-import { argb } from '../../utils/design_system/lektoria_colors';
 import { radiusInfinity, radiusL } from '../../utils/design_system/lektoria_radius';
 import './choice_sheet.css';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 
 /**
  * The frame of a choice sheet: white, top corners rounded 24, a drag handle that does not close
@@ -20,7 +20,7 @@ export function ChoiceSheetFrame({ children }: { children: ReactNode }) {
         flexDirection: 'column',
         maxHeight: sh(0.85),
         minHeight: 0,
-        background: '#FFFFFF',
+        background: LektoriaColors.white,
         borderTopLeftRadius: radiusL,
         borderTopRightRadius: radiusL,
         overflow: 'hidden',
@@ -28,7 +28,12 @@ export function ChoiceSheetFrame({ children }: { children: ReactNode }) {
     >
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${w(8)} 0`, flex: 'none' }}>
         <div
-          style={{ width: w(32), height: w(4), background: argb(0xffc6c9cc), borderRadius: radiusInfinity }}
+          style={{
+            width: w(32),
+            height: w(4),
+            background: LektoriaColors.grey300,
+            borderRadius: radiusInfinity,
+          }}
         />
       </div>
       {children}

@@ -4,6 +4,7 @@ import { assetUrl } from '../../utils/design_system/assets';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../utils/theme/lektoria_app_theme';
 import './empty_section.css';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 
 export interface EmptySectionProps {
   readonly title: string;
@@ -43,7 +44,7 @@ export function EmptySection(props: EmptySectionProps) {
       </span>
       <span
         className="empty-section-text"
-        style={{ ...LektoriaTextStyle.sMedium, color: '#71797F', marginTop: w(4) }}
+        style={{ ...LektoriaTextStyle.sMedium, color: LektoriaColors.textSecondary, marginTop: w(4) }}
       >
         {description}
       </span>

@@ -6,7 +6,7 @@ import { showModalBottomSheet } from '../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../platform/navigator/navigator';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
-import { LektoriaTextStyle } from '../../utils/design_system';
+import { LektoriaColors, LektoriaTextStyle } from '../../utils/design_system';
 import { LanguageEnum, languageEnumLabel } from '../../utils/enums/language_enum';
 import { SortEnum, sortEnumLabel } from '../../utils/enums/sort_enum';
 import { LektoriaThemeClass } from '../../utils/theme/lektoria_app_theme';
@@ -81,7 +81,13 @@ function FilterBottomSheetView() {
   return (
     <div
       data-testid="filter-bottom-sheet"
-      style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: '0 1 auto', background: '#fff' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        flex: '0 1 auto',
+        background: LektoriaColors.white,
+      }}
     >
       <SheetTopBar>
         <span style={LektoriaTextStyle.lExtraBold}>{S.current.filter}</span>

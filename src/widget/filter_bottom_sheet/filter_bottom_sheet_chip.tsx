@@ -1,5 +1,5 @@
 import { w } from '../../platform/scaling/scaling';
-import { argb, LektoriaTextStyle, radiusInfinity } from '../../utils/design_system';
+import { LektoriaColors, LektoriaTextStyle, radiusInfinity } from '../../utils/design_system';
 
 export interface FilterBottomSheetChipProps {
   readonly isSelected: boolean;
@@ -25,8 +25,8 @@ export function FilterBottomSheetChip({ isSelected, label, onTap, testId }: Filt
         boxSizing: 'border-box',
         padding: `${w(7)} ${w(15)}`,
         borderRadius: radiusInfinity,
-        border: `${w(1)} solid ${argb(isSelected ? 0xff2d3033 : 0xffe3e4e5)}`,
-        background: argb(isSelected ? 0xffe3e4e5 : 0xffffffff),
+        border: `${w(1)} solid ${isSelected ? LektoriaColors.textPrimary : LektoriaColors.border}`,
+        background: isSelected ? LektoriaColors.border : LektoriaColors.white,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',

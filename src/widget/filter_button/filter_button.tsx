@@ -1,6 +1,11 @@
 import { S } from '../../generated/l10n';
 import { w } from '../../platform/scaling/scaling';
-import { argb, LektoriaTextStyle, radiusInfinity, tintedAssetStyle } from '../../utils/design_system';
+import {
+  LektoriaColors,
+  LektoriaTextStyle,
+  radiusInfinity,
+  tintedAssetStyle,
+} from '../../utils/design_system';
 import { CustomSemantic } from '../custom_semantic/custom_semantic';
 
 /** The "Filter" pill of a product list's filter row; `onTap` opens the list's filter sheet. */
@@ -16,8 +21,8 @@ export function FilterButton({ onTap }: { onTap: () => void }) {
           gap: w(4),
           padding: `${w(7)} ${w(15)} ${w(7)} ${w(11)}`,
           borderRadius: radiusInfinity,
-          border: `${w(1)} solid ${argb(0xffe3e4e5)}`,
-          background: argb(0xffffffff),
+          border: `${w(1)} solid ${LektoriaColors.border}`,
+          background: LektoriaColors.white,
         }}
       >
         <span
@@ -25,7 +30,7 @@ export function FilterButton({ onTap }: { onTap: () => void }) {
           style={{
             width: w(16),
             height: w(16),
-            ...tintedAssetStyle('assets/icons/filter_filled.png', argb(0xff2d3033)),
+            ...tintedAssetStyle('assets/icons/filter_filled.png', LektoriaColors.textPrimary),
           }}
         />
         <span style={LektoriaTextStyle.sMedium}>{S.current.filter}</span>

@@ -1,5 +1,5 @@
 import { w } from '../../platform/scaling/scaling';
-import { argb, LektoriaTextStyle, radiusInfinity } from '../../utils/design_system';
+import { LektoriaColors, LektoriaTextStyle, radiusInfinity } from '../../utils/design_system';
 
 /** One active filter of a list; tapping it removes that filter. */
 export function FilterHighlightChip({ label, onTap }: { label: string; onTap: () => void }) {
@@ -13,8 +13,8 @@ export function FilterHighlightChip({ label, onTap }: { label: string; onTap: ()
           ...LektoriaTextStyle.sMedium,
           padding: `${w(7)} ${w(15)}`,
           borderRadius: radiusInfinity,
-          border: `${w(1)} solid ${argb(0xff2d3033)}`,
-          background: argb(0xffe3e4e5),
+          border: `${w(1)} solid ${LektoriaColors.textPrimary}`,
+          background: LektoriaColors.border,
           whiteSpace: 'nowrap',
         }}
       >

@@ -1,10 +1,10 @@
 import { w } from '../../platform/scaling/scaling';
-import { argb, radiusInfinity } from '../../utils/design_system';
+import { LektoriaColors, radiusInfinity } from '../../utils/design_system';
 import './filter_loading_app_bar.css';
 
 /** The filter row's placeholder while a list's first page loads, under the skeleton sweep. */
 export function FilterLoadingAppBar() {
-  const grey = argb(0xfff1f2f2);
+  const grey = LektoriaColors.grey100;
   return (
     <div
       data-testid="filter-loading-app-bar"

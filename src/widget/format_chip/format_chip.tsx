@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { VariantCode } from '../../model/product_variant_rules';
 import { w } from '../../platform/scaling/scaling';
 import { type FluentIcon, LektoriaIcons } from '../../utils/design_system/icons';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 
@@ -36,7 +37,7 @@ export const FormatChip = memo(function FormatChip({
   icon: Icon,
   onTap,
 }: FormatChipProps) {
-  const color = isDisabled ? '#C6C9CC' : '#2D3033';
+  const color = isDisabled ? LektoriaColors.grey300 : LektoriaColors.textPrimary;
   return (
     <button
       type="button"
@@ -53,8 +54,8 @@ export const FormatChip = memo(function FormatChip({
         maxWidth: '100%',
         padding: `${w(6)} ${w(12)}`,
         borderRadius: radiusInfinity,
-        border: `1px solid ${isSelected ? '#2D3033' : '#E3E4E5'}`,
-        background: isSelected ? '#E3E4E5' : '#FFFFFF',
+        border: `1px solid ${isSelected ? LektoriaColors.textPrimary : LektoriaColors.border}`,
+        background: isSelected ? LektoriaColors.border : LektoriaColors.white,
         cursor: isDisabled ? 'default' : 'pointer',
         color,
       }}

@@ -4,6 +4,7 @@ import { ProductCardLoadingSize } from '../product_card/product_card_dimensions'
 import { ProductCardLoading } from '../product_card/product_card_loading';
 import '../product_card/product_card.css';
 import './horizontal_list_products_section.css';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 
 const placeholders = [0, 1, 2, 3];
 
@@ -23,7 +24,7 @@ export const HorizontalListProductsSectionLoading = memo(function HorizontalList
     >
       <div style={{ height: w(44), paddingLeft: w(16), display: 'flex', alignItems: 'center' }}>
         <div style={{ paddingTop: w(2), paddingBottom: w(2) }}>
-          <div style={{ width: w(140), height: w(28), background: '#F1F2F2' }} />
+          <div style={{ width: w(140), height: w(28), background: LektoriaColors.grey100 }} />
         </div>
       </div>
       <div

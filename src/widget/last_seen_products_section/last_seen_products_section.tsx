@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { S } from '../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../platform/bloc';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { HorizontalListProductsSection } from '../horizontal_list_products_section/horizontal_list_products_section';
 import { HorizontalListProductsSectionLoading } from '../horizontal_list_products_section/horizontal_list_products_section_loading';
 import { LastSeenProductsSectionBloc } from './bloc/last_seen_products_section_bloc';
@@ -20,7 +21,7 @@ export function LastSeenProductsSectionList() {
       listId={listId}
       listName={S.current.baruSajaDilihat}
       products={products}
-      backgroundColor="#F1F2F2"
+      backgroundColor={LektoriaColors.grey100}
     />
   );
 }

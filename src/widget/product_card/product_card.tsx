@@ -14,6 +14,7 @@ import { CachedNetworkImage } from '../cached_network_image/cached_network_image
 import { WishlistIcon } from '../wishlist_icon/wishlist_icon';
 import { ProductCardSize, productCardDesignHeight, productCardMeasures } from './product_card_dimensions';
 import './product_card.css';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 
 export interface ProductCardProps {
   readonly size: ProductCardSize;
@@ -25,7 +26,7 @@ export interface ProductCardProps {
   readonly onTap?: () => void;
 }
 
-const border = '0.5px solid #E3E4E5';
+const border = `0.5px solid ${LektoriaColors.border}`;
 
 /**
  * One product summary with price, discount, stock state and heart. Memoised: a row of cards
@@ -70,7 +71,7 @@ export const ProductCard = memo(function ProductCard({ size, product, onPop, onT
             imageUrl={product.image ?? ''}
             width={imageBox.width}
             height={imageBox.height}
-            placeholder={<div style={{ ...imageBox, background: '#F1F2F2' }} />}
+            placeholder={<div style={{ ...imageBox, background: LektoriaColors.grey100 }} />}
             errorWidget={<img src={assetUrl('assets/image/product_default.png')} alt="" style={imageBox} />}
           />
           <div style={{ height: w(8), flex: 'none' }} />
@@ -80,7 +81,7 @@ export const ProductCard = memo(function ProductCard({ size, product, onPop, onT
               data-testid="product-card-author"
               style={{
                 ...LektoriaTextStyle.xS2Medium,
-                color: '#71797F',
+                color: LektoriaColors.textSecondary,
                 width: w(contentWidth),
                 height: w(14),
               }}
@@ -111,7 +112,7 @@ export const ProductCard = memo(function ProductCard({ size, product, onPop, onT
                   data-testid="product-card-discount"
                   style={{
                     ...LektoriaTextStyle.xS2Medium,
-                    color: '#B91126',
+                    color: LektoriaColors.error,
                     width: w(27),
                     height: w(18),
                     borderRadius: radius2XS,
@@ -125,11 +126,11 @@ export const ProductCard = memo(function ProductCard({ size, product, onPop, onT
                   data-testid="product-card-slice-price"
                   style={{
                     ...LektoriaTextStyle.xS2Medium,
-                    color: '#C6C9CC',
+                    color: LektoriaColors.grey300,
                     fontWeight: 400,
                     width: `calc(${w(contentWidth)} - ${w(32)})`,
                     textDecorationLine: 'line-through',
-                    textDecorationColor: '#C6C9CC',
+                    textDecorationColor: LektoriaColors.grey300,
                     textDecorationThickness: 2,
                   }}
                 >
@@ -149,7 +150,7 @@ export const ProductCard = memo(function ProductCard({ size, product, onPop, onT
               className="product-card-pill"
               style={{
                 ...LektoriaTextStyle.sMedium,
-                color: '#B91126',
+                color: LektoriaColors.error,
                 width: w(85),
                 height: w(28),
                 borderRadius: radius2XS,

@@ -7,8 +7,9 @@ import {
   productCardMeasures,
 } from './product_card_dimensions';
 import './product_card.css';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 
-const grey = '#F1F2F2';
+const grey = LektoriaColors.grey100;
 
 /** A grey bar of `width` inside a box `height` high with `gap` free above and below. */
 function Bar({ width, height, gap }: { width: string; height: number; gap: number }) {
@@ -53,7 +54,7 @@ export const ProductCardLoading = memo(function ProductCardLoading({
           padding: w(inset),
           borderRadius: radiusM,
           border: `0.5px solid ${grey}`,
-          background: withShimmer ? '#FFFFFF' : 'transparent',
+          background: withShimmer ? LektoriaColors.white : 'transparent',
         }}
       >
         <div

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { BlocProvider, useBlocOf, useBlocSelector } from '../../platform/bloc';
 import { ApiProvider } from '../../utils/api_provider/api_provider';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { HorizontalListProductsSection } from '../horizontal_list_products_section/horizontal_list_products_section';
 import { HorizontalListProductsSectionLoading } from '../horizontal_list_products_section/horizontal_list_products_section_loading';
 import { RecommendationProductSectionBloc } from './bloc/recommendation_product_section_bloc';
@@ -21,7 +22,7 @@ export function RecommendationProductListSection() {
       listId={listId}
       listName={title}
       products={products}
-      backgroundColor="#FFFFFF"
+      backgroundColor={LektoriaColors.white}
     />
   );
 }

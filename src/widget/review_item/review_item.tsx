@@ -9,9 +9,10 @@ import { createdAtFormated } from '../../utils/extensions/string_extension';
 import { CachedNetworkImage } from '../cached_network_image/cached_network_image';
 import { hasTextOverflow } from './has_text_overflow';
 import './review_item.css';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 
 const stars = [1, 2, 3, 4, 5];
-const reviewStyle = { ...LektoriaTextStyle.xSMedium, color: '#71797F' };
+const reviewStyle = { ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary };
 const avatarBox = { width: w(32), height: w(32), borderRadius: '50%' };
 
 function Avatar({ address }: { address: string }) {
@@ -61,7 +62,7 @@ export const ReviewItem = memo(function ReviewItem({ review }: { review: ReviewM
           <span
             className="review-item-line"
             data-testid="review-date"
-            style={{ ...LektoriaTextStyle.xS2Medium, color: '#71797F', width: w(215) }}
+            style={{ ...LektoriaTextStyle.xS2Medium, color: LektoriaColors.textSecondary, width: w(215) }}
           >
             {review.createdAt ? createdAtFormated(review.createdAt) : ''}
           </span>
@@ -76,7 +77,10 @@ export const ReviewItem = memo(function ReviewItem({ review }: { review: ReviewM
                 display: 'block',
                 width: w(13),
                 height: w(13),
-                ...tintedAssetStyle('assets/icons/star.png', rating >= n ? '#FFCE3B' : '#C6C9CC'),
+                ...tintedAssetStyle(
+                  'assets/icons/star.png',
+                  rating >= n ? LektoriaColors.star : LektoriaColors.grey300,
+                ),
               }}
             />
           ))}
@@ -103,7 +107,7 @@ export const ReviewItem = memo(function ReviewItem({ review }: { review: ReviewM
             {isExpanded ? S.current.lihatLebihSedikit : S.current.lihatLebihBanyak}
           </span>
           <span style={{ width: w(4), flex: 'none' }} />
-          <ToggleIcon style={{ fontSize: w(12), color: '#2D3033', flex: 'none' }} />
+          <ToggleIcon style={{ fontSize: w(12), color: LektoriaColors.textPrimary, flex: 'none' }} />
         </button>
       )}
     </div>

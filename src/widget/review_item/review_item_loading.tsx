@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { sw, w } from '../../platform/scaling/scaling';
 import './review_item.css';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 
 function Block({ width, height, margin = 0 }: { width: number; height: number; margin?: number }) {
   return (
@@ -13,7 +14,7 @@ function Block({ width, height, margin = 0 }: { width: number; height: number; m
         flex: 'none',
       }}
     >
-      <div style={{ width: w(width), height: '100%', background: '#FFFFFF' }} />
+      <div style={{ width: w(width), height: '100%', background: LektoriaColors.white }} />
     </div>
   );
 }
@@ -24,7 +25,13 @@ export const ReviewItemLoading = memo(function ReviewItemLoading() {
     <div className="review-item" data-testid="review-item-loading" style={{ width: sw(1), padding: w(16) }}>
       <div className="review-item-head">
         <span
-          style={{ width: w(32), height: w(32), borderRadius: '50%', background: '#FFFFFF', flex: 'none' }}
+          style={{
+            width: w(32),
+            height: w(32),
+            borderRadius: '50%',
+            background: LektoriaColors.white,
+            flex: 'none',
+          }}
         />
         <span style={{ width: w(8), flex: 'none' }} />
         <div className="review-item-names">

@@ -1,6 +1,6 @@
 import { useNavigator } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
-import { argb, tintedAssetStyle } from '../../utils/design_system';
+import { LektoriaColors, tintedAssetStyle } from '../../utils/design_system';
 import { CustomSemantic } from '../custom_semantic/custom_semantic';
 
 /** The search icon of app bars: opens the search page with an empty field. */
@@ -29,7 +29,7 @@ export function SearchIconButton() {
           style={{
             width: w(24),
             height: w(24),
-            ...tintedAssetStyle('assets/icons/search_filled.png', argb(0xff2d3033)),
+            ...tintedAssetStyle('assets/icons/search_filled.png', LektoriaColors.textPrimary),
           }}
         />
       </button>

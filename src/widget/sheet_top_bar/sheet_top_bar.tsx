@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { w } from '../../platform/scaling/scaling';
-import { argb } from '../../utils/design_system/lektoria_colors';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../utils/design_system/lektoria_radius';
 
 /** The top of the filter sheets: the drag handle, then a 40-high row for the title. */
@@ -19,7 +19,12 @@ export function SheetTopBar({ children }: { children: ReactNode }) {
     >
       <div
         className="sheet-drag-handle"
-        style={{ width: w(32), height: w(4), background: argb(0xffc6c9cc), borderRadius: radiusInfinity }}
+        style={{
+          width: w(32),
+          height: w(4),
+          background: LektoriaColors.grey300,
+          borderRadius: radiusInfinity,
+        }}
       />
       <div style={{ flex: 1 }} />
       <div

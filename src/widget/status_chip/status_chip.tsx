@@ -3,20 +3,21 @@ import { showModalBottomSheet } from '../../platform/navigator/modal_routes';
 import { useNavigator } from '../../platform/navigator/navigator_view';
 import { sh, w } from '../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../utils/design_system/icons';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { radius2XS } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 
 const colours: Readonly<Record<string, readonly [text: string, background: string]>> = {
-  'Menunggu Pembayaran': ['#FFCE3B', '#FEF4D3'],
-  'Pembayaran Diterima': ['#0060AE', '#E6EFF7'],
-  'Pesanan Disiapkan': ['#E36600', '#FCF0E6'],
-  'Menunggu Kurir': ['#FFCE3B', '#FCF0E6'],
-  'Pesanan Dikirim': ['#FFCE3B', '#FCF0E6'],
-  'Pesanan Diterima': ['#2C8516', '#EAF3E8'],
-  'Pesanan Dibatalkan': ['#B91126', '#F8E7E9'],
-  'Pesanan Dikembalikan': ['#B91126', '#F8E7E9'],
+  'Menunggu Pembayaran': [LektoriaColors.star, LektoriaColors.yellowSurface],
+  'Pembayaran Diterima': [LektoriaColors.primary, LektoriaColors.primarySurface],
+  'Pesanan Disiapkan': [LektoriaColors.warning, LektoriaColors.warningSurface],
+  'Menunggu Kurir': [LektoriaColors.star, LektoriaColors.warningSurface],
+  'Pesanan Dikirim': [LektoriaColors.star, LektoriaColors.warningSurface],
+  'Pesanan Diterima': [LektoriaColors.success, LektoriaColors.successSurface],
+  'Pesanan Dibatalkan': [LektoriaColors.error, LektoriaColors.errorSurface],
+  'Pesanan Dikembalikan': [LektoriaColors.error, LektoriaColors.errorSurface],
 };
-const fallback = ['#FFCE3B', '#FEF4D3'] as const;
+const fallback = [LektoriaColors.star, LektoriaColors.yellowSurface] as const;
 const cancelled = 'Pesanan Dibatalkan';
 
 function CancelationReasonSheet({ reason }: { reason: string }) {
@@ -27,7 +28,14 @@ function CancelationReasonSheet({ reason }: { reason: string }) {
         {S.current.informasi}
       </span>
       <div style={{ maxHeight: sh(0.5), overflowY: 'auto', padding: w(16) }}>
-        <p style={{ ...LektoriaTextStyle.sMedium, color: '#71797F', textAlign: 'center', margin: 0 }}>
+        <p
+          style={{
+            ...LektoriaTextStyle.sMedium,
+            color: LektoriaColors.textSecondary,
+            textAlign: 'center',
+            margin: 0,
+          }}
+        >
           {reason}
         </p>
       </div>
@@ -58,7 +66,7 @@ export function StatusChip({ status, cancelationReason }: { status: string; canc
           type="button"
           className="icon-button"
           aria-label={S.current.informasi}
-          style={{ marginLeft: w(4), color: '#2D3033' }}
+          style={{ marginLeft: w(4), color: LektoriaColors.textPrimary }}
           onClick={() =>
             void showModalBottomSheet(navigator, {
               builder: () => <CancelationReasonSheet reason={cancelationReason} />,

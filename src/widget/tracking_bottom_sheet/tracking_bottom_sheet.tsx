@@ -3,6 +3,7 @@ import { showModalBottomSheet } from '../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../platform/navigator/navigator';
 import { sh } from '../../platform/scaling/scaling';
 import { ApiProvider } from '../../utils/api_provider/api_provider';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { TrackingBottomSheetBloc } from './bloc/tracking_bottom_sheet_bloc';
 import { TrackingBottomSheetItemInitialed } from './bloc/tracking_bottom_sheet_event';
 import { TrackingBottomSheetRepository } from './repository/tracking_bottom_sheet_repository';
@@ -48,7 +49,7 @@ export async function showTrackingBottomSheet(
         style={{
           display: 'flex',
           flexDirection: 'column',
-          background: '#FFFFFF',
+          background: LektoriaColors.white,
           maxHeight: isDeveloperMenu ? undefined : sh(0.8),
         }}
       >

@@ -11,12 +11,21 @@ import { radiusL, radiusXS } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { voucherTermLines } from './voucher_terms';
 import './voucher_item.css';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 
-const termStyle = { ...LektoriaTextStyle.xSMedium, color: '#71797F' };
+const termStyle = { ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary };
 
 function Notch() {
   return (
-    <span style={{ width: w(16), height: w(16), borderRadius: '50%', background: '#FFFFFF', flex: 'none' }} />
+    <span
+      style={{
+        width: w(16),
+        height: w(16),
+        borderRadius: '50%',
+        background: LektoriaColors.white,
+        flex: 'none',
+      }}
+    />
   );
 }
 
@@ -30,12 +39,12 @@ export function VoucherInfoSheet({ voucher }: { voucher: Voucher }) {
           className="voucher-item-line"
           style={{
             ...LektoriaTextStyle.sExtraBold,
-            color: '#FFFFFF',
+            color: LektoriaColors.white,
             width: w(379),
             height: w(52),
             padding: w(16),
             boxSizing: 'border-box',
-            background: '#71797F',
+            background: LektoriaColors.textSecondary,
             borderRadius: radiusXS,
           }}
         >
@@ -46,7 +55,7 @@ export function VoucherInfoSheet({ voucher }: { voucher: Voucher }) {
             width: w(379),
             padding: `${w(24)} ${w(16)}`,
             boxSizing: 'border-box',
-            background: '#F1F2F2',
+            background: LektoriaColors.grey100,
             borderRadius: radiusXS,
           }}
         >
@@ -85,7 +94,7 @@ export function VoucherInfoSheet({ voucher }: { voucher: Voucher }) {
             y1="1"
             x2="100%"
             y2="1"
-            stroke="#FFFFFF"
+            stroke={LektoriaColors.white}
             strokeWidth="2"
             strokeDasharray="8 4"
             strokeLinecap="round"

@@ -11,6 +11,7 @@ import { writeClipboardText } from './clipboard';
 import { TicketClipper, TicketPainter } from './ticket_clipper';
 import { showVoucherInfoSheet } from './voucher_info_sheet';
 import './voucher_item.css';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 
 export const VoucherItemSize = { medium: 'medium', large: 'large' } as const;
 export type VoucherItemSize = (typeof VoucherItemSize)[keyof typeof VoucherItemSize];
@@ -27,7 +28,10 @@ function Condition({ text }: { text: string }) {
     <div className="voucher-item-condition">
       <span className="voucher-item-dot" style={{ width: w(2), height: w(2) }} />
       <span style={{ width: w(4), flex: 'none' }} />
-      <span className="voucher-item-line" style={{ ...LektoriaTextStyle.xS2Medium, color: '#71797F' }}>
+      <span
+        className="voucher-item-line"
+        style={{ ...LektoriaTextStyle.xS2Medium, color: LektoriaColors.textSecondary }}
+      >
         {text}
       </span>
     </div>
@@ -65,7 +69,7 @@ export const VoucherItem = Object.assign(
             preserveAspectRatio="none"
             aria-hidden="true"
           >
-            <path d={new TicketClipper().getClip(ticket)} fill="#FFFFFF" />
+            <path d={new TicketClipper().getClip(ticket)} fill={LektoriaColors.white} />
             <path {...outline.paint(ticket)} />
           </svg>
           <img
@@ -79,7 +83,11 @@ export const VoucherItem = Object.assign(
               <div
                 className="voucher-item-line"
                 data-testid="voucher-name"
-                style={{ ...LektoriaTextStyle.xSExtraBold, color: '#44494C', width: w(nameWidth) }}
+                style={{
+                  ...LektoriaTextStyle.xSExtraBold,
+                  color: LektoriaColors.grey700,
+                  width: w(nameWidth),
+                }}
               >
                 {voucher.promoName ?? ''}
               </div>
@@ -113,7 +121,7 @@ export const VoucherItem = Object.assign(
                 y1="0.5"
                 x2="100%"
                 y2="0.5"
-                stroke="#E3E4E5"
+                stroke={LektoriaColors.border}
                 strokeWidth="1"
                 strokeDasharray="4 4"
                 strokeLinecap="square"
@@ -122,7 +130,10 @@ export const VoucherItem = Object.assign(
             <div className="voucher-item-lower" style={{ height: w(32), padding: `${w(6)} ${w(16)}` }}>
               <span style={LektoriaTextStyle.xSMedium}>Kode</span>
               <span style={{ width: w(4), flex: 'none' }} />
-              <span data-testid="voucher-code" style={{ ...LektoriaTextStyle.sExtraBold, color: '#0060AE' }}>
+              <span
+                data-testid="voucher-code"
+                style={{ ...LektoriaTextStyle.sExtraBold, color: LektoriaColors.primary }}
+              >
                 {code}
               </span>
               <span style={{ width: w(4), flex: 'none' }} />
@@ -138,7 +149,7 @@ export const VoucherItem = Object.assign(
                     display: 'block',
                     width: w(24),
                     height: w(24),
-                    ...tintedAssetStyle('assets/icons/copy_outlined.png', '#2D3033'),
+                    ...tintedAssetStyle('assets/icons/copy_outlined.png', LektoriaColors.textPrimary),
                   }}
                 />
               </button>

@@ -7,6 +7,7 @@ import { LoginChecker } from '../../utils/login_checker';
 import { WishlistIconBloc } from './bloc/wishlist_icon_bloc';
 import { WishlistIconAdded, WishlistIconRemoved } from './bloc/wishlist_icon_event';
 import './wishlist_icon.css';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 
 export interface WishlistIconProps {
   readonly productMetaId: number | null;
@@ -55,7 +56,7 @@ export const WishlistIcon = memo(function WishlistIcon({
           style={{
             width: w(24),
             height: w(24),
-            ...tintedAssetStyle('assets/icons/heart_filled.png', '#B91126'),
+            ...tintedAssetStyle('assets/icons/heart_filled.png', LektoriaColors.error),
           }}
         />
       ) : (

@@ -1,5 +1,5 @@
 import { w } from '../../../platform/scaling/scaling';
-import { argb, LektoriaTextStyle } from '../../../utils/design_system';
+import { LektoriaColors, LektoriaTextStyle } from '../../../utils/design_system';
 import { FilterButton } from '../../filter_button/filter_button';
 import { FilterHighlightChip } from '../../filter_highlight_chip/filter_highlight_chip';
 import type { FilterChip } from '../../filter_highlight_chip/highlight_filters';
@@ -20,7 +20,13 @@ export function FilterRow({ isLoading, chips, onFilter, onRemove }: FilterRowPro
   return (
     <div
       data-testid="filter-row"
-      style={{ height: w(52), display: 'flex', alignItems: 'center', background: '#fff', flex: 'none' }}
+      style={{
+        height: w(52),
+        display: 'flex',
+        alignItems: 'center',
+        background: LektoriaColors.white,
+        flex: 'none',
+      }}
     >
       <div style={{ position: 'relative', padding: `0 ${w(8)} 0 ${w(16)}`, flex: 'none' }}>
         <FilterButton onTap={onFilter} />
@@ -28,14 +34,14 @@ export function FilterRow({ isLoading, chips, onFilter, onRemove }: FilterRowPro
           <span
             data-testid="filter-badge"
             style={{
-              ...LektoriaTextStyle.xS2Medium.copyWith({ color: argb(0xffffffff) }),
+              ...LektoriaTextStyle.xS2Medium.copyWith({ color: LektoriaColors.white }),
               position: 'absolute',
               top: `calc(${w(16)} * -0.25)`,
               right: `calc(${w(8)} - ${w(16)} * 0.25)`,
               width: w(16),
               height: w(16),
               borderRadius: '50%',
-              background: argb(0xffb91126),
+              background: LektoriaColors.error,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -48,7 +54,7 @@ export function FilterRow({ isLoading, chips, onFilter, onRemove }: FilterRowPro
       {hasChips && (
         <div
           data-testid="filter-divider"
-          style={{ width: w(0.5), height: w(36), background: argb(0xffe3e4e5), flex: 'none' }}
+          style={{ width: w(0.5), height: w(36), background: LektoriaColors.border, flex: 'none' }}
         />
       )}
       <div

@@ -3,7 +3,7 @@ import type { ProductModel } from '../../../model/product_model';
 import { w } from '../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
-import { argb } from '../../../utils/design_system';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { BasicSpinKitThreeBounce } from '../../basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import type { FilterChip } from '../../filter_highlight_chip/highlight_filters';
 import { ProductCard } from '../../product_card/product_card';
@@ -40,9 +40,9 @@ export function PinnedFilterBar(props: {
         top: props.top,
         // Above the cards' hearts, which sit one layer over their card.
         zIndex: 2,
-        background: '#fff',
+        background: LektoriaColors.white,
         borderBottom: '1px solid transparent',
-        borderBottomColor: props.isScrolledUnder ? argb(0xfff1f2f2) : 'transparent',
+        borderBottomColor: props.isScrolledUnder ? LektoriaColors.grey100 : 'transparent',
         transition: 'border-color 100ms',
       }}
     >

@@ -3,6 +3,7 @@ import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/b
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl, tintedAssetStyle } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusS, radiusXS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
@@ -41,14 +42,14 @@ function ProductRow() {
         height={w(72)}
         fit="contain"
         style={{ borderRadius: radiusXS }}
-        placeholder={<div style={{ width: '100%', height: '100%', background: '#E3E4E5' }} />}
+        placeholder={<div style={{ width: '100%', height: '100%', background: LektoriaColors.border }} />}
         errorWidget={fallback}
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(4) }}>
         <span
           style={{
             ...LektoriaTextStyle.xSMedium,
-            color: '#71797F',
+            color: LektoriaColors.textSecondary,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -90,7 +91,10 @@ function RatingStars() {
             height: w(48),
             border: 'none',
             padding: 0,
-            ...tintedAssetStyle('assets/icons/star_with_padding.png', rating >= n ? '#FFCE3B' : '#E3E4E5'),
+            ...tintedAssetStyle(
+              'assets/icons/star_with_padding.png',
+              rating >= n ? LektoriaColors.star : LektoriaColors.border,
+            ),
           }}
         />
       ))}
@@ -115,14 +119,14 @@ function ReviewField() {
           ...LektoriaTextStyle.sMedium,
           resize: 'none',
           padding: w(12),
-          border: '1px solid #C6C9CC',
+          border: `1px solid ${LektoriaColors.grey300}`,
           borderRadius: radiusS,
           outline: 'none',
           boxSizing: 'border-box',
           width: '100%',
         }}
       />
-      <span style={{ ...LektoriaTextStyle.xS2Medium, color: '#71797F', textAlign: 'end' }}>
+      <span style={{ ...LektoriaTextStyle.xS2Medium, color: LektoriaColors.textSecondary, textAlign: 'end' }}>
         {`${review.length}/${maxReviewLength}`}
       </span>
     </div>
@@ -160,7 +164,7 @@ function SendButton() {
       onClick={() => bloc.add(new ReviewCreateBottomSheetCreated())}
       style={{ width: '100%' }}
     >
-      {isLoading ? <BasicSpinKitThreeBounce color="#FFFFFF" isInline /> : S.current.kirim}
+      {isLoading ? <BasicSpinKitThreeBounce color={LektoriaColors.white} isInline /> : S.current.kirim}
     </button>
   );
 }

@@ -1,12 +1,13 @@
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { formatTrackingTime, readAsWritten } from '../../../utils/order_date';
 import { ShimmerBox } from '../../shimmer/shimmer';
 import type { TrackingHistory } from '../model/order_tracking_response';
 
-const highlighted = '#0060AE';
-const plain = '#C6C9CC';
+const highlighted = LektoriaColors.primary;
+const plain = LektoriaColors.grey300;
 
 /** The time line of an entry; a timestamp that cannot be read leaves it empty. */
 export function trackingTimeText(timestamp: string | null): string {
@@ -39,7 +40,7 @@ function Timeline({ color, children }: { color: string; children: React.ReactNod
             height: w(22),
             borderRadius: '50%',
             background: color,
-            color: '#FFFFFF',
+            color: LektoriaColors.white,
             fontSize: w(12),
           }}
         >
@@ -67,7 +68,7 @@ export function TrackingBottomSheetItem({
           {trackingTimeText(trackingHistory.timestamp)}
         </div>
         <div style={{ height: w(4) }} />
-        <div style={{ ...LektoriaTextStyle.sMedium, color: '#44494C', maxWidth: w(345) }}>
+        <div style={{ ...LektoriaTextStyle.sMedium, color: LektoriaColors.grey700, maxWidth: w(345) }}>
           {trackingHistory.description ?? ''}
         </div>
       </Timeline>

@@ -2,6 +2,7 @@ import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { launchUrl } from '../../../platform/url_launcher/url_launcher';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicBottomSheetHeader } from '../../basic_bottom_sheet_header/basic_bottom_sheet_header';
 import { EmptySection } from '../../empty_section/empty_section';
@@ -53,7 +54,7 @@ function TrackingBottomSheetFooter() {
         left: 0,
         right: 0,
         bottom: 0,
-        background: '#FFFFFF',
+        background: LektoriaColors.white,
         padding: `${w(8)} ${w(16)}`,
       }}
     >
