@@ -8,6 +8,7 @@ import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_st
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import { ShimmerBox } from '../../../widget/shimmer/shimmer';
 import './account_header.css';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 
 const ellipsis = {
   whiteSpace: 'nowrap',
@@ -64,7 +65,7 @@ function AccountEmail() {
   return (
     <span
       data-testid="account-email"
-      style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F', ...ellipsis }}
+      style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary, ...ellipsis }}
     >
       {email}
     </span>
@@ -90,8 +91,8 @@ function AccountPointsCard({ point, onTap }: { point: number; onTap: () => void 
         height: w(56),
         margin: `${w(8)} ${w(16)}`,
         padding: `0 ${w(12)}`,
-        background: '#fff',
-        border: '1px solid #E3E4E5',
+        background: LektoriaColors.white,
+        border: `1px solid ${LektoriaColors.border}`,
         borderRadius: radiusS,
         textAlign: 'start',
         cursor: 'pointer',

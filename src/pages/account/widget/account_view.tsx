@@ -8,6 +8,7 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { canLaunchUrl, launchUrl } from '../../../platform/url_launcher/url_launcher';
 import { AppSettings } from '../../../utils/app_settings';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { Environment } from '../../../utils/environment';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { AddressListArgument } from '../../address_list/address_list_page_arguments';
@@ -130,7 +131,9 @@ export function AccountView() {
       {rows.map((row) => (
         <Fragment key={row.testId}>
           <AccountMenu testId={row.testId} title={row.title()} iconAsset={row.icon} onTap={row.onTap} />
-          {row.dividerAfter && <hr style={{ border: 'none', borderTop: '1px solid #F1F2F2', margin: 0 }} />}
+          {row.dividerAfter && (
+            <hr style={{ border: 'none', borderTop: `1px solid ${LektoriaColors.grey100}`, margin: 0 }} />
+          )}
         </Fragment>
       ))}
       <AccountAppVersionWidget />

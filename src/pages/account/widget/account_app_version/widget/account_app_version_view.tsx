@@ -1,5 +1,6 @@
 import { useBlocOf, useBlocSelector } from '../../../../../platform/bloc';
 import { w } from '../../../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../../utils/design_system/lektoria_text_style';
 import { AccountAppVersionCubit } from '../bloc/account_app_version_cubit';
 
@@ -8,7 +9,12 @@ export function AccountAppVersionView() {
   return (
     <p
       data-testid="account-app-version"
-      style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F', textAlign: 'center', margin: `${w(16)} 0` }}
+      style={{
+        ...LektoriaTextStyle.xSMedium,
+        color: LektoriaColors.textSecondary,
+        textAlign: 'center',
+        margin: `${w(16)} 0`,
+      }}
     >
       {text}
     </p>
