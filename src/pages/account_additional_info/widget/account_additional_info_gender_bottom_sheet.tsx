@@ -3,6 +3,7 @@ import { S } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { AccountAdditionalInfoSheetHeader } from './account_additional_info_sheet_header';
@@ -22,7 +23,7 @@ export function AccountAdditionalInfoGenderBottomSheet({ gender: initial }: { ge
       data-testid="gender-sheet"
     >
       <AccountAdditionalInfoSheetHeader title={S.current.jenisKelamin} />
-      <span style={{ ...LektoriaTextStyle.sMedium, color: '#71797F' }}>
+      <span style={{ ...LektoriaTextStyle.sMedium, color: LektoriaColors.textSecondary }}>
         {S.current.untukMemastikanKamuMenerimaPenawaranTerbaikDariKamiKamiPerlu}
       </span>
       <div style={{ display: 'flex', justifyContent: 'center', gap: w(16) }}>
@@ -52,7 +53,7 @@ export function AccountAdditionalInfoGenderBottomSheet({ gender: initial }: { ge
                   height: w(160),
                   borderRadius: w(8),
                   boxSizing: 'border-box',
-                  border: `${w(4)} solid ${isChosen ? '#2D3033' : 'transparent'}`,
+                  border: `${w(4)} solid ${isChosen ? LektoriaColors.textPrimary : 'transparent'}`,
                 }}
               />
               <span style={LektoriaTextStyle.sExtraBold}>

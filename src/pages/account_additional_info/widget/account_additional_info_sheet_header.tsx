@@ -1,4 +1,5 @@
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 
 /** A drag handle on top and the centred title at the bottom, 84 units in all. */
@@ -14,7 +15,13 @@ export function AccountAdditionalInfoSheetHeader({ title }: { title: string }) {
       }}
     >
       <span
-        style={{ marginTop: w(8), width: w(32), height: w(4), borderRadius: 999, background: '#E3E4E5' }}
+        style={{
+          marginTop: w(8),
+          width: w(32),
+          height: w(4),
+          borderRadius: 999,
+          background: LektoriaColors.border,
+        }}
       />
       <span style={{ ...LektoriaTextStyle.lExtraBold, lineHeight: w(40), height: w(40) }}>{title}</span>
     </div>
