@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { w } from '../../../platform/scaling/scaling';
-import { argb } from '../../../utils/design_system/lektoria_colors';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusInfinity, radiusL } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
@@ -19,7 +19,12 @@ export function AccountDetailBottomSheetHeader({ title }: { title: string }) {
       }}
     >
       <div
-        style={{ width: w(32), height: w(4), background: argb(0xffc6c9cc), borderRadius: radiusInfinity }}
+        style={{
+          width: w(32),
+          height: w(4),
+          background: LektoriaColors.grey300,
+          borderRadius: radiusInfinity,
+        }}
       />
       <span style={{ ...LektoriaTextStyle.lExtraBold, marginTop: w(16), textAlign: 'center' }}>{title}</span>
     </div>
@@ -44,7 +49,7 @@ export function AccountDetailSaveButton(props: {
         onClick={onPressed}
         style={{ width: '100%' }}
       >
-        {isLoading ? <BasicSpinKitThreeBounce color="#FFFFFF" isInline /> : S.current.simpan}
+        {isLoading ? <BasicSpinKitThreeBounce color={LektoriaColors.white} isInline /> : S.current.simpan}
       </button>
     </div>
   );
@@ -64,7 +69,7 @@ export function AccountDetailBottomSheetFrame(props: {
         display: 'flex',
         flexDirection: 'column',
         minHeight: 0,
-        background: '#fff',
+        background: LektoriaColors.white,
         borderRadius: `${radiusL} ${radiusL} 0 0`,
       }}
     >
@@ -75,4 +80,4 @@ export function AccountDetailBottomSheetFrame(props: {
   );
 }
 
-export const sheetNoteStyle = { ...LektoriaTextStyle.sMedium, color: '#71797F' } as const;
+export const sheetNoteStyle = { ...LektoriaTextStyle.sMedium, color: LektoriaColors.textSecondary } as const;

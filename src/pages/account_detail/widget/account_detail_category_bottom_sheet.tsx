@@ -3,6 +3,7 @@ import { S } from '../../../generated/l10n';
 import type { SubCategory } from '../../../model/sub_category_response';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { AdditionalCategoryChip } from '../../../widget/additional_category_chip/additional_category_chip';
 import { AccountDetailBloc } from '../bloc/account_detail_bloc';
@@ -47,7 +48,7 @@ export function AccountDetailCategoryBottomSheet(props: {
       }
     >
       <div style={{ padding: `0 ${w(16)}`, display: 'flex', flexDirection: 'column', gap: w(16) }}>
-        <span style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}>
+        <span style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}>
           {S.current.pilihMaksimum5KategoriBukuYangKamuSukai}
         </span>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8) }}>

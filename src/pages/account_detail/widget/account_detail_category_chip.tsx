@@ -1,4 +1,5 @@
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusXS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 
@@ -9,8 +10,8 @@ export function AccountDetailCategoryChip({ title }: { title: string }) {
       data-testid="account-detail-category-chip"
       style={{
         ...LektoriaTextStyle.sMedium,
-        color: '#71797F',
-        background: '#F1F2F2',
+        color: LektoriaColors.textSecondary,
+        background: LektoriaColors.grey100,
         borderRadius: radiusXS,
         padding: `${w(4)} ${w(12)}`,
         maxWidth: '100%',

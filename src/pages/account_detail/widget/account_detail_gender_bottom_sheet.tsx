@@ -3,6 +3,7 @@ import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusXS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { AccountDetailBloc } from '../bloc/account_detail_bloc';
@@ -75,7 +76,7 @@ export function AccountDetailGenderBottomSheet({ gender: stored }: { gender: str
                     width: w(120),
                     height: w(120),
                     borderRadius: radiusXS,
-                    border: `${w(3)} solid ${isFramed ? '#2D3033' : 'transparent'}`,
+                    border: `${w(3)} solid ${isFramed ? LektoriaColors.textPrimary : 'transparent'}`,
                   }}
                 />
                 <span style={LektoriaTextStyle.sExtraBold}>{tile.label()}</span>

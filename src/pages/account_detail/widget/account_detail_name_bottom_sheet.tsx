@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { AccountDetailBloc } from '../bloc/account_detail_bloc';
@@ -18,7 +19,7 @@ export const outlinedFieldStyle = {
   boxSizing: 'border-box',
   width: '100%',
   padding: `${w(12)} ${w(16)}`,
-  border: '1px solid #C6C9CC',
+  border: `1px solid ${LektoriaColors.grey300}`,
   borderRadius: radiusS,
   outline: 'none',
 } as const;

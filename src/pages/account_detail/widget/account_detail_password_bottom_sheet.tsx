@@ -3,6 +3,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { AccountDetailBloc } from '../bloc/account_detail_bloc';
@@ -74,7 +75,11 @@ function PasswordField({ spec }: { spec: FieldSpec }) {
     <label
       className={LektoriaThemeClass.textField}
       data-error={isError}
-      style={{ borderColor: isError ? '#B91126' : undefined, flexDirection: 'row', alignItems: 'center' }}
+      style={{
+        borderColor: isError ? LektoriaColors.error : undefined,
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
     >
       <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
         <span className={LektoriaThemeClass.textFieldLabel} style={{ ...LektoriaTextStyle.xSMedium }}>
@@ -131,7 +136,11 @@ const rules: { text: () => string; holds: Flag; testId: string }[] = [
 export type RuleLook = 'empty' | 'holds' | 'broken';
 export const ruleLook = (state: AccountDetailState, holds: Flag): RuleLook =>
   !state.isPasswordNotEmpty ? 'empty' : holds(state) ? 'holds' : 'broken';
-const ruleColor: Record<RuleLook, string> = { empty: '#71797F', holds: '#2C8516', broken: '#B91126' };
+const ruleColor: Record<RuleLook, string> = {
+  empty: LektoriaColors.textSecondary,
+  holds: LektoriaColors.success,
+  broken: LektoriaColors.error,
+};
 
 function PasswordRule({ text, holds, testId }: (typeof rules)[number]) {
   const bloc = useBlocOf(AccountDetailBloc);

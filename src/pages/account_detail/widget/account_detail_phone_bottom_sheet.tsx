@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { NoLeadingZeroFormatter } from '../../../utils/extensions/no_leading_zero_formatter';
 import { AccountDetailBloc } from '../bloc/account_detail_bloc';
@@ -46,7 +47,7 @@ export function AccountDetailPhoneBottomSheet({ phone }: { phone: string }) {
     >
       <div style={{ padding: `0 ${w(16)}`, display: 'flex', flexDirection: 'column', gap: w(4) }}>
         <label
-          style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}
+          style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}
           htmlFor="account-detail-phone-field"
         >
           {S.current.noTelepon}
@@ -56,7 +57,7 @@ export function AccountDetailPhoneBottomSheet({ phone }: { phone: string }) {
             ...outlinedFieldStyle,
             display: 'flex',
             gap: w(4),
-            borderColor: error ? '#B91126' : '#C6C9CC',
+            borderColor: error ? LektoriaColors.error : LektoriaColors.grey300,
           }}
         >
           <span>+62 </span>
@@ -80,7 +81,7 @@ export function AccountDetailPhoneBottomSheet({ phone }: { phone: string }) {
         {error !== null && (
           <span
             data-testid="account-detail-phone-error"
-            style={{ ...LektoriaTextStyle.xSMedium, color: '#B91126' }}
+            style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.error }}
           >
             {error}
           </span>

@@ -14,6 +14,7 @@ import type { AppRoute } from '../../../platform/navigator/route';
 import { sh, w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusXS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { parseIso8601 } from '../../../utils/iso8601';
@@ -75,8 +76,8 @@ function PasswordAlert({ message }: { message: string }) {
       data-testid="password-alert"
       style={{
         ...LektoriaTextStyle.sMedium,
-        color: '#F1F2F2',
-        background: '#2D3033',
+        color: LektoriaColors.grey100,
+        background: LektoriaColors.textPrimary,
         borderRadius: radiusXS,
         padding: `${w(12)} ${w(16)}`,
         margin: w(16),
@@ -96,7 +97,13 @@ function EditIcon({ testId, onTap }: { testId: string; onTap: () => void }) {
       data-testid={testId}
       aria-label={S.current.ubah}
       onClick={onTap}
-      style={{ background: 'none', border: 'none', padding: w(4), display: 'flex', color: '#2D3033' }}
+      style={{
+        background: 'none',
+        border: 'none',
+        padding: w(4),
+        display: 'flex',
+        color: LektoriaColors.textPrimary,
+      }}
     >
       <LektoriaIcons.editRegular style={{ fontSize: w(20) }} />
     </button>
@@ -119,7 +126,7 @@ function ProfileRow(props: {
       style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${w(12)} 0` }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(4) }}>
-        <span style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}>{label}</span>
+        <span style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}>{label}</span>
         {value !== null ? (
           <span
             data-testid={`${testId}-value`}
@@ -330,7 +337,13 @@ export function AccountDetailView() {
             >
               {isAvatarLoading ? <BasicSpinKitThreeBounce isInline /> : S.current.ubahFotoProfil}
             </button>
-            <span style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F', textAlign: 'center' }}>
+            <span
+              style={{
+                ...LektoriaTextStyle.xSMedium,
+                color: LektoriaColors.textSecondary,
+                textAlign: 'center',
+              }}
+            >
               {S.current.formatFotoHarusJpgJpegPngDanUkuranFileMax}
             </span>
           </div>
@@ -375,13 +388,15 @@ export function AccountDetailView() {
             prompt={S.current.masukkanNomorTelepon}
             onTap={openPhone}
           />
-          <hr style={{ border: 'none', borderTop: '1px solid #E3E4E5', margin: `${w(12)} 0` }} />
+          <hr
+            style={{ border: 'none', borderTop: `1px solid ${LektoriaColors.border}`, margin: `${w(12)} 0` }}
+          />
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span style={{ ...LektoriaTextStyle.mExtraBold, flex: 1 }}>{S.current.kategoriFavoritmu}</span>
             <EditIcon testId="category-edit" onTap={openCategory} />
           </div>
           {categoriesSelected.length === 0 ? (
-            <span style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}>
+            <span style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}>
               {S.current.pilihKategoriBukuYangKamuSukaiUntukMendapatkanRekomendasiYang}
             </span>
           ) : (
