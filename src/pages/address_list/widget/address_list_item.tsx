@@ -3,6 +3,7 @@ import { S } from '../../../generated/l10n';
 import type { AddressModel } from '../../../model/address_model';
 import { w } from '../../../platform/scaling/scaling';
 import { type FluentIcon, LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 
@@ -64,18 +65,24 @@ export function AddressListItem({
       style={{ display: 'flex', flexDirection: 'column', gap: w(8), padding: w(16) }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <span style={chip('#71797F', '#F1F2F2')}>
+        <span style={chip(LektoriaColors.textSecondary, LektoriaColors.grey100)}>
           <LabelIcon style={{ fontSize: w(16) }} />
           {address.name ?? ''}
         </span>
         {address.latitude !== null && address.latitude !== 0 && (
-          <span style={chip('#0060AE', '#E6EFF7')} data-testid="address-list-item-pinpoint">
+          <span
+            style={chip(LektoriaColors.primary, LektoriaColors.primarySurface)}
+            data-testid="address-list-item-pinpoint"
+          >
             <LektoriaIcons.locationFilled style={{ fontSize: w(16) }} />
             {S.current.sudahPinpoint}
           </span>
         )}
         {address.isMain === true && (
-          <span style={chip('#2C8516', '#EAF3E8')} data-testid="address-list-item-main">
+          <span
+            style={chip(LektoriaColors.success, LektoriaColors.successSurface)}
+            data-testid="address-list-item-main"
+          >
             {S.current.utama}
           </span>
         )}
@@ -86,7 +93,13 @@ export function AddressListItem({
             aria-label="Pilih alamat"
             data-testid="address-list-item-radio"
             onClick={onSelected}
-            style={{ border: 'none', background: 'none', padding: 0, display: 'flex', color: '#0060AE' }}
+            style={{
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              display: 'flex',
+              color: LektoriaColors.primary,
+            }}
           >
             <Radio style={{ fontSize: w(24) }} />
           </button>
@@ -94,7 +107,7 @@ export function AddressListItem({
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <span style={half}>{address.shipToName ?? ''}</span>
-        <span style={{ width: 1, height: w(14), background: '#C6C9CC' }} />
+        <span style={{ width: 1, height: w(14), background: LektoriaColors.grey300 }} />
         <span style={half}>{address.phoneNumber ?? ''}</span>
       </div>
       <span style={LektoriaTextStyle.sMedium}>{fullAddressOf(address)}</span>
@@ -129,7 +142,7 @@ export function AddressListItemLoading() {
     width: w(width),
     height: w(height),
     borderRadius: round ? '50%' : w(4),
-    background: '#E3E4E5',
+    background: LektoriaColors.border,
   });
   return (
     <div

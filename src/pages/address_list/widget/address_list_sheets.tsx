@@ -1,13 +1,20 @@
 import { S } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { AddressListOptionBottomSheetCallbackType } from '../bloc/address_list_state';
 
 const handle = (
   <span
-    style={{ alignSelf: 'center', width: w(32), height: w(4), borderRadius: 999, background: '#E3E4E5' }}
+    style={{
+      alignSelf: 'center',
+      width: w(32),
+      height: w(4),
+      borderRadius: 999,
+      background: LektoriaColors.border,
+    }}
   />
 );
 const row = {
@@ -57,7 +64,9 @@ export function AddressListDeleteBottomSheet({ onDelete }: { onDelete: () => voi
     >
       {handle}
       <span style={{ ...LektoriaTextStyle.lExtraBold, textAlign: 'center' }}>{S.current.hapusAlamat}</span>
-      <span style={{ ...LektoriaTextStyle.sMedium, color: '#71797F', textAlign: 'center' }}>
+      <span
+        style={{ ...LektoriaTextStyle.sMedium, color: LektoriaColors.textSecondary, textAlign: 'center' }}
+      >
         {S.current.alamatYangDihapusTidakAkanBisaDikembalikan}
       </span>
       <div style={{ display: 'flex', gap: w(12), justifyContent: 'center' }}>

@@ -5,6 +5,7 @@ import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
 import { useBackHandler, useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
@@ -22,7 +23,7 @@ import { AddressListItem, AddressListItemLoading } from './address_list_item';
 import { AddressListDeleteBottomSheet, AddressListOptionBottomSheet } from './address_list_sheets';
 
 const skeletons = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
-const separator = <div style={{ height: 1, margin: `0 ${w(16)}`, background: '#E3E4E5' }} />;
+const separator = <div style={{ height: 1, margin: `0 ${w(16)}`, background: LektoriaColors.border }} />;
 
 export function AddressListView() {
   const bloc = useBlocOf(AddressListBloc);
@@ -84,7 +85,14 @@ export function AddressListView() {
             </div>
           ))
         ) : addresses.length === 0 ? (
-          <div style={{ background: '#fff', display: 'flex', justifyContent: 'center', paddingTop: w(48) }}>
+          <div
+            style={{
+              background: LektoriaColors.white,
+              display: 'flex',
+              justifyContent: 'center',
+              paddingTop: w(48),
+            }}
+          >
             <EmptySection
               title={S.current.belumAdaAlamatYangTerdaftar}
               description={S.current.buatAlamatAgarMemudahkanKamiSaatProsesPengirimanProduk}
@@ -113,7 +121,7 @@ export function AddressListView() {
       {!isLoading && addresses.length > 0 && (
         <div
           style={{
-            background: '#fff',
+            background: LektoriaColors.white,
             boxShadow: '0 -1px 4px rgba(0,0,0,0.08)',
             padding: w(16),
             display: 'flex',
@@ -128,7 +136,9 @@ export function AddressListView() {
             onClick={newAddress}
           >
             <AddIcon style={{ fontSize: w(20) }} />
-            <span style={{ ...LektoriaTextStyle.sExtraBold, color: '#fff' }}>{S.current.alamatBaru}</span>
+            <span style={{ ...LektoriaTextStyle.sExtraBold, color: LektoriaColors.white }}>
+              {S.current.alamatBaru}
+            </span>
           </button>
         </div>
       )}
