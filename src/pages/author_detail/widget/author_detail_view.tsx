@@ -13,7 +13,7 @@ import {
   showSlidingBottomSheet,
 } from '../../../platform/sliding_sheet/sliding_sheet';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
-import { argb, assetUrl, LektoriaTextStyle, tintedAssetStyle } from '../../../utils/design_system';
+import { assetUrl, LektoriaColors, LektoriaTextStyle, tintedAssetStyle } from '../../../utils/design_system';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
@@ -29,14 +29,14 @@ import {
   headerHeight,
 } from './author_detail_product_section';
 
-const grey = argb(0xff71797f);
-const light = argb(0xfff1f2f2);
+const grey = LektoriaColors.textSecondary;
+const light = LektoriaColors.grey100;
 const biographyStyle = { ...LektoriaTextStyle.sMedium, color: grey, textAlign: 'justify' } as const;
 const icon = (path: string, size: number) => ({
   width: w(size),
   height: w(size),
   flex: 'none',
-  ...tintedAssetStyle(path, argb(0xff2d3033)),
+  ...tintedAssetStyle(path, LektoriaColors.textPrimary),
 });
 
 function AuthorDetailHeaderSection() {
@@ -55,7 +55,7 @@ function AuthorDetailHeaderSection() {
     alignItems: 'center',
     gap: w(12),
     padding: `0 ${w(16)}`,
-    background: '#fff',
+    background: LektoriaColors.white,
   } as const;
   if (isLoading) {
     return (
@@ -161,7 +161,7 @@ function AuthorDetailAboutSection() {
     height: w(128),
     boxSizing: 'border-box',
     padding: `${w(12)} ${w(16)}`,
-    background: '#fff',
+    background: LektoriaColors.white,
   } as const;
   if (isLoading) {
     return (
@@ -242,7 +242,7 @@ export function AuthorDetailView() {
     >
       <BasicAppBar showSearch showCart scrolledUnderElevation={0} />
       {isFailure ? (
-        <div style={{ flex: 1, background: '#fff', display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1, background: LektoriaColors.white, display: 'flex', alignItems: 'center' }}>
           <EmptySection
             imageAsset="assets/image/author_not_found.png"
             title={S.current.detailPenulisTidakTersedia}
