@@ -1,5 +1,6 @@
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 
 /** The tick icon of the cart's select-all line, shop headers and rows. */
 export function CartCheckbox(props: { checked: boolean; onTap: () => void; testId: string }) {
@@ -10,7 +11,12 @@ export function CartCheckbox(props: { checked: boolean; onTap: () => void; testI
       aria-pressed={props.checked}
       data-testid={props.testId}
       className="cart-icon-button"
-      style={{ width: w(24), height: w(24), fontSize: w(24), color: props.checked ? '#0060AE' : '#C6C9CC' }}
+      style={{
+        width: w(24),
+        height: w(24),
+        fontSize: w(24),
+        color: props.checked ? LektoriaColors.primary : LektoriaColors.grey300,
+      }}
       onClick={props.onTap}
     >
       <Icon />

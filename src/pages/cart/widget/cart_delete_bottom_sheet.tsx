@@ -4,6 +4,7 @@ import type { NavigatorController } from '../../../platform/navigator/navigator'
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 
@@ -31,7 +32,7 @@ export function CartDeleteBottomSheet() {
     >
       <div className="sheet-drag-handle" />
       <div style={{ ...LektoriaTextStyle.lExtraBold, marginTop: w(8) }}>{S.current.hapusProduk}</div>
-      <div style={{ ...LektoriaTextStyle.sMedium, color: '#71797F', marginTop: w(4) }}>
+      <div style={{ ...LektoriaTextStyle.sMedium, color: LektoriaColors.textSecondary, marginTop: w(4) }}>
         {S.current.produkYangDihapusAkanHilangDariKeranjangAtauKamuDapat}
       </div>
       <div className="cart-sheet-buttons" style={{ gap: w(8), marginTop: w(24) }}>
@@ -47,7 +48,7 @@ export function CartDeleteBottomSheet() {
         <button
           type="button"
           className={LektoriaThemeClass.filledButton}
-          style={{ color: '#FFFFFF' }}
+          style={{ color: LektoriaColors.white }}
           onClick={() => navigator.pop(CartDeleteBottomSheetSelectedButton.remove)}
         >
           {S.current.hapus}

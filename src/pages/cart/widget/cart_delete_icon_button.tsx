@@ -2,6 +2,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { useMounted } from '../../../utils/use_mounted';
 import { CartBloc } from '../bloc/cart_bloc';
 import { CartProductDeleted, CartProductDeletedAndAddToWishlist } from '../bloc/cart_event';
@@ -36,7 +37,12 @@ export function CartDeleteIconButton({ cartItemId }: { cartItemId: number | null
       data-testid="cart-delete-icon"
       aria-label="Hapus"
       aria-disabled={isBusy}
-      style={{ width: w(24), height: w(24), fontSize: w(20), color: isBusy ? '#C6C9CC' : '#2D3033' }}
+      style={{
+        width: w(24),
+        height: w(24),
+        fontSize: w(20),
+        color: isBusy ? LektoriaColors.grey300 : LektoriaColors.textPrimary,
+      }}
       onClick={() => void onTap()}
     >
       <Icon />

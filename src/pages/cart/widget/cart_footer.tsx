@@ -5,6 +5,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
@@ -13,7 +14,7 @@ import { CartCheckoutProcessed } from '../bloc/cart_event';
 import { CartStatus } from '../bloc/cart_state';
 import { CartFormatInfoWidget } from './cart_format_info_widget';
 
-const grey = '#71797F';
+const grey = LektoriaColors.textSecondary;
 
 function SummaryDetail() {
   const bloc = useBlocOf(CartBloc);
@@ -33,11 +34,14 @@ function SummaryDetail() {
       </div>
       <div className="cart-row" style={{ justifyContent: 'space-between', marginTop: w(4) }}>
         <span style={{ ...LektoriaTextStyle.sMedium, color: grey }}>{S.current.diskonBelanja}</span>
-        <span data-testid="cart-summary-discount" style={{ ...LektoriaTextStyle.sMedium, color: '#B91126' }}>
+        <span
+          data-testid="cart-summary-discount"
+          style={{ ...LektoriaTextStyle.sMedium, color: LektoriaColors.error }}
+        >
           -{toIdr(totalDiscount)}
         </span>
       </div>
-      <div style={{ height: 1, background: '#F1F2F2', marginTop: w(12) }} />
+      <div style={{ height: 1, background: LektoriaColors.grey100, marginTop: w(12) }} />
     </div>
   );
 }
@@ -99,7 +103,7 @@ export function CartFooter() {
           type="button"
           className={LektoriaThemeClass.filledButton}
           data-testid="cart-checkout"
-          style={{ width: w(160), color: '#FFFFFF' }}
+          style={{ width: w(160), color: LektoriaColors.white }}
           onClick={onCheckout}
         >
           {S.current.checkout}

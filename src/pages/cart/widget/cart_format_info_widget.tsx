@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import type { ProductFormatInfos } from '../model/cart_items_response';
 
@@ -13,8 +14,8 @@ export function CartFormatInfoWidget({ productFormatInfo }: { productFormatInfo:
     <div
       data-testid="cart-format-info"
       style={{
-        background: '#F1F2F2',
-        borderLeft: `${w(4)} solid #71797F`,
+        background: LektoriaColors.grey100,
+        borderLeft: `${w(4)} solid ${LektoriaColors.textSecondary}`,
         borderRadius: w(4),
         padding: `${w(8)} ${w(12)}`,
         margin: `${w(8)} ${w(16)} 0`,

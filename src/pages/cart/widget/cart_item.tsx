@@ -2,6 +2,7 @@ import type { CartItem as CartItemRecord } from '../../../model/cart_item';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { CartBloc } from '../bloc/cart_bloc';
 import { CartWarehouseCheckboxTapped } from '../bloc/cart_event';
@@ -18,7 +19,7 @@ export function CartItem({ cart }: { cart: Cart }) {
   const Shop = LektoriaIcons.shopRegular;
   return (
     <section data-testid="cart-shop" data-warehouse-id={cart.warehouseId ?? ''}>
-      <div style={{ height: w(4), background: '#F1F2F2' }} />
+      <div style={{ height: w(4), background: LektoriaColors.grey100 }} />
       <div className="cart-row" style={{ gap: w(8), padding: `${w(12)} ${w(16)} 0` }}>
         <CartCheckbox
           checked={isSelected}

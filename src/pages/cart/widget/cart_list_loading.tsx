@@ -1,4 +1,5 @@
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 
 const block = (width: number, height: number, radius = 4) => (
   <span
@@ -7,7 +8,7 @@ const block = (width: number, height: number, radius = 4) => (
       width: w(width),
       height: w(height),
       borderRadius: w(radius),
-      background: '#fff',
+      background: LektoriaColors.white,
     }}
   />
 );

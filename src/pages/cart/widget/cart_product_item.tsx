@@ -8,6 +8,7 @@ import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
@@ -18,11 +19,11 @@ import { CartCheckbox } from './cart_checkbox';
 import { CartDeleteIconButton } from './cart_delete_icon_button';
 import { CartStepper } from './cart_stepper';
 
-const dark = '#2D3033';
-const lightGrey = '#C6C9CC';
-const grey = '#71797F';
-const red = '#B91126';
-const lightRed = '#F8E7E9';
+const dark = LektoriaColors.textPrimary;
+const lightGrey = LektoriaColors.grey300;
+const grey = LektoriaColors.textSecondary;
+const red = LektoriaColors.error;
+const lightRed = LektoriaColors.errorSurface;
 const imageSize = 64;
 
 function Chip({ text, color, background }: { text: string; color: string; background: string }) {
@@ -133,7 +134,14 @@ export const CartProductItem = memo(function CartProductItem({
               height={w(imageSize)}
               fit="contain"
               placeholder={
-                <span style={{ display: 'block', width: '100%', height: '100%', background: '#F1F2F2' }} />
+                <span
+                  style={{
+                    display: 'block',
+                    width: '100%',
+                    height: '100%',
+                    background: LektoriaColors.grey100,
+                  }}
+                />
               }
               errorWidget={
                 <img
@@ -150,9 +158,13 @@ export const CartProductItem = memo(function CartProductItem({
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(4) }}>
             <div className="cart-row" style={{ gap: w(4) }}>
               {cartItem.isPreorder === true && (
-                <Chip text={S.current.preOrder} color="#0060AE" background="#E6EFF7" />
+                <Chip
+                  text={S.current.preOrder}
+                  color={LektoriaColors.primary}
+                  background={LektoriaColors.primarySurface}
+                />
               )}
-              <Chip text={cartItem.variantName ?? ''} color={grey} background="#F1F2F2" />
+              <Chip text={cartItem.variantName ?? ''} color={grey} background={LektoriaColors.grey100} />
             </div>
             <span
               className="cart-ellipsis"
@@ -191,7 +203,7 @@ export const CartProductItem = memo(function CartProductItem({
           height: 1,
           marginTop: w(12),
           marginLeft: w(32),
-          background: isDividerVisible ? '#F1F2F2' : 'transparent',
+          background: isDividerVisible ? LektoriaColors.grey100 : 'transparent',
         }}
       />
     </div>

@@ -3,6 +3,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { useMounted } from '../../../utils/use_mounted';
 import { CartBloc } from '../bloc/cart_bloc';
@@ -21,7 +22,7 @@ export function CartSelectAllSection() {
   const mounted = useMounted();
   const isAllSelected = useBlocSelector(bloc, (state) => state.isAllProductSelected);
   const hasSelection = useBlocSelector(bloc, (state) => state.selectedCartItemIds.size > 0);
-  const color = hasSelection ? '#2D3033' : '#C6C9CC';
+  const color = hasSelection ? LektoriaColors.textPrimary : LektoriaColors.grey300;
   const Delete = LektoriaIcons.deleteRegular;
 
   const onDelete = async () => {

@@ -6,6 +6,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { CartBloc } from '../bloc/cart_bloc';
 import { CartProductQuantityChanged } from '../bloc/cart_event';
@@ -32,8 +33,8 @@ function StepButton(props: {
         width: w(24),
         height: w(24),
         fontSize: w(16),
-        border: `1px solid ${props.isOutlineLight ? '#F1F2F2' : '#E3E4E5'}`,
-        color: props.isIconLight ? '#C6C9CC' : '#2D3033',
+        border: `1px solid ${props.isOutlineLight ? LektoriaColors.grey100 : LektoriaColors.border}`,
+        color: props.isIconLight ? LektoriaColors.grey300 : LektoriaColors.textPrimary,
       }}
       onClick={props.onTap}
     >
