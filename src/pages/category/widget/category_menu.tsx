@@ -1,7 +1,7 @@
 import type { CategoryData } from '../../../model/category_data';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
-import { argb, LektoriaTextStyle, tintedAssetStyle } from '../../../utils/design_system';
+import { LektoriaColors, LektoriaTextStyle, tintedAssetStyle } from '../../../utils/design_system';
 import { ProductListByCategoryPageArguments } from '../../product_list_by_category/product_list_by_category_page_arguments';
 import { SubCategoryPageArguments } from '../../sub_category/sub_category_page_arguments';
 
@@ -53,7 +53,7 @@ export function CategoryMenu({ category }: { category: CategoryData }) {
           width: w(24),
           height: w(24),
           flex: 'none',
-          ...tintedAssetStyle('assets/icons/trail_icon.png', argb(0xff2d3033)),
+          ...tintedAssetStyle('assets/icons/trail_icon.png', LektoriaColors.textPrimary),
         }}
       />
     </button>

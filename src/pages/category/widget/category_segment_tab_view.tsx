@@ -2,7 +2,7 @@ import '../../../widget/filter_loading_app_bar/filter_loading_app_bar.css';
 import type { CategoryData } from '../../../model/category_data';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
-import { argb } from '../../../utils/design_system';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
 import { RefreshableList } from '../../../widget/refreshable_list/refreshable_list';
 import { CategoryBloc } from '../bloc/category_bloc';
@@ -20,7 +20,7 @@ function CategoryTabViewLoading() {
         >
           <div
             className="filter-loading-skeleton"
-            style={{ width: w(width), height: w(20), background: argb(0xfff1f2f2) }}
+            style={{ width: w(width), height: w(20), background: LektoriaColors.grey100 }}
           />
         </div>
       ))}
@@ -44,7 +44,11 @@ export function CategorySegmentTabView({
     <>
       <div
         data-testid="category-border"
-        style={{ height: w(1), flex: 'none', background: isBorderVisible ? argb(0xfff1f2f2) : 'transparent' }}
+        style={{
+          height: w(1),
+          flex: 'none',
+          background: isBorderVisible ? LektoriaColors.grey100 : 'transparent',
+        }}
       />
       <RefreshableList
         testId="category-list"

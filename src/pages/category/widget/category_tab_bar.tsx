@@ -2,13 +2,13 @@ import '../../../widget/filter_loading_app_bar/filter_loading_app_bar.css';
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
-import { argb, LektoriaTextStyle, radiusInfinity } from '../../../utils/design_system';
+import { LektoriaColors, LektoriaTextStyle, radiusInfinity } from '../../../utils/design_system';
 import { CategoryBloc } from '../bloc/category_bloc';
 import { CategoryTabChanged } from '../bloc/category_event';
 import { CategorySegment, CategoryStatus } from '../bloc/category_state';
 
-const dark = argb(0xff2d3033);
-const grey = argb(0xfff1f2f2);
+const dark = LektoriaColors.textPrimary;
+const grey = LektoriaColors.grey100;
 const bar = { height: w(52), flex: 'none', padding: `${w(8)} ${w(16)}`, boxSizing: 'border-box' } as const;
 
 function CategoryTabBarLoading() {
@@ -41,7 +41,7 @@ export function CategoryTabBar() {
         border: 'none',
         borderRadius: radiusInfinity,
         background: activeTabIndex === index ? dark : 'transparent',
-        color: activeTabIndex === index ? '#fff' : dark,
+        color: activeTabIndex === index ? LektoriaColors.white : dark,
       }}
     >
       {label}

@@ -3,7 +3,7 @@ import { MainBloc } from '../../../main/bloc/main_bloc';
 import { type MainState, MainStatus } from '../../../main/bloc/main_state';
 import { BlocProvider, useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
-import { LektoriaTextStyle } from '../../../utils/design_system';
+import { LektoriaColors, LektoriaTextStyle } from '../../../utils/design_system';
 import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
 import { TabPages } from '../../../widget/tab_pages/tab_pages';
 import { CategoryBloc } from '../bloc/category_bloc';
@@ -24,7 +24,7 @@ export function CategoryView() {
   return (
     <div
       data-testid="category-view"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: LektoriaColors.white }}
     >
       <header style={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', paddingLeft: w(16) }}>
         <h1 style={{ ...LektoriaTextStyle.mobileH6, margin: 0 }}>{S.current.kategori}</h1>
