@@ -4,6 +4,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { useMounted } from '../../../utils/use_mounted';
@@ -75,22 +76,33 @@ export function CheckoutDeliveryAddressSelected({ address }: { address: AddressM
       style={{ marginTop: w(8), display: 'flex', flexDirection: 'column', gap: w(4) }}
     >
       <div className="checkout-row" style={{ gap: w(4) }}>
-        <Chip background="#F1F2F2" color="#71797F" icon={LabelIcon} text={address.name ?? ''} />
+        <Chip
+          background={LektoriaColors.grey100}
+          color={LektoriaColors.textSecondary}
+          icon={LabelIcon}
+          text={address.name ?? ''}
+        />
         {address.latitude !== null && address.latitude !== 0 && (
           <Chip
-            background="#E6EFF7"
-            color="#0060AE"
+            background={LektoriaColors.primarySurface}
+            color={LektoriaColors.primary}
             icon={LektoriaIcons.locationFilled}
             text={S.current.sudahPinpoint}
           />
         )}
-        {address.isMain === true && <Chip background="#EAF3E8" color="#2C8516" text={S.current.utama} />}
+        {address.isMain === true && (
+          <Chip
+            background={LektoriaColors.successSurface}
+            color={LektoriaColors.success}
+            text={S.current.utama}
+          />
+        )}
       </div>
       <div className="checkout-row" style={{ gap: w(8) }}>
         <span className="checkout-ellipsis" style={{ ...LektoriaTextStyle.sExtraBold, maxWidth: w(180) }}>
           {address.shipToName ?? ''}
         </span>
-        <span style={{ width: 1, height: w(20), background: '#E3E4E5' }} />
+        <span style={{ width: 1, height: w(20), background: LektoriaColors.border }} />
         <span style={LektoriaTextStyle.sExtraBold}>{address.phoneNumber ?? ''}</span>
       </div>
       <div className="checkout-clamp-2" data-testid="checkout-address-text" style={LektoriaTextStyle.sMedium}>
@@ -125,7 +137,7 @@ export function CheckoutDeliveryAddressSection() {
   return (
     <section data-testid="checkout-address" style={{ padding: w(16) }}>
       <div className="checkout-row" style={{ justifyContent: 'space-between' }}>
-        <span style={{ ...LektoriaTextStyle.mExtraBold, color: '#44494C' }}>
+        <span style={{ ...LektoriaTextStyle.mExtraBold, color: LektoriaColors.grey700 }}>
           {S.current.alamatPengiriman}
         </span>
         {address.id !== null && (

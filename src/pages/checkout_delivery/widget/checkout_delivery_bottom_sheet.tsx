@@ -7,6 +7,7 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl, tintedAssetStyle } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
@@ -15,7 +16,7 @@ import { courierIcon, courierName, grabCode, pickupInstoreCode } from '../model/
 import type { Courier, Services } from '../model/order_couriers_response';
 import { ServiceModel } from '../model/service_model';
 
-const lightGrey = '#C6C9CC';
+const lightGrey = LektoriaColors.grey300;
 const noCouriers: readonly Courier[] = [];
 
 export interface CheckoutDeliveryBottomSheetProps {
@@ -28,7 +29,13 @@ export interface CheckoutDeliveryBottomSheetProps {
 function SelectionMark({ isSelected, color }: { isSelected: boolean; color?: string }) {
   const Mark = isSelected ? LektoriaIcons.checkmarkCircleFilled : LektoriaIcons.unmarkedRegular;
   return (
-    <Mark style={{ fontSize: w(24), color: color ?? (isSelected ? '#0060AE' : '#71797F'), flex: 'none' }} />
+    <Mark
+      style={{
+        fontSize: w(24),
+        color: color ?? (isSelected ? LektoriaColors.primary : LektoriaColors.textSecondary),
+        flex: 'none',
+      }}
+    />
   );
 }
 
@@ -74,7 +81,7 @@ export function CheckoutDeliveryBottomSheetServicePickupItem(props: {
   const { service } = props;
   const Pin = LektoriaIcons.locationFilled;
   const Clock = LektoriaIcons.clockFilled;
-  const detail = { ...LektoriaTextStyle.sMedium, color: '#44494C' };
+  const detail = { ...LektoriaTextStyle.sMedium, color: LektoriaColors.grey700 };
   return (
     <button
       type="button"
@@ -103,8 +110,8 @@ export function CheckoutDeliveryBottomSheetServicePickupItem(props: {
         <span
           style={{
             ...LektoriaTextStyle.xS2Medium,
-            color: '#E36600',
-            background: '#FCF0E5',
+            color: LektoriaColors.warning,
+            background: LektoriaColors.warningSurfaceAlt,
             padding: w(8),
             borderRadius: w(4),
           }}
@@ -161,16 +168,21 @@ export function CheckoutDeliveryBottomSheetItem(props: {
             {isInstant && !isPrintOnDemand && (
               <span
                 className="checkout-row"
-                style={{ gap: w(2), background: '#EAF3E8', padding: `${w(2)} ${w(6)}`, borderRadius: w(4) }}
+                style={{
+                  gap: w(2),
+                  background: LektoriaColors.successSurface,
+                  padding: `${w(2)} ${w(6)}`,
+                  borderRadius: w(4),
+                }}
               >
                 <span
                   style={{
                     width: w(12),
                     height: w(12),
-                    ...tintedAssetStyle('assets/icons/clock_express_filled.png', '#2C8516'),
+                    ...tintedAssetStyle('assets/icons/clock_express_filled.png', LektoriaColors.success),
                   }}
                 />
-                <span style={{ ...LektoriaTextStyle.xS2Medium, color: '#2C8516' }}>
+                <span style={{ ...LektoriaTextStyle.xS2Medium, color: LektoriaColors.success }}>
                   {S.current.kurirKilat}
                 </span>
               </span>
@@ -178,10 +190,15 @@ export function CheckoutDeliveryBottomSheetItem(props: {
             {isRecommended && !isPrintOnDemand && (
               <span
                 className="checkout-row"
-                style={{ gap: w(2), background: '#E6EFF7', padding: `${w(2)} ${w(6)}`, borderRadius: w(4) }}
+                style={{
+                  gap: w(2),
+                  background: LektoriaColors.primarySurface,
+                  padding: `${w(2)} ${w(6)}`,
+                  borderRadius: w(4),
+                }}
               >
-                <Star style={{ fontSize: w(12), color: '#FFCE3B' }} />
-                <span style={{ ...LektoriaTextStyle.xS2Medium, color: '#0060AE' }}>
+                <Star style={{ fontSize: w(12), color: LektoriaColors.star }} />
+                <span style={{ ...LektoriaTextStyle.xS2Medium, color: LektoriaColors.primary }}>
                   {S.current.rekomendasi}
                 </span>
               </span>
@@ -190,15 +207,15 @@ export function CheckoutDeliveryBottomSheetItem(props: {
           {needsPinpoint ? (
             <span
               className="checkout-row"
-              style={{ gap: w(4), ...LektoriaTextStyle.xS2Medium, color: '#B91126' }}
+              style={{ gap: w(4), ...LektoriaTextStyle.xS2Medium, color: LektoriaColors.error }}
             >
               <Warning style={{ flex: 'none' }} />
-              <span style={{ color: '#B91126' }}>
+              <span style={{ color: LektoriaColors.error }}>
                 {S.current.lengkapiPinpointmuUntukMenggunakanPengirimanIni}
               </span>
             </span>
           ) : (
-            <span style={{ ...LektoriaTextStyle.sMedium, color: '#44494C' }}>
+            <span style={{ ...LektoriaTextStyle.sMedium, color: LektoriaColors.grey700 }}>
               {lowest === highest ? `(${toIdr(lowest)})` : `(${toIdr(lowest)} - ${toIdr(highest)})`}
             </span>
           )}
@@ -209,8 +226,8 @@ export function CheckoutDeliveryBottomSheetItem(props: {
         <div
           style={{
             ...LektoriaTextStyle.sMedium,
-            color: isPinpointEmpty ? lightGrey : '#71797F',
-            background: '#F1F2F2',
+            color: isPinpointEmpty ? lightGrey : LektoriaColors.textSecondary,
+            background: LektoriaColors.grey100,
             margin: `0 ${w(16)}`,
             padding: w(8),
             borderRadius: w(4),
@@ -239,7 +256,7 @@ export function CheckoutDeliveryBottomSheetItem(props: {
             />
           );
         })}
-      {band > 0 && <div style={{ height: w(band), background: '#F1F2F2' }} />}
+      {band > 0 && <div style={{ height: w(band), background: LektoriaColors.grey100 }} />}
     </div>
   );
 }
@@ -318,14 +335,14 @@ export function CheckoutDeliveryBottomSheetView(props: CheckoutDeliveryBottomShe
         className="checkout-row"
         style={{
           gap: w(8),
-          background: '#F1F2F2',
+          background: LektoriaColors.grey100,
           borderRadius: w(8),
           padding: w(12),
           margin: `0 ${w(16)} ${w(8)}`,
         }}
       >
-        <span style={{ width: w(20), height: w(20), ...tintedAssetStyle(Box, '#2D3033') }} />
-        <span style={{ ...LektoriaTextStyle.sMedium, color: '#44494C' }}>
+        <span style={{ width: w(20), height: w(20), ...tintedAssetStyle(Box, LektoriaColors.textPrimary) }} />
+        <span style={{ ...LektoriaTextStyle.sMedium, color: LektoriaColors.grey700 }}>
           {S.current.estimasiBeratBarangValueKg(props.weight.toFixed(2))}
         </span>
       </div>

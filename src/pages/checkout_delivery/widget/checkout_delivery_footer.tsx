@@ -3,6 +3,7 @@ import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
@@ -11,14 +12,14 @@ import { CheckoutDeliveryBloc } from '../bloc/checkout_delivery_bloc';
 import { CheckoutDeliveryPaymentButtonPressed } from '../bloc/checkout_delivery_event';
 import { CheckoutDeliveryStatus } from '../bloc/checkout_delivery_state';
 
-const grey = '#71797F';
+const grey = LektoriaColors.textSecondary;
 
 function Shimmer({ width, height, radius = 4 }: { width: number; height: number; radius?: number | string }) {
   return (
     <span
       style={{
         display: 'inline-block',
-        background: '#F1F2F2',
+        background: LektoriaColors.grey100,
         borderRadius: typeof radius === 'number' ? w(radius) : radius,
       }}
     >
@@ -29,7 +30,7 @@ function Shimmer({ width, height, radius = 4 }: { width: number; height: number;
           display: 'block',
           width: w(width),
           height: w(height),
-          background: '#FFFFFF',
+          background: LektoriaColors.white,
           borderRadius: 'inherit',
         }}
       />
@@ -81,9 +82,9 @@ function SummaryDetail() {
       {row(S.current.totalBiayaPengiriman, <Amount value={summary.shippingFee ?? 0} width={60} />)}
       {row(
         S.current.diskonBelanja,
-        <Amount value={summary.discount ?? 0} width={70} color="#B91126" prefix="-" />,
+        <Amount value={summary.discount ?? 0} width={70} color={LektoriaColors.error} prefix="-" />,
       )}
-      <div style={{ height: 1, background: '#E3E4E5', marginTop: w(12) }} />
+      <div style={{ height: 1, background: LektoriaColors.border, marginTop: w(12) }} />
     </div>
   );
 }
@@ -138,7 +139,7 @@ export function CheckoutDeliveryFooter() {
             type="button"
             className={LektoriaThemeClass.filledButton}
             data-testid="checkout-pay"
-            style={{ width: w(180), color: '#FFFFFF' }}
+            style={{ width: w(180), color: LektoriaColors.white }}
             onClick={() => bloc.add(new CheckoutDeliveryPaymentButtonPressed())}
           >
             {S.current.lanjutPembayaran}

@@ -3,6 +3,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusM } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
@@ -16,8 +17,8 @@ import { ServiceModel } from '../model/service_model';
 import { showCheckoutDeliveryBottomSheet } from './checkout_delivery_bottom_sheet';
 import { CheckoutDeliveryProductItem } from './checkout_delivery_product_item';
 
-const red = '#B91126';
-const grey = '#71797F';
+const red = LektoriaColors.error;
+const grey = LektoriaColors.textSecondary;
 
 export const isPrintOnDemandShipment = (cart: Cart): boolean => cart.items?.[0]?.format === 'print-on-demand';
 
@@ -26,8 +27,8 @@ function PickupNote() {
     <div
       style={{
         ...LektoriaTextStyle.xS2Medium,
-        color: '#E36600',
-        background: '#FCF0E5',
+        color: LektoriaColors.warning,
+        background: LektoriaColors.warningSurfaceAlt,
         borderRadius: w(4),
         padding: w(8),
         marginTop: w(8),
@@ -88,7 +89,7 @@ function CourierSelector({ index, cart }: { index: number; cart: Cart }) {
                 {isStarred && (
                   <Star
                     data-testid="checkout-recommended-star"
-                    style={{ fontSize: w(16), color: '#FFCE3B', flex: 'none' }}
+                    style={{ fontSize: w(16), color: LektoriaColors.star, flex: 'none' }}
                   />
                 )}
                 <span
@@ -102,7 +103,11 @@ function CourierSelector({ index, cart }: { index: number; cart: Cart }) {
             </span>
           )}
           <Chevron
-            style={{ fontSize: w(24), color: name === '' && isError ? red : '#2D3033', flex: 'none' }}
+            style={{
+              fontSize: w(24),
+              color: name === '' && isError ? red : LektoriaColors.textPrimary,
+              flex: 'none',
+            }}
           />
         </button>
       </CustomSemantic>
@@ -135,7 +140,7 @@ export function CheckoutDeliveryItem({ index, cart }: { index: number; cart: Car
     <section data-testid="checkout-shipment" style={{ padding: w(16) }}>
       <div style={LektoriaTextStyle.mExtraBold}>{S.current.pesananValue(index + 1)}</div>
       <div className="checkout-row" style={{ gap: w(8), marginTop: w(8) }}>
-        <Shop style={{ fontSize: w(20), color: '#44494C', flex: 'none' }} />
+        <Shop style={{ fontSize: w(20), color: LektoriaColors.grey700, flex: 'none' }} />
         <span className="checkout-ellipsis" style={LektoriaTextStyle.sMedium}>
           {cart.warehouseName ?? ''}
         </span>
@@ -148,7 +153,9 @@ export function CheckoutDeliveryItem({ index, cart }: { index: number; cart: Car
         <CourierSelector index={index} cart={cart} />
       )}
       <div className="checkout-row" style={{ justifyContent: 'space-between', marginTop: w(12) }}>
-        <span style={{ ...LektoriaTextStyle.sExtraBold, color: '#44494C' }}>{S.current.totalPesanan}</span>
+        <span style={{ ...LektoriaTextStyle.sExtraBold, color: LektoriaColors.grey700 }}>
+          {S.current.totalPesanan}
+        </span>
         <ShipmentTotal index={index} />
       </div>
     </section>

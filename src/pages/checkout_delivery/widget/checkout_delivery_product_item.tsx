@@ -2,6 +2,7 @@ import { S } from '../../../generated/l10n';
 import type { CartItem } from '../../../model/cart_item';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
@@ -37,7 +38,9 @@ export function CheckoutDeliveryProductItem({ cartItem }: { cartItem: CartItem }
         height={w(80)}
         fit="contain"
         placeholder={
-          <span style={{ display: 'block', width: '100%', height: '100%', background: '#F1F2F2' }} />
+          <span
+            style={{ display: 'block', width: '100%', height: '100%', background: LektoriaColors.grey100 }}
+          />
         }
         errorWidget={
           <img
@@ -49,10 +52,14 @@ export function CheckoutDeliveryProductItem({ cartItem }: { cartItem: CartItem }
       />
       <div style={{ display: 'flex', flexDirection: 'column', gap: w(4), minWidth: 0, flex: 1 }}>
         <div className="checkout-row" style={{ gap: w(4) }}>
-          {cartItem.isPreorder === true && chip(S.current.preOrder, '#0060AE', '#E6EFF7')}
-          {chip(cartItem.variantName ?? '', '#71797F', '#F1F2F2', 123)}
+          {cartItem.isPreorder === true &&
+            chip(S.current.preOrder, LektoriaColors.primary, LektoriaColors.primarySurface)}
+          {chip(cartItem.variantName ?? '', LektoriaColors.textSecondary, LektoriaColors.grey100, 123)}
         </div>
-        <span className="checkout-clamp-2" style={{ ...LektoriaTextStyle.sMedium, color: '#71797F' }}>
+        <span
+          className="checkout-clamp-2"
+          style={{ ...LektoriaTextStyle.sMedium, color: LektoriaColors.textSecondary }}
+        >
           {cartItem.title ?? ''}
         </span>
         <span style={LektoriaTextStyle.xS2Medium}>
@@ -62,10 +69,10 @@ export function CheckoutDeliveryProductItem({ cartItem }: { cartItem: CartItem }
           <span style={LektoriaTextStyle.sExtraBold}>{toIdr(cartItem.finalPrice ?? 0)}</span>
           {discount > 0 && (
             <>
-              <s style={{ ...LektoriaTextStyle.xS2Medium, color: '#C6C9CC' }}>
+              <s style={{ ...LektoriaTextStyle.xS2Medium, color: LektoriaColors.grey300 }}>
                 {toIdr(cartItem.slicePrice ?? 0)}
               </s>
-              {chip(S.current.percentage(discount), '#B91126', '#F8E7E9')}
+              {chip(S.current.percentage(discount), LektoriaColors.error, LektoriaColors.errorSurface)}
             </>
           )}
         </div>
