@@ -9,6 +9,7 @@ import { radiusM } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LoginChecker } from '../../../utils/login_checker';
 import './btm_navigation_bar.css';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 
 const items = [
   { label: () => S.current.home, icon: 'lektoria', testId: 'btn-tab-home' },
@@ -68,7 +69,12 @@ export function BtmNavigationBar() {
               alt=""
               style={{ width: w(24), height: w(24) }}
             />
-            <span style={{ ...LektoriaTextStyle.xS2Medium, color: active ? '#0060AE' : '#71797F' }}>
+            <span
+              style={{
+                ...LektoriaTextStyle.xS2Medium,
+                color: active ? LektoriaColors.primary : LektoriaColors.textSecondary,
+              }}
+            >
               {item.label()}
             </span>
           </button>

@@ -1,6 +1,7 @@
 import { S } from '../../../generated/l10n';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 
@@ -20,7 +21,14 @@ export function ChoreSuggestToCreateAddressBottomSheet({ onPressed }: { onPresse
       <span style={{ ...LektoriaTextStyle.lExtraBold, marginTop: w(16) }}>
         {S.current.isiAlamatDanPinpointDuluYuk}
       </span>
-      <span style={{ ...LektoriaTextStyle.sMedium, color: '#71797F', width: w(379), marginTop: w(4) }}>
+      <span
+        style={{
+          ...LektoriaTextStyle.sMedium,
+          color: LektoriaColors.textSecondary,
+          width: w(379),
+          marginTop: w(4),
+        }}
+      >
         {S.current.kamiAkanMenampilkanRekomendasiTokoTerdekatBerdasarkanPinpointMu}
       </span>
       <button
@@ -31,7 +39,7 @@ export function ChoreSuggestToCreateAddressBottomSheet({ onPressed }: { onPresse
           margin: `${w(24)} 0 ${w(16)}`,
           padding: `0 ${w(16)}`,
           ...LektoriaTextStyle.sExtraBold,
-          color: '#fff',
+          color: LektoriaColors.white,
         }}
         onClick={onPressed}
       >
