@@ -1,11 +1,11 @@
 import { w } from '../../../platform/scaling/scaling';
-import { argb, LektoriaTextStyle, radiusXS, spacing13 } from '../../../utils/design_system';
+import { LektoriaColors, LektoriaTextStyle, radiusXS, spacing13 } from '../../../utils/design_system';
 import type { TextStyle } from '../../../utils/design_system/lektoria_text_style';
 
 const row = { margin: `${w(4)} 0` } as const;
 const labelColumn = {
   ...LektoriaTextStyle.mMedium,
-  color: argb(0xff71797f),
+  color: LektoriaColors.textSecondary,
   width: spacing13,
   flexShrink: 0,
 };
@@ -26,7 +26,7 @@ export function DesignSystemTitle2({ title }: { title: string }) {
 export function DesignSystemTypographyItem({ label, textStyle }: { label: string; textStyle: TextStyle }) {
   return (
     <div style={{ ...row, textAlign: 'left' }}>
-      <span style={{ ...textStyle, background: argb(0xff99bfdf) }}>{label}</span>
+      <span style={{ ...textStyle, background: LektoriaColors.primaryLight }}>{label}</span>
     </div>
   );
 }
@@ -48,7 +48,7 @@ export function DesignSystemColorItem({
         color: textColor,
         background: color,
         padding: w(8),
-        border: '1px solid #E3E4E5',
+        border: `1px solid ${LektoriaColors.border}`,
         borderRadius: radiusXS,
       }}
     >
@@ -63,7 +63,7 @@ export function DesignSystemSpacingItem({ label, spacing }: { label: string; spa
       <span style={labelColumn}>{label}</span>
       <span
         data-testid="spacing-bar"
-        style={{ width: spacing, height: w(32), background: argb(0xfff8e7e9) }}
+        style={{ width: spacing, height: w(32), background: LektoriaColors.errorSurface }}
       />
     </div>
   );
@@ -75,7 +75,7 @@ export function DesignSystemRadiusItem({ label, radius }: { label: string; radiu
       <span style={labelColumn}>{label}</span>
       <span
         data-testid={`radius-${label}`}
-        style={{ width: w(160), height: w(160), background: argb(0xfff1f2f2), borderRadius: radius }}
+        style={{ width: w(160), height: w(160), background: LektoriaColors.grey100, borderRadius: radius }}
       />
     </div>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { w } from '../../../platform/scaling/scaling';
-import { argb } from '../../../utils/design_system';
+import { LektoriaColors } from '../../../utils/design_system';
 import * as radius from '../../../utils/design_system/lektoria_radius';
 import * as spacing from '../../../utils/design_system/lektoria_spacing';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
@@ -40,64 +40,64 @@ const typography: readonly (readonly [string, keyof typeof textStyles])[] = [
 ];
 const textStyles = LektoriaTextStyle.init();
 
-const dark = argb(0xff2d3033);
-const white = '#FFFFFF';
-const palette: readonly (readonly [string, readonly (readonly [string, number, string])[]])[] = [
+const dark = LektoriaColors.textPrimary;
+const white = LektoriaColors.white;
+const palette: readonly (readonly [string, readonly (readonly [string, string, string])[]])[] = [
   [
     'Neutral Colors',
     [
-      ['White', 0xffffffff, dark],
-      ['Neutral50', 0xfff1f2f2, dark],
-      ['Neutral200', 0xffc6c9cc, dark],
-      ['Neutral500', 0xff71797f, white],
-      ['Neutral600', 0xff44494c, white],
-      ['Neutral700', 0xff2d3033, white],
+      ['White', LektoriaColors.white, dark],
+      ['Neutral50', LektoriaColors.grey100, dark],
+      ['Neutral200', LektoriaColors.grey300, dark],
+      ['Neutral500', LektoriaColors.textSecondary, white],
+      ['Neutral600', LektoriaColors.grey700, white],
+      ['Neutral700', LektoriaColors.textPrimary, white],
     ],
   ],
   [
     'Brand',
     [
-      ['Brand50', 0xffe6eff7, dark],
-      ['Brand200', 0xff99bfdf, dark],
-      ['Brand500', 0xff0060ae, white],
-      ['Brand600', 0xff004d8b, white],
-      ['Brand700', 0xff003a68, white],
+      ['Brand50', LektoriaColors.primarySurface, dark],
+      ['Brand200', LektoriaColors.primaryLight, dark],
+      ['Brand500', LektoriaColors.primary, white],
+      ['Brand600', LektoriaColors.primaryDark, white],
+      ['Brand700', LektoriaColors.primaryDarker, white],
     ],
   ],
   [
     'Accent',
     [
-      ['Accent50', 0xfffcf0e6, dark],
-      ['Accent500', 0xffe36600, white],
-      ['Accent600', 0xffb65200, white],
-      ['Accent700', 0xff883d00, white],
+      ['Accent50', LektoriaColors.warningSurface, dark],
+      ['Accent500', LektoriaColors.warning, white],
+      ['Accent600', LektoriaColors.warningDark, white],
+      ['Accent700', LektoriaColors.warningDarker, white],
     ],
   ],
   [
     'Green',
     [
-      ['Green50', 0xffeaf3e8, dark],
-      ['Green500', 0xff2c8516, white],
-      ['Green600', 0xff236a12, white],
-      ['Green700', 0xff1a500d, white],
+      ['Green50', LektoriaColors.successSurface, dark],
+      ['Green500', LektoriaColors.success, white],
+      ['Green600', LektoriaColors.successDark, white],
+      ['Green700', LektoriaColors.successDarker, white],
     ],
   ],
   [
     'Yellow',
     [
-      ['Yellow50', 0xfffef4d3, dark],
-      ['Yellow500', 0xffffce3b, white],
-      ['Yellow600', 0xffbc941a, white],
-      ['Yellow700', 0xff896d13, white],
+      ['Yellow50', LektoriaColors.yellowSurface, dark],
+      ['Yellow500', LektoriaColors.star, white],
+      ['Yellow600', LektoriaColors.yellowDark, white],
+      ['Yellow700', LektoriaColors.yellowDarker, white],
     ],
   ],
   [
     'Red',
     [
-      ['Red50', 0xfff8e7e9, dark],
-      ['Red500', 0xffb91126, white],
-      ['Red600', 0xff940e1e, white],
-      ['Red700', 0xff6f0a17, white],
+      ['Red50', LektoriaColors.errorSurface, dark],
+      ['Red500', LektoriaColors.error, white],
+      ['Red600', LektoriaColors.errorDark, white],
+      ['Red700', LektoriaColors.errorDarker, white],
     ],
   ],
 ];
@@ -153,7 +153,7 @@ export function designSystemRows(): ReactNode[] {
     ...palette.flatMap(([group, colors]) => [
       <DesignSystemTitle2 key={group} title={group} />,
       ...colors.map(([name, fill, text]) => (
-        <DesignSystemColorItem key={name} name={name} color={argb(fill)} textColor={text} />
+        <DesignSystemColorItem key={name} name={name} color={fill} textColor={text} />
       )),
     ]),
     <DesignSystemTitle
