@@ -1,6 +1,7 @@
 import { S } from '../../../generated/l10n';
 import { Bloc, BlocProvider, type Emitter, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type {
@@ -84,7 +85,7 @@ function PostalCodeBottomSheetView({ currentId }: { currentId: number | null }) 
           bloc.add(new PostalCodeBottomSheetLoadMore());
       }}
     >
-      <div style={{ position: 'sticky', top: 0, background: '#fff' }}>
+      <div style={{ position: 'sticky', top: 0, background: LektoriaColors.white }}>
         {sheetHandle}
         <div style={{ ...LektoriaTextStyle.lExtraBold, textAlign: 'center' }}>{S.current.kodePos}</div>
       </div>

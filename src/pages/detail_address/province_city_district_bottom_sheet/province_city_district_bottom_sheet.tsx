@@ -6,6 +6,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { ApiProvider } from '../../../utils/api_provider/api_provider';
 import { cancelDebounce, debounce } from '../../../utils/debounce';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import type { DistrictsResponseData } from '../model/region_records';
@@ -45,7 +46,7 @@ function ProvinceCityDistrictBottomSheetView({
           bloc.add(new ProvinceCityDistrictLoadMore());
       }}
     >
-      <div style={{ position: 'sticky', top: 0, background: '#fff', zIndex: 1 }}>
+      <div style={{ position: 'sticky', top: 0, background: LektoriaColors.white, zIndex: 1 }}>
         {sheetHandle}
         <div style={{ ...LektoriaTextStyle.lExtraBold, textAlign: 'center' }}>
           {S.current.provinsiKotaKecamatan}
@@ -59,7 +60,7 @@ function ProvinceCityDistrictBottomSheetView({
               flex: 1,
               height: w(40),
               padding: `0 ${w(12)}`,
-              border: '1px solid #C6C9CC',
+              border: `1px solid ${LektoriaColors.grey300}`,
               borderRadius: 999,
             }}
           >

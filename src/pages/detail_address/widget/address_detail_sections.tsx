@@ -5,6 +5,7 @@ import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { LektoriaTextField } from '../../../widget/lektoria_text_field/lektoria_text_field';
@@ -245,7 +246,9 @@ export function AddressSection() {
       </label>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <span className={LektoriaThemeClass.textFieldError}>{emptyErrorOccurred(isValid)}</span>
-        <span style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}>{text.length}/200</span>
+        <span style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}>
+          {text.length}/200
+        </span>
       </div>
     </div>
   );
@@ -271,7 +274,7 @@ export function LocationSection() {
         alignItems: 'center',
         gap: w(8),
         padding: w(12),
-        border: '1px solid #000',
+        border: `1px solid ${LektoriaColors.black}`,
         borderRadius: w(8),
       }}
     >
@@ -311,12 +314,12 @@ export function LocationSection() {
         alignItems: 'center',
         gap: w(8),
         padding: w(12),
-        border: '1px solid #C6C9CC',
+        border: `1px solid ${LektoriaColors.grey300}`,
         borderRadius: w(12),
       }}
     >
       <LektoriaIcons.locationRegular style={{ fontSize: w(24) }} />
-      <span style={{ ...LektoriaTextStyle.mExtraBold, flex: 1, color: '#71797F' }}>
+      <span style={{ ...LektoriaTextStyle.mExtraBold, flex: 1, color: LektoriaColors.textSecondary }}>
         {S.current.lokasiOptional}
       </span>
       <button

@@ -5,6 +5,7 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
@@ -40,7 +41,9 @@ function DetailAddressPinpointCheckerBottomSheet({ bloc }: { bloc: AddressDetail
       {sheetHandle}
       <img alt="" src={assetUrl('assets/image/pinpoint_empty_alert.png')} style={{ width: w(160) }} />
       <span style={LektoriaTextStyle.lExtraBold}>{S.current.pinpointLokasiBelumDiatur}</span>
-      <span style={{ ...LektoriaTextStyle.sMedium, color: '#71797F', textAlign: 'center' }}>
+      <span
+        style={{ ...LektoriaTextStyle.sMedium, color: LektoriaColors.textSecondary, textAlign: 'center' }}
+      >
         {S.current.aturPinpointLokasiAgarKamiBisaMerekomendasikanTokoTerdekatUntukmu}
       </span>
       <div style={{ display: 'flex', gap: w(12), width: '100%' }}>
@@ -124,7 +127,7 @@ export function AddressDetailView() {
               background: 'none',
               padding: 0,
               display: 'flex',
-              color: mainAddressChangeable ? '#0060AE' : '#C6C9CC',
+              color: mainAddressChangeable ? LektoriaColors.primary : LektoriaColors.grey300,
             }}
           >
             <Checkbox style={{ fontSize: w(24) }} />
@@ -137,7 +140,7 @@ export function AddressDetailView() {
           height: w(76),
           boxSizing: 'border-box',
           padding: w(16),
-          background: '#fff',
+          background: LektoriaColors.white,
           boxShadow: '0 -2px 4px rgba(0,0,0,0.08)',
         }}
       >

@@ -1,5 +1,6 @@
 import { w } from '../../../platform/scaling/scaling';
 import { type FluentIcon, LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 
 /** One choice of the form's sheets: icon, title and a radio mark filled for the chosen value. */
@@ -49,7 +50,7 @@ export function RadioListTileDetailAddress<T>({
       >
         {title}
       </span>
-      <Radio style={{ fontSize: w(24), flex: 'none', color: '#0060AE' }} />
+      <Radio style={{ fontSize: w(24), flex: 'none', color: LektoriaColors.primary }} />
     </button>
   );
 }
@@ -62,7 +63,7 @@ export const sheetHandle = (
       width: w(32),
       height: w(4),
       borderRadius: 999,
-      background: '#E3E4E5',
+      background: LektoriaColors.border,
     }}
   />
 );
