@@ -2,6 +2,7 @@ import { S } from '../../../generated/l10n';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
@@ -10,7 +11,11 @@ import { EmailVerificationLoginCounterCubit } from '../bloc/email_verification_l
 import { EmailVerificationLoginResend } from '../bloc/email_verification_login_event';
 import { EmailVerificationLoginStatus } from '../bloc/email_verification_login_state';
 
-const grey = { ...LektoriaTextStyle.sMedium, color: '#71797F', textAlign: 'center' } as const;
+const grey = {
+  ...LektoriaTextStyle.sMedium,
+  color: LektoriaColors.textSecondary,
+  textAlign: 'center',
+} as const;
 
 export function EmailVerificationLoginView({ email }: { email: string }) {
   const bloc = useBlocOf(EmailVerificationLoginBloc);
@@ -57,7 +62,7 @@ export function EmailVerificationLoginView({ email }: { email: string }) {
         >
           {label}
         </button>
-        <span style={{ ...grey, background: '#F1F2F2', borderRadius: w(4), padding: w(12) }}>
+        <span style={{ ...grey, background: LektoriaColors.grey100, borderRadius: w(4), padding: w(12) }}>
           {S.current.hanyaAda3KesempatanKirimLinkDalamSehariJikaSudah}
         </span>
       </main>
