@@ -1,6 +1,7 @@
 import { S } from '../../../generated/l10n';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 
@@ -24,7 +25,7 @@ export function EmailVerificationRegisterView() {
         <span
           style={{
             ...LektoriaTextStyle.sMedium,
-            color: '#71797F',
+            color: LektoriaColors.textSecondary,
             textAlign: 'center',
             width: w(379),
             marginTop: w(4),
