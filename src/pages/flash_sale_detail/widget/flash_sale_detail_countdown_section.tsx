@@ -4,6 +4,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { CountdownView } from '../../../platform/countdown/countdown_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { parseIso8601 } from '../../../utils/iso8601';
 import { FlashSaleDetailBloc } from '../bloc/flash_sale_detail_bloc';
@@ -17,7 +18,7 @@ const band = {
   height: w(68),
   boxSizing: 'border-box',
   padding: `${w(8)} ${w(16)}`,
-  background: '#F5F6F6',
+  background: LektoriaColors.flashSaleBackground,
 } as const;
 
 export function FlashSaleDetailCountdownSection() {
@@ -28,7 +29,7 @@ export function FlashSaleDetailCountdownSection() {
   if ((flashSale.products ?? []).length === 0) return <div style={band} />;
   return (
     <div style={band} data-testid="flash-sale-detail-countdown-band">
-      <div style={{ height: '100%', borderRadius: w(12), background: '#E33480' }}>
+      <div style={{ height: '100%', borderRadius: w(12), background: LektoriaColors.pink }}>
         <div
           style={{
             height: '100%',
@@ -40,7 +41,7 @@ export function FlashSaleDetailCountdownSection() {
             background: 'linear-gradient(to right, rgba(255,255,255,0), rgba(255,255,255,0.3))',
           }}
         >
-          <div style={{ color: '#FFFFFF' }}>
+          <div style={{ color: LektoriaColors.white }}>
             <div style={LektoriaTextStyle.mExtraBold}>{S.current.lektoriaFlashSale}</div>
             <div style={LektoriaTextStyle.xSMedium}>{S.current.berakhirDalam}</div>
           </div>
@@ -51,8 +52,8 @@ export function FlashSaleDetailCountdownSection() {
               gap: w(4),
               padding: `${w(4)} ${w(10)}`,
               borderRadius: 999,
-              background: '#FFFFFF',
-              color: '#B91126',
+              background: LektoriaColors.white,
+              color: LektoriaColors.error,
             }}
           >
             <Clock width={w(16)} height={w(16)} />
@@ -62,7 +63,7 @@ export function FlashSaleDetailCountdownSection() {
               space={w(2)}
               style={{
                 ...LektoriaTextStyle.sExtraBold,
-                color: '#B91126',
+                color: LektoriaColors.error,
                 fontVariantNumeric: 'tabular-nums',
               }}
               onEnd={() => bloc.add(new FlashSaleDetailInitialed())}
@@ -79,7 +80,7 @@ export function FlashSaleDetailCountdownSectionLoading() {
     <div style={band}>
       <div
         className="lektoria-shimmer"
-        style={{ height: '100%', borderRadius: w(12), background: '#FFFFFF' }}
+        style={{ height: '100%', borderRadius: w(12), background: LektoriaColors.white }}
       />
     </div>
   );

@@ -4,6 +4,7 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { share } from '../../../platform/share_sheet/share_sheet';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { Environment } from '../../../utils/environment';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
@@ -52,13 +53,15 @@ export function FlashSaleDetailHeaderSection() {
     </div>
   );
   return (
-    <div data-testid="flash-sale-detail-header" style={{ background: '#FFFFFF' }}>
+    <div data-testid="flash-sale-detail-header" style={{ background: LektoriaColors.white }}>
       <CachedNetworkImage
         imageUrl={flashSale.image ?? ''}
         width="100%"
         height={w(104)}
         fit="contain"
-        placeholder={<div style={{ width: '100%', height: '100%', background: '#E5E7E8' }} />}
+        placeholder={
+          <div style={{ width: '100%', height: '100%', background: LektoriaColors.imagePlaceholder }} />
+        }
         errorWidget={fallback}
       />
       <div style={{ display: 'flex', alignItems: 'center', padding: `${w(12)} ${w(8)} ${w(12)} ${w(16)}` }}>
@@ -66,7 +69,7 @@ export function FlashSaleDetailHeaderSection() {
           <h1 data-testid="flash-sale-detail-title" style={{ ...LektoriaTextStyle.mobileH6, ...oneLine }}>
             {flashSale.title ?? ''}
           </h1>
-          <p style={{ ...LektoriaTextStyle.sMedium, ...oneLine, color: '#7A7F83' }}>
+          <p style={{ ...LektoriaTextStyle.sMedium, ...oneLine, color: LektoriaColors.flashSaleDescription }}>
             {flashSale.description ?? ''}
           </p>
         </div>
@@ -78,11 +81,11 @@ export function FlashSaleDetailHeaderSection() {
 
 export function FlashSaleDetailHeaderSectionLoading() {
   return (
-    <div className="lektoria-shimmer" style={{ background: '#FFFFFF' }}>
-      <div style={{ height: w(104), background: '#F1F2F2' }} />
+    <div className="lektoria-shimmer" style={{ background: LektoriaColors.white }}>
+      <div style={{ height: w(104), background: LektoriaColors.grey100 }} />
       <div style={{ padding: `${w(12)} ${w(16)}`, display: 'grid', gap: w(8) }}>
-        <div style={{ width: w(200), height: w(20), background: '#F1F2F2' }} />
-        <div style={{ width: w(280), height: w(14), background: '#F1F2F2' }} />
+        <div style={{ width: w(200), height: w(20), background: LektoriaColors.grey100 }} />
+        <div style={{ width: w(280), height: w(14), background: LektoriaColors.grey100 }} />
       </div>
     </div>
   );

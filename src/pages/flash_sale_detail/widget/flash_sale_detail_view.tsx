@@ -3,6 +3,7 @@ import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { Curves, ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
@@ -61,7 +62,12 @@ export function FlashSaleDetailView() {
   return (
     <div
       data-testid="flash-sale-detail-view"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F6F6' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: LektoriaColors.flashSaleBackground,
+      }}
     >
       <FlashSaleDetailAppBar />
       <PullToRefresh
