@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Carousel } from '../../platform/carousel/carousel';
 import { useBackHandler, useNavigator, useRoute } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { ProductDetailBackButton } from '../product_detail/widget/product_detail_app_bar';
 import { PositionDots, ProductPicture } from '../product_detail/widget/product_detail_image';
 import type { FullScreenImagePageArguments } from './full_screen_image_page_arguments';
@@ -22,7 +23,10 @@ export default function FullScreenImagePage({ argument }: { argument: FullScreen
     return true;
   });
   return (
-    <div data-testid="full-screen-image" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
+    <div
+      data-testid="full-screen-image"
+      style={{ position: 'absolute', inset: 0, background: LektoriaColors.black }}
+    >
       <Carousel
         height="100%"
         itemCount={images.length}
