@@ -2,6 +2,7 @@ import { S } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
@@ -79,7 +80,13 @@ export function GeneralErrorView({ type }: { type: GeneralErrorPageType }) {
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
           <img src={assetUrl(content.image)} alt="" style={{ width: w(240), height: w(240) }} />
           <h1 style={{ ...LektoriaTextStyle.lExtraBold, margin: `${w(32)} 0 0` }}>{content.title}</h1>
-          <p style={{ ...LektoriaTextStyle.sMedium, color: '#71797F', margin: `${w(4)} 0 ${w(16)}` }}>
+          <p
+            style={{
+              ...LektoriaTextStyle.sMedium,
+              color: LektoriaColors.textSecondary,
+              margin: `${w(4)} 0 ${w(16)}`,
+            }}
+          >
             {content.text}
           </p>
           {type === GeneralErrorPageType.internalServerError && (
