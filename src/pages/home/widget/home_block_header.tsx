@@ -1,5 +1,6 @@
 import { S } from '../../../generated/l10n';
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 
 /** A home block's title with its "Lihat Semua" link at the right. */
@@ -40,7 +41,7 @@ export function HomeBlockHeader({ title, onSeeAll }: { title: string; onSeeAll: 
 export function HomeBlockHeaderLoading() {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: w(44), padding: `0 ${w(16)}` }}>
-      <div style={{ width: w(140), height: w(24), background: '#F1F2F2' }} />
+      <div style={{ width: w(140), height: w(24), background: LektoriaColors.grey100 }} />
     </div>
   );
 }

@@ -12,7 +12,7 @@ export function HomeCardRowLoading({ testId }: { testId: string }) {
     <div
       className="lektoria-shimmer"
       data-testid={testId}
-      style={{ background: '#FFFFFF', paddingBottom: w(16) }}
+      style={{ background: LektoriaColors.white, paddingBottom: w(16) }}
     >
       <HomeBlockHeaderLoading />
       <div style={{ display: 'flex', gap: w(12), padding: `${w(8)} ${w(16)}`, overflow: 'hidden' }}>

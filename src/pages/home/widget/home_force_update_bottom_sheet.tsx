@@ -19,7 +19,7 @@ export function HomeForceUpdateBottomSheet() {
         alignItems: 'center',
         gap: w(12),
         padding: `${w(24)} ${w(16)} calc(${w(16)} + env(safe-area-inset-bottom))`,
-        background: '#FFFFFF',
+        background: LektoriaColors.white,
       }}
     >
       <img src={assetUrl('assets/image/update_app.png')} alt="" style={{ width: w(240), height: 'auto' }} />

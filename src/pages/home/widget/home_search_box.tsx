@@ -24,7 +24,7 @@ export function HomeSearchBox() {
         padding: `0 ${w(12)}`,
         border: `1px solid ${LektoriaColors.border}`,
         borderRadius: radiusInfinity,
-        background: '#FFFFFF',
+        background: LektoriaColors.white,
         cursor: 'text',
       }}
     >

@@ -10,6 +10,7 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { Curves, ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { BestCategorySection } from '../../../widget/best_category_section/best_category_section';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { CartIconButton } from '../../../widget/cart_icon_button/cart_icon_button';
@@ -117,7 +118,7 @@ export function HomeView() {
   return (
     <div
       data-testid="home-view"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: LektoriaColors.white }}
     >
       <header
         style={{
@@ -128,7 +129,7 @@ export function HomeView() {
           height: 56,
           padding: `0 ${w(8)} 0 ${w(16)}`,
           boxSizing: 'border-box',
-          background: '#FFFFFF',
+          background: LektoriaColors.white,
           position: 'relative',
           zIndex: 2,
         }}

@@ -53,7 +53,7 @@ export const HomeBlogCard = memo(function HomeBlogCard({ post }: { post: Post })
         textAlign: 'left',
         border: `1px solid ${LektoriaColors.border}`,
         borderRadius: radiusM,
-        background: '#FFFFFF',
+        background: LektoriaColors.white,
         cursor: 'pointer',
       }}
     >

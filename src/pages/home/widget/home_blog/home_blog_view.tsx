@@ -3,6 +3,7 @@ import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { w } from '../../../../platform/scaling/scaling';
 import { launchUrl } from '../../../../platform/url_launcher/url_launcher';
 import { AppSettings } from '../../../../utils/app_settings';
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { HomeBlockHeader } from '../home_block_header';
 import { HomeCardRow } from '../home_card_row';
 import { HomeCardRowLoading } from '../home_card_row_loading';
@@ -17,7 +18,7 @@ export function HomeBlogListSection() {
   const posts = useBlocSelector(bloc, (state) => state.posts);
   if (posts.length === 0) return null;
   return (
-    <section data-testid="home-blog" style={{ background: '#FFFFFF', paddingBottom: w(16) }}>
+    <section data-testid="home-blog" style={{ background: LektoriaColors.white, paddingBottom: w(16) }}>
       <HomeBlockHeader
         title={S.current.blog}
         onSeeAll={() => void launchUrl(`${AppSettings.productionWebUrl()}/blog`)}

@@ -45,7 +45,7 @@ export const HomeFestoraCard = memo(function HomeFestoraCard({ event }: { event:
         overflow: 'hidden',
         border: `1px solid ${LektoriaColors.border}`,
         borderRadius: radiusM,
-        background: '#FFFFFF',
+        background: LektoriaColors.white,
       }}
     >
       <button

@@ -2,6 +2,7 @@ import { S } from '../../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { w } from '../../../../platform/scaling/scaling';
 import { launchUrl } from '../../../../platform/url_launcher/url_launcher';
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { Environment } from '../../../../utils/environment';
 import { HomeBlockHeader } from '../home_block_header';
 import { HomeCardRow } from '../home_card_row';
@@ -17,7 +18,7 @@ export function HomeFestoraListSection() {
   const events = useBlocSelector(bloc, (state) => state.festoraEvents);
   if (events.length === 0) return null;
   return (
-    <section data-testid="home-festora" style={{ background: '#FFFFFF', paddingBottom: w(24) }}>
+    <section data-testid="home-festora" style={{ background: LektoriaColors.white, paddingBottom: w(24) }}>
       <HomeBlockHeader
         title={S.current.festora}
         onSeeAll={() => void launchUrl(Environment.festoraBaseUrl)}

@@ -1,2 +1,3 @@
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 /** The block's pink background, shared by the section, its skeleton and the place held for them. */
-export const flashSaleBackground = '#F8E7E9';
+export const flashSaleBackground = LektoriaColors.errorSurface;

@@ -7,6 +7,7 @@ import { w } from '../../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../../utils/analytics/analytics_event_extension';
 import { LektoriaIcons } from '../../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { parseIso8601 } from '../../../../utils/iso8601';
 import { CartIconButtonCubit } from '../../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
@@ -56,8 +57,8 @@ function HomeFlashSaleCountdownPill({ end }: { end: Date | null }) {
         gap: w(4),
         padding: `${w(2)} ${w(8)}`,
         borderRadius: 999,
-        background: '#B91126',
-        color: '#FFFFFF',
+        background: LektoriaColors.error,
+        color: LektoriaColors.white,
         flex: 'none',
       }}
     >
@@ -66,7 +67,11 @@ function HomeFlashSaleCountdownPill({ end }: { end: Date | null }) {
         testId="home-flash-sale-countdown"
         end={end}
         space={w(2)}
-        style={{ ...LektoriaTextStyle.xSMedium, color: '#FFFFFF', fontVariantNumeric: 'tabular-nums' }}
+        style={{
+          ...LektoriaTextStyle.xSMedium,
+          color: LektoriaColors.white,
+          fontVariantNumeric: 'tabular-nums',
+        }}
         onEnd={() => {
           homeBloc.add(new HomeRefreshed());
           void cartIconButtonCubit.getCartCount();

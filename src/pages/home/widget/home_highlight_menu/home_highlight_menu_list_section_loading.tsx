@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { w } from '../../../../platform/scaling/scaling';
 import { radiusXS } from '../../../../utils/design_system/lektoria_radius';
 import '../../../../widget/product_card/product_card.css';
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 
 const tiles = [0, 1, 2, 3, 4];
 
@@ -19,8 +20,10 @@ export const HomeHighlightMenuItemLoading = memo(function HomeHighlightMenuItemL
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ width: w(64), height: w(64), borderRadius: radiusXS, background: '#F1F2F2' }} />
-      <div style={{ width: w(56), height: w(12), background: '#F1F2F2' }} />
+      <div
+        style={{ width: w(64), height: w(64), borderRadius: radiusXS, background: LektoriaColors.grey100 }}
+      />
+      <div style={{ width: w(56), height: w(12), background: LektoriaColors.grey100 }} />
     </div>
   );
 });
@@ -30,7 +33,7 @@ export const HomeHighlightMenuListSectionLoading = memo(function HomeHighlightMe
     <div
       className="lektoria-shimmer"
       data-testid="home-highlight-menu-loading"
-      style={{ display: 'flex', overflow: 'hidden', padding: `0 ${w(8)}`, background: '#FFFFFF' }}
+      style={{ display: 'flex', overflow: 'hidden', padding: `0 ${w(8)}`, background: LektoriaColors.white }}
     >
       {tiles.map((tile) => (
         <HomeHighlightMenuItemLoading key={tile} />

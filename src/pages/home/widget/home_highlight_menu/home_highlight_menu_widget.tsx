@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { w } from '../../../../platform/scaling/scaling';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { HomeStatus } from '../../bloc/home_state';
 import { useHomePulse } from '../use_home_pulse';
 import { HomeHighlightMenuBloc } from './bloc/home_highlight_menu_bloc';
@@ -22,7 +23,7 @@ export function HomeHighlightMenuListSection() {
         display: 'flex',
         overflowX: 'auto',
         padding: `0 ${w(8)}`,
-        background: '#FFFFFF',
+        background: LektoriaColors.white,
         scrollbarWidth: 'none',
       }}
     >

@@ -3,6 +3,7 @@ import { w } from '../../../../platform/scaling/scaling';
 import { launchUrl } from '../../../../platform/url_launcher/url_launcher';
 import { AppSettings } from '../../../../utils/app_settings';
 import { assetUrl } from '../../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 
 /** The fixed banner of the ebook web shop, opened outside the app. */
 export const HomeLektoriaEbookBanner = memo(function HomeLektoriaEbookBanner() {
@@ -16,7 +17,7 @@ export const HomeLektoriaEbookBanner = memo(function HomeLektoriaEbookBanner() {
         width: '100%',
         padding: `${w(12)} ${w(16)}`,
         border: 0,
-        background: '#FFFFFF',
+        background: LektoriaColors.white,
         cursor: 'pointer',
       }}
     >

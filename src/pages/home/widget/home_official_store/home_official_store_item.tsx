@@ -33,7 +33,7 @@ export const HomeOfficialStoreItem = memo(function HomeOfficialStoreItem({ vendo
         boxSizing: 'border-box',
         border: `1px solid ${LektoriaColors.border}`,
         borderRadius: radiusM,
-        background: '#FFFFFF',
+        background: LektoriaColors.white,
         cursor: 'pointer',
       }}
     >

@@ -37,7 +37,7 @@ export const HomeOfficialStoreListSectionLoading = memo(function HomeOfficialSto
     <div
       className="lektoria-shimmer"
       data-testid="home-official-store-loading"
-      style={{ height: w(240), background: '#FFFFFF' }}
+      style={{ height: w(240), background: LektoriaColors.white }}
     >
       <HomeBlockHeaderLoading />
       <div style={{ display: 'flex', gap: w(12), padding: `${w(8)} ${w(16)}`, overflow: 'hidden' }}>

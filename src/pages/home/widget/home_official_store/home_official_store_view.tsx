@@ -2,6 +2,7 @@ import { S } from '../../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import { w } from '../../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { HomeBlockHeader } from '../home_block_header';
 import { HomeCardRow } from '../home_card_row';
 import { HomeOfficialStoreBloc } from './bloc/home_official_store_bloc';
@@ -15,7 +16,7 @@ export function HomeOfficialStoreListSection() {
   const vendors = useBlocSelector(bloc, (state) => state.vendors);
   if (vendors.length === 0) return null;
   return (
-    <section data-testid="home-official-store" style={{ height: w(240), background: '#FFFFFF' }}>
+    <section data-testid="home-official-store" style={{ height: w(240), background: LektoriaColors.white }}>
       <HomeBlockHeader
         title={S.current.officialStore}
         onSeeAll={() => void navigator.pushNamed('/official-store_list-page')}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { S } from '../../../../generated/l10n';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import { w } from '../../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { radiusXS } from '../../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 
@@ -14,7 +15,7 @@ export const HomePromotionBannerButton = memo(function HomePromotionBannerButton
       onClick={() => void navigator.pushNamed('/promotion-list-page')}
       style={{
         ...LektoriaTextStyle.xSExtraBold,
-        color: '#FFFFFF',
+        color: LektoriaColors.white,
         position: 'absolute',
         right: w(16),
         bottom: w(12),

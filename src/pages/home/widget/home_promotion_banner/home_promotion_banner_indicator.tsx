@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { w } from '../../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { HomePromotionBannerBloc } from './bloc/home_promotion_banner_bloc';
 
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -34,7 +35,7 @@ export const HomePromotionBannerIndicator = memo(function HomePromotionBannerInd
               width: w(isActive ? 12 : 8),
               height: w(isActive ? 12 : 8),
               borderRadius: '50%',
-              background: isActive ? '#FFFFFF' : 'rgba(0, 0, 0, 0.5)',
+              background: isActive ? LektoriaColors.white : 'rgba(0, 0, 0, 0.5)',
               transition: `width 900ms ${easing}, height 900ms ${easing}, background 900ms ${easing}`,
             }}
           />

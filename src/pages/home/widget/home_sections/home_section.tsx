@@ -6,6 +6,7 @@ import { w, widthScaleOf } from '../../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../../utils/analytics/analytics_event_extension';
 import { assetUrl } from '../../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { radiusL } from '../../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image/cached_network_image';
@@ -73,7 +74,7 @@ function HomeSectionBanner({ section }: { section: HomepageSection }) {
           />
         }
       />
-      <div style={{ ...fill, background: '#FFFFFF', opacity: t }} />
+      <div style={{ ...fill, background: LektoriaColors.white, opacity: t }} />
     </div>
   );
 }
@@ -110,7 +111,7 @@ function HomeSectionView({ section }: { section: HomepageSection }) {
     <section
       data-testid="home-section"
       data-slug={section.slug ?? ''}
-      style={{ height: w(396), background: '#FFFFFF' }}
+      style={{ height: w(396), background: LektoriaColors.white }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: w(56), padding: `0 ${w(16)}` }}>
         <h2
