@@ -2,20 +2,20 @@ import '../../../widget/filter_loading_app_bar/filter_loading_app_bar.css';
 import type { CategoryModel } from '../../../model/category_model';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
-import { argb, radiusS } from '../../../utils/design_system';
+import { LektoriaColors, radiusS } from '../../../utils/design_system';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import { OfficialStoreDetailBloc } from '../bloc/official_store_detail_bloc';
 import { OfficialStoreDetailFiltered } from '../bloc/official_store_detail_event';
 
-const light = argb(0xfff1f2f2);
+const light = LektoriaColors.grey100;
 const column = {
   display: 'flex',
   flexDirection: 'column',
   gap: w(12),
   padding: `${w(12)} ${w(16)}`,
-  background: '#fff',
+  background: LektoriaColors.white,
 } as const;
 
 function Picture({

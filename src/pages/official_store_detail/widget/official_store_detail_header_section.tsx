@@ -9,8 +9,8 @@ import { showSlidingBottomSheet } from '../../../platform/sliding_sheet/sliding_
 import { canLaunchUrl, launchUrl } from '../../../platform/url_launcher/url_launcher';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import {
-  argb,
   assetUrl,
+  LektoriaColors,
   LektoriaTextStyle,
   radiusInfinity,
   radiusS,
@@ -20,14 +20,14 @@ import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_
 import { hasTextOverflow } from '../../../widget/review_item/has_text_overflow';
 import { OfficialStoreDetailBloc } from '../bloc/official_store_detail_bloc';
 
-const grey = argb(0xff71797f);
-const light = argb(0xfff1f2f2);
+const grey = LektoriaColors.textSecondary;
+const light = LektoriaColors.grey100;
 const taglineStyle = { ...LektoriaTextStyle.sMedium, color: grey, textAlign: 'justify' } as const;
 const icon = (path: string, size: number) => ({
   width: w(size),
   height: w(size),
   flex: 'none',
-  ...tintedAssetStyle(path, argb(0xff2d3033)),
+  ...tintedAssetStyle(path, LektoriaColors.textPrimary),
 });
 
 /** 148 units when the tagline needs more than two lines at the full content width, else 112. */
@@ -44,7 +44,7 @@ const frame = (height: number) =>
     alignItems: 'center',
     gap: w(12),
     padding: `0 ${w(16)}`,
-    background: '#fff',
+    background: LektoriaColors.white,
   }) as const;
 
 export function OfficialStoreDetailHeaderSectionLoading() {
@@ -179,7 +179,7 @@ export function OfficialStoreDetailHeaderSection({
                         width: w(32),
                         height: w(4),
                         borderRadius: radiusInfinity,
-                        background: argb(0xffe3e4e5),
+                        background: LektoriaColors.border,
                       }}
                     />
                     <span
