@@ -5,7 +5,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { w } from '../../../platform/scaling/scaling';
-import { argb, assetUrl, LektoriaTextStyle, radiusM } from '../../../utils/design_system';
+import { assetUrl, LektoriaColors, LektoriaTextStyle, radiusM } from '../../../utils/design_system';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
@@ -24,9 +24,9 @@ const grid = {
 
 const tile = {
   boxSizing: 'border-box',
-  border: `0.5px solid ${argb(0xffe3e4e5)}`,
+  border: `0.5px solid ${LektoriaColors.border}`,
   borderRadius: radiusM,
-  background: '#fff',
+  background: LektoriaColors.white,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -53,7 +53,7 @@ function OfficialStoreListItem({ vendor }: { vendor: Vendor }) {
           imageUrl={vendor.image ?? ''}
           width={w(80)}
           height={w(80)}
-          placeholder={<div style={{ width: w(80), height: w(80), background: argb(0xfff1f2f2) }} />}
+          placeholder={<div style={{ width: w(80), height: w(80), background: LektoriaColors.grey100 }} />}
           errorWidget={fallback}
         />
       )}
@@ -81,7 +81,7 @@ function OfficialStoreListLoading() {
         <div
           key={index}
           className="filter-loading-skeleton"
-          style={{ ...tile, background: argb(0xfff1f2f2) }}
+          style={{ ...tile, background: LektoriaColors.grey100 }}
         />
       ))}
     </div>
@@ -119,7 +119,7 @@ export function OfficialStoreListView() {
   return (
     <div
       data-testid="official-store-list-view"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: LektoriaColors.white }}
     >
       <BasicAppBar title={S.current.officialStore} showSearch showCart />
       {isLoading ? <OfficialStoreListLoading /> : <OfficialStoreListList />}
