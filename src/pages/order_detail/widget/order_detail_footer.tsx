@@ -3,6 +3,7 @@ import { CourierCode, OrderStatusText } from '../../../model/order_status_texts'
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { showTrackingBottomSheet } from '../../../widget/tracking_bottom_sheet/tracking_bottom_sheet';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
@@ -24,7 +25,13 @@ export function OrderDetailFooter() {
   const courierCode = transaction.shipping?.code ?? '';
   if (!orderDetailCanTrack(transaction.orderStatusName ?? '', courierCode)) return null;
   return (
-    <div style={{ padding: `${w(8)} ${w(16)}`, background: '#FFFFFF', borderTop: '1px solid #E8E9EA' }}>
+    <div
+      style={{
+        padding: `${w(8)} ${w(16)}`,
+        background: LektoriaColors.white,
+        borderTop: `1px solid ${LektoriaColors.divider}`,
+      }}
+    >
       <button
         type="button"
         className={LektoriaThemeClass.filledButton}

@@ -1,6 +1,7 @@
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { formatOrderDate, readAsWritten, withoutUtc } from '../../../utils/order_date';
 import { StatusChip } from '../../../widget/status_chip/status_chip';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
@@ -22,7 +23,7 @@ export function OrderDetailInfoOrder() {
     <OrderDetailSection
       title={S.current.infoPemesanan}
       testId="order-detail-info"
-      ruleColor={hasRefunds ? '#FFCE3B' : '#E8E9EA'}
+      ruleColor={hasRefunds ? LektoriaColors.star : LektoriaColors.divider}
     >
       <OrderDetailRow label={S.current.statusTransaksi}>
         <StatusChip

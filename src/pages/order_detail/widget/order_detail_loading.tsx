@@ -1,4 +1,5 @@
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusS } from '../../../utils/design_system/lektoria_radius';
 import { ShimmerBox } from '../../../widget/shimmer/shimmer';
 
@@ -20,7 +21,10 @@ const pair = (label: number, value: number) => (
 /** The order page's placeholder while the order is read; it does not scroll. */
 export function OrderDetailLoading() {
   return (
-    <div data-testid="order-detail-loading" style={{ background: '#FFFFFF', flex: 1, overflow: 'hidden' }}>
+    <div
+      data-testid="order-detail-loading"
+      style={{ background: LektoriaColors.white, flex: 1, overflow: 'hidden' }}
+    >
       <Block>
         {bar(140, 24)}
         {pair(100, 120)}
@@ -35,7 +39,7 @@ export function OrderDetailLoading() {
         {bar(140, 16)}
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
           {bar(100, 16)}
-          <span style={{ width: 1, height: w(14), background: '#E3E4E5' }} />
+          <span style={{ width: 1, height: w(14), background: LektoriaColors.border }} />
           {bar(100, 16)}
         </div>
         {bar(379, 16)}
@@ -49,10 +53,10 @@ export function OrderDetailLoading() {
             gap: w(12),
             padding: w(12),
             borderRadius: radiusS,
-            background: '#FFFFFF',
+            background: LektoriaColors.white,
           }}
         >
-          <span style={{ width: w(80), height: w(80), background: '#F1F2F2' }} />
+          <span style={{ width: w(80), height: w(80), background: LektoriaColors.grey100 }} />
         </div>
       </Block>
     </div>

@@ -9,6 +9,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { launchUrl } from '../../../platform/url_launcher/url_launcher';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusInfinity, radiusS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
@@ -79,7 +80,7 @@ export function OrderDetailPayment() {
     >
       <div
         style={{
-          background: '#F1F2F2',
+          background: LektoriaColors.grey100,
           borderRadius: radiusS,
           padding: w(16),
           display: 'flex',
@@ -94,8 +95,8 @@ export function OrderDetailPayment() {
             display: 'inline-flex',
             alignItems: 'center',
             gap: w(4),
-            background: '#B91126',
-            color: '#FFFFFF',
+            background: LektoriaColors.error,
+            color: LektoriaColors.white,
             borderRadius: radiusInfinity,
             padding: `${w(4)} ${w(12)}`,
           }}
@@ -104,7 +105,7 @@ export function OrderDetailPayment() {
           <CountdownView
             end={deadline.end}
             testId="order-detail-countdown"
-            style={{ ...LektoriaTextStyle.sExtraBold, color: '#FFFFFF' }}
+            style={{ ...LektoriaTextStyle.sExtraBold, color: LektoriaColors.white }}
           />
         </span>
         <span style={LektoriaTextStyle.sExtraBold} data-testid="order-detail-deadline">
@@ -119,7 +120,9 @@ export function OrderDetailPayment() {
           height={w(44)}
           fit="contain"
           placeholder={
-            <span style={{ display: 'block', width: w(50), height: w(44), background: '#F1F2F2' }} />
+            <span
+              style={{ display: 'block', width: w(50), height: w(44), background: LektoriaColors.grey100 }}
+            />
           }
           errorWidget={fallback(50, 44)}
         />
@@ -158,7 +161,14 @@ export function OrderDetailPayment() {
                 height={w(120)}
                 fit="contain"
                 placeholder={
-                  <span style={{ display: 'block', width: w(120), height: w(120), background: '#F1F2F2' }} />
+                  <span
+                    style={{
+                      display: 'block',
+                      width: w(120),
+                      height: w(120),
+                      background: LektoriaColors.grey100,
+                    }}
+                  />
                 }
                 errorWidget={fallback(120, 120)}
               />
@@ -168,7 +178,7 @@ export function OrderDetailPayment() {
                   value={qrImage}
                   level="L"
                   bgColor="transparent"
-                  fgColor="#000000"
+                  fgColor={LektoriaColors.black}
                   aria-label="qr code"
                   data-testid="order-detail-qr-code"
                   size={100}

@@ -1,6 +1,7 @@
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { toIdr, toIdrNegative } from '../../../utils/extensions/num_extension';
 import { formatPaymentTime, readServerTime } from '../../../utils/order_date';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
@@ -12,8 +13,8 @@ export function paymentTimeText(paidAt: string | null): string {
   return date === null ? '' : formatPaymentTime(date);
 }
 
-const divider = <div style={{ height: 1, background: '#E8E9EA', margin: `${w(4)} 0` }} />;
-const red = { ...valueStyle, color: '#B91126' };
+const divider = <div style={{ height: 1, background: LektoriaColors.divider, margin: `${w(4)} 0` }} />;
+const red = { ...valueStyle, color: LektoriaColors.error };
 
 export function OrderDetailPaymentDetails() {
   const bloc = useBlocOf(OrderDetailBloc);

@@ -2,6 +2,7 @@ import { S } from '../../../generated/l10n';
 import { BlocProvider, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { OrderDetailPaymentInstructionButton } from '../bloc/order_detail_event';
@@ -69,7 +70,7 @@ function OrderDetailPaymentInstructionView() {
             // biome-ignore lint/suspicious/noArrayIndexKey: the groups are replaced as a whole
             key={index}
             style={{
-              borderTop: index > 0 ? '1px solid #E8E9EA' : undefined,
+              borderTop: index > 0 ? `1px solid ${LektoriaColors.divider}` : undefined,
               paddingTop: index > 0 ? w(8) : 0,
             }}
           >

@@ -3,6 +3,7 @@ import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusS, radiusXS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
@@ -12,7 +13,7 @@ import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import type { Product } from '../model/transactions_response';
 import { labelStyle, OrderDetailSection } from './order_detail_row';
 
-const grey = '#71797F';
+const grey = LektoriaColors.textSecondary;
 
 function Badges({ product }: { product: Product }) {
   return (
@@ -21,8 +22,8 @@ function Badges({ product }: { product: Product }) {
         <span
           style={{
             ...LektoriaTextStyle.xS2Medium,
-            color: '#0060AE',
-            background: '#E6EFF7',
+            color: LektoriaColors.primary,
+            background: LektoriaColors.primarySurface,
             borderRadius: radiusXS,
             padding: `${w(2)} ${w(6)}`,
             flex: 'none',
@@ -36,7 +37,7 @@ function Badges({ product }: { product: Product }) {
         style={{
           ...LektoriaTextStyle.xS2Medium,
           color: grey,
-          background: '#F1F2F2',
+          background: LektoriaColors.grey100,
           borderRadius: radiusXS,
           padding: `${w(2)} ${w(6)}`,
           maxWidth: w(123),
@@ -56,7 +57,9 @@ function Picture({ image, size }: { image: string | null; size: number }) {
       height={w(size)}
       fit="contain"
       placeholder={
-        <span style={{ display: 'block', width: w(size), height: w(size), background: '#F1F2F2' }} />
+        <span
+          style={{ display: 'block', width: w(size), height: w(size), background: LektoriaColors.grey100 }}
+        />
       }
       errorWidget={
         <img
@@ -76,7 +79,7 @@ export function OrderDetailProductItem({ product }: { product: Product }) {
     <div
       data-testid="order-detail-product"
       style={{
-        border: '1px solid #E8E9EA',
+        border: `1px solid ${LektoriaColors.divider}`,
         borderRadius: radiusS,
         padding: w(12),
         display: 'flex',
@@ -98,15 +101,15 @@ export function OrderDetailProductItem({ product }: { product: Product }) {
             <span style={LektoriaTextStyle.sExtraBold}>{toIdr(finalPrice)}</span>
             {discount >= 1 && (
               <>
-                <s style={{ ...LektoriaTextStyle.xS2Medium, color: '#C6C9CC' }}>
+                <s style={{ ...LektoriaTextStyle.xS2Medium, color: LektoriaColors.grey300 }}>
                   {toIdr(product.slicePrice ?? 0)}
                 </s>
                 <span
                   data-testid="order-detail-product-discount"
                   style={{
                     ...LektoriaTextStyle.xS2Medium,
-                    color: '#B91126',
-                    background: '#F8E7E9',
+                    color: LektoriaColors.error,
+                    background: LektoriaColors.errorSurface,
                     borderRadius: radiusXS,
                     padding: `0 ${w(4)}`,
                   }}
@@ -131,7 +134,7 @@ export function OrderDetailProductRefundItem({ product }: { product: Product }) 
     <div
       data-testid="order-detail-refund-product"
       style={{
-        border: '1px solid #E8E9EA',
+        border: `1px solid ${LektoriaColors.divider}`,
         borderRadius: radiusS,
         padding: w(12),
         display: 'flex',
@@ -207,14 +210,14 @@ export function OrderDetailProductsRefund() {
     <OrderDetailSection
       title={S.current.rincianProdukRefund}
       testId="order-detail-refunds"
-      ruleColor="#FFCE3B"
+      ruleColor={LektoriaColors.star}
     >
       <div
         style={{
           display: 'flex',
           gap: w(12),
           alignItems: 'center',
-          background: '#FEF4D3',
+          background: LektoriaColors.yellowSurface,
           borderRadius: radiusS,
           padding: w(12),
         }}
@@ -224,7 +227,7 @@ export function OrderDetailProductsRefund() {
           alt=""
           style={{ width: w(64), height: w(64), flex: 'none' }}
         />
-        <span style={{ ...LektoriaTextStyle.xSMedium, color: '#BC941A' }}>
+        <span style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.yellowDark }}>
           {S.current.harapCekPemberitahuanDiEmailAndaDanMengisiFormPengembalian}
         </span>
       </div>

@@ -4,15 +4,16 @@ import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { copyWithConfirmation } from '../../../widget/basic_snack_bar/copy_with_confirmation';
 import './order_detail.css';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 
-export const labelStyle = { ...LektoriaTextStyle.xSMedium, color: '#71797F' } as const;
+export const labelStyle = { ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary } as const;
 export const valueStyle = LektoriaTextStyle.sMedium;
 
 /** A full-width section under its title, closed by a thin rule. */
 export function OrderDetailSection({
   title,
   children,
-  ruleColor = '#E8E9EA',
+  ruleColor = LektoriaColors.divider,
   testId,
 }: {
   title: string;
@@ -62,7 +63,7 @@ export function CopyText({ text, testId }: { text: string; testId: string }) {
       onClick={() => void copyWithConfirmation(text)}
     >
       <span className="order-detail-ellipsis">{text}</span>
-      <Icon style={{ fontSize: w(16), flex: 'none', color: '#71797F' }} />
+      <Icon style={{ fontSize: w(16), flex: 'none', color: LektoriaColors.textSecondary }} />
     </button>
   );
 }

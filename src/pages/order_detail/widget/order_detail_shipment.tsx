@@ -2,6 +2,7 @@ import { S } from '../../../generated/l10n';
 import { CourierCode } from '../../../model/order_status_texts';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { sw, w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
@@ -43,8 +44,8 @@ export function OrderDetailShipment() {
           data-testid="order-detail-pickup-notice"
           style={{
             ...LektoriaTextStyle.xS2Medium,
-            color: '#E36600',
-            background: '#FCF0E5',
+            color: LektoriaColors.warning,
+            background: LektoriaColors.warningSurfaceAlt,
             borderRadius: radiusS,
             padding: w(12),
           }}
@@ -64,7 +65,7 @@ export function OrderDetailShipment() {
           <span className="order-detail-ellipsis" style={{ ...valueStyle, maxWidth: sw(0.4) }}>
             {address?.recipientName ?? ''}
           </span>
-          <span style={{ width: 1, height: w(14), background: '#C6C9CC' }} />
+          <span style={{ width: 1, height: w(14), background: LektoriaColors.grey300 }} />
           <span style={valueStyle}>{address?.recipientPhone ?? ''}</span>
         </div>
         <span className="order-detail-clamp-2" style={valueStyle} data-testid="order-detail-address">

@@ -3,6 +3,7 @@ import { S } from '../../../generated/l10n';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { OrderDetailInitialed } from '../bloc/order_detail_event';
@@ -27,7 +28,13 @@ export function OrderDetailView() {
   return (
     <div
       data-testid="order-detail-view"
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: LektoriaColors.white,
+      }}
     >
       <BasicAppBar title={S.current.rincianTransaksi} />
       {isLoading ? (

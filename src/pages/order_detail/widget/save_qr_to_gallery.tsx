@@ -2,6 +2,7 @@ import QRCode from 'react-qr-code';
 import { S } from '../../../generated/l10n';
 import { w } from '../../../platform/scaling/scaling';
 import { snackBarHost } from '../../../platform/snack_bar/snack_bar';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 
@@ -23,7 +24,13 @@ export async function qrPng(payload: string): Promise<Blob> {
   // The server renderer is large and only needed here, so it loads on the first save.
   const { renderToStaticMarkup } = await import('react-dom/server');
   const svg = renderToStaticMarkup(
-    <QRCode value={payload} size={codeSize} level="L" bgColor="#FFFFFF" fgColor="#000000" />,
+    <QRCode
+      value={payload}
+      size={codeSize}
+      level="L"
+      bgColor={LektoriaColors.white}
+      fgColor={LektoriaColors.black}
+    />,
   );
   const url = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
   try {
@@ -33,7 +40,7 @@ export async function qrPng(payload: string): Promise<Blob> {
     canvas.height = canvasSize;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No canvas');
-    context.fillStyle = '#FFFFFF';
+    context.fillStyle = LektoriaColors.white;
     context.fillRect(0, 0, canvasSize, canvasSize);
     context.drawImage(image, border, border, codeSize, codeSize);
     return await new Promise<Blob>((resolve, reject) =>
@@ -63,7 +70,7 @@ function showPlainSnackBar(text: string): void {
     content: (
       <div
         className={LektoriaThemeClass.snackBar}
-        style={{ ...LektoriaTextStyle.sMedium, color: '#FFFFFF', padding: `${w(14)} ${w(16)}` }}
+        style={{ ...LektoriaTextStyle.sMedium, color: LektoriaColors.white, padding: `${w(14)} ${w(16)}` }}
       >
         {text}
       </div>
