@@ -11,6 +11,7 @@ import { OrderListKeywordChanged, OrderListKeywordCleared } from '../bloc/order_
 import { OrderListDateFilter } from './order_list_date_filter';
 import { OrderListStatusFilter } from './order_list_status_filter';
 import './order_list.css';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 
 const searchTag = 'search order tag';
 const searchDelayMs = 300;
@@ -27,7 +28,7 @@ export function OrderListHeader() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: w(12), padding: `${w(12)} ${w(16)}` }}>
       <div className="order-list-search" style={{ padding: `${w(8)} ${w(12)}` }}>
-        <Search style={{ fontSize: w(18), color: '#71797F', flex: 'none' }} />
+        <Search style={{ fontSize: w(18), color: LektoriaColors.textSecondary, flex: 'none' }} />
         <input
           data-testid="order-list-search"
           value={text}
@@ -64,7 +65,7 @@ export function OrderListHeader() {
               bloc.add(new OrderListKeywordCleared());
             }}
           >
-            <Clear style={{ fontSize: w(18), color: '#71797F' }} />
+            <Clear style={{ fontSize: w(18), color: LektoriaColors.textSecondary }} />
           </button>
         )}
       </div>

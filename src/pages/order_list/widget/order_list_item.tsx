@@ -6,6 +6,7 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
@@ -25,7 +26,7 @@ import { OrderListBloc } from '../bloc/order_list_bloc';
 import { OrderListItemsRefreshed } from '../bloc/order_list_event';
 import type { ProfileTransaction } from '../model/profile_transactions_response';
 
-const grey = '#71797F';
+const grey = LektoriaColors.textSecondary;
 
 /** The list's own rule for "Lacak": every shipped order; the instant courier also while awaited and after. */
 export function orderListCanTrack(statusName: string, courierCode: string): boolean {
@@ -115,7 +116,7 @@ export function OrderListItem({ transaction }: { transaction: ProfileTransaction
         {orderNumber}
         <Copy style={{ fontSize: w(16), color: grey }} />
       </button>
-      <div style={{ height: 1, background: '#E8E9EA' }} />
+      <div style={{ height: 1, background: LektoriaColors.divider }} />
       <div style={{ display: 'flex', gap: w(12), alignItems: 'center' }}>
         <CachedNetworkImage
           imageUrl={transaction.product?.image ?? ''}
@@ -123,7 +124,9 @@ export function OrderListItem({ transaction }: { transaction: ProfileTransaction
           height={w(40)}
           fit="contain"
           placeholder={
-            <span style={{ display: 'block', width: w(40), height: w(40), background: '#F1F2F2' }} />
+            <span
+              style={{ display: 'block', width: w(40), height: w(40), background: LektoriaColors.grey100 }}
+            />
           }
           errorWidget={
             <img
@@ -177,7 +180,7 @@ export function OrderListItem({ transaction }: { transaction: ProfileTransaction
               alignItems: 'center',
               gap: w(4),
               ...LektoriaTextStyle.xSMedium,
-              color: '#B91126',
+              color: LektoriaColors.error,
               flex: 'none',
             }}
           >
@@ -185,7 +188,7 @@ export function OrderListItem({ transaction }: { transaction: ProfileTransaction
             {deadline && (
               <>
                 <span>{deadline.day}</span>
-                <span style={{ width: 1, height: w(12), background: '#B91126' }} />
+                <span style={{ width: 1, height: w(12), background: LektoriaColors.error }} />
                 <span>{deadline.clock}</span>
               </>
             )}

@@ -2,6 +2,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { useMounted } from '../../../utils/use_mounted';
 import { OrderListBloc } from '../bloc/order_list_bloc';
@@ -33,8 +34,8 @@ export function OrderListChip({
       style={{
         ...LektoriaTextStyle.xSMedium,
         padding: `${w(6)} ${w(12)}`,
-        border: `1px solid ${isActive ? '#44494C' : '#C6C9CC'}`,
-        background: isActive ? '#F1F2F2' : '#FFFFFF',
+        border: `1px solid ${isActive ? LektoriaColors.grey700 : LektoriaColors.grey300}`,
+        background: isActive ? LektoriaColors.grey100 : LektoriaColors.white,
       }}
     >
       {icon}

@@ -2,6 +2,7 @@ import { S } from '../../../generated/l10n';
 import { mainBloc } from '../../../main/app_blocs';
 import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
 import { OrderListBloc } from '../bloc/order_list_bloc';
@@ -18,7 +19,13 @@ export function OrderListView() {
   return (
     <div
       data-testid="order-list-view"
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: LektoriaColors.white,
+      }}
     >
       <BasicAppBar title={S.current.transaksi} showCart scrolledUnderElevation={0} />
       {isEmpty ? (

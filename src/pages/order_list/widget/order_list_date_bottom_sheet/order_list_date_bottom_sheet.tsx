@@ -2,6 +2,7 @@ import { BlocProvider } from '../../../../platform/bloc';
 import { showModalBottomSheet } from '../../../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../../../platform/navigator/navigator';
 import { sh } from '../../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { OrderListDateBottomSheetBloc } from './bloc/order_list_date_bottom_sheet_bloc';
 import { OrderListDateBottomSheetDate } from './order_list_date_bottom_sheet_date';
 import { OrderListDateBottomSheetFooter } from './order_list_date_bottom_sheet_footer';
@@ -17,7 +18,7 @@ export function OrderListDateBottomSheet({ dates }: { dates: readonly Date[] }) 
           flexDirection: 'column',
           maxHeight: sh(0.8),
           overflowY: 'auto',
-          background: '#FFFFFF',
+          background: LektoriaColors.white,
         }}
       >
         <OrderListDateBottomSheetHeader />

@@ -2,6 +2,7 @@ import { BlocProvider } from '../../../../platform/bloc';
 import { showModalBottomSheet } from '../../../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../../../platform/navigator/navigator';
 import { sh } from '../../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import type { PublicOrderStatus } from '../../model/public_order_status_response';
 import { OrderListStatusBottomSheetBloc } from './bloc/order_list_status_bottom_sheet_bloc';
 import { OrderListStatusBottomSheetFooter } from './order_list_status_bottom_sheet_footer';
@@ -19,7 +20,12 @@ export function OrderListStatusBottomSheet({
     <BlocProvider create={() => new OrderListStatusBottomSheetBloc(orderStatuses, selectedOrderStatus)}>
       <div
         data-testid="order-status-sheet"
-        style={{ display: 'flex', flexDirection: 'column', maxHeight: sh(0.8), background: '#FFFFFF' }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          maxHeight: sh(0.8),
+          background: LektoriaColors.white,
+        }}
       >
         <OrderListStatusBottomSheetHeader />
         <OrderListStatusBottomSheetListSection />

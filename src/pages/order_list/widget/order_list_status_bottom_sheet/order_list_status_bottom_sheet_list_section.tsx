@@ -1,6 +1,7 @@
 import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { w } from '../../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import type { PublicOrderStatus } from '../../model/public_order_status_response';
 import { OrderListStatusBottomSheetBloc } from './bloc/order_list_status_bottom_sheet_bloc';
@@ -29,7 +30,9 @@ function OrderListStatusBottomSheetItem({ orderStatus }: { orderStatus: PublicOr
       }}
     >
       <span>{orderStatus.name ?? ''}</span>
-      <Mark style={{ fontSize: w(20), color: isSelected ? '#0060AE' : '#C6C9CC' }} />
+      <Mark
+        style={{ fontSize: w(20), color: isSelected ? LektoriaColors.primary : LektoriaColors.grey300 }}
+      />
     </button>
   );
 }
