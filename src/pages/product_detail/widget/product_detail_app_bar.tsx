@@ -3,6 +3,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { CartIconButton } from '../../../widget/cart_icon_button/cart_icon_button';
@@ -24,7 +25,7 @@ export function ProductDetailBackButton({ outline = 1, onTap }: { outline?: numb
         style={{ width: w(40), height: w(40), borderColor: `rgba(227, 228, 229, ${outline})` }}
         onClick={() => (onTap ? onTap() : navigator.pop())}
       >
-        <Back style={{ fontSize: w(24), color: '#2D3033' }} />
+        <Back style={{ fontSize: w(24), color: LektoriaColors.textPrimary }} />
       </button>
     </CustomSemantic>
   );

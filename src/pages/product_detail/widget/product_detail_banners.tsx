@@ -3,14 +3,15 @@ import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 
 const chip = {
   ...LektoriaTextStyle.sMedium,
-  color: '#0060AE',
-  background: '#E6EFF7',
+  color: LektoriaColors.primary,
+  background: LektoriaColors.primarySurface,
   borderRadius: radiusInfinity,
   padding: `${w(2)} ${w(8)}`,
 } as const;
@@ -40,12 +41,17 @@ export const ProductDetailPickupInStoreBanner = memo(function ProductDetailPicku
   return (
     <div
       className="product-detail-row"
-      style={{ background: '#F1F2F2', padding: `${w(12)} ${w(16)}`, gap: w(12), marginTop: w(16) }}
+      style={{
+        background: LektoriaColors.grey100,
+        padding: `${w(12)} ${w(16)}`,
+        gap: w(12),
+        marginTop: w(16),
+      }}
     >
       <img src={assetUrl('assets/icons/free_shipping.png')} alt="" style={{ width: w(32), height: w(32) }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: w(2), minWidth: 0 }}>
         <span style={LektoriaTextStyle.sExtraBold}>{S.current.bebasOngkirRp0}</span>
-        <span style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}>
+        <span style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}>
           {S.current.pilihTokoTerdekatDanOpsiPengirimanAmbilDiTokoSaat}
         </span>
       </div>
@@ -94,8 +100,8 @@ export const ProductDetailOfflineStoreOnly = memo(function ProductDetailOfflineS
     <ProductDetailNote
       title={S.current.produkIniHanyaTersediaDiTokoOfflineUntukSaatIni}
       text={S.current.silakanCekTokoOfflineJikaMasihAdaKendalaSilakanHubungi}
-      background="#E6EFF7"
-      bar="#0060AE"
+      background={LektoriaColors.primarySurface}
+      bar={LektoriaColors.primary}
       testId="product-detail-offline-only"
     />
   );

@@ -4,10 +4,11 @@ import { useNavigator, useRoute } from '../../../platform/navigator/navigator_vi
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { type FluentIcon, LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 
-export const disabledGrey = '#C6C9CC';
+export const disabledGrey = LektoriaColors.grey300;
 
 /** Closes the sheet this view is drawn in, and only that one. */
 export function usePopSheet(): (result?: unknown) => void {
@@ -47,7 +48,7 @@ export function ChoiceSheetHeader({ title, onBack }: { title: string; onBack?: (
             cursor: 'pointer',
           }}
         >
-          <Back style={{ fontSize: w(24), color: '#2D3033' }} />
+          <Back style={{ fontSize: w(24), color: LektoriaColors.textPrimary }} />
         </button>
       )}
       <span style={LektoriaTextStyle.lExtraBold}>{title}</span>
@@ -134,7 +135,7 @@ export function ChoiceBox({
     >
       {leading}
       <span style={{ flex: 1, minWidth: 0 }}>{label}</span>
-      {hasChevron && <Chevron style={{ fontSize: w(24), color: '#2D3033', flex: 'none' }} />}
+      {hasChevron && <Chevron style={{ fontSize: w(24), color: LektoriaColors.textPrimary, flex: 'none' }} />}
     </button>
   );
 }

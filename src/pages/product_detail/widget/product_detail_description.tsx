@@ -4,6 +4,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { hasTextOverflow } from '../../../widget/review_item/has_text_overflow';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
@@ -15,7 +16,7 @@ import {
 const absent = '-';
 export const descriptionStyle = {
   ...LektoriaTextStyle.sMedium,
-  color: '#71797F',
+  color: LektoriaColors.textSecondary,
   textAlign: 'justify',
   whiteSpace: 'pre-wrap',
   overflowWrap: 'break-word',

@@ -5,13 +5,14 @@ import { CountdownView } from '../../../platform/countdown/countdown_view';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { parseIso8601 } from '../../../utils/iso8601';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailInitialed } from '../bloc/product_detail_event';
 
-const red = '#B91126';
+const red = LektoriaColors.error;
 
 /**
  * The running sale with the time left. Its end runs `onEnd` once, and only when a running
@@ -40,11 +41,13 @@ export function FlashSaleBanner({
         background: `url("${assetUrl('assets/image/flash_sale_detail_banner.png')}") center / cover no-repeat, ${red}`,
       }}
     >
-      <span style={{ ...LektoriaTextStyle.mobileH6, color: '#FFFFFF' }}>{S.current.lektoriaFlashSale}</span>
+      <span style={{ ...LektoriaTextStyle.mobileH6, color: LektoriaColors.white }}>
+        {S.current.lektoriaFlashSale}
+      </span>
       <span
         className="product-detail-row"
         style={{
-          background: '#FFFFFF',
+          background: LektoriaColors.white,
           borderRadius: radiusInfinity,
           padding: `${w(2)} ${w(8)}`,
           gap: w(4),

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailVariantChanged } from '../bloc/product_detail_event';
@@ -44,8 +45,8 @@ export const ProductDetailInfo = memo(function ProductDetailInfo() {
     <ProductDetailNote
       title={name}
       text={info}
-      background="#F1F2F2"
-      bar="#71797F"
+      background={LektoriaColors.grey100}
+      bar={LektoriaColors.textSecondary}
       testId="product-detail-info"
     />
   );

@@ -5,6 +5,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radius2XS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
@@ -21,8 +22,8 @@ export function DiscountLine({ discount, slicePrice }: { discount: number; slice
       <span
         style={{
           ...LektoriaTextStyle.xS2Medium,
-          color: '#FFFFFF',
-          background: '#B91126',
+          color: LektoriaColors.white,
+          background: LektoriaColors.error,
           borderRadius: radius2XS,
           padding: `0 ${w(4)}`,
           flex: 'none',
@@ -32,7 +33,11 @@ export function DiscountLine({ discount, slicePrice }: { discount: number; slice
       </span>
       <span
         className="product-detail-one-line"
-        style={{ ...LektoriaTextStyle.xSMedium, color: '#C6C9CC', textDecorationLine: 'line-through' }}
+        style={{
+          ...LektoriaTextStyle.xSMedium,
+          color: LektoriaColors.grey300,
+          textDecorationLine: 'line-through',
+        }}
       >
         {toIdr(slicePrice)}
       </span>
@@ -47,7 +52,7 @@ function AuthorLine() {
     isCategoryTypeNonBook(state.productDetailMeta.categoryType),
   );
   const author = useBlocSelector(bloc, (state) => state.productDetailMeta.author ?? '');
-  const style = { ...LektoriaTextStyle.sMedium, color: '#71797F' };
+  const style = { ...LektoriaTextStyle.sMedium, color: LektoriaColors.textSecondary };
   if (isNonBook) {
     return (
       <span className="product-detail-one-line" style={style} data-testid="product-detail-author">
@@ -115,7 +120,7 @@ export const ProductDetailHeader = memo(function ProductDetailHeader() {
             style={{ width: w(40), height: w(40) }}
             onClick={() => void shareProduct(navigator, bloc, shareButton.current, isMounted)}
           >
-            <Share style={{ fontSize: w(24), color: '#2D3033' }} />
+            <Share style={{ fontSize: w(24), color: LektoriaColors.textPrimary }} />
           </button>
         </CustomSemantic>
       </div>

@@ -7,6 +7,7 @@ import { CarouselController } from '../../../platform/carousel/carousel_controll
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import { FullScreenImagePageArguments } from '../../full_screen_image/full_screen_image_page_arguments';
@@ -30,7 +31,7 @@ export function ProductPicture({
       width={width}
       height={height}
       fit="contain"
-      placeholder={<div style={{ width: '100%', height: '100%', background: '#F1F2F2' }} />}
+      placeholder={<div style={{ width: '100%', height: '100%', background: LektoriaColors.grey100 }} />}
       errorWidget={
         <img
           src={assetUrl('assets/image/product_default.png')}
@@ -60,8 +61,8 @@ export function PositionDots({ count, active, bottom }: { count: number; active:
             style={{
               width: size,
               height: size,
-              background: isActive ? '#FFFFFF' : 'rgba(0, 0, 0, 0.5)',
-              border: isActive ? '1px solid #2D3033' : 'none',
+              background: isActive ? LektoriaColors.white : 'rgba(0, 0, 0, 0.5)',
+              border: isActive ? `1px solid ${LektoriaColors.textPrimary}` : 'none',
             }}
           />
         );
@@ -132,7 +133,9 @@ export const ProductDetailImage = memo(function ProductDetailImage() {
             justifyContent: 'center',
           }}
         >
-          <span style={{ ...LektoriaTextStyle.mobileH5, color: '#B91126' }}>{S.current.stokBarangHabis}</span>
+          <span style={{ ...LektoriaTextStyle.mobileH5, color: LektoriaColors.error }}>
+            {S.current.stokBarangHabis}
+          </span>
         </div>
       )}
       <PositionDots count={list.length} active={activeIndex} bottom={w(16)} />

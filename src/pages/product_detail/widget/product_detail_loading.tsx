@@ -3,8 +3,9 @@ import { radiusXS } from '../../../utils/design_system/lektoria_radius';
 import { CartIconButton } from '../../../widget/cart_icon_button/cart_icon_button';
 import { ProductDetailBackButton } from './product_detail_app_bar';
 import '../../../widget/product_card/product_card.css';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 
-const grey = '#F1F2F2';
+const grey = LektoriaColors.grey100;
 
 function Bar({ width, height = 16 }: { width: number; height?: number }) {
   return <div style={{ width: w(width), height: w(height), background: grey, borderRadius: radiusXS }} />;
@@ -24,7 +25,7 @@ export function ProductDetailLoading() {
   return (
     <div
       data-testid="product-detail-loading"
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#fff' }}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: LektoriaColors.white }}
     >
       <div className="lektoria-shimmer" style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ width: w(411), height: w(411), background: grey }} />
@@ -44,7 +45,10 @@ export function ProductDetailLoading() {
         style={{ height: w(56), padding: `0 ${w(16)}`, justifyContent: 'space-between' }}
       >
         <ProductDetailBackButton />
-        <div className="product-detail-round" style={{ width: w(40), height: w(40), borderColor: '#E3E4E5' }}>
+        <div
+          className="product-detail-round"
+          style={{ width: w(40), height: w(40), borderColor: LektoriaColors.border }}
+        >
           <CartIconButton />
         </div>
       </div>

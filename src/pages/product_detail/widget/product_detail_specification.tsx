@@ -6,6 +6,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { CustomNavigator } from '../../../utils/custom_navigator/custom_navigator';
 import { useNavigationContext } from '../../../utils/custom_navigator/navigation_context';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 
@@ -35,7 +36,10 @@ export function ProductDetailSpecificationItem({
         flexDirection: 'column',
       }}
     >
-      <span className="product-detail-one-line" style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}>
+      <span
+        className="product-detail-one-line"
+        style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}
+      >
         {label}
       </span>
       {isLink ? (

@@ -4,6 +4,7 @@ import type { Voucher } from '../../../model/vouchers_response';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { VoucherItem, VoucherItemSize } from '../../../widget/voucher_item/voucher_item';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
@@ -53,7 +54,7 @@ export function VoucherRow({
   return (
     <div
       data-testid={testId}
-      style={{ background: '#F1F2F2', padding: `${w(16)} 0`, margin: `${marginTop} 0 ${w(16)}` }}
+      style={{ background: LektoriaColors.grey100, padding: `${w(16)} 0`, margin: `${marginTop} 0 ${w(16)}` }}
     >
       <div style={{ padding: `0 ${w(16)}` }}>
         <ProductDetailSectionTitle title={S.current.voucher} link={S.current.lihatSemua} onLink={onSeeAll} />

@@ -5,6 +5,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailBottomSheetApplied } from '../bloc/product_detail_event';
@@ -51,7 +52,7 @@ export const ProductDetailWarehouse = memo(function ProductDetailWarehouse() {
         testId="product-detail-warehouse-row"
         hasChevron={!isFixed}
         onTap={() => void onTap()}
-        leading={<Shop style={{ fontSize: w(24), color: '#2D3033', flex: 'none' }} />}
+        leading={<Shop style={{ fontSize: w(24), color: LektoriaColors.textPrimary, flex: 'none' }} />}
         label={
           <span
             className="product-detail-one-line"

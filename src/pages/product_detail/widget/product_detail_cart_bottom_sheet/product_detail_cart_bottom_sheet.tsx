@@ -7,6 +7,7 @@ import { w } from '../../../../platform/scaling/scaling';
 import type { AnalyticsEventItem } from '../../../../utils/analytics/analytics_event_item';
 import { assetUrl } from '../../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { radiusXS } from '../../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../../utils/extensions/num_extension';
@@ -125,7 +126,7 @@ function ProductDetailCartBottomSheetProductSection() {
           width={w(64)}
           height={w(96)}
           style={{ borderRadius: radiusXS }}
-          placeholder={<div style={{ width: '100%', height: '100%', background: '#F1F2F2' }} />}
+          placeholder={<div style={{ width: '100%', height: '100%', background: LektoriaColors.grey100 }} />}
           errorWidget={
             <img
               src={assetUrl('assets/image/product_default.png')}
@@ -137,7 +138,7 @@ function ProductDetailCartBottomSheetProductSection() {
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(4) }}>
           <span
             className="product-detail-one-line"
-            style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}
+            style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}
           >
             {brand}
           </span>
@@ -155,7 +156,7 @@ function ProductDetailCartBottomSheetProductSection() {
         onTap={() => void onOption()}
         leading={
           state.isCategoryTypeBook ? (
-            <FormatIcon style={{ fontSize: w(24), color: '#2D3033', flex: 'none' }} />
+            <FormatIcon style={{ fontSize: w(24), color: LektoriaColors.textPrimary, flex: 'none' }} />
           ) : undefined
         }
         label={
@@ -163,7 +164,7 @@ function ProductDetailCartBottomSheetProductSection() {
             <span style={LektoriaTextStyle.sExtraBold}>{state.selectedVariant.variantName ?? ''}</span>
             <span
               className="product-detail-one-line"
-              style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}
+              style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}
               data-testid="cart-sheet-shop"
             >
               {shop}

@@ -9,6 +9,7 @@ import { w } from '../../../../platform/scaling/scaling';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { assetUrl } from '../../../../utils/design_system/assets';
 import { type FluentIcon, LektoriaIcons } from '../../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { radius2XS, radiusInfinity } from '../../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../../utils/extensions/num_extension';
@@ -194,7 +195,7 @@ function SearchField() {
     <div
       className="product-detail-row"
       style={{
-        border: '1px solid #C6C9CC',
+        border: `1px solid ${LektoriaColors.grey300}`,
         borderRadius: radiusInfinity,
         height: w(48),
         padding: `0 ${w(12)}`,
@@ -296,7 +297,7 @@ function ProductDetailOptionBottomSheetWarehouseSection() {
             {hasNearest &&
               nearest !== null &&
               row(nearest, ProductDetailOptionBottomSheetWarehouseItemType.nearest, 'nearest')}
-            <div style={{ height: 1, background: '#E3E4E5', marginTop: w(8) }} />
+            <div style={{ height: 1, background: LektoriaColors.border, marginTop: w(8) }} />
           </div>
         )}
         {isShowEmpty ? (
@@ -327,8 +328,8 @@ const kindIcon: Record<ProductDetailOptionBottomSheetWarehouseItemType, FluentIc
 
 const tag = {
   ...LektoriaTextStyle.xS2Medium,
-  color: '#0060AE',
-  background: '#E6EFF7',
+  color: LektoriaColors.primary,
+  background: LektoriaColors.primarySurface,
   borderRadius: radius2XS,
   padding: `0 ${w(4)}`,
 } as const;
@@ -346,7 +347,7 @@ export function ProductDetailOptionBottomSheetWarehouseItem({
 }) {
   const isWhitelisted = warehouse.isWhitelisted === true;
   const isDisabled = warehouse.isOos === true || !isWhitelisted;
-  const color = isDisabled ? disabledGrey : '#2D3033';
+  const color = isDisabled ? disabledGrey : LektoriaColors.textPrimary;
   const Icon = kindIcon[type];
   const preOrder = warehouse.preOrderPeriod ?? '';
   const city = warehouse.city ?? '';
@@ -401,8 +402,8 @@ export function ProductDetailOptionBottomSheetWarehouseItem({
               <span
                 style={{
                   ...LektoriaTextStyle.xS2Medium,
-                  color: '#FFFFFF',
-                  background: '#B91126',
+                  color: LektoriaColors.white,
+                  background: LektoriaColors.error,
                   borderRadius: radius2XS,
                   padding: `0 ${w(4)}`,
                 }}

@@ -4,6 +4,7 @@ import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import { w } from '../../../../platform/scaling/scaling';
 import { assetUrl, tintedAssetStyle } from '../../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { formatReviewCounter } from '../../../../utils/extensions/num_extension';
 import { LoginChecker } from '../../../../utils/login_checker';
@@ -48,9 +49,9 @@ function ReviewButton({ isFullWidth }: { isFullWidth: boolean }) {
       data-testid="product-detail-review-button"
       style={{
         ...LektoriaTextStyle.sExtraBold,
-        color: reviewStatus ? '#C6C9CC' : '#2D3033',
-        border: `1px solid ${reviewStatus ? '#F1F2F2' : '#C6C9CC'}`,
-        background: '#FFFFFF',
+        color: reviewStatus ? LektoriaColors.grey300 : LektoriaColors.textPrimary,
+        border: `1px solid ${reviewStatus ? LektoriaColors.grey100 : LektoriaColors.grey300}`,
+        background: LektoriaColors.white,
         borderRadius: w(8),
         height: w(40),
         padding: `0 ${w(16)}`,
@@ -80,7 +81,9 @@ export function ProductDetailReviewEmpty() {
       </div>
       <img src={assetUrl('assets/image/review_empty.png')} alt="" style={{ width: w(200), height: w(200) }} />
       <span style={LektoriaTextStyle.sExtraBold}>{S.current.belumAdaUlasanUntukProdukIni}</span>
-      <span style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F', marginBottom: w(16) }}>
+      <span
+        style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary, marginBottom: w(16) }}
+      >
         {S.current.jadilahYangPertamaDalamMemberikanUlasan}
       </span>
       <ReviewButton isFullWidth />
@@ -122,19 +125,25 @@ export const ProductDetailReview = memo(function ProductDetailReview() {
       <div className="product-detail-row" style={{ margin: `${w(12)} 0`, padding: `${w(8)} 0` }}>
         <div className="product-detail-row" style={{ flex: 1, justifyContent: 'center', gap: w(4) }}>
           <span
-            style={{ width: w(24), height: w(24), ...tintedAssetStyle('assets/icons/star.png', '#FFCE3B') }}
+            style={{
+              width: w(24),
+              height: w(24),
+              ...tintedAssetStyle('assets/icons/star.png', LektoriaColors.star),
+            }}
           />
           <span style={LektoriaTextStyle.mobileH4} data-testid="product-detail-average-rating">
             {averageRating}
           </span>
-          <span style={{ ...LektoriaTextStyle.sMedium, color: '#71797F' }}>/5</span>
+          <span style={{ ...LektoriaTextStyle.sMedium, color: LektoriaColors.textSecondary }}>/5</span>
         </div>
-        <div style={{ width: 1, alignSelf: 'stretch', background: '#E3E4E5' }} />
+        <div style={{ width: 1, alignSelf: 'stretch', background: LektoriaColors.border }} />
         <div className="product-detail-row" style={{ flex: 1, justifyContent: 'center', gap: w(4) }}>
           <span style={LektoriaTextStyle.mobileH4} data-testid="product-detail-review-count">
             {formatReviewCounter(totalData)}
           </span>
-          <span style={{ ...LektoriaTextStyle.sMedium, color: '#71797F' }}>{S.current.ulasan}</span>
+          <span style={{ ...LektoriaTextStyle.sMedium, color: LektoriaColors.textSecondary }}>
+            {S.current.ulasan}
+          </span>
         </div>
       </div>
       <div

@@ -5,6 +5,7 @@ import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../platform/b
 import type { NavigatorController } from '../../../../platform/navigator/navigator';
 import { w } from '../../../../platform/scaling/scaling';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { showChoiceSheet } from '../../../../widget/choice_sheet/choice_sheet';
 import {
@@ -103,7 +104,7 @@ export function ProductDetailVariantBottomSheetItem({
   variant: Pick<ProductDetailVariant, 'isOos' | 'variantName'>;
 }) {
   const isDisabled = variant.isOos === true;
-  const color = isDisabled ? disabledGrey : '#2D3033';
+  const color = isDisabled ? disabledGrey : LektoriaColors.textPrimary;
   return (
     // biome-ignore lint/a11y/useSemanticElements: a row holding its own text and mark
     <div
