@@ -2,7 +2,7 @@ import { S } from '../../../generated/l10n';
 import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
-import { argb } from '../../../utils/design_system';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
@@ -54,7 +54,7 @@ export function ProductListByCategoryView() {
   return (
     <div
       data-testid="product-list-by-category-view"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff1f2f2) }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: LektoriaColors.grey100 }}
     >
       <BasicAppBar title={title} showSearch showCart />
       <div style={{ flex: 1, minHeight: 0 }}>
