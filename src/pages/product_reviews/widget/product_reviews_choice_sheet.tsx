@@ -3,6 +3,7 @@ import { S } from '../../../generated/l10n';
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 
@@ -47,7 +48,9 @@ export function ProductReviewsChoiceSheet<T>(props: {
               }}
             >
               {option.label}
-              <Mark style={{ fontSize: w(20), color: isMarked ? '#0060AE' : '#C6C9CC' }} />
+              <Mark
+                style={{ fontSize: w(20), color: isMarked ? LektoriaColors.primary : LektoriaColors.grey300 }}
+              />
             </button>
           );
         })}

@@ -1,6 +1,7 @@
 import { S } from '../../../generated/l10n';
 import { w } from '../../../platform/scaling/scaling';
 import { tintedAssetStyle } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { ProductReviewsChoiceSheet } from './product_reviews_choice_sheet';
 
 const ratings = [0, 1, 2, 3, 4, 5];
@@ -13,7 +14,11 @@ export function ReviewStars({ count, size = 16 }: { count: number; size?: number
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: identical stars
           key={index}
-          style={{ width: w(size), height: w(size), ...tintedAssetStyle('assets/icons/star.png', '#FFCE3B') }}
+          style={{
+            width: w(size),
+            height: w(size),
+            ...tintedAssetStyle('assets/icons/star.png', LektoriaColors.star),
+          }}
         />
       ))}
     </span>

@@ -2,6 +2,7 @@ import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LoginChecker } from '../../../utils/login_checker';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { showReviewCreateBottomSheet } from '../../../widget/review_create_bottom_sheet/review_create_bottom_sheet';
@@ -36,7 +37,7 @@ export function ProductReviewsFooter() {
       style={{
         flex: 'none',
         padding: `${w(12)} ${w(16)} calc(${w(12)} + env(safe-area-inset-bottom, 0px))`,
-        background: '#FFFFFF',
+        background: LektoriaColors.white,
         boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
       }}
     >

@@ -2,13 +2,21 @@ import { Fragment } from 'react';
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
 import { ReviewItem } from '../../../widget/review_item/review_item';
 import { ReviewItemLoading } from '../../../widget/review_item/review_item_loading';
 import { ProductReviewsBloc } from '../bloc/product_reviews_bloc';
 
 const divider = (
-  <hr style={{ width: w(379), border: 'none', borderTop: '1px solid #F1F2F2', margin: '0 auto' }} />
+  <hr
+    style={{
+      width: w(379),
+      border: 'none',
+      borderTop: `1px solid ${LektoriaColors.grey100}`,
+      margin: '0 auto',
+    }}
+  />
 );
 const placeholders = Array.from({ length: 20 }, (_, index) => index);
 

@@ -2,6 +2,7 @@ import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { tintedAssetStyle } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { formatReviewCounter } from '../../../utils/extensions/num_extension';
@@ -24,19 +25,33 @@ export function ProductReviewsRatingSection() {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={half}>
           <span
-            style={{ width: w(24), height: w(24), ...tintedAssetStyle('assets/icons/star.png', '#FFCE3B') }}
+            style={{
+              width: w(24),
+              height: w(24),
+              ...tintedAssetStyle('assets/icons/star.png', LektoriaColors.star),
+            }}
           />
           <span data-testid="product-reviews-average" style={LektoriaTextStyle.mobileH4}>
             {average}
           </span>
-          <span style={{ ...LektoriaTextStyle.sMedium, color: '#71797F', alignSelf: 'flex-end' }}>/5</span>
+          <span
+            style={{
+              ...LektoriaTextStyle.sMedium,
+              color: LektoriaColors.textSecondary,
+              alignSelf: 'flex-end',
+            }}
+          >
+            /5
+          </span>
         </div>
-        <div style={{ width: 1, alignSelf: 'stretch', background: '#E3E4E5' }} />
+        <div style={{ width: 1, alignSelf: 'stretch', background: LektoriaColors.border }} />
         <div style={{ ...half, flexDirection: 'column', gap: 0 }}>
           <span data-testid="product-reviews-total" style={LektoriaTextStyle.mExtraBold}>
             {formatReviewCounter(summary.totalData ?? 0)}
           </span>
-          <span style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}>{S.current.ulasan}</span>
+          <span style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}>
+            {S.current.ulasan}
+          </span>
         </div>
       </div>
       {starRows.map((stars) => (
@@ -47,13 +62,17 @@ export function ProductReviewsRatingSection() {
         >
           <span style={LektoriaTextStyle.xSMedium}>{stars}</span>
           <span
-            style={{ width: w(12), height: w(12), ...tintedAssetStyle('assets/icons/star.png', '#FFCE3B') }}
+            style={{
+              width: w(12),
+              height: w(12),
+              ...tintedAssetStyle('assets/icons/star.png', LektoriaColors.star),
+            }}
           />
           <div
             style={{
               flex: 1,
               height: w(8),
-              background: '#F1F2F2',
+              background: LektoriaColors.grey100,
               borderRadius: radiusInfinity,
               overflow: 'hidden',
             }}
@@ -63,7 +82,7 @@ export function ProductReviewsRatingSection() {
               style={{
                 width: `${ratingShare(summary, stars) * 100}%`,
                 height: '100%',
-                background: '#FFCE3B',
+                background: LektoriaColors.star,
                 borderRadius: radiusInfinity,
               }}
             />

@@ -4,6 +4,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { type ReviewSortEnum, reviewSortEnumLabel } from '../../../utils/enums/review_sort_enum';
@@ -45,8 +46,8 @@ function Chip(props: {
         height: w(32),
         padding: `0 ${w(12)}`,
         borderRadius: radiusInfinity,
-        background: props.isChosen ? '#E3E4E5' : '#FFFFFF',
-        border: `1px solid ${props.isChosen ? '#2D3033' : '#C6C9CC'}`,
+        background: props.isChosen ? LektoriaColors.border : LektoriaColors.white,
+        border: `1px solid ${props.isChosen ? LektoriaColors.textPrimary : LektoriaColors.grey300}`,
         ...LektoriaTextStyle.xSExtraBold,
         transition: 'background 100ms, border-color 100ms',
       }}
@@ -68,7 +69,7 @@ const frame = (lineOpacity: number) =>
     alignItems: 'center',
     gap: w(8),
     padding: `0 ${w(16)}`,
-    background: '#FFFFFF',
+    background: LektoriaColors.white,
     boxShadow: `0 1px 0 rgba(227, 228, 229, ${lineOpacity})`,
     transition: 'box-shadow 100ms',
   }) as const;
@@ -128,12 +129,12 @@ export function ProductReviewSortAndFilterSectionLoading() {
       <ShimmerBox
         width={w(96)}
         height={w(32)}
-        style={{ borderRadius: radiusInfinity, border: '1px solid #C6C9CC' }}
+        style={{ borderRadius: radiusInfinity, border: `1px solid ${LektoriaColors.grey300}` }}
       />
       <ShimmerBox
         width={w(96)}
         height={w(32)}
-        style={{ borderRadius: radiusInfinity, border: '1px solid #C6C9CC' }}
+        style={{ borderRadius: radiusInfinity, border: `1px solid ${LektoriaColors.grey300}` }}
       />
     </div>
   );
