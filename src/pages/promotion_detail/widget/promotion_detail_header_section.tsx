@@ -6,13 +6,19 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { share } from '../../../platform/share_sheet/share_sheet';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
-import { argb, assetUrl, LektoriaTextStyle, radiusXS, tintedAssetStyle } from '../../../utils/design_system';
+import {
+  assetUrl,
+  LektoriaColors,
+  LektoriaTextStyle,
+  radiusXS,
+  tintedAssetStyle,
+} from '../../../utils/design_system';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import { PromotionDetailBloc } from '../bloc/promotion_detail_bloc';
 import { showPromotionTermsSheet } from './promotion_detail_terms_sheet';
 
-const grey = argb(0xff71797f);
-const light = argb(0xfff1f2f2);
+const grey = LektoriaColors.textSecondary;
+const light = LektoriaColors.grey100;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const banner = { width: '100%', height: w(104), display: 'block' } as const;
 
@@ -47,7 +53,7 @@ export function PromotionDetailHeaderSection() {
     </div>
   );
   return (
-    <div data-testid="promotion-detail-header" style={{ background: '#fff' }}>
+    <div data-testid="promotion-detail-header" style={{ background: LektoriaColors.white }}>
       <div style={{ position: 'relative' }}>
         <CachedNetworkImage
           imageUrl={promotion.image ?? ''}
@@ -63,7 +69,7 @@ export function PromotionDetailHeaderSection() {
           data-testid="promotion-detail-terms"
           onClick={onTap}
           style={{
-            ...LektoriaTextStyle.xSExtraBold.copyWith({ color: argb(0xffffffff) }),
+            ...LektoriaTextStyle.xSExtraBold.copyWith({ color: LektoriaColors.white }),
             position: 'absolute',
             right: 0,
             bottom: 0,
@@ -120,7 +126,7 @@ export function PromotionDetailHeaderSection() {
             style={{
               width: w(24),
               height: w(24),
-              ...tintedAssetStyle('assets/icons/share.png', argb(0xff2d3033)),
+              ...tintedAssetStyle('assets/icons/share.png', LektoriaColors.textPrimary),
             }}
           />
         </button>
@@ -137,7 +143,7 @@ export function PromotionDetailHeaderSectionLoading() {
     />
   );
   return (
-    <div data-testid="promotion-detail-header-loading" style={{ background: '#fff' }}>
+    <div data-testid="promotion-detail-header-loading" style={{ background: LektoriaColors.white }}>
       <div className="filter-loading-skeleton" style={{ ...banner, background: light }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${w(12)} ${w(16)}` }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(4) }}>

@@ -6,7 +6,7 @@ import {
   SlidingSheetTitleHeader,
   showSlidingBottomSheet,
 } from '../../../platform/sliding_sheet/sliding_sheet';
-import { argb, LektoriaTextStyle } from '../../../utils/design_system';
+import { LektoriaColors, LektoriaTextStyle } from '../../../utils/design_system';
 
 /** The `id` text of a promotion's terms; terms that cannot be read give an empty sheet, not an error. */
 export function termsText(tnc: string | null): string {
@@ -32,10 +32,10 @@ export function showPromotionTermsSheet(
         data-testid="promotion-terms-text"
         style={{
           ...LektoriaTextStyle.sMedium,
-          color: argb(0xff71797f),
+          color: LektoriaColors.textSecondary,
           textAlign: 'justify',
           whiteSpace: 'pre-line',
-          background: '#fff',
+          background: LektoriaColors.white,
           padding: `${w(16)}`,
         }}
       >

@@ -3,7 +3,7 @@ import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
-import { argb } from '../../../utils/design_system';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
@@ -55,7 +55,7 @@ export function PromotionDetailView() {
   return (
     <div
       data-testid="promotion-detail-view"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff1f2f2) }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: LektoriaColors.grey100 }}
     >
       <BasicAppBar showSearch showCart scrolledUnderElevation={0} title={showsTitle ? title : null} />
       <RefreshableList
