@@ -35,7 +35,7 @@ export const PromotionItem = memo(function PromotionItem({ promotion }: { promot
         padding: 0,
         textAlign: 'left',
         border: `1px solid ${LektoriaColors.border}`,
-        background: '#FFFFFF',
+        background: LektoriaColors.white,
         cursor: 'pointer',
       }}
     >

@@ -1,5 +1,6 @@
 import { promotionCardBox } from './promotion_item';
 import '../../../widget/product_card/product_card.css';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 
 const cards = [0, 1, 2, 3];
 
@@ -12,7 +13,7 @@ export function PromotionListLoading() {
       style={{ overflow: 'hidden', height: '100%' }}
     >
       {cards.map((card) => (
-        <div key={card} style={{ ...promotionCardBox, background: '#FFFFFF' }} />
+        <div key={card} style={{ ...promotionCardBox, background: LektoriaColors.white }} />
       ))}
     </div>
   );
