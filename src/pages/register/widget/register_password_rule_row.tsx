@@ -1,10 +1,11 @@
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 
-const grey = '#71797F';
-const green = '#2C8516';
-const red = '#B91126';
+const grey = LektoriaColors.textSecondary;
+const green = LektoriaColors.success;
+const red = LektoriaColors.error;
 
 /** One password rule: grey before anything is typed, then green while it holds and red while it fails. */
 export function RegisterPasswordRuleRow({

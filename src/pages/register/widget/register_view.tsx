@@ -5,6 +5,7 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { Environment } from '../../../utils/environment';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
@@ -199,7 +200,7 @@ export function RegisterView() {
           >
             <Checkbox style={{ fontSize: w(24) }} />
           </button>
-          <span style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}>
+          <span style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}>
             {S.current.denganMendaftarKamuMenyetujui}{' '}
             <button type="button" style={link} onClick={() => openPolicy('/terms-agreement')}>
               {S.current.syaratKetentuan}
