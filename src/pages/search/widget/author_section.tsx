@@ -2,13 +2,13 @@ import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { TextHighlighter } from '../../../platform/text_highlighter/text_highlighter';
-import { argb, assetUrl, LektoriaTextStyle, radius2XS } from '../../../utils/design_system';
+import { assetUrl, LektoriaColors, LektoriaTextStyle, radius2XS } from '../../../utils/design_system';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import { SearchBloc } from '../bloc/search_bloc';
 import { SearchAuthorTaped } from '../bloc/search_event';
 import { SearchSectionHeader } from './search_row';
 
-const lightGrey = argb(0xfff1f2f2);
+const lightGrey = LektoriaColors.grey100;
 
 function AuthorImage({ image }: { image: string }) {
   const square = { width: w(56), height: w(56), background: lightGrey, borderRadius: radius2XS };

@@ -2,7 +2,7 @@ import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
-import { argb, LektoriaTextStyle } from '../../../utils/design_system';
+import { LektoriaColors, LektoriaTextStyle } from '../../../utils/design_system';
 import { CustomSemantic } from '../../../widget/custom_semantic/custom_semantic';
 import { SearchBloc } from '../bloc/search_bloc';
 import { SearchHistoriesCleared, SearchHistoryDeleted, SearchHistoryTaped } from '../bloc/search_event';
@@ -24,7 +24,7 @@ export function HistorySection() {
             <button
               type="button"
               onClick={() => bloc.add(new SearchHistoriesCleared())}
-              style={{ ...plainButton, ...LektoriaTextStyle.sExtraBold, color: argb(0xff005eb8) }}
+              style={{ ...plainButton, ...LektoriaTextStyle.sExtraBold, color: LektoriaColors.linkBlue }}
             >
               {S.current.hapusSemua}
             </button>

@@ -3,7 +3,12 @@ import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
-import { argb, LektoriaTextStyle, radiusInfinity, tintedAssetStyle } from '../../../utils/design_system';
+import {
+  LektoriaColors,
+  LektoriaTextStyle,
+  radiusInfinity,
+  tintedAssetStyle,
+} from '../../../utils/design_system';
 import { BackControl } from '../../../widget/basic_app_bar/basic_app_bar';
 import { CustomSemantic } from '../../../widget/custom_semantic/custom_semantic';
 import { SearchBloc } from '../bloc/search_bloc';
@@ -13,7 +18,7 @@ const iconStyle = (path: string) => ({
   width: w(20),
   height: w(20),
   flex: 'none',
-  ...tintedAssetStyle(path, argb(0xff71797f)),
+  ...tintedAssetStyle(path, LektoriaColors.textSecondary),
 });
 
 /** The search field: focused on opening, every change sent whole, Enter submits. */
@@ -22,7 +27,15 @@ export function SearchAppBar({ initialKeyword }: { initialKeyword: string }) {
   const [text, setText] = useState(initialKeyword);
   const hasKeyword = useBlocSelector(bloc, (state) => state.keyword !== '');
   return (
-    <header style={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', background: '#fff' }}>
+    <header
+      style={{
+        height: 56,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        background: LektoriaColors.white,
+      }}
+    >
       <BackControl />
       <div
         style={{
@@ -34,7 +47,7 @@ export function SearchAppBar({ initialKeyword }: { initialKeyword: string }) {
           display: 'flex',
           alignItems: 'center',
           gap: w(8),
-          border: `1px solid ${argb(0xffc6c9cc)}`,
+          border: `1px solid ${LektoriaColors.grey300}`,
           borderRadius: radiusInfinity,
           boxSizing: 'border-box',
         }}

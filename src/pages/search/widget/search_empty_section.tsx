@@ -1,7 +1,7 @@
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
-import { argb, LektoriaTextStyle } from '../../../utils/design_system';
+import { LektoriaColors, LektoriaTextStyle } from '../../../utils/design_system';
 import { SearchBloc } from '../bloc/search_bloc';
 
 /** The hint shown when a keyword found neither suggestions nor authors. */
@@ -13,7 +13,11 @@ export function SearchEmptySection() {
   return (
     <div
       data-testid="search-empty"
-      style={{ ...LektoriaTextStyle.sMedium, color: argb(0xff71797f), padding: `${w(16)} ${w(16)}` }}
+      style={{
+        ...LektoriaTextStyle.sMedium,
+        color: LektoriaColors.textSecondary,
+        padding: `${w(16)} ${w(16)}`,
+      }}
     >
       {S.current.tekanEnterUntukMencariValue(keyword)}
     </div>

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { w } from '../../../platform/scaling/scaling';
-import { argb, LektoriaTextStyle, tintedAssetStyle } from '../../../utils/design_system';
+import { LektoriaColors, LektoriaTextStyle, tintedAssetStyle } from '../../../utils/design_system';
 
 export const rowIconStyle = (path: string) => ({
   width: w(20),
   height: w(20),
   flex: 'none',
-  ...tintedAssetStyle(path, argb(0xff71797f)),
+  ...tintedAssetStyle(path, LektoriaColors.textSecondary),
 });
 
 /** One tappable row of the search page: an icon, its text, and an optional control at the end. */

@@ -1,6 +1,7 @@
 import { S } from '../../../generated/l10n';
 import { useBlocListener, useBlocOf } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { SearchBloc } from '../bloc/search_bloc';
 import { type SearchState, SearchStatus } from '../bloc/search_state';
@@ -33,7 +34,7 @@ export function SearchView({ initialKeyword }: { initialKeyword: string }) {
   return (
     <div data-testid="search-view" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <SearchAppBar initialKeyword={initialKeyword} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', background: '#fff' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', background: LektoriaColors.white }}>
         <SearchEmptySection />
         <SuggestionSection />
         <HistorySection />
