@@ -4,6 +4,7 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { type FluentIcon, LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { BackControl } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
@@ -93,7 +94,7 @@ export function SearchLocationView() {
             height: w(40),
             flex: 1,
             padding: `0 ${w(12)}`,
-            border: '1px solid #C6C9CC',
+            border: `1px solid ${LektoriaColors.grey300}`,
             borderRadius: 999,
           }}
         >
