@@ -5,6 +5,7 @@ import { MapView } from '../../../platform/map_view/map_view';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
@@ -44,14 +45,22 @@ function SearchLocationMapsBottomNavigationBar() {
   };
   const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: w(12), padding: w(16), background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: w(12),
+        padding: w(16),
+        background: LektoriaColors.white,
+      }}
+    >
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
           gap: w(8),
           padding: w(12),
-          border: '1px solid #000',
+          border: `1px solid ${LektoriaColors.black}`,
           borderRadius: w(8),
         }}
       >
