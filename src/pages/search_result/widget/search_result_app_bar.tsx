@@ -2,7 +2,12 @@ import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
-import { argb, LektoriaTextStyle, radiusInfinity, tintedAssetStyle } from '../../../utils/design_system';
+import {
+  LektoriaColors,
+  LektoriaTextStyle,
+  radiusInfinity,
+  tintedAssetStyle,
+} from '../../../utils/design_system';
 import { BackControl } from '../../../widget/basic_app_bar/basic_app_bar';
 import { CartIconButton } from '../../../widget/cart_icon_button/cart_icon_button';
 import { SearchResultBloc } from '../bloc/search_result_bloc';
@@ -12,7 +17,7 @@ const icon = (path: string) => ({
   width: w(20),
   height: w(20),
   flex: 'none',
-  ...tintedAssetStyle(path, argb(0xff71797f)),
+  ...tintedAssetStyle(path, LektoriaColors.textSecondary),
 });
 
 /** The read-only search field that leads back to the search page, and the cart. */
@@ -21,7 +26,15 @@ export function SearchResultAppBar() {
   const navigator = useNavigator();
   const keyword = useBlocSelector(bloc, (state) => state.keyword);
   return (
-    <header style={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', background: '#fff' }}>
+    <header
+      style={{
+        height: 56,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        background: LektoriaColors.white,
+      }}
+    >
       <BackControl />
       <div
         style={{
@@ -33,7 +46,7 @@ export function SearchResultAppBar() {
           display: 'flex',
           alignItems: 'center',
           gap: w(8),
-          border: `1px solid ${argb(0xffc6c9cc)}`,
+          border: `1px solid ${LektoriaColors.grey300}`,
           borderRadius: radiusInfinity,
           boxSizing: 'border-box',
         }}
@@ -45,7 +58,7 @@ export function SearchResultAppBar() {
           onClick={() => bloc.add(new SearchResultSearchBarTapped())}
           style={{
             ...LektoriaTextStyle.sMedium,
-            color: keyword === '' ? argb(0xff9ba1a6) : undefined,
+            color: keyword === '' ? LektoriaColors.placeholderText : undefined,
             flex: 1,
             minWidth: 0,
             padding: 0,

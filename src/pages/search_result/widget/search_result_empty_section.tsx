@@ -1,6 +1,6 @@
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
-import { argb } from '../../../utils/design_system';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { Environment } from '../../../utils/environment';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
 import { RecommendationProductSection } from '../../../widget/recommendation_product_section/recommendation_product_section';
@@ -13,7 +13,7 @@ export function SearchResultEmptySection() {
   const keyword = useBlocSelector(bloc, (state) => state.keyword);
   return (
     <div data-testid="search-result-empty" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div style={{ background: argb(0xfff1f2f2) }}>
+      <div style={{ background: LektoriaColors.grey100 }}>
         <EmptySection
           imageAsset="assets/image/product_list_empty.png"
           title={S.current.hasilPencarianValue(keyword)}

@@ -6,7 +6,13 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
-import { argb, assetUrl, LektoriaTextStyle, radiusS, tintedAssetStyle } from '../../../utils/design_system';
+import {
+  assetUrl,
+  LektoriaColors,
+  LektoriaTextStyle,
+  radiusS,
+  tintedAssetStyle,
+} from '../../../utils/design_system';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import { ProductCard } from '../../../widget/product_card/product_card';
 import { ProductCardSize } from '../../../widget/product_card/product_card_dimensions';
@@ -19,13 +25,13 @@ const card = {
   minHeight: w(270),
   margin: '0 auto',
   boxSizing: 'border-box',
-  border: `1px solid ${argb(0xffe3e4e5)}`,
+  border: `1px solid ${LektoriaColors.border}`,
   borderRadius: radiusS,
   padding: w(12),
   display: 'flex',
   flexDirection: 'column',
   gap: w(12),
-  background: '#fff',
+  background: LektoriaColors.white,
 } as const;
 
 /** Calls `onVisible` each time the element comes into view (at once where the browser cannot tell). */
@@ -62,7 +68,7 @@ function AuthorAvatar({ image }: { image: string }) {
       height={w(40)}
       fit="cover"
       style={{ borderRadius: '50%' }}
-      placeholder={<div style={{ ...round, background: argb(0xfff1f2f2) }} />}
+      placeholder={<div style={{ ...round, background: LektoriaColors.grey100 }} />}
       errorWidget={fallback}
     />
   );
@@ -122,7 +128,7 @@ export function SearchResultTabAuthorItem({ author }: { author: AuthorModel }) {
             width: w(24),
             height: w(24),
             flex: 'none',
-            ...tintedAssetStyle('assets/icons/trail_icon.png', argb(0xff2d3033)),
+            ...tintedAssetStyle('assets/icons/trail_icon.png', LektoriaColors.textPrimary),
           }}
         />
       </div>
@@ -146,7 +152,7 @@ export function SearchResultTabAuthorItem({ author }: { author: AuthorModel }) {
 
 /** The author card's placeholder, of the same size. */
 export function SearchResultTabAuthorItemLoading() {
-  const grey = argb(0xfff1f2f2);
+  const grey = LektoriaColors.grey100;
   return (
     <div style={card} className="filter-loading-skeleton" data-testid="search-result-author-loading">
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>

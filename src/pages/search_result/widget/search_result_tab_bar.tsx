@@ -2,14 +2,14 @@ import '../../../widget/filter_loading_app_bar/filter_loading_app_bar.css';
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
-import { argb, LektoriaTextStyle, radiusInfinity } from '../../../utils/design_system';
+import { LektoriaColors, LektoriaTextStyle, radiusInfinity } from '../../../utils/design_system';
 import { SearchResultBloc } from '../bloc/search_result_bloc';
 import { SearchResultTabChanged } from '../bloc/search_result_event';
 import { SearchResultTab } from '../bloc/search_result_state';
 
-const dark = argb(0xff2d3033);
-const light = argb(0xfff1f2f2);
-const pale = argb(0xffc6c9cc);
+const dark = LektoriaColors.textPrimary;
+const light = LektoriaColors.grey100;
+const pale = LektoriaColors.grey300;
 
 function TabPill(props: { label: string; isActive: boolean; isDisabled: boolean; onTap: () => void }) {
   const { label, isActive, isDisabled, onTap } = props;
@@ -30,7 +30,7 @@ function TabPill(props: { label: string; isActive: boolean; isDisabled: boolean;
         border: 'none',
         borderRadius: radiusInfinity,
         background: isActive ? dark : light,
-        color: isDisabled ? pale : isActive ? '#fff' : dark,
+        color: isDisabled ? pale : isActive ? LektoriaColors.white : dark,
       }}
     >
       {label}

@@ -1,5 +1,6 @@
 import { BlocProvider, useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
 import { TabPages } from '../../../widget/tab_pages/tab_pages';
 import { SearchResultBloc } from '../bloc/search_result_bloc';
@@ -56,7 +57,7 @@ export function SearchResultView() {
   return (
     <div
       data-testid="search-result-view"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: LektoriaColors.white }}
     >
       <SearchResultAppBar />
       {isEmptyResult ? (

@@ -1,6 +1,6 @@
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
-import { argb } from '../../../utils/design_system';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
 
 /** The tab's hairline, drawn once its list has scrolled under the bars. */
@@ -10,7 +10,7 @@ export function TabDivider() {
   return (
     <div
       data-testid="tab-divider"
-      style={{ height: w(1), flex: 'none', background: isVisible ? argb(0xffe3e4e5) : 'transparent' }}
+      style={{ height: w(1), flex: 'none', background: isVisible ? LektoriaColors.border : 'transparent' }}
     />
   );
 }
