@@ -2,7 +2,7 @@ import type { SubCategory } from '../../../model/sub_category_response';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
-import { argb, assetUrl, LektoriaTextStyle, radiusInfinity } from '../../../utils/design_system';
+import { assetUrl, LektoriaColors, LektoriaTextStyle, radiusInfinity } from '../../../utils/design_system';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import { SubCategoryBloc } from '../bloc/sub_category_bloc';
 import { openSubCategory } from './open_sub_category';
@@ -33,8 +33,8 @@ function SubCategoryCategoryChip({ subCategory }: { subCategory: SubCategory }) 
         alignItems: 'center',
         gap: w(8),
         padding: `0 ${w(12)} 0 ${w(4)}`,
-        background: '#fff',
-        border: `1px solid ${argb(0xffe3e4e5)}`,
+        background: LektoriaColors.white,
+        border: `1px solid ${LektoriaColors.border}`,
         borderRadius: radiusInfinity,
       }}
     >
@@ -101,7 +101,7 @@ export function SubCategoryCategorySection() {
         boxSizing: 'border-box',
         overflowX: 'auto',
         scrollbarWidth: 'none',
-        background: '#fff',
+        background: LektoriaColors.white,
       }}
     >
       {pairUp(subCategories).map((pair, index) => (

@@ -3,6 +3,7 @@ import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
 import { HorizontalListProductsSection } from '../../../widget/horizontal_list_products_section/horizontal_list_products_section';
 import { SubCategoryBloc } from '../bloc/sub_category_bloc';
@@ -17,7 +18,7 @@ export function SubCategoryPreviewSection() {
   const previews = useBlocSelector(bloc, (state) => state.subCategoriesPreview);
   if (previews.length === 0) {
     return (
-      <div style={{ background: '#fff' }}>
+      <div style={{ background: LektoriaColors.white }}>
         <EmptySection
           imageAsset="assets/image/product_list_empty.png"
           title={S.current.produkTidakTersedia}
@@ -38,7 +39,7 @@ export function SubCategoryPreviewSection() {
           listId={previewListId}
           listName={preview.title ?? ''}
           products={preview.products ?? emptyProducts}
-          backgroundColor="#FFFFFF"
+          backgroundColor={LektoriaColors.white}
           onSeeAll={() => {
             const { title, slug } = preview;
             if (title && slug) openSubCategory(navigator, bloc, slug);

@@ -1,7 +1,7 @@
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
-import { argb, LektoriaTextStyle } from '../../../utils/design_system';
+import { LektoriaColors, LektoriaTextStyle } from '../../../utils/design_system';
 import { ProductCard } from '../../../widget/product_card/product_card';
 import { ProductCardSize } from '../../../widget/product_card/product_card_dimensions';
 import { SubCategoryBloc } from '../bloc/sub_category_bloc';
@@ -44,4 +44,4 @@ export function SubCategoryProduct() {
   );
 }
 
-export const lightGrey = argb(0xfff1f2f2);
+export const lightGrey = LektoriaColors.grey100;

@@ -2,7 +2,7 @@ import '../../../widget/filter_loading_app_bar/filter_loading_app_bar.css';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
-import { radiusInfinity } from '../../../utils/design_system';
+import { LektoriaColors, radiusInfinity } from '../../../utils/design_system';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
@@ -32,7 +32,7 @@ function SubCategorySectionLoading() {
     <div
       data-testid="sub-category-loading"
       className="filter-loading-skeleton"
-      style={{ background: '#fff' }}
+      style={{ background: LektoriaColors.white }}
     >
       <div style={{ display: 'flex', gap: w(8), padding: `${w(12)} ${w(16)}` }}>
         {[0, 1, 2, 3].map((index) => (
