@@ -1,6 +1,7 @@
 import { S } from '../../../generated/l10n';
 import type { UserReviewModel } from '../../../model/user_review_model';
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { createdAtFormated } from '../../../utils/extensions/string_extension';
 import { UserReviewsItemLabel } from './user_reviews_item_label';
@@ -25,7 +26,7 @@ export function UserReviewsBottomSheet({ review }: { review: UserReviewModel }) 
         <UserReviewsImage image={review.image ?? ''} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(4) }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
-            <span style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}>
+            <span style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}>
               {createdAtFormated(review.createdAt ?? '')}
             </span>
             <UserReviewsItemLabel approvalStatus={review.approvalStatus} />

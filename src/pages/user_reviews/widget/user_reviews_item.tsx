@@ -7,6 +7,7 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { sh, w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { createdAtFormated } from '../../../utils/extensions/string_extension';
 import { ChoiceSheetFrame } from '../../../widget/choice_sheet/choice_sheet';
@@ -85,7 +86,7 @@ export const UserReviewsItem = memo(function UserReviewsItem({ review }: { revie
           <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
             <span
               data-testid="user-reviews-item-date"
-              style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}
+              style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}
             >
               {createdAtFormated(review.createdAt ?? '')}
               {review.isUpdated === true ? ` ${S.current.diperbaharui}` : ''}

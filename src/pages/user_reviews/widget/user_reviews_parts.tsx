@@ -1,5 +1,6 @@
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl, tintedAssetStyle } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 
 const stars = [1, 2, 3, 4, 5];
@@ -14,7 +15,10 @@ export function UserReviewsStars({ rating }: { rating: number }) {
           style={{
             width: w(14),
             height: w(14),
-            ...tintedAssetStyle('assets/icons/star.png', rating >= n ? '#FFCE3B' : '#C6C9CC'),
+            ...tintedAssetStyle(
+              'assets/icons/star.png',
+              rating >= n ? LektoriaColors.star : LektoriaColors.grey300,
+            ),
           }}
         />
       ))}
@@ -29,7 +33,7 @@ export function UserReviewsImage({ image }: { image: string }) {
       imageUrl={image}
       width={w(56)}
       height={w(56)}
-      placeholder={<div style={{ width: '100%', height: '100%', background: '#E3E4E5' }} />}
+      placeholder={<div style={{ width: '100%', height: '100%', background: LektoriaColors.border }} />}
       errorWidget={
         <img
           src={assetUrl('assets/image/product_default.png')}

@@ -5,6 +5,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
@@ -14,7 +15,9 @@ import { UserReviewsLoadMoreRequested, UserReviewsReloaded } from '../bloc/user_
 import { UserReviewsStatus } from '../bloc/user_reviews_state';
 import { UserReviewsItem } from './user_reviews_item';
 
-const divider = <hr style={{ border: 'none', borderTop: '1px solid #F1F2F2', margin: 0 }} />;
+const divider = (
+  <hr style={{ border: 'none', borderTop: `1px solid ${LektoriaColors.grey100}`, margin: 0 }} />
+);
 const placeholders = [0, 1, 2, 3, 4, 5, 6];
 
 export function UserReviewsItemLoading() {
