@@ -6,6 +6,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 import { w } from '../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusXS } from '../../../utils/design_system/lektoria_radius';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
@@ -30,7 +31,7 @@ export function VoucherListLoading() {
               width: w(379),
               height: w(139),
               borderRadius: radiusXS,
-              background: '#F1F2F2',
+              background: LektoriaColors.grey100,
             }}
           />
         </div>
