@@ -1,9 +1,9 @@
 import '../../../widget/filter_loading_app_bar/filter_loading_app_bar.css';
 import { w } from '../../../platform/scaling/scaling';
-import { assetUrl, radiusS } from '../../../utils/design_system';
+import { assetUrl, LektoriaColors, radiusS } from '../../../utils/design_system';
 
 const banner = (className?: string) => (
-  <div className={className} style={{ padding: `0 ${w(16)} ${w(12)}`, background: '#fff' }}>
+  <div className={className} style={{ padding: `0 ${w(16)} ${w(12)}`, background: LektoriaColors.white }}>
     <img
       src={assetUrl('assets/image/warehouse_page_banner.png')}
       alt=""

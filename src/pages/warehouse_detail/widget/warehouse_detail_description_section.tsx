@@ -1,7 +1,7 @@
 import '../../../widget/filter_loading_app_bar/filter_loading_app_bar.css';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
-import { argb, LektoriaTextStyle } from '../../../utils/design_system';
+import { LektoriaColors, LektoriaTextStyle } from '../../../utils/design_system';
 import { WarehouseDetailBloc } from '../bloc/warehouse_detail_bloc';
 import { headerHeight } from './warehouse_detail_header_section';
 
@@ -19,15 +19,15 @@ const frame = {
   flexDirection: 'column',
   gap: w(4),
   overflow: 'hidden',
-  background: '#fff',
+  background: LektoriaColors.white,
 } as const;
 
-const text = { ...LektoriaTextStyle.xSMedium, color: argb(0xff71797f) };
+const text = { ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary };
 
 export function WarehouseDetailDescriptionSectionLoading() {
   return (
     <div style={frame} className="filter-loading-skeleton" data-testid="warehouse-detail-description-loading">
-      <div style={{ flex: 1, background: argb(0xfff1f2f2) }} />
+      <div style={{ flex: 1, background: LektoriaColors.grey100 }} />
     </div>
   );
 }

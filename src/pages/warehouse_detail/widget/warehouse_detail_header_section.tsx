@@ -6,14 +6,20 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { share } from '../../../platform/share_sheet/share_sheet';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
-import { argb, assetUrl, LektoriaTextStyle, radiusS, tintedAssetStyle } from '../../../utils/design_system';
+import {
+  assetUrl,
+  LektoriaColors,
+  LektoriaTextStyle,
+  radiusS,
+  tintedAssetStyle,
+} from '../../../utils/design_system';
 import { Environment } from '../../../utils/environment';
 import { LocationMapsPageArgument } from '../../location_maps/location_maps_page_arguments';
 import { WarehouseDetailBloc } from '../bloc/warehouse_detail_bloc';
 import './warehouse_detail.css';
 
 export const headerHeight = 112;
-const light = argb(0xfff1f2f2);
+const light = LektoriaColors.grey100;
 
 const frame = {
   position: 'sticky',
@@ -25,7 +31,7 @@ const frame = {
   alignItems: 'center',
   gap: w(12),
   padding: `0 ${w(16)}`,
-  background: '#fff',
+  background: LektoriaColors.white,
 } as const;
 
 const picture = { width: w(64), height: w(64), borderRadius: radiusS, flex: 'none' } as const;
@@ -45,7 +51,7 @@ const iconButton = {
 const icon = (path: string) => ({
   width: w(24),
   height: w(24),
-  ...tintedAssetStyle(path, argb(0xff2d3033)),
+  ...tintedAssetStyle(path, LektoriaColors.textPrimary),
 });
 
 /** The shop's web link; the slug goes in as one encoded segment, a missing one leaves "/store/". */

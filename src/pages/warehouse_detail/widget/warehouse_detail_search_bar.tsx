@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
-import { LektoriaTextStyle, tintedAssetStyle } from '../../../utils/design_system';
+import { LektoriaColors, LektoriaTextStyle, tintedAssetStyle } from '../../../utils/design_system';
 import { WarehouseDetailBloc } from '../bloc/warehouse_detail_bloc';
 import {
   WarehouseDetailKeywordChanged,
@@ -15,7 +15,7 @@ const icon = (path: string) => ({
   width: w(20),
   height: w(20),
   flex: 'none',
-  ...tintedAssetStyle(path, '#71797F'),
+  ...tintedAssetStyle(path, LektoriaColors.textSecondary),
 });
 
 /** The in-shop search: typing only keeps the text; the keyboard's action key runs the search. */

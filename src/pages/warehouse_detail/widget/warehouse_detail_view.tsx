@@ -4,7 +4,7 @@ import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
-import { argb } from '../../../utils/design_system';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
@@ -52,11 +52,11 @@ export function WarehouseDetailView() {
   return (
     <div
       data-testid="warehouse-detail-view"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff1f2f2) }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: LektoriaColors.grey100 }}
     >
       <BasicAppBar showCart scrolledUnderElevation={0} leading={<WarehouseDetailSearchBar />} />
       {isFailure ? (
-        <div style={{ flex: 1, background: '#fff', display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1, background: LektoriaColors.white, display: 'flex', alignItems: 'center' }}>
           <EmptySection
             imageAsset="assets/image/vendor_not_found.png"
             title={S.current.detailTokoTidakTersedia}

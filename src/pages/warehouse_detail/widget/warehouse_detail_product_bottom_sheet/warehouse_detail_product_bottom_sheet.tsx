@@ -3,6 +3,7 @@ import { showModalBottomSheet } from '../../../../platform/navigator/modal_route
 import type { NavigatorController } from '../../../../platform/navigator/navigator';
 import { sh } from '../../../../platform/scaling/scaling';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
+import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { radiusL } from '../../../../utils/design_system/lektoria_radius';
 import { WarehouseDetailProductBottomSheetBloc } from './bloc/warehouse_detail_product_bottom_sheet_bloc';
 import { WarehouseDetailProductBottomSheetInitialed } from './bloc/warehouse_detail_product_bottom_sheet_event';
@@ -61,7 +62,7 @@ export function showWarehouseDetailProductBottomSheet(
           height: sh(0.8),
           display: 'flex',
           flexDirection: 'column',
-          background: '#FFFFFF',
+          background: LektoriaColors.white,
           borderTopLeftRadius: radiusL,
           borderTopRightRadius: radiusL,
           overflow: 'hidden',

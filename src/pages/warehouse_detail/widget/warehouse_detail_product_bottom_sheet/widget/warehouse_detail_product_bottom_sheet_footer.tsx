@@ -9,6 +9,7 @@ import type { AnalyticsEventItem } from '../../../../../utils/analytics/analytic
 import { customerServiceChatUrl } from '../../../../../utils/customer_service_chat';
 import { assetUrl } from '../../../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../../../utils/design_system/lektoria_colors';
 import { LektoriaThemeClass } from '../../../../../utils/theme/lektoria_app_theme';
 import { WishlistIconBloc } from '../../../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
 import { WishlistIconAdded } from '../../../../../widget/wishlist_icon/bloc/wishlist_icon_event';
@@ -94,7 +95,7 @@ export function WarehouseDetailProductBottomSheetFooter() {
     <div
       className="product-detail-footer"
       data-testid="warehouse-product-footer"
-      style={{ padding: `${w(12)} ${w(16)}`, gap: w(12), borderTop: '1px solid #E3E4E5' }}
+      style={{ padding: `${w(12)} ${w(16)}`, gap: w(12), borderTop: `1px solid ${LektoriaColors.border}` }}
     >
       {isOos ? (
         <>

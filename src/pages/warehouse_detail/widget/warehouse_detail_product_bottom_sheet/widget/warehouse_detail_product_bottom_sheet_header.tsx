@@ -7,6 +7,7 @@ import { w } from '../../../../../platform/scaling/scaling';
 import { share } from '../../../../../platform/share_sheet/share_sheet';
 import { AnalyticsEvent } from '../../../../../utils/analytics/analytics_event';
 import { LektoriaIcons } from '../../../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../../utils/design_system/lektoria_text_style';
 import { Environment } from '../../../../../utils/environment';
 import { toIdr } from '../../../../../utils/extensions/num_extension';
@@ -29,7 +30,7 @@ function AuthorLine() {
     isCategoryTypeNonBook(state.storesProductMeta.categoryType),
   );
   const author = useBlocSelector(bloc, (state) => state.storesProductMeta.author ?? '');
-  const style = { ...LektoriaTextStyle.sMedium, color: '#71797F' };
+  const style = { ...LektoriaTextStyle.sMedium, color: LektoriaColors.textSecondary };
   if (isNonBook) {
     return (
       <span className="product-detail-one-line" style={style} data-testid="warehouse-product-author">
@@ -109,7 +110,7 @@ export const WarehouseDetailProductBottomSheetHeader = memo(function WarehouseDe
             data-testid="warehouse-product-share"
             onClick={() => void onShare()}
           >
-            <Share style={{ fontSize: w(24), color: '#2D3033' }} />
+            <Share style={{ fontSize: w(24), color: LektoriaColors.textPrimary }} />
           </button>
         </CustomSemantic>
       </div>

@@ -4,6 +4,7 @@ import { ImageModel } from '../../../../../model/product_detail_meta_response';
 import { useBlocOf, useBlocSelector } from '../../../../../platform/bloc';
 import { Carousel } from '../../../../../platform/carousel/carousel';
 import { w } from '../../../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../../../utils/design_system/lektoria_text_style';
 import { PositionDots, ProductPicture } from '../../../../product_detail/widget/product_detail_image';
@@ -49,8 +50,8 @@ export const WarehouseDetailProductBottomSheetImage = memo(function WarehouseDet
           <span
             style={{
               ...LektoriaTextStyle.sExtraBold,
-              color: '#B91126',
-              background: '#FCE8EA',
+              color: LektoriaColors.error,
+              background: LektoriaColors.outOfStockSurface,
               borderRadius: radiusInfinity,
               padding: `${w(8)} ${w(16)}`,
             }}

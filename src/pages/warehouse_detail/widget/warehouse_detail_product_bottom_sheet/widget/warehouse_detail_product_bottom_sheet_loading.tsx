@@ -4,8 +4,9 @@ import { radiusXS } from '../../../../../utils/design_system/lektoria_radius';
 import { LektoriaThemeClass } from '../../../../../utils/theme/lektoria_app_theme';
 import { WarehouseDetailProductBottomSheetTitleBar } from './warehouse_detail_product_bottom_sheet_title_bar';
 import '../../../../../widget/product_card/product_card.css';
+import { LektoriaColors } from '../../../../../utils/design_system/lektoria_colors';
 
-const grey = '#F1F2F2';
+const grey = LektoriaColors.grey100;
 
 /** The sheet's placeholder while the product loads. */
 export function WarehouseDetailProductBottomSheetLoading() {

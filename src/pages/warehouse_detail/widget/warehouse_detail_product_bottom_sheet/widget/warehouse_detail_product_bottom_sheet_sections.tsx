@@ -4,6 +4,7 @@ import { hasVariantInfo, isCategoryTypeNonBook } from '../../../../../model/prod
 import { useBlocOf, useBlocSelector } from '../../../../../platform/bloc';
 import { useNavigator } from '../../../../../platform/navigator/navigator_view';
 import { w } from '../../../../../platform/scaling/scaling';
+import { LektoriaColors } from '../../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../../utils/design_system/lektoria_text_style';
 import { PreOrderPills, ProductDetailNote } from '../../../../product_detail/widget/product_detail_banners';
 import { ChoiceBox } from '../../../../product_detail/widget/product_detail_choice_sheet_parts';
@@ -86,8 +87,8 @@ export const WarehouseDetailProductBottomSheetInfo = memo(function WarehouseDeta
     <ProductDetailNote
       title={name}
       text={info}
-      background="#F1F2F2"
-      bar="#71797F"
+      background={LektoriaColors.grey100}
+      bar={LektoriaColors.textSecondary}
       testId="warehouse-product-info"
     />
   );

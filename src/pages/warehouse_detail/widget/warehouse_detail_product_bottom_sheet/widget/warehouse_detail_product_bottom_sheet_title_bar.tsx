@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { w } from '../../../../../platform/scaling/scaling';
-import { argb } from '../../../../../utils/design_system/lektoria_colors';
+import { LektoriaColors } from '../../../../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../../../../utils/design_system/lektoria_radius';
 
 /** The sheet's fixed top: a drag handle over the centred title, ruled off below. */
@@ -14,12 +14,17 @@ export function WarehouseDetailProductBottomSheetTitleBar({ title }: { title: Re
         alignItems: 'center',
         gap: w(8),
         padding: `${w(8)} ${w(16)} ${w(12)}`,
-        borderBottom: '1px solid #E3E4E5',
-        background: '#FFFFFF',
+        borderBottom: `1px solid ${LektoriaColors.border}`,
+        background: LektoriaColors.white,
       }}
     >
       <div
-        style={{ width: w(32), height: w(4), background: argb(0xffc6c9cc), borderRadius: radiusInfinity }}
+        style={{
+          width: w(32),
+          height: w(4),
+          background: LektoriaColors.grey300,
+          borderRadius: radiusInfinity,
+        }}
       />
       {title}
     </div>

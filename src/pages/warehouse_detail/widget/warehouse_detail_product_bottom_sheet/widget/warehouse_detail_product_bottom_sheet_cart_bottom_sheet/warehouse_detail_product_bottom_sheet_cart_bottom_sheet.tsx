@@ -7,6 +7,7 @@ import { w } from '../../../../../../platform/scaling/scaling';
 import type { AnalyticsEventItem } from '../../../../../../utils/analytics/analytics_event_item';
 import { assetUrl } from '../../../../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../../../../utils/design_system/lektoria_colors';
 import { radiusXS } from '../../../../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../../../../utils/extensions/num_extension';
@@ -121,7 +122,7 @@ function WarehouseDetailProductBottomSheetCartBottomSheetProductSection() {
           height={w(96)}
           fit="contain"
           style={{ borderRadius: radiusXS }}
-          placeholder={<div style={{ width: '100%', height: '100%', background: '#F1F2F2' }} />}
+          placeholder={<div style={{ width: '100%', height: '100%', background: LektoriaColors.grey100 }} />}
           errorWidget={
             <img
               src={assetUrl('assets/image/product_default.png')}
@@ -133,7 +134,7 @@ function WarehouseDetailProductBottomSheetCartBottomSheetProductSection() {
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(4) }}>
           <span
             className="product-detail-one-line"
-            style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}
+            style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}
           >
             {brand}
           </span>
@@ -150,7 +151,9 @@ function WarehouseDetailProductBottomSheetCartBottomSheetProductSection() {
         testId="warehouse-cart-sheet-option"
         onTap={() => void onOption()}
         leading={
-          isBook ? <FormatIcon style={{ fontSize: w(24), color: '#2D3033', flex: 'none' }} /> : undefined
+          isBook ? (
+            <FormatIcon style={{ fontSize: w(24), color: LektoriaColors.textPrimary, flex: 'none' }} />
+          ) : undefined
         }
         label={
           <span style={{ display: 'flex', flexDirection: 'column' }}>
@@ -199,7 +202,9 @@ function WarehouseDetailProductBottomSheetCartBottomSheetFooter({
         style={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8) }}
       >
         <Cart style={{ fontSize: w(20) }} />
-        <span style={{ ...LektoriaTextStyle.sExtraBold, color: '#FFFFFF' }}>{S.current.keranjang}</span>
+        <span style={{ ...LektoriaTextStyle.sExtraBold, color: LektoriaColors.white }}>
+          {S.current.keranjang}
+        </span>
       </button>
     </div>
   );

@@ -12,6 +12,7 @@ import {
 } from '../bloc/warehouse_detail_product_bottom_sheet_voucher_list_bottom_sheet_bloc';
 import { VoucherListStatus } from '../bloc/warehouse_detail_product_bottom_sheet_voucher_list_bottom_sheet_state';
 import '../../../../../../../widget/product_card/product_card.css';
+import { LektoriaColors } from '../../../../../../../utils/design_system/lektoria_colors';
 
 /** This sheet asks for more nearer the end than the page lists do, and only when it scrolls far enough. */
 export function shouldLoadNextVoucherPage(
@@ -31,11 +32,13 @@ function Header({ isSkeleton = false }: { isSkeleton?: boolean }) {
         display: 'flex',
         justifyContent: 'center',
         padding: `0 ${w(16)} ${w(12)}`,
-        borderBottom: '1px solid #E3E4E5',
+        borderBottom: `1px solid ${LektoriaColors.border}`,
       }}
     >
       {isSkeleton ? (
-        <div style={{ width: w(160), height: w(24), background: '#FFFFFF', borderRadius: radiusXS }} />
+        <div
+          style={{ width: w(160), height: w(24), background: LektoriaColors.white, borderRadius: radiusXS }}
+        />
       ) : (
         <span className="product-detail-one-line" style={LektoriaTextStyle.lExtraBold}>
           {S.current.voucherLektoria}
@@ -50,7 +53,12 @@ export function WarehouseDetailProductBottomSheetVoucherListBottomSheetLoading()
     <div
       className="lektoria-shimmer"
       data-testid="warehouse-voucher-sheet-loading"
-      style={{ display: 'flex', flexDirection: 'column', background: '#F1F2F2', minHeight: sh(0.5) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        background: LektoriaColors.grey100,
+        minHeight: sh(0.5),
+      }}
     >
       <Header isSkeleton />
       {[0, 1, 2, 3].map((index) => (
@@ -59,7 +67,7 @@ export function WarehouseDetailProductBottomSheetVoucherListBottomSheetLoading()
           style={{
             margin: `${w(12)} ${w(16)} 0`,
             height: w(96),
-            background: '#FFFFFF',
+            background: LektoriaColors.white,
             borderRadius: radiusXS,
           }}
         />
