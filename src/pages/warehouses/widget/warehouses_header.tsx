@@ -3,6 +3,7 @@ import { S } from '../../../generated/l10n';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl, tintedAssetStyle } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { WarehousesBloc } from '../bloc/warehouses_bloc';
 import { WarehousesKeywordChanged, WarehousesTabChanged } from '../bloc/warehouses_event';
@@ -40,7 +41,7 @@ export function WarehousesHeader() {
               aria-selected={index === activeTabIndex}
               style={{
                 ...LektoriaTextStyle.sMedium,
-                color: index === activeTabIndex ? '#FFFFFF' : '#2D3033',
+                color: index === activeTabIndex ? LektoriaColors.white : LektoriaColors.textPrimary,
               }}
               onClick={() => {
                 if (index !== activeTabIndex) bloc.add(new WarehousesTabChanged(index));
@@ -56,7 +57,7 @@ export function WarehousesHeader() {
               width: w(20),
               height: w(20),
               flex: 'none',
-              ...tintedAssetStyle('assets/icons/search_filled.png', '#71797F'),
+              ...tintedAssetStyle('assets/icons/search_filled.png', LektoriaColors.textSecondary),
             }}
           />
           <input
@@ -83,7 +84,7 @@ export function WarehousesHeader() {
                 style={{
                   width: w(20),
                   height: w(20),
-                  ...tintedAssetStyle('assets/icons/dismiss_circle_filled.png', '#71797F'),
+                  ...tintedAssetStyle('assets/icons/dismiss_circle_filled.png', LektoriaColors.textSecondary),
                 }}
               />
             </button>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import type { StoreModel } from '../model/stores_response';
 import { WarehousesMapButton } from './warehouses_map_button';
@@ -30,11 +31,14 @@ export const WarehousesOfflineItem = memo(function WarehousesOfflineItem({ store
         </div>
         <span
           className="warehouses-clamp"
-          style={{ ...LektoriaTextStyle.xSMedium, color: '#44494C', WebkitLineClamp: 2 }}
+          style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.grey700, WebkitLineClamp: 2 }}
         >
           {store.address}
         </span>
-        <span className="warehouses-one-line" style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}>
+        <span
+          className="warehouses-one-line"
+          style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}
+        >
           {store.openSchedule}
         </span>
       </div>

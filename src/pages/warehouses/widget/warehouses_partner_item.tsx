@@ -4,6 +4,7 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusM } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import type { StoreModel } from '../model/stores_response';
@@ -43,11 +44,14 @@ export const WarehousesPartnerItem = memo(function WarehousesPartnerItem({ store
         </div>
         <span
           className="warehouses-clamp"
-          style={{ ...LektoriaTextStyle.xSMedium, color: '#44494C', WebkitLineClamp: 2 }}
+          style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.grey700, WebkitLineClamp: 2 }}
         >
           {store.address}
         </span>
-        <span className="warehouses-one-line" style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}>
+        <span
+          className="warehouses-one-line"
+          style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}
+        >
           {store.openSchedule}
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: w(4), marginTop: w(4) }}>
