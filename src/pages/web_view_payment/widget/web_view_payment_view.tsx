@@ -17,6 +17,7 @@ import { CustomNavigator } from '../../../utils/custom_navigator/custom_navigato
 import { useNavigationContext } from '../../../utils/custom_navigator/navigation_context';
 import { NavigatorStateExtension } from '../../../utils/custom_navigator/navigator_state_extension';
 import { NavigatorType } from '../../../utils/custom_navigator/navigator_type';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { Environment } from '../../../utils/environment';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { WishlistIconBloc } from '../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
@@ -150,7 +151,13 @@ export function WebViewPaymentView({ url }: { url: string }) {
           data-testid="web-view-progress"
           value={progress}
           max={1}
-          style={{ position: 'absolute', top: 0, width: '100%', height: 4, accentColor: '#0060AE' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            width: '100%',
+            height: 4,
+            accentColor: LektoriaColors.primary,
+          }}
         />
       )}
       <ControlledWebView
