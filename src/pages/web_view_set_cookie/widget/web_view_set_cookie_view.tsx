@@ -7,6 +7,7 @@ import {
   NavigationDecision,
   WebViewController,
 } from '../../../platform/web_view/web_view_controller';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { Environment } from '../../../utils/environment';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { useMounted } from '../../../utils/use_mounted';
@@ -63,13 +64,16 @@ export function WebViewSetCookieView({
   };
 
   return (
-    <div data-testid="web-view-set-cookie" style={{ flex: 1, background: '#FFFFFF', position: 'relative' }}>
+    <div
+      data-testid="web-view-set-cookie"
+      style={{ flex: 1, background: LektoriaColors.white, position: 'relative' }}
+    >
       {isWorking && (
         <progress
           data-testid="web-view-progress"
           value={progress}
           max={1}
-          style={{ width: '100%', height: 4, accentColor: '#0060AE', display: 'block' }}
+          style={{ width: '100%', height: 4, accentColor: LektoriaColors.primary, display: 'block' }}
         />
       )}
       <ControlledWebView
