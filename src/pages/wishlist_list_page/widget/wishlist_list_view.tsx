@@ -11,6 +11,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
@@ -58,8 +59,8 @@ const barStyle = {
   alignItems: 'center',
   height: w(52),
   padding: `0 ${w(16)}`,
-  background: '#FFFFFF',
-  borderBottom: '1px solid #F1F2F2',
+  background: LektoriaColors.white,
+  borderBottom: `1px solid ${LektoriaColors.grey100}`,
   flex: 'none',
 } as const;
 
@@ -94,8 +95,8 @@ export function WishlistListSortSection() {
           gap: w(4),
           height: w(32),
           padding: `0 ${w(12)}`,
-          background: '#F1F2F2',
-          border: '1px solid #2D3033',
+          background: LektoriaColors.grey100,
+          border: `1px solid ${LektoriaColors.textPrimary}`,
           borderRadius: radiusInfinity,
           ...LektoriaTextStyle.xSExtraBold,
         }}
@@ -195,7 +196,7 @@ export function WishlistListView() {
         onCart={() => bloc.add(new WishlistListProductRefreshed())}
       />
       {isEmpty ? (
-        <div style={{ flex: 1, background: '#FFFFFF', overflowY: 'auto' }}>
+        <div style={{ flex: 1, background: LektoriaColors.white, overflowY: 'auto' }}>
           <EmptySection
             title={S.current.belumAdaProdukDiWishlist}
             description={S.current.yukSimpanDuluProdukYangKamuInginkanBiarLebihGampang}

@@ -3,6 +3,7 @@ import { useBlocListener, useBlocOf, useBlocSelector } from '../../../../../plat
 import { useNavigator, useRoute } from '../../../../../platform/navigator/navigator_view';
 import { w } from '../../../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../../../utils/design_system/icons';
+import { LektoriaColors } from '../../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../../../utils/theme/lektoria_app_theme';
 import {
@@ -47,7 +48,7 @@ export function WishlistListSortBottomSheetItem({ sort }: { sort: WishlistListSo
       }}
     >
       {wishlistListSortLabel(sort)}
-      <Mark style={{ fontSize: w(20), color: isMarked ? '#0060AE' : '#C6C9CC' }} />
+      <Mark style={{ fontSize: w(20), color: isMarked ? LektoriaColors.primary : LektoriaColors.grey300 }} />
     </button>
   );
 }
