@@ -3,6 +3,7 @@ import { id } from 'date-fns/locale';
 import { S } from '../../../generated/l10n';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { parseIso8601 } from '../../../utils/iso8601';
 import type { PointItem } from '../model/point_item';
@@ -31,7 +32,7 @@ export function ZelvoPointItem({ item }: { item: PointItem }) {
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(2) }}>
         <span style={LektoriaTextStyle.sExtraBold}>{item.subOutletName ?? ''}</span>
-        <span style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}>
+        <span style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}>
           {formattedDate(item.createdDate, 'd MMMM yyyy')}
         </span>
       </div>
@@ -40,13 +41,16 @@ export function ZelvoPointItem({ item }: { item: PointItem }) {
           data-testid="zelvo-point-amount"
           style={{
             ...LektoriaTextStyle.sExtraBold,
-            color: isEarning ? '#2C8516' : '#B91126',
+            color: isEarning ? LektoriaColors.success : LektoriaColors.error,
             whiteSpace: 'nowrap',
           }}
         >
           {pointAmountText(item)}
         </span>
-        <span data-testid="zelvo-point-label" style={{ ...LektoriaTextStyle.xSMedium, color: '#71797F' }}>
+        <span
+          data-testid="zelvo-point-label"
+          style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}
+        >
           {isEarning ? S.current.earn : S.current.redeem}
         </span>
       </div>

@@ -10,6 +10,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { launchUrl } from '../../../platform/url_launcher/url_launcher';
 import { AppSettings } from '../../../utils/app_settings';
 import { assetUrl } from '../../../utils/design_system/assets';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusXS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
@@ -110,7 +111,13 @@ export function ZelvoPointView() {
   return (
     <div
       data-testid="zelvo-point-view"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: '#fff' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: 0,
+        background: LektoriaColors.white,
+      }}
     >
       <BasicAppBar title={S.current.poinZelvo} />
       {isLoading ? <ZelvoPointLoading /> : <ZelvoPointList />}
