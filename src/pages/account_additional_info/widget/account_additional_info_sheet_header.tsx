@@ -1,5 +1,6 @@
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
+import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 
 /** A drag handle on top and the centred title at the bottom, 84 units in all. */
@@ -19,7 +20,7 @@ export function AccountAdditionalInfoSheetHeader({ title }: { title: string }) {
           marginTop: w(8),
           width: w(32),
           height: w(4),
-          borderRadius: 999,
+          borderRadius: radiusInfinity,
           background: LektoriaColors.border,
         }}
       />

@@ -2,6 +2,7 @@ import { S } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
+import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { AddressListOptionBottomSheetCallbackType } from '../bloc/address_list_state';
@@ -12,7 +13,7 @@ const handle = (
       alignSelf: 'center',
       width: w(32),
       height: w(4),
-      borderRadius: 999,
+      borderRadius: radiusInfinity,
       background: LektoriaColors.border,
     }}
   />

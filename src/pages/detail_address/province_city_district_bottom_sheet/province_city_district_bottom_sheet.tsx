@@ -7,6 +7,7 @@ import { ApiProvider } from '../../../utils/api_provider/api_provider';
 import { cancelDebounce, debounce } from '../../../utils/debounce';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
+import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import type { DistrictsResponseData } from '../model/region_records';
@@ -61,7 +62,7 @@ function ProvinceCityDistrictBottomSheetView({
               height: w(40),
               padding: `0 ${w(12)}`,
               border: `1px solid ${LektoriaColors.grey300}`,
-              borderRadius: 999,
+              borderRadius: radiusInfinity,
             }}
           >
             <Search style={{ fontSize: w(20) }} />

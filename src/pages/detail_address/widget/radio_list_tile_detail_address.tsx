@@ -1,6 +1,7 @@
 import { w } from '../../../platform/scaling/scaling';
 import { type FluentIcon, LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
+import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 
 /** One choice of the form's sheets: icon, title and a radio mark filled for the chosen value. */
@@ -62,7 +63,7 @@ export const sheetHandle = (
       margin: `${w(8)} auto`,
       width: w(32),
       height: w(4),
-      borderRadius: 999,
+      borderRadius: radiusInfinity,
       background: LektoriaColors.border,
     }}
   />

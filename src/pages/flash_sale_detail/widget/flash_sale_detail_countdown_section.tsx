@@ -5,6 +5,7 @@ import { CountdownView } from '../../../platform/countdown/countdown_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
+import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { parseIso8601 } from '../../../utils/iso8601';
 import { FlashSaleDetailBloc } from '../bloc/flash_sale_detail_bloc';
@@ -37,7 +38,7 @@ export function FlashSaleDetailCountdownSection() {
             alignItems: 'center',
             justifyContent: 'space-between',
             padding: `0 ${w(12)}`,
-            borderRadius: 999,
+            borderRadius: radiusInfinity,
             background: 'linear-gradient(to right, rgba(255,255,255,0), rgba(255,255,255,0.3))',
           }}
         >
@@ -51,7 +52,7 @@ export function FlashSaleDetailCountdownSection() {
               alignItems: 'center',
               gap: w(4),
               padding: `${w(4)} ${w(10)}`,
-              borderRadius: 999,
+              borderRadius: radiusInfinity,
               background: LektoriaColors.white,
               color: LektoriaColors.error,
             }}

@@ -5,6 +5,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { type FluentIcon, LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
+import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { BackControl } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
@@ -95,7 +96,7 @@ export function SearchLocationView() {
             flex: 1,
             padding: `0 ${w(12)}`,
             border: `1px solid ${LektoriaColors.grey300}`,
-            borderRadius: 999,
+            borderRadius: radiusInfinity,
           }}
         >
           <img

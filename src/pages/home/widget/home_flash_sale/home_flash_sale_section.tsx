@@ -8,6 +8,7 @@ import { AnalyticsEvent } from '../../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../../utils/analytics/analytics_event_extension';
 import { LektoriaIcons } from '../../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
+import { radiusInfinity } from '../../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { parseIso8601 } from '../../../../utils/iso8601';
 import { CartIconButtonCubit } from '../../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
@@ -56,7 +57,7 @@ function HomeFlashSaleCountdownPill({ end }: { end: Date | null }) {
         alignItems: 'center',
         gap: w(4),
         padding: `${w(2)} ${w(8)}`,
-        borderRadius: 999,
+        borderRadius: radiusInfinity,
         background: LektoriaColors.error,
         color: LektoriaColors.white,
         flex: 'none',
