@@ -11,6 +11,7 @@ import { OrderListKeywordChanged, OrderListKeywordCleared } from '../bloc/order_
 import { OrderListDateFilter } from './order_list_date_filter';
 import { OrderListStatusFilter } from './order_list_status_filter';
 import './order_list.css';
+import { keepsFocus } from '../../../widget/keep_focus/keep_focus';
 
 const searchTag = 'search order tag';
 const searchDelayMs = 300;
@@ -49,6 +50,7 @@ export function OrderListHeader() {
           <button
             type="button"
             data-testid="order-list-search-clear"
+            {...keepsFocus}
             aria-label="clear"
             style={{
               border: 'none',
