@@ -23,7 +23,9 @@ async function budiWithEmptyCart(): Promise<Page> {
   const cart = (await (await fetch(`${base}/api/v2/cart/cart-items`, { headers })).json()) as {
     data: { cart_id: number; cart: { items: { cart_item_id: number }[] }[] };
   };
-  const ids = cart.data.cart.flatMap((shop) => shop.items.map((item) => `cart_item_ids=${item.cart_item_id}`));
+  const ids = cart.data.cart.flatMap((shop) =>
+    shop.items.map((item) => `cart_item_ids=${item.cart_item_id}`),
+  );
   await fetch(`${base}/api/v2/cart/cart-items?cart_id=${cart.data.cart_id}&${ids.join('&')}`, {
     method: 'DELETE',
     headers,

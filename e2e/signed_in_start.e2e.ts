@@ -35,7 +35,7 @@ describe('a signed-in start', () => {
     const productId = Number(await heart.getAttribute('data-product-meta-id'));
     // Saved on another device: only the start's read of the ids can tell this app.
     await api('/api/v2/profile/wishlists', session.access_token, 'PUT', { product_meta_ids: [productId] });
-    const count = (await api("/api/v2/cart-count", session.access_token)).data as number;
+    const count = (await api('/api/v2/cart-count', session.access_token)).data as number;
     expect(count).toBeGreaterThan(0);
 
     await app.control('DELETE', 'requests');

@@ -150,10 +150,12 @@ export function LabelSection() {
       text={label}
       leading={
         Icon && (
-          <Icon
+          <span
             data-testid="address-detail-label-icon"
-            style={{ fontSize: w(20), flex: 'none', marginRight: w(8) }}
-          />
+            style={{ display: 'flex', flex: 'none', marginRight: w(8) }}
+          >
+            <Icon style={{ fontSize: w(20) }} />
+          </span>
         )
       }
       testId="address-detail-label"
