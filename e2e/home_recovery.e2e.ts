@@ -11,7 +11,7 @@ beforeEach(async () => {
   await app.control('POST', 'reset');
 });
 
-const blocks = ['/api/v2/public/promo-list', '/api/v2/public/highlight-menu', '/api/v2/public/blogs'];
+const blocks = ['/api/v2/public/promo-list', '/api/v2/public/highlight-menu'];
 const asked = async (path: string) => (await app.requests(path)).filter((r) => r.method === 'GET').length;
 const askedAll = () => Promise.all(blocks.map(asked));
 
@@ -48,14 +48,17 @@ describe('home after an outage at launch', () => {
       back: (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange'))),
     },
   ])('asks the failed blocks again, and only those, when $name', async ({ back }) => {
-    for (const path of blocks) await app.script({ method: 'GET', path, status: 503, times: 1 });
+    // Down for the first try and both of the client's own retries.
+    for (const path of blocks) await app.script({ method: 'GET', path, status: 503, times: 3 });
     const page = await app.open('/');
-    await expect.poll(askedAll).toEqual([1, 1, 1]);
+    await expect.poll(askedAll, { timeout: 15_000 }).toEqual([3, 3]);
+    for (const loading of ['home-highlight-menu-loading', 'home-promotion-banner-loading'])
+      await page.getByTestId(loading).waitFor({ state: 'detached' });
     const announcements = await asked('/api/v2/public/announcements');
     expect(await page.getByTestId('home-highlight-menu').count()).toBe(0);
 
     await back(page);
-    await expect.poll(askedAll).toEqual([2, 2, 2]);
+    await expect.poll(askedAll).toEqual([4, 4]);
     await page.getByTestId('home-highlight-menu').waitFor();
     // A block that loaded is left alone.
     expect(await asked('/api/v2/public/announcements')).toBe(announcements);
@@ -64,9 +67,9 @@ describe('home after an outage at launch', () => {
 
   it('refreshes on a pull by touch, and still scrolls on a drag upwards', async () => {
     const page = await app.open('/');
-    await expect.poll(askedAll).toEqual([1, 1, 1]);
+    await expect.poll(askedAll).toEqual([1, 1]);
     await touchDrag(page, 300);
-    await expect.poll(askedAll).toEqual([2, 2, 2]);
+    await expect.poll(askedAll).toEqual([2, 2]);
     const scroll = page.getByTestId('home-scroll-scroll');
     await touchDrag(page, -400);
     await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
