@@ -255,7 +255,8 @@ function registerOrder(
     new Set(lines.map((line) => line.product_id)).size,
     summary.product_price,
     summary.shipping_fee,
-    summary.discount,
+    // The lines already carry their discounts: the order's bill is their sum, and no more is taken off.
+    0,
     summary.final_price,
   );
   const insert = db.prepare(

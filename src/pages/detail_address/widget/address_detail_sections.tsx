@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
@@ -20,7 +20,7 @@ import {
   AddressDetailProvinsiKotaKecamatanChanged,
   AddressDetailRecipientNameChanged,
 } from '../bloc/address_detail_event';
-import { LabelBottomSheet } from '../label_bottom_sheet/label_bottom_sheet';
+import { LabelBottomSheet, labelItems } from '../label_bottom_sheet/label_bottom_sheet';
 import { DistrictsResponseData, PostalCodeResponseData } from '../model/region_records';
 import { PostalCodeBottomSheet } from '../postal_code_bottom_sheet/postal_code_bottom_sheet';
 import { ProvinceCityDistrictBottomSheet } from '../province_city_district_bottom_sheet/province_city_district_bottom_sheet';
@@ -53,6 +53,7 @@ function PickerField(props: {
   testId: string;
   error: string | null;
   disabled?: boolean;
+  leading?: ReactNode;
   onTap: () => void;
 }) {
   const Arrow = LektoriaIcons.chevronDownRegular;
@@ -75,6 +76,7 @@ function PickerField(props: {
           testId={`${props.testId}-field`}
           errorText={props.error}
           isError={props.error !== null}
+          leading={props.leading}
           trailing={<Arrow style={{ fontSize: w(20) }} />}
           input={{ value: props.text, readOnly: true, tabIndex: -1 }}
         />
@@ -141,10 +143,22 @@ export function LabelSection() {
     });
     if (typeof chosen === 'string') bloc.add(new AddressDetailLabelChanged(chosen));
   };
+  // Only a text that is exactly one of the six labels has an icon.
+  const Icon = labelItems().find((item) => item.name === label)?.icon;
   return (
     <PickerField
       label={S.current.label}
       text={label}
+      leading={
+        Icon && (
+          <span
+            data-testid="address-detail-label-icon"
+            style={{ display: 'flex', flex: 'none', marginRight: w(8) }}
+          >
+            <Icon style={{ fontSize: w(20) }} />
+          </span>
+        )
+      }
       testId="address-detail-label"
       error={emptyErrorOccurred(isValid)}
       onTap={() => void open()}

@@ -12,6 +12,7 @@ import { OrderListDateFilter } from './order_list_date_filter';
 import { OrderListStatusFilter } from './order_list_status_filter';
 import './order_list.css';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
+import { keepsFocus } from '../../../widget/keep_focus/keep_focus';
 
 const searchTag = 'search order tag';
 const searchDelayMs = 300;
@@ -50,6 +51,7 @@ export function OrderListHeader() {
           <button
             type="button"
             data-testid="order-list-search-clear"
+            {...keepsFocus}
             aria-label="clear"
             style={{
               border: 'none',

@@ -5,6 +5,7 @@ import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { HomeStatus } from '../../bloc/home_state';
 import { HomeCarousel } from '../home_carousel';
 import { useHomePulse } from '../use_home_pulse';
+import { useRetryWhenBack } from '../use_retry_when_back';
 import { HomePromotionBannerBloc } from './bloc/home_promotion_banner_bloc';
 import {
   HomePromotionBannerIndexChanged,
@@ -41,6 +42,10 @@ export function HomePromotionBannerView() {
   const bloc = useBlocOf(HomePromotionBannerBloc);
   const status = useBlocSelector(bloc, (state) => state.status);
   useHomePulse(HomeStatus.refreshed, () => bloc.add(new HomePromotionBannerInitialed()));
+  useRetryWhenBack(
+    () => bloc.state.status === HomePromotionBannerStatus.failure,
+    () => bloc.add(new HomePromotionBannerInitialed()),
+  );
   switch (status) {
     case HomePromotionBannerStatus.loading:
       return <HomePromotionBannerListSectionLoading />;

@@ -14,6 +14,7 @@ import { radius2XS, radiusInfinity } from '../../../../utils/design_system/lekto
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../../utils/extensions/num_extension';
 import { showChoiceSheet } from '../../../../widget/choice_sheet/choice_sheet';
+import { keepsFocus } from '../../../../widget/keep_focus/keep_focus';
 import {
   ChoiceBox,
   ChoiceSheetEmpty,
@@ -230,6 +231,7 @@ function SearchField() {
           type="button"
           aria-label="Hapus"
           data-testid="option-sheet-search-clear"
+          {...keepsFocus}
           onClick={() => bloc.add(new ProductDetailOptionBottomSheetKeywordChanged(''))}
           style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', display: 'flex' }}
         >
