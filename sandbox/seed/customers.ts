@@ -93,7 +93,9 @@ export function customerTableMarkdown(): string {
     (customer) =>
       `| ${customer.fullname} | \`${customer.email}\` | ${customer.password === null ? '-' : `\`${customer.password}\``} | ${signInLabel[customer.signIn]} | ${customer.shows} |`,
   );
-  return ['| Customer | E-mail | Password | Signs in with | What it shows |', '|---|---|---|---|---|', ...rows].join(
-    '\n',
-  );
+  return [
+    '| Customer | E-mail | Password | Signs in with | What it shows |',
+    '|---|---|---|---|---|',
+    ...rows,
+  ].join('\n');
 }

@@ -85,7 +85,6 @@ export function hashPassword(password: string, salt: string): string {
   return `scrypt:${salt}:${scryptSync(password, salt, 32, scryptCost).toString('hex')}`;
 }
 
-
 const roundTo = (value: number, step: number): number => Math.round(value / step) * step;
 const discounted = (slicePrice: number, discount: number): number =>
   roundTo((slicePrice * (100 - discount)) / 100, 100);
