@@ -14,7 +14,7 @@ import {
   refuseForeignHost,
 } from './http/guards';
 import { appendToLog, logEntry } from './http/request_log';
-import { useRouteSchemas, validationRefusal } from './http/schemas';
+import { registerRouteSchemas, validationRefusal } from './http/schemas';
 import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/addresses';
 import { appFileRoutes, notFoundReply } from './routes/app_files';
@@ -224,7 +224,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     }
   });
 
-  useRouteSchemas(app);
+  registerRouteSchemas(app);
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof ApiError) return sendError(reply, error);

@@ -53,6 +53,16 @@ export const bodyInteger = (): Field<number> => ({
   maximum: Number.MAX_SAFE_INTEGER,
 });
 
+/** A body `true` or `false`. */
+export const bodyFlag = (): Field<boolean> => ({ type: 'boolean' });
+
+/** A body list of texts, each of at most `maxLength` characters; absent when left out. */
+export const textItems = (maxLength: number, maxItems = 100): Field<string[] | undefined> => ({
+  type: 'array',
+  items: { type: 'string', maxLength },
+  maxItems,
+});
+
 /** A body list of integers. */
 export const integerList = (maxItems = 1000): Field<number[]> => ({
   type: 'array',
@@ -113,7 +123,7 @@ const bodyAjv = new Ajv({ ...options, coerceTypes: false });
  * several times gives its first value unless its schema is a list. The request log keeps the query
  * as sent.
  */
-export function useRouteSchemas(app: FastifyInstance): void {
+export function registerRouteSchemas(app: FastifyInstance): void {
   app.setValidatorCompiler(({ schema, httpPart }) =>
     (httpPart === 'body' ? bodyAjv : queryAjv).compile(schema),
   );
@@ -167,6 +177,9 @@ export function validationRefusal(error: FastifyError): ApiError {
     (issue.keyword === 'type' && issue.data === null)
   )
     return badRequest('invalid_request', `Kolom ${key} wajib diisi.`);
+  const isUnsafe = Math.abs(Number(issue.params.limit)) === Number.MAX_SAFE_INTEGER;
+  if ((issue.keyword === 'minimum' || issue.keyword === 'maximum') && !isUnsafe)
+    return badRequest('invalid_request', `Kolom ${key} di luar batas.`);
   if (type === 'integer') return badRequest('invalid_request', `Kolom ${key} harus berupa bilangan bulat.`);
   if (type === 'string') return badRequest('invalid_request', `Kolom ${key} harus berupa teks.`);
   if (type === 'boolean') return badRequest('invalid_request', `Kolom ${key} harus true atau false.`);
