@@ -155,7 +155,8 @@ export function validationRefusal(error: FastifyError): ApiError {
   const field = issue.parentSchema as JsonSchema | undefined;
   const type = Array.isArray(field?.type) ? field.type[0] : field?.type;
   if (key === '') return badRequest('invalid_request', 'Isi permintaan harus berupa objek JSON.');
-  if (type === 'object') return badRequest('invalid_request', `Setiap ${key} harus berupa objek.`);
+  if (issue.keyword === 'type' && type === 'object')
+    return badRequest('invalid_request', `Setiap ${key} harus berupa objek.`);
   if (issue.keyword === 'maxLength' || issue.keyword === 'maxItems') {
     const limit = Number(issue.params.limit);
     const unit = issue.keyword === 'maxLength' ? 'karakter' : 'nilai';
