@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { FieldLimits } from '../src/utils/field_limits';
 import { fieldLimits } from './http/limits';
 import { seededCustomers } from './seed/customers';
 import { sandboxForFile } from './testing';
@@ -42,6 +43,10 @@ const registration = {
 type Case = { name: string; path: string; body: Record<string, unknown>; field: string; signedIn?: boolean };
 
 describe('over-long fields', () => {
+  it('stop the app at the lengths the sandbox takes', () => {
+    expect(fieldLimits).toMatchObject(FieldLimits);
+  });
+
   it.each([
     {
       name: 'a review',

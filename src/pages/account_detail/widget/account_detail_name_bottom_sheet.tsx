@@ -4,6 +4,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { radiusS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { FieldLimits } from '../../../utils/field_limits';
 import { AccountDetailBloc } from '../bloc/account_detail_bloc';
 import { AccountDetailNameChanged } from '../bloc/account_detail_event';
 import { AccountDetailStatus } from '../bloc/account_detail_state';
@@ -49,6 +50,7 @@ export function AccountDetailNameBottomSheet({ fullname }: { fullname: string })
           data-testid="account-detail-name-field"
           type="text"
           value={text}
+          maxLength={FieldLimits.fullname}
           placeholder={S.current.namaLengkap}
           onChange={(event) => setText(event.target.value)}
           style={outlinedFieldStyle}

@@ -4,6 +4,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { FieldLimits } from '../../../utils/field_limits';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { AccountDetailBloc } from '../bloc/account_detail_bloc';
 import {
@@ -87,6 +88,7 @@ function PasswordField({ spec }: { spec: FieldSpec }) {
           type={isObscure ? 'password' : 'text'}
           enterKeyHint="done"
           autoComplete="off"
+          maxLength={FieldLimits.password}
           onChange={(event) => bloc.add(spec.changed(event.target.value))}
         />
       </span>

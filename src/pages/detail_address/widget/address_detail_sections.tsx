@@ -6,6 +6,7 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { FieldLimits } from '../../../utils/field_limits';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { LektoriaTextField } from '../../../widget/lektoria_text_field/lektoria_text_field';
 import { SearchLocationMapsState } from '../../search_location_maps/bloc/search_location_maps_state';
@@ -95,6 +96,7 @@ export function RecipientNameSection() {
       input={{
         defaultValue: start,
         enterKeyHint: 'next',
+        maxLength: FieldLimits.recipientName,
         onChange: (event) => bloc.add(new AddressDetailRecipientNameChanged(event.target.value)),
       }}
     />
@@ -234,7 +236,7 @@ export function AddressSection() {
           className={LektoriaThemeClass.textFieldInput}
           data-testid="address-detail-street"
           rows={6}
-          maxLength={200}
+          maxLength={FieldLimits.street}
           value={text}
           style={{ resize: 'none' }}
           onChange={(event) => {
