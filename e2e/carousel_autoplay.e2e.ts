@@ -17,7 +17,7 @@ const activeDot = (page: Page) =>
     .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-active') === 'true'));
 
 const count = 3;
-const after = (index: number, steps = 1) => (index + steps) % count;
+const pageAfter = (index: number, steps = 1) => (index + steps) % count;
 
 /** The home page on a stopped clock, its announcement carousel live; gives the page shown. */
 async function openHomeOnStoppedClock(): Promise<{ page: Page; shown: number }> {
@@ -38,17 +38,17 @@ async function openHomeOnStoppedClock(): Promise<{ page: Page; shown: number }> 
 describe('the announcement carousel plays by itself', () => {
   it('counts 5 s from a tapped dot, then moves every 5 s', async () => {
     const { page, shown } = await openHomeOnStoppedClock();
-    const tapped = after(shown);
+    const tapped = pageAfter(shown);
     await page.getByTestId('home-announcement-dot').nth(tapped).click();
     await expect.poll(() => activeDot(page)).toBe(tapped);
     await page.clock.runFor(4_900);
     expect(await activeDot(page)).toBe(tapped);
     await page.clock.runFor(200);
-    await expect.poll(() => activeDot(page)).toBe(after(tapped));
+    await expect.poll(() => activeDot(page)).toBe(pageAfter(tapped));
     await page.clock.runFor(4_800);
-    expect(await activeDot(page)).toBe(after(tapped));
+    expect(await activeDot(page)).toBe(pageAfter(tapped));
     await page.clock.runFor(200);
-    await expect.poll(() => activeDot(page)).toBe(after(tapped, 2));
+    await expect.poll(() => activeDot(page)).toBe(pageAfter(tapped, 2));
     await page.context().close();
   });
 
@@ -65,11 +65,11 @@ describe('the announcement carousel plays by itself', () => {
     await page.mouse.move(box.x + 20, y, { steps: 12 });
     await page.mouse.up();
     await page.clock.runFor(1_000);
-    await expect.poll(() => activeDot(page)).toBe(after(shown));
+    await expect.poll(() => activeDot(page)).toBe(pageAfter(shown));
     await page.clock.runFor(3_900);
-    expect(await activeDot(page)).toBe(after(shown));
+    expect(await activeDot(page)).toBe(pageAfter(shown));
     await page.clock.runFor(200);
-    await expect.poll(() => activeDot(page)).toBe(after(shown, 2));
+    await expect.poll(() => activeDot(page)).toBe(pageAfter(shown, 2));
     await page.context().close();
   });
 });
