@@ -2,14 +2,14 @@
 // navigation start to the tab frame's first paint over 5 runs at 411 x 823, and the median of
 // three Lighthouse runs on "/" with its default mobile settings.
 import { spawnSync } from 'node:child_process';
-import { ensureChromium, ensurePackages } from './setup.mjs';
+import { ensureChromium, ensurePackages, localBin } from './setup.mjs';
 
 ensurePackages();
 const executablePath = ensureChromium();
-if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' }).status !== 0)
+if (spawnSync(localBin('vite'), ['build', '--logLevel', 'warn'], { stdio: 'inherit' }).status !== 0)
   process.exit(1);
 
-const measure = spawnSync('npx', ['tsx', 'scripts/bench_run.ts'], {
+const measure = spawnSync(localBin('tsx'), ['scripts/bench_run.ts'], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: executablePath },
 });

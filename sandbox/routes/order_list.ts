@@ -3,7 +3,8 @@ import { type Order, ordersOf } from '../catalogue/orders';
 import type { SandboxContext } from '../context';
 import { signedIn } from '../http/auth';
 import { badRequest, envelope, type Json } from '../http/envelope';
-import { originOf, queryInt, queryOf, queryText } from '../http/params';
+import { originOf } from '../http/params';
+import { integer, queryOf, querystring, queryText } from '../http/schemas';
 import { orderStatuses } from '../seed/order_fixtures';
 
 const day = /^\d{4}-\d{2}-\d{2}$/;
@@ -28,22 +29,30 @@ function listRow(order: Order, index: number): Json {
   };
 }
 
+const transactionQuery = querystring({
+  keyword: queryText(),
+  order_status: integer(0, 99, 0),
+  date_from: queryText(),
+  date_to: queryText(),
+  page: integer(1, 10_000, 1),
+  size: integer(1, 1000, 20),
+});
+
 export function orderListRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/api/v2/public/order-status', async () => envelope(orderStatuses));
 
-  app.get('/api/v2/profile/transactions', async (request) => {
+  app.get('/api/v2/profile/transactions', { schema: { querystring: transactionQuery } }, async (request) => {
     const customerId = signedIn(request);
-    const query = queryOf(request);
+    const query = queryOf(request, transactionQuery);
     // The search runs over the customer's own orders in memory: order number and product titles,
     // case-insensitive, as a plain substring (no pattern characters).
-    const keyword = (queryText(query, 'keyword') ?? '').toLowerCase();
-    const status = queryInt(query, 'order_status', 0, 0, 99);
-    const from = queryText(query, 'date_from') ?? '';
-    const to = queryText(query, 'date_to') ?? '';
+    const keyword = (query.keyword ?? '').toLowerCase();
+    const status = query.order_status;
+    const from = query.date_from ?? '';
+    const to = query.date_to ?? '';
     if ((from !== '' && !day.test(from)) || (to !== '' && !day.test(to)))
       throw badRequest('invalid_date', 'Tanggal harus berformat yyyy-MM-dd.');
-    const page = queryInt(query, 'page', 1, 1, 10_000);
-    const size = queryInt(query, 'size', 20, 1, 1000);
+    const { page, size } = query;
 
     const own = ordersOf(ctx.db, customerId, originOf(request), new Date());
     const matching = own.filter((order) => {

@@ -7,6 +7,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { FieldLimits } from '../../../utils/field_limits';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { LektoriaTextField } from '../../../widget/lektoria_text_field/lektoria_text_field';
 import { SearchLocationMapsState } from '../../search_location_maps/bloc/search_location_maps_state';
@@ -98,6 +99,7 @@ export function RecipientNameSection() {
       input={{
         defaultValue: start,
         enterKeyHint: 'next',
+        maxLength: FieldLimits.recipientName,
         onChange: (event) => bloc.add(new AddressDetailRecipientNameChanged(event.target.value)),
       }}
     />
@@ -249,7 +251,7 @@ export function AddressSection() {
           className={LektoriaThemeClass.textFieldInput}
           data-testid="address-detail-street"
           rows={6}
-          maxLength={200}
+          maxLength={FieldLimits.street}
           value={text}
           style={{ resize: 'none' }}
           onChange={(event) => {

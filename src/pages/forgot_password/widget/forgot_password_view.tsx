@@ -6,6 +6,7 @@ import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { FieldLimits } from '../../../utils/field_limits';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
@@ -80,6 +81,7 @@ export function ForgotPasswordView() {
             type: 'text',
             inputMode: 'email',
             enterKeyHint: 'next',
+            maxLength: FieldLimits.email,
             onChange: (event) => bloc.add(new ForgotPasswordEmailChanged(event.target.value)),
           }}
         />

@@ -7,6 +7,7 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { FieldLimits } from '../../../utils/field_limits';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
@@ -125,6 +126,7 @@ export function LoginView() {
             inputMode: 'email',
             enterKeyHint: 'next',
             autoComplete: 'username',
+            maxLength: FieldLimits.email,
             onChange: (event) => bloc.add(new LoginEmailChanged(event.target.value)),
           }}
         />
@@ -143,6 +145,7 @@ export function LoginView() {
           }
           input={{
             type: isObscurePassword ? 'password' : 'text',
+            maxLength: FieldLimits.password,
             enterKeyHint: 'done',
             autoComplete: 'current-password',
             onChange: (event) => bloc.add(new LoginPasswordChanged(event.target.value)),

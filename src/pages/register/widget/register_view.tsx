@@ -8,6 +8,7 @@ import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { Environment } from '../../../utils/environment';
+import { FieldLimits } from '../../../utils/field_limits';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
@@ -122,6 +123,7 @@ export function RegisterView() {
             type: 'text',
             inputMode: 'email',
             enterKeyHint: 'next',
+            maxLength: FieldLimits.email,
             onChange: (event) => bloc.add(new RegisterEmailChanged(event.target.value)),
           }}
         />
@@ -130,6 +132,7 @@ export function RegisterView() {
           testId="register-name"
           input={{
             enterKeyHint: 'next',
+            maxLength: FieldLimits.fullname,
             onChange: (event) => bloc.add(new RegisterNameChanged(event.target.value)),
           }}
         />
@@ -150,6 +153,7 @@ export function RegisterView() {
             type: isObscurePassword ? 'password' : 'text',
             enterKeyHint: 'done',
             autoComplete: 'new-password',
+            maxLength: FieldLimits.password,
             onChange: (event) => bloc.add(new RegisterPasswordChanged(event.target.value)),
           }}
         />
@@ -170,6 +174,7 @@ export function RegisterView() {
             type: isObscurePasswordConfirmation ? 'password' : 'text',
             enterKeyHint: 'done',
             autoComplete: 'new-password',
+            maxLength: FieldLimits.password,
             onChange: (event) => bloc.add(new RegisterPasswordConfirmationChanged(event.target.value)),
           }}
         />
