@@ -1,3 +1,4 @@
+import { record } from '../../../platform/bloc/record';
 export const HomeStatus = {
   none: 'none',
   initialed: 'initialed',
@@ -7,18 +8,8 @@ export const HomeStatus = {
 export type HomeStatus = (typeof HomeStatus)[keyof typeof HomeStatus];
 
 /** The home page's pulses: a status other than `none` lives for one emit only. */
-export class HomeState {
-  constructor(readonly status: HomeStatus = HomeStatus.none) {}
+type Fields = {
+  status: HomeStatus;
+};
 
-  copyWith(patch: { status?: HomeStatus }): HomeState {
-    return new HomeState(patch.status ?? this.status);
-  }
-
-  equals(o: HomeState): boolean {
-    return o instanceof HomeState && this.status === o.status;
-  }
-
-  toString(): string {
-    return `HomeState{ status: ${this.status},}`;
-  }
-}
+export class HomeState extends record<Fields>()('HomeState', [['status', HomeStatus.none]]) {}

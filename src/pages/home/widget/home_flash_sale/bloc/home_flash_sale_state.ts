@@ -1,3 +1,4 @@
+import { fresh, record } from '../../../../../platform/bloc/record';
 import { FlashSale } from '../model/flash_sale_response';
 
 export const HomeFlashSaleStatus = {
@@ -7,21 +8,12 @@ export const HomeFlashSaleStatus = {
 } as const;
 export type HomeFlashSaleStatus = (typeof HomeFlashSaleStatus)[keyof typeof HomeFlashSaleStatus];
 
-export class HomeFlashSaleState {
-  constructor(
-    readonly status: HomeFlashSaleStatus = HomeFlashSaleStatus.loading,
-    readonly flashSale: FlashSale = new FlashSale(),
-  ) {}
+type Fields = {
+  status: HomeFlashSaleStatus;
+  flashSale: FlashSale;
+};
 
-  copyWith(status: HomeFlashSaleStatus, flashSale?: FlashSale): HomeFlashSaleState {
-    return new HomeFlashSaleState(status, flashSale ?? this.flashSale);
-  }
-
-  equals(o: HomeFlashSaleState): boolean {
-    return o instanceof HomeFlashSaleState && this.status === o.status && this.flashSale === o.flashSale;
-  }
-
-  toString(): string {
-    return `HomeFlashSaleState{ status: ${this.status}, flashSale: ${this.flashSale},}`;
-  }
-}
+export class HomeFlashSaleState extends record<Fields>()('HomeFlashSaleState', [
+  ['status', HomeFlashSaleStatus.loading],
+  ['flashSale', fresh(() => new FlashSale())],
+]) {}

@@ -1,3 +1,4 @@
+import { record } from '../../../../../platform/bloc/record';
 import type { HighlightMenu } from '../model/highlight_menu_response';
 
 export const HomeHighlightMenuStatus = {
@@ -7,28 +8,12 @@ export const HomeHighlightMenuStatus = {
 } as const;
 export type HomeHighlightMenuStatus = (typeof HomeHighlightMenuStatus)[keyof typeof HomeHighlightMenuStatus];
 
-export class HomeHighlightMenuState {
-  constructor(
-    readonly status: HomeHighlightMenuStatus = HomeHighlightMenuStatus.loading,
-    readonly highlightMenus: readonly HighlightMenu[] = [],
-  ) {}
+type Fields = {
+  status: HomeHighlightMenuStatus;
+  highlightMenus: readonly HighlightMenu[];
+};
 
-  copyWith(
-    status: HomeHighlightMenuStatus,
-    highlightMenus?: readonly HighlightMenu[],
-  ): HomeHighlightMenuState {
-    return new HomeHighlightMenuState(status, highlightMenus ?? this.highlightMenus);
-  }
-
-  equals(o: HomeHighlightMenuState): boolean {
-    return (
-      o instanceof HomeHighlightMenuState &&
-      this.status === o.status &&
-      this.highlightMenus === o.highlightMenus
-    );
-  }
-
-  toString(): string {
-    return `HomeHighlightMenuState{ status: ${this.status}, highlightMenus: [${this.highlightMenus.length}],}`;
-  }
-}
+export class HomeHighlightMenuState extends record<Fields>()('HomeHighlightMenuState', [
+  ['status', HomeHighlightMenuStatus.loading],
+  ['highlightMenus', []],
+]) {}
