@@ -101,7 +101,7 @@ describe('record', () => {
   it('masks secret fields in its text form', () => {
     const text = String(new GiftState('none', 'GC-1', 'Rahasia!', [1, 2]));
     expect(text).toBe(
-      'GiftState{ status: none, code: GC-1, password: ***, ids: [2], balance: null, note: null, point: [object Object], cart: [object Object], }',
+      'GiftState{ status: none, code: GC-1, password: ***, ids: [2], balance: null, note: null, point: Point, cart: Balance, }',
     );
     expect(String(new GiftState())).toContain('password: , ');
   });

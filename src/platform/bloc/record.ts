@@ -62,6 +62,10 @@ export type RecordClass<F, Args extends readonly unknown[]> = new (
 const describe = (value: unknown): string => {
   if (Array.isArray(value)) return `[${value.length}]`;
   if (value instanceof Set || value instanceof Map) return `{${value.size}}`;
+  // A record without its own text form shows as its class, never as its contents.
+  if (typeof value === 'object' && value !== null && value.toString === Object.prototype.toString) {
+    return value.constructor.name;
+  }
   return String(value);
 };
 

@@ -1,6 +1,7 @@
 import { CategoryModel } from '../../../model/category_model';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
+import { fresh, record } from '../../../platform/bloc/record';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';
 import {
@@ -21,37 +22,34 @@ export type AuthorDetailStatus = (typeof AuthorDetailStatus)[keyof typeof Author
 
 export const authorChipRule = FilterChipRules.sortFirst;
 
-type Fields = Pick<
-  AuthorDetailState,
-  | 'status'
-  | 'authorDetail'
-  | 'products'
-  | 'categories'
-  | 'selectedCategory'
-  | 'isEndOfThePage'
-  | 'sort'
-  | 'language'
-  | 'minPrice'
-  | 'maxPrice'
-  | 'isAvailableOnly'
->;
+type Fields = {
+  status: AuthorDetailStatus;
+  authorDetail: AuthorDetail;
+  products: readonly ProductModel[];
+  categories: readonly CategoryModel[];
+  selectedCategory: CategoryModel;
+  isEndOfThePage: boolean;
+  sort: SortEnum;
+  language: LanguageEnum;
+  minPrice: number;
+  maxPrice: number;
+  isAvailableOnly: boolean;
+};
 
-export class AuthorDetailState {
+export class AuthorDetailState extends record<Fields>()('AuthorDetailState', [
+  ['status', AuthorDetailStatus.loadingPage],
+  ['authorDetail', fresh(() => new AuthorDetail())],
+  ['products', []],
+  ['categories', []],
+  ['selectedCategory', fresh(() => new CategoryModel())],
+  ['isEndOfThePage', false],
+  ['sort', SortEnum.latest],
+  ['language', LanguageEnum.none],
+  ['minPrice', 0],
+  ['maxPrice', 0],
+  ['isAvailableOnly', true],
+]) {
   private chips: FilterChip[] | null = null;
-
-  constructor(
-    readonly status: AuthorDetailStatus = AuthorDetailStatus.loadingPage,
-    readonly authorDetail: AuthorDetail = new AuthorDetail(),
-    readonly products: readonly ProductModel[] = [],
-    readonly categories: readonly CategoryModel[] = [],
-    readonly selectedCategory: CategoryModel = new CategoryModel(),
-    readonly isEndOfThePage: boolean = false,
-    readonly sort: SortEnum = SortEnum.latest,
-    readonly language: LanguageEnum = LanguageEnum.none,
-    readonly minPrice: number = 0,
-    readonly maxPrice: number = 0,
-    readonly isAvailableOnly: boolean = true,
-  ) {}
 
   get filters(): ProductListFilterValues {
     const { sort, language, selectedCategory, minPrice, maxPrice, isAvailableOnly } = this;
@@ -82,60 +80,5 @@ export class AuthorDetailState {
 
   get showsIndicator(): boolean {
     return LoadMoreRule.showsIndicator(this.products.length, this.isEndOfThePage);
-  }
-
-  copyWith(patch: Partial<Fields>): AuthorDetailState {
-    return new AuthorDetailState(
-      patch.status ?? this.status,
-      patch.authorDetail ?? this.authorDetail,
-      patch.products ?? this.products,
-      patch.categories ?? this.categories,
-      patch.selectedCategory ?? this.selectedCategory,
-      patch.isEndOfThePage ?? this.isEndOfThePage,
-      patch.sort ?? this.sort,
-      patch.language ?? this.language,
-      patch.minPrice ?? this.minPrice,
-      patch.maxPrice ?? this.maxPrice,
-      patch.isAvailableOnly ?? this.isAvailableOnly,
-    );
-  }
-
-  private get props(): readonly unknown[] {
-    return [
-      this.status,
-      this.authorDetail,
-      this.products,
-      this.categories,
-      this.selectedCategory,
-      this.isEndOfThePage,
-      this.sort,
-      this.language,
-      this.minPrice,
-      this.maxPrice,
-      this.isAvailableOnly,
-    ];
-  }
-
-  // Values by value, records and lists by identity.
-  equals(o: AuthorDetailState): boolean {
-    const theirs = o.props;
-    return this.props.every((value, index) => value === theirs[index]);
-  }
-
-  toString(): string {
-    const names = [
-      'authorDetail',
-      'products',
-      'categories',
-      'selectedCategory',
-      'isEndOfThePage',
-      'sort',
-      'language',
-      'minPrice',
-      'maxPrice',
-      'isAvailableOnly',
-    ];
-    const rest = this.props.slice(1).map((value, index) => `, ${names[index]}: ${value}`);
-    return `AuthorDetailState{ status: ${this.status}${rest.join('')},}`;
   }
 }

@@ -1,6 +1,7 @@
 import { CategoryModel } from '../../../model/category_model';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
+import { fresh, record } from '../../../platform/bloc/record';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';
 import {
@@ -22,37 +23,34 @@ export type OfficialStoreDetailStatus =
 
 export const officialStoreChipRule = FilterChipRules.sortFirst;
 
-type Fields = Pick<
-  OfficialStoreDetailState,
-  | 'status'
-  | 'vendorDetail'
-  | 'products'
-  | 'categories'
-  | 'selectedCategory'
-  | 'isEndOfTheProduct'
-  | 'sort'
-  | 'language'
-  | 'minPrice'
-  | 'maxPrice'
-  | 'isAvailableOnly'
->;
+type Fields = {
+  status: OfficialStoreDetailStatus;
+  vendorDetail: VendorDetail;
+  products: readonly ProductModel[];
+  categories: readonly CategoryModel[];
+  selectedCategory: CategoryModel;
+  isEndOfTheProduct: boolean;
+  sort: SortEnum;
+  language: LanguageEnum;
+  minPrice: number;
+  maxPrice: number;
+  isAvailableOnly: boolean;
+};
 
-export class OfficialStoreDetailState {
+export class OfficialStoreDetailState extends record<Fields>()('OfficialStoreDetailState', [
+  ['status', OfficialStoreDetailStatus.loadingPage],
+  ['vendorDetail', fresh(() => new VendorDetail())],
+  ['products', []],
+  ['categories', []],
+  ['selectedCategory', fresh(() => new CategoryModel())],
+  ['isEndOfTheProduct', false],
+  ['sort', SortEnum.latest],
+  ['language', LanguageEnum.none],
+  ['minPrice', 0],
+  ['maxPrice', 0],
+  ['isAvailableOnly', true],
+]) {
   private chips: FilterChip[] | null = null;
-
-  constructor(
-    readonly status: OfficialStoreDetailStatus = OfficialStoreDetailStatus.loadingPage,
-    readonly vendorDetail: VendorDetail = new VendorDetail(),
-    readonly products: readonly ProductModel[] = [],
-    readonly categories: readonly CategoryModel[] = [],
-    readonly selectedCategory: CategoryModel = new CategoryModel(),
-    readonly isEndOfTheProduct: boolean = false,
-    readonly sort: SortEnum = SortEnum.latest,
-    readonly language: LanguageEnum = LanguageEnum.none,
-    readonly minPrice: number = 0,
-    readonly maxPrice: number = 0,
-    readonly isAvailableOnly: boolean = true,
-  ) {}
 
   get filters(): ProductListFilterValues {
     const { sort, language, selectedCategory, minPrice, maxPrice, isAvailableOnly } = this;
@@ -83,62 +81,5 @@ export class OfficialStoreDetailState {
 
   get showsIndicator(): boolean {
     return LoadMoreRule.showsIndicator(this.products.length, this.isEndOfTheProduct);
-  }
-
-  copyWith(patch: Partial<Fields>): OfficialStoreDetailState {
-    return new OfficialStoreDetailState(
-      patch.status ?? this.status,
-      patch.vendorDetail ?? this.vendorDetail,
-      patch.products ?? this.products,
-      patch.categories ?? this.categories,
-      patch.selectedCategory ?? this.selectedCategory,
-      patch.isEndOfTheProduct ?? this.isEndOfTheProduct,
-      patch.sort ?? this.sort,
-      patch.language ?? this.language,
-      patch.minPrice ?? this.minPrice,
-      patch.maxPrice ?? this.maxPrice,
-      patch.isAvailableOnly ?? this.isAvailableOnly,
-    );
-  }
-
-  private get props(): readonly unknown[] {
-    return [
-      this.status,
-      this.vendorDetail,
-      this.products,
-      this.categories,
-      this.selectedCategory,
-      this.isEndOfTheProduct,
-      this.sort,
-      this.language,
-      this.minPrice,
-      this.maxPrice,
-      this.isAvailableOnly,
-    ];
-  }
-
-  // Values by value, records and lists by identity.
-  equals(o: OfficialStoreDetailState): boolean {
-    const theirs = o.props;
-    return (
-      o instanceof OfficialStoreDetailState && this.props.every((value, index) => value === theirs[index])
-    );
-  }
-
-  toString(): string {
-    const names = [
-      'vendorDetail',
-      'products',
-      'categories',
-      'selectedCategory',
-      'isEndOfTheProduct',
-      'sort',
-      'language',
-      'minPrice',
-      'maxPrice',
-      'isAvailableOnly',
-    ];
-    const rest = this.props.slice(1).map((value, index) => `, ${names[index]}: ${value}`);
-    return `OfficialStoreDetailState{ status: ${this.status}${rest.join('')},}`;
   }
 }
