@@ -118,3 +118,15 @@ describe('carrying', () => {
     expect(event).toBeInstanceOf(GiftOpened);
   });
 });
+
+describe('record with required fields', () => {
+  class SheetState extends record<{ title: string; ids: readonly number[] }>()('SheetState', [
+    ['title'],
+    ['ids', []],
+  ]) {}
+
+  it('takes the required fields first and keeps them through copyWith', () => {
+    const state = new SheetState('Rekomendasi').copyWith({ ids: [1] });
+    expect([state.title, state.ids]).toEqual(['Rekomendasi', [1]]);
+  });
+});

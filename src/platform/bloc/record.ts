@@ -1,6 +1,6 @@
 /**
  * States and events from one ordered field list: the list gives the positional constructor (every
- * argument optional, `undefined` takes the default), `copyWith`, `equals` and the text form.
+ * argument with a default optional, `undefined` takes the default), `copyWith`, `equals` and the text form.
  *
  * ```ts
  * type Fields = { status: GiftCardStatus; code: string; balance: GiftCardBalance | null };
@@ -27,9 +27,11 @@ const isFresh = (value: unknown): value is Fresh<unknown> =>
 export type FieldEquality<T> =
   | 'equals' // the field's own `equals`
   | 'elements' // a list compared item by item with `===`
+  | 'ignored' // left out of the comparison
   | ((a: T, b: T) => boolean);
 
-type Entry<F> = { [K in keyof F]-?: readonly [K, F[K] | Fresh<F[K]>] }[keyof F];
+// A name alone is a field the constructor must be given: put those first.
+type Entry<F> = { [K in keyof F]-?: readonly [K] | readonly [K, F[K] | Fresh<F[K]>] }[keyof F];
 type NullableKeys<F> = { [K in keyof F]-?: null extends F[K] ? K : never }[keyof F];
 type EntryKey<X> = X extends readonly [infer K, ...unknown[]] ? K : never;
 type Missing<F, E extends readonly unknown[]> = Exclude<keyof F, EntryKey<E[number]>>;
@@ -37,9 +39,11 @@ type Missing<F, E extends readonly unknown[]> = Exclude<keyof F, EntryKey<E[numb
 type Complete<F, E extends readonly unknown[]> = [Missing<F, E>] extends [never]
   ? unknown
   : { missingFields: Missing<F, E> };
-type Positional<F, E extends readonly unknown[]> = {
-  -readonly [I in keyof E]?: F[EntryKey<E[I]> & keyof F];
-};
+type Positional<F, E extends readonly unknown[]> = E extends readonly [infer H, ...infer R]
+  ? H extends readonly [infer K extends keyof F]
+    ? [F[K], ...Positional<F, R>]
+    : [F[EntryKey<H> & keyof F]?, ...Positional<F, R>]
+  : [];
 
 export interface RecordOptions<F> {
   equality?: { [K in keyof F]?: FieldEquality<F[K]> };
@@ -70,6 +74,7 @@ const describe = (value: unknown): string => {
 };
 
 const compare = (rule: FieldEquality<unknown> | undefined, a: unknown, b: unknown): boolean => {
+  if (rule === 'ignored') return true;
   if (rule === undefined || a === b) return a === b;
   if (rule === 'equals') {
     return typeof a === 'object' && a !== null && (a as { equals(o: unknown): boolean }).equals(b);

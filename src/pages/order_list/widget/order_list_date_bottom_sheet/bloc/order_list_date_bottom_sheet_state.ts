@@ -1,3 +1,4 @@
+import { record } from '../../../../../platform/bloc/record';
 export const OrderListDateBottomSheetStatus = {
   dateInitialed: 'dateInitialed',
   datesChanged: 'datesChanged',
@@ -6,13 +7,12 @@ export const OrderListDateBottomSheetStatus = {
 export type OrderListDateBottomSheetStatus =
   (typeof OrderListDateBottomSheetStatus)[keyof typeof OrderListDateBottomSheetStatus];
 
-export class OrderListDateBottomSheetState {
-  constructor(
-    readonly status: OrderListDateBottomSheetStatus,
-    readonly dates: readonly Date[],
-  ) {}
+type Fields = {
+  status: OrderListDateBottomSheetStatus;
+  dates: readonly Date[];
+};
 
-  equals(other: OrderListDateBottomSheetState): boolean {
-    return this.status === other.status && this.dates === other.dates;
-  }
-}
+export class OrderListDateBottomSheetState extends record<Fields>()('OrderListDateBottomSheetState', [
+  ['status'],
+  ['dates'],
+]) {}
