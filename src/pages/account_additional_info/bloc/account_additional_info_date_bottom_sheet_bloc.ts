@@ -1,4 +1,5 @@
 import { Bloc } from '../../../platform/bloc';
+import { record } from '../../../platform/bloc/record';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 
 export const AccountAdditionalInfoDateBottomSheetStatus = {
@@ -8,20 +9,15 @@ export const AccountAdditionalInfoDateBottomSheetStatus = {
 export type AccountAdditionalInfoDateBottomSheetStatus =
   (typeof AccountAdditionalInfoDateBottomSheetStatus)[keyof typeof AccountAdditionalInfoDateBottomSheetStatus];
 
-export class AccountAdditionalInfoDateBottomSheetState {
-  constructor(
-    readonly status: AccountAdditionalInfoDateBottomSheetStatus,
-    readonly dates: readonly Date[],
-  ) {}
+type Fields = {
+  status: AccountAdditionalInfoDateBottomSheetStatus;
+  dates: readonly Date[];
+};
 
-  copyWith(patch: { status: AccountAdditionalInfoDateBottomSheetStatus; dates: readonly Date[] }) {
-    return new AccountAdditionalInfoDateBottomSheetState(patch.status, patch.dates);
-  }
-
-  equals(o: AccountAdditionalInfoDateBottomSheetState): boolean {
-    return this.status === o.status && this.dates === o.dates;
-  }
-}
+export class AccountAdditionalInfoDateBottomSheetState extends record<Fields>()(
+  'AccountAdditionalInfoDateBottomSheetState',
+  [['status'], ['dates']],
+) {}
 
 export class AccountAdditionalInfoDateBottomSheetChanged {
   constructor(readonly dates: readonly Date[]) {}
