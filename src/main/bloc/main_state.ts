@@ -1,12 +1,7 @@
 import { UserModel } from '../../model/user_model';
-import { fresh, record } from '../../platform/bloc/record';
+import { fresh, record, statusOf } from '../../platform/bloc/record';
 
-export const MainStatus = {
-  none: 'none',
-  logout: 'logout',
-  navigateToHomePage: 'navigateToHomePage',
-  suggestToCreateAddress: 'suggestToCreateAddress',
-} as const;
+export const MainStatus = statusOf('none', 'logout', 'navigateToHomePage', 'suggestToCreateAddress');
 export type MainStatus = (typeof MainStatus)[keyof typeof MainStatus];
 
 type Fields = {

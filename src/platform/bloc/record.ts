@@ -14,6 +14,10 @@
  * ```
  */
 
+/** A status list as an object of its own names: `statusOf('none', 'loading').loading === 'loading'`. */
+export const statusOf = <const N extends readonly string[]>(...names: N): { readonly [K in N[number]]: K } =>
+  Object.fromEntries(names.map((name) => [name, name])) as { readonly [K in N[number]]: K };
+
 const freshMark = Symbol('fresh');
 /** A default built anew for every instance, so two default states never share one record. */
 export interface Fresh<T> {

@@ -1,9 +1,7 @@
 import { Cubit } from '../../platform/bloc';
 import { record } from '../../platform/bloc/record';
 
-type Fields = {
-  isBorderVisible: boolean;
-};
+type Fields = { isBorderVisible: boolean };
 
 export class AppBarBorderState extends record<Fields>()('AppBarBorderState', [['isBorderVisible', false]]) {}
 

@@ -1,14 +1,14 @@
 import type { SubCategory } from '../../../model/sub_category_response';
-import { record } from '../../../platform/bloc/record';
+import { record, statusOf } from '../../../platform/bloc/record';
 
-export const AccountAdditionalCategoryStatus = {
-  none: 'none',
-  loading: 'loading',
-  categoryChangedSuccess: 'categoryChangedSuccess',
-  submitting: 'submitting',
-  submitSuccess: 'submitSuccess',
-  failure: 'failure',
-} as const;
+export const AccountAdditionalCategoryStatus = statusOf(
+  'none',
+  'loading',
+  'categoryChangedSuccess',
+  'submitting',
+  'submitSuccess',
+  'failure',
+);
 export type AccountAdditionalCategoryStatus =
   (typeof AccountAdditionalCategoryStatus)[keyof typeof AccountAdditionalCategoryStatus];
 

@@ -1,18 +1,12 @@
 import { Bloc } from '../../../platform/bloc';
-import { record } from '../../../platform/bloc/record';
+import { record, statusOf } from '../../../platform/bloc/record';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 
-export const AccountAdditionalInfoDateBottomSheetStatus = {
-  dateInitialed: 'dateInitialed',
-  datesChanged: 'datesChanged',
-} as const;
+export const AccountAdditionalInfoDateBottomSheetStatus = statusOf('dateInitialed', 'datesChanged');
 export type AccountAdditionalInfoDateBottomSheetStatus =
   (typeof AccountAdditionalInfoDateBottomSheetStatus)[keyof typeof AccountAdditionalInfoDateBottomSheetStatus];
 
-type Fields = {
-  status: AccountAdditionalInfoDateBottomSheetStatus;
-  dates: readonly Date[];
-};
+type Fields = { status: AccountAdditionalInfoDateBottomSheetStatus; dates: readonly Date[] };
 
 export class AccountAdditionalInfoDateBottomSheetState extends record<Fields>()(
   'AccountAdditionalInfoDateBottomSheetState',

@@ -1,10 +1,10 @@
-import { record } from '../../../platform/bloc/record';
-export const AccountAdditionalInfoStatus = {
-  none: 'none',
-  birthdateChangedSuccess: 'birthdateChangedSuccess',
-  phoneChangedSuccess: 'phoneChangedSuccess',
-  genderChangedSuccess: 'genderChangedSuccess',
-} as const;
+import { record, statusOf } from '../../../platform/bloc/record';
+export const AccountAdditionalInfoStatus = statusOf(
+  'none',
+  'birthdateChangedSuccess',
+  'phoneChangedSuccess',
+  'genderChangedSuccess',
+);
 export type AccountAdditionalInfoStatus =
   (typeof AccountAdditionalInfoStatus)[keyof typeof AccountAdditionalInfoStatus];
 

@@ -1,12 +1,7 @@
 import type { AddressModel } from '../../../model/address_model';
-import { record } from '../../../platform/bloc/record';
+import { record, statusOf } from '../../../platform/bloc/record';
 
-export const AddressListStatus = {
-  pageLoading: 'pageLoading',
-  success: 'success',
-  deleteSuccess: 'deleteSuccess',
-  failure: 'failure',
-} as const;
+export const AddressListStatus = statusOf('pageLoading', 'success', 'deleteSuccess', 'failure');
 export type AddressListStatus = (typeof AddressListStatus)[keyof typeof AddressListStatus];
 
 export const AddressListOptionBottomSheetCallbackType = {

@@ -1,22 +1,22 @@
 import type { CartItem } from '../../../model/cart_item';
 import { OrderCartItemModel } from '../../../model/order_cart_item_model';
-import { fresh, record } from '../../../platform/bloc/record';
+import { fresh, record, statusOf } from '../../../platform/bloc/record';
 import { CartItemsData } from '../model/cart_items_response';
 import { Summary } from '../model/summary_response';
 
 /** No `none`: every one-shot status is followed at once by `success`. */
-export const CartStatus = {
-  loadingPage: 'loadingPage',
-  success: 'success',
-  failure: 'failure',
-  qtyChanges: 'qtyChanges',
-  productDeleteSuccess: 'productDeleteSuccess',
-  productDeleteAndAddToWishlistSuccess: 'productDeleteAndAddToWishlistSuccess',
-  multipleProductsDeleteSuccess: 'multipleProductsDeleteSuccess',
-  multipleProductsDeleteAndAddToWishlistSuccess: 'multipleProductsDeleteAndAddToWishlistSuccess',
-  successToCheckout: 'successToCheckout',
-  cartItemChanges: 'cartItemChanges',
-} as const;
+export const CartStatus = statusOf(
+  'loadingPage',
+  'success',
+  'failure',
+  'qtyChanges',
+  'productDeleteSuccess',
+  'productDeleteAndAddToWishlistSuccess',
+  'multipleProductsDeleteSuccess',
+  'multipleProductsDeleteAndAddToWishlistSuccess',
+  'successToCheckout',
+  'cartItemChanges',
+);
 export type CartStatus = (typeof CartStatus)[keyof typeof CartStatus];
 
 /** A line can be ticked only when its id is known and the server says it is in stock. */

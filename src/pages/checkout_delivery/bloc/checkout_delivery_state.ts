@@ -1,5 +1,5 @@
 import { AddressModel } from '../../../model/address_model';
-import { fresh, record } from '../../../platform/bloc/record';
+import { fresh, record, statusOf } from '../../../platform/bloc/record';
 import { toIdr } from '../../../utils/extensions/num_extension';
 import { type Cart, CartItemsData } from '../../cart/model/cart_items_response';
 import { WebViewLocalStorageModel } from '../../web_view_set_cookie/model/web_view_local_storage_model';
@@ -8,20 +8,20 @@ import type { Courier } from '../model/order_couriers_response';
 import { OrderSummary } from '../model/order_summary_response';
 import { ServiceModel } from '../model/service_model';
 
-export const CheckoutDeliveryStatus = {
-  pageLoading: 'pageLoading',
-  pageSuccess: 'pageSuccess',
-  failure: 'failure',
-  changeAddressLoading: 'changeAddressLoading',
-  changeAddressSuccess: 'changeAddressSuccess',
-  changeCourierLoading: 'changeCourierLoading',
-  changeCourierSuccess: 'changeCourierSuccess',
-  cartItemChanges: 'cartItemChanges',
-  emptyAddress: 'emptyAddress',
-  toCreateMainAddressDetail: 'toCreateMainAddressDetail',
-  toPaymentLoading: 'toPaymentLoading',
-  toPaymentSuccess: 'toPaymentSuccess',
-} as const;
+export const CheckoutDeliveryStatus = statusOf(
+  'pageLoading',
+  'pageSuccess',
+  'failure',
+  'changeAddressLoading',
+  'changeAddressSuccess',
+  'changeCourierLoading',
+  'changeCourierSuccess',
+  'cartItemChanges',
+  'emptyAddress',
+  'toCreateMainAddressDetail',
+  'toPaymentLoading',
+  'toPaymentSuccess',
+);
 export type CheckoutDeliveryStatus = (typeof CheckoutDeliveryStatus)[keyof typeof CheckoutDeliveryStatus];
 
 /** No pinpoint: both coordinates absent, or both 0. */

@@ -1,15 +1,11 @@
 import { MetaModel } from '../../../model/meta_model';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { fresh, record } from '../../../platform/bloc/record';
+import { fresh, record, statusOf } from '../../../platform/bloc/record';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { DistrictsResponse, DistrictsResponseData } from '../model/region_records';
 import type { ProvinceCityDistrictBottomSheetRepository } from './repository/province_city_district_bottom_sheet_repository';
 
-export const ProvinceCityDistrictBottomSheetStatus = {
-  empty: 'empty',
-  searching: 'searching',
-  searched: 'searched',
-} as const;
+export const ProvinceCityDistrictBottomSheetStatus = statusOf('empty', 'searching', 'searched');
 export type ProvinceCityDistrictBottomSheetStatus =
   (typeof ProvinceCityDistrictBottomSheetStatus)[keyof typeof ProvinceCityDistrictBottomSheetStatus];
 

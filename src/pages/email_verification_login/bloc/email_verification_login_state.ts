@@ -1,21 +1,17 @@
-import { record } from '../../../platform/bloc/record';
-export const EmailVerificationLoginStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  getStatusSuccess: 'getStatusSuccess',
-  resendSuccess: 'resendSuccess',
-  failure: 'failure',
-} as const;
+import { record, statusOf } from '../../../platform/bloc/record';
+export const EmailVerificationLoginStatus = statusOf(
+  'initial',
+  'loading',
+  'getStatusSuccess',
+  'resendSuccess',
+  'failure',
+);
 export type EmailVerificationLoginStatus =
   (typeof EmailVerificationLoginStatus)[keyof typeof EmailVerificationLoginStatus];
 
 export const maxVerificationLinks = 3;
 
-type Fields = {
-  status: EmailVerificationLoginStatus;
-  attempt: number;
-  ttl: number;
-};
+type Fields = { status: EmailVerificationLoginStatus; attempt: number; ttl: number };
 
 export class EmailVerificationLoginState extends record<Fields>()('EmailVerificationLoginState', [
   ['status', EmailVerificationLoginStatus.initial],

@@ -1,20 +1,16 @@
-import { record } from '../../../platform/bloc/record';
-export const ForgotPasswordStatus = {
-  initial: 'initial',
-  none: 'none',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-  emailFailure: 'emailFailure',
-  forgotPasswordFailure: 'forgotPasswordFailure',
-} as const;
+import { record, statusOf } from '../../../platform/bloc/record';
+export const ForgotPasswordStatus = statusOf(
+  'initial',
+  'none',
+  'loading',
+  'success',
+  'failure',
+  'emailFailure',
+  'forgotPasswordFailure',
+);
 export type ForgotPasswordStatus = (typeof ForgotPasswordStatus)[keyof typeof ForgotPasswordStatus];
 
-type Fields = {
-  status: ForgotPasswordStatus;
-  email: string;
-  isEmailError: boolean;
-};
+type Fields = { status: ForgotPasswordStatus; email: string; isEmailError: boolean };
 
 export class ForgotPasswordState extends record<Fields>()('ForgotPasswordState', [
   ['status', ForgotPasswordStatus.initial],

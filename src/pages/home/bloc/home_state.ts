@@ -1,15 +1,8 @@
-import { record } from '../../../platform/bloc/record';
-export const HomeStatus = {
-  none: 'none',
-  initialed: 'initialed',
-  refreshed: 'refreshed',
-  loadMore: 'loadMore',
-} as const;
+import { record, statusOf } from '../../../platform/bloc/record';
+export const HomeStatus = statusOf('none', 'initialed', 'refreshed', 'loadMore');
 export type HomeStatus = (typeof HomeStatus)[keyof typeof HomeStatus];
 
 /** The home page's pulses: a status other than `none` lives for one emit only. */
-type Fields = {
-  status: HomeStatus;
-};
+type Fields = { status: HomeStatus };
 
 export class HomeState extends record<Fields>()('HomeState', [['status', HomeStatus.none]]) {}

@@ -1,19 +1,19 @@
-import { record } from '../../../platform/bloc/record';
-export const LoginStatus = {
-  initial: 'initial',
-  none: 'none',
-  loading: 'loading',
-  emailFailure: 'emailFailure',
-  loginEmailFailure: 'loginEmailFailure',
-  loginGeneralFailure: 'loginGeneralFailure',
-  loginSuspended: 'loginSuspended',
-  accessFailure: 'accessFailure',
-  ssoFailure: 'ssoFailure',
-  success: 'success',
-  googleSignInLoading: 'googleSignInLoading',
-  zelvoLoading: 'zelvoLoading',
-  navigateToZelvoPage: 'navigateToZelvoPage',
-} as const;
+import { record, statusOf } from '../../../platform/bloc/record';
+export const LoginStatus = statusOf(
+  'initial',
+  'none',
+  'loading',
+  'emailFailure',
+  'loginEmailFailure',
+  'loginGeneralFailure',
+  'loginSuspended',
+  'accessFailure',
+  'ssoFailure',
+  'success',
+  'googleSignInLoading',
+  'zelvoLoading',
+  'navigateToZelvoPage',
+);
 export type LoginStatus = (typeof LoginStatus)[keyof typeof LoginStatus];
 
 type Fields = {

@@ -1,17 +1,10 @@
 import type { Vendor } from '../../../model/vendor_response';
-import { record } from '../../../platform/bloc/record';
+import { record, statusOf } from '../../../platform/bloc/record';
 
-export const OfficialStoreListStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const OfficialStoreListStatus = statusOf('loading', 'success', 'failure');
 export type OfficialStoreListStatus = (typeof OfficialStoreListStatus)[keyof typeof OfficialStoreListStatus];
 
-type Fields = {
-  status: OfficialStoreListStatus;
-  vendors: readonly Vendor[];
-};
+type Fields = { status: OfficialStoreListStatus; vendors: readonly Vendor[] };
 
 export class OfficialStoreListState extends record<Fields>()('OfficialStoreListState', [
   ['status', OfficialStoreListStatus.loading],

@@ -1,16 +1,16 @@
-import { fresh, record } from '../../../platform/bloc/record';
+import { fresh, record, statusOf } from '../../../platform/bloc/record';
 import type { ProfileTransaction } from '../model/profile_transactions_response';
 import { PublicOrderStatus } from '../model/public_order_status_response';
 
-export const OrderListStatus = {
-  pageLoading: 'pageLoading',
-  success: 'success',
-  failure: 'failure',
-  keywordChanged: 'keywordChanged',
-  orderStatusSelected: 'orderStatusSelected',
-  orderDateRangeSelected: 'orderDateRangeSelected',
-  pageRefreshed: 'pageRefreshed',
-} as const;
+export const OrderListStatus = statusOf(
+  'pageLoading',
+  'success',
+  'failure',
+  'keywordChanged',
+  'orderStatusSelected',
+  'orderDateRangeSelected',
+  'pageRefreshed',
+);
 export type OrderListStatus = (typeof OrderListStatus)[keyof typeof OrderListStatus];
 
 export const allOrderStatusName = 'Semua Status';

@@ -1,9 +1,7 @@
 import { Cubit } from '../../../platform/bloc';
 import { record } from '../../../platform/bloc/record';
 
-type Fields = {
-  progress: number;
-};
+type Fields = { progress: number };
 
 export class ProductDetailAppBarState extends record<Fields>()('ProductDetailAppBarState', [
   ['progress', 0],

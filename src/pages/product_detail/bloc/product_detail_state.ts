@@ -11,23 +11,23 @@ import {
 import type { ReviewModel } from '../../../model/reviews_response';
 import { ReviewSummary } from '../../../model/reviews_summary_response';
 import type { Voucher } from '../../../model/vouchers_response';
-import { record } from '../../../platform/bloc/record';
+import { record, statusOf } from '../../../platform/bloc/record';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
 import type { AnalyticsEventItem } from '../../../utils/analytics/analytics_event_item';
 import type { ProductDetailPageArguments } from '../product_detail_page_arguments';
 import type { ChoiceSheetOpening } from '../widget/product_detail_option_bottom_sheet/bloc/product_detail_option_bottom_sheet_state';
 
-export const ProductDetailStatus = {
-  loadingPage: 'loadingPage',
-  notFound: 'notFound',
-  success: 'success',
-  failure: 'failure',
-  loadingWarehouse: 'loadingWarehouse',
-  loadingCart: 'loadingCart',
-  cartSuccess: 'cartSuccess',
-  maxQuantityExceeded: 'maxQuantityExceeded',
-  maxCartExceeded: 'maxCartExceeded',
-} as const;
+export const ProductDetailStatus = statusOf(
+  'loadingPage',
+  'notFound',
+  'success',
+  'failure',
+  'loadingWarehouse',
+  'loadingCart',
+  'cartSuccess',
+  'maxQuantityExceeded',
+  'maxCartExceeded',
+);
 export type ProductDetailStatus = (typeof ProductDetailStatus)[keyof typeof ProductDetailStatus];
 
 /** The carousel shows at most this many pictures. */

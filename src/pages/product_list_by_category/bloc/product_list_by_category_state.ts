@@ -4,10 +4,7 @@ export type ProductListByCategoryStatus =
   (typeof ProductListByCategoryStatus)[keyof typeof ProductListByCategoryStatus];
 
 /** The page's own part: the title. Products, filters and paging live in the shared list's holder. */
-type Fields = {
-  status: ProductListByCategoryStatus;
-  title: string;
-};
+type Fields = { status: ProductListByCategoryStatus; title: string };
 
 export class ProductListByCategoryState extends record<Fields>()('ProductListByCategoryState', [
   ['status', ProductListByCategoryStatus.loading],

@@ -2,7 +2,7 @@ import { CategoryModel } from '../../../model/category_model';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
 import { PromotionModel } from '../../../model/promotion_model';
-import { fresh, record } from '../../../platform/bloc/record';
+import { fresh, record, statusOf } from '../../../platform/bloc/record';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';
 import {
@@ -12,12 +12,7 @@ import {
   type ProductListFilterValues,
 } from '../../../widget/filter_highlight_chip/highlight_filters';
 
-export const PromotionDetailStatus = {
-  loadingPage: 'loadingPage',
-  loadingProduct: 'loadingProduct',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const PromotionDetailStatus = statusOf('loadingPage', 'loadingProduct', 'success', 'failure');
 export type PromotionDetailStatus = (typeof PromotionDetailStatus)[keyof typeof PromotionDetailStatus];
 
 export const promotionChipRule = FilterChipRules.sortFirst;

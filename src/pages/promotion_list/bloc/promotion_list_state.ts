@@ -1,18 +1,10 @@
 import type { PromotionModel } from '../../../model/promotion_model';
-import { record } from '../../../platform/bloc/record';
+import { record, statusOf } from '../../../platform/bloc/record';
 
-export const PromotionListStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const PromotionListStatus = statusOf('loading', 'success', 'failure');
 export type PromotionListStatus = (typeof PromotionListStatus)[keyof typeof PromotionListStatus];
 
-type Fields = {
-  status: PromotionListStatus;
-  promotions: readonly PromotionModel[];
-  isEndOfTheList: boolean;
-};
+type Fields = { status: PromotionListStatus; promotions: readonly PromotionModel[]; isEndOfTheList: boolean };
 
 export class PromotionListState extends record<Fields>()('PromotionListState', [
   ['status', PromotionListStatus.loading],

@@ -1,18 +1,18 @@
-import { record } from '../../../platform/bloc/record';
+import { record, statusOf } from '../../../platform/bloc/record';
 import { PasswordRules } from '../../../utils/password_rules';
 
-export const RegisterStatus = {
-  initial: 'initial',
-  none: 'none',
-  loading: 'loading',
-  emailFailure: 'emailFailure',
-  passwordNotMatch: 'passwordNotMatch',
-  loginFailure: 'loginFailure',
-  emailAlreadyExist: 'emailAlreadyExist',
-  accessFailure: 'accessFailure',
-  failure: 'failure',
-  success: 'success',
-} as const;
+export const RegisterStatus = statusOf(
+  'initial',
+  'none',
+  'loading',
+  'emailFailure',
+  'passwordNotMatch',
+  'loginFailure',
+  'emailAlreadyExist',
+  'accessFailure',
+  'failure',
+  'success',
+);
 export type RegisterStatus = (typeof RegisterStatus)[keyof typeof RegisterStatus];
 
 type Fields = {

@@ -1,16 +1,16 @@
 import { AuthorModel } from '../../../model/author_model';
-import { fresh, record } from '../../../platform/bloc/record';
+import { fresh, record, statusOf } from '../../../platform/bloc/record';
 import type { Suggestions } from '../model/search_suggestion_response';
 
-export const SearchStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-  none: 'none',
-  navigateToSearchResult: 'navigateToSearchResult',
-  navigateToAuthor: 'navigateToAuthor',
-  notEnoughCharacterToSearch: 'notEnoughCharacterToSearch',
-} as const;
+export const SearchStatus = statusOf(
+  'loading',
+  'success',
+  'failure',
+  'none',
+  'navigateToSearchResult',
+  'navigateToAuthor',
+  'notEnoughCharacterToSearch',
+);
 export type SearchStatus = (typeof SearchStatus)[keyof typeof SearchStatus];
 
 /** The shortest keyword that is searched and that asks for suggestions. */

@@ -1,13 +1,8 @@
 import { Results as GeocodePlace } from '../../../model/geocoding/reverse_geocode_response';
-import { fresh, record } from '../../../platform/bloc/record';
+import { fresh, record, statusOf } from '../../../platform/bloc/record';
 import type { Predictions } from '../model/place_suggestion_response';
 
-export const SearchLocationStatus = {
-  initial: 'initial',
-  success: 'success',
-  navigateToMaps: 'navigateToMaps',
-  failure: 'failure',
-} as const;
+export const SearchLocationStatus = statusOf('initial', 'success', 'navigateToMaps', 'failure');
 export type SearchLocationStatus = (typeof SearchLocationStatus)[keyof typeof SearchLocationStatus];
 
 type Fields = {

@@ -1,9 +1,5 @@
-import { record } from '../../../platform/bloc/record';
-export const SearchLocationMapsStatus = {
-  initial: 'initial',
-  success: 'success',
-  failure: 'failure',
-} as const;
+import { record, statusOf } from '../../../platform/bloc/record';
+export const SearchLocationMapsStatus = statusOf('initial', 'success', 'failure');
 export type SearchLocationMapsStatus =
   (typeof SearchLocationMapsStatus)[keyof typeof SearchLocationMapsStatus];
 

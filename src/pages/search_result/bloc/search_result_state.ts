@@ -2,7 +2,7 @@ import type { AuthorModel } from '../../../model/author_model';
 import { CategoryModel } from '../../../model/category_model';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
-import { fresh, record } from '../../../platform/bloc/record';
+import { fresh, record, statusOf } from '../../../platform/bloc/record';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';
 import {
@@ -12,16 +12,16 @@ import {
   type ProductListFilterValues,
 } from '../../../widget/filter_highlight_chip/highlight_filters';
 
-export const SearchResultStatus = {
-  loadingPage: 'loadingPage',
-  loadingProduct: 'loadingProduct',
-  loadingAuthor: 'loadingAuthor',
-  success: 'success',
-  failure: 'failure',
-  none: 'none',
-  navigateToSearchPageWithNoKeyword: 'navigateToSearchPageWithNoKeyword',
-  navigateToSearchPageWithKeyword: 'navigateToSearchPageWithKeyword',
-} as const;
+export const SearchResultStatus = statusOf(
+  'loadingPage',
+  'loadingProduct',
+  'loadingAuthor',
+  'success',
+  'failure',
+  'none',
+  'navigateToSearchPageWithNoKeyword',
+  'navigateToSearchPageWithKeyword',
+);
 export type SearchResultStatus = (typeof SearchResultStatus)[keyof typeof SearchResultStatus];
 
 /** The chips of the search result: "Paling Relevan" is the default and has none. */

@@ -1,19 +1,10 @@
 import type { UserReviewModel } from '../../../model/user_review_model';
-import { record } from '../../../platform/bloc/record';
+import { record, statusOf } from '../../../platform/bloc/record';
 
-export const UserReviewsStatus = {
-  reload: 'reload',
-  success: 'success',
-  failure: 'failure',
-  update: 'update',
-} as const;
+export const UserReviewsStatus = statusOf('reload', 'success', 'failure', 'update');
 export type UserReviewsStatus = (typeof UserReviewsStatus)[keyof typeof UserReviewsStatus];
 
-type Fields = {
-  status: UserReviewsStatus;
-  userReviews: readonly UserReviewModel[];
-  isEndOfTheList: boolean;
-};
+type Fields = { status: UserReviewsStatus; userReviews: readonly UserReviewModel[]; isEndOfTheList: boolean };
 
 export class UserReviewsState extends record<Fields>()('UserReviewsState', [
   ['status', UserReviewsStatus.reload],

@@ -1,7 +1,7 @@
 import { CategoryModel } from '../../../model/category_model';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
-import { fresh, record } from '../../../platform/bloc/record';
+import { fresh, record, statusOf } from '../../../platform/bloc/record';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';
 import {
@@ -12,12 +12,7 @@ import {
 } from '../../../widget/filter_highlight_chip/highlight_filters';
 import { WarehouseDetailModel } from '../model/warehouse_detail_response';
 
-export const WarehouseDetailStatus = {
-  loadingPage: 'loadingPage',
-  loadingProduct: 'loadingProduct',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const WarehouseDetailStatus = statusOf('loadingPage', 'loadingProduct', 'success', 'failure');
 export type WarehouseDetailStatus = (typeof WarehouseDetailStatus)[keyof typeof WarehouseDetailStatus];
 
 export const warehouseDetailChipRule = FilterChipRules.sortFirst;

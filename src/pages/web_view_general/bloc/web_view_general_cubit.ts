@@ -4,10 +4,7 @@ import { record } from '../../../platform/bloc/record';
 export const WebViewGeneralStatus = { initial: 'initial', loading: 'loading', success: 'success' } as const;
 export type WebViewGeneralStatus = (typeof WebViewGeneralStatus)[keyof typeof WebViewGeneralStatus];
 
-type Fields = {
-  loadingProgress: number;
-  status: WebViewGeneralStatus;
-};
+type Fields = { loadingProgress: number; status: WebViewGeneralStatus };
 
 export class WebViewGeneralState extends record<Fields>()('WebViewGeneralState', [
   ['loadingProgress', 0],

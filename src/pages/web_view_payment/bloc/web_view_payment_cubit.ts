@@ -4,10 +4,7 @@ import { record } from '../../../platform/bloc/record';
 export const WebViewPaymentStatus = { initial: 'initial', loading: 'loading', success: 'success' } as const;
 export type WebViewPaymentStatus = (typeof WebViewPaymentStatus)[keyof typeof WebViewPaymentStatus];
 
-type Fields = {
-  loadingProgress: number;
-  status: WebViewPaymentStatus;
-};
+type Fields = { loadingProgress: number; status: WebViewPaymentStatus };
 
 export class WebViewPaymentState extends record<Fields>()('WebViewPaymentState', [
   ['loadingProgress', 0],

@@ -1,18 +1,10 @@
 import { Cubit } from '../../../platform/bloc';
-import { record } from '../../../platform/bloc/record';
+import { record, statusOf } from '../../../platform/bloc/record';
 
-export const WebViewSetCookieStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failed: 'failed',
-} as const;
+export const WebViewSetCookieStatus = statusOf('initial', 'loading', 'success', 'failed');
 export type WebViewSetCookieStatus = (typeof WebViewSetCookieStatus)[keyof typeof WebViewSetCookieStatus];
 
-type Fields = {
-  loadingProgress: number;
-  status: WebViewSetCookieStatus;
-};
+type Fields = { loadingProgress: number; status: WebViewSetCookieStatus };
 
 export class WebViewSetCookieState extends record<Fields>()('WebViewSetCookieState', [
   ['loadingProgress', 0],

@@ -1,15 +1,15 @@
 import type { ProductModel } from '../../../model/product_model';
-import { record } from '../../../platform/bloc/record';
+import { record, statusOf } from '../../../platform/bloc/record';
 import { WishlistListSort } from './wishlist_list_sort';
 
-export const WishlistListStatus = {
-  loadingPage: 'loadingPage',
-  loadingProduct: 'loadingProduct',
-  refreshingProduct: 'refreshingProduct',
-  sorted: 'sorted',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const WishlistListStatus = statusOf(
+  'loadingPage',
+  'loadingProduct',
+  'refreshingProduct',
+  'sorted',
+  'success',
+  'failure',
+);
 export type WishlistListStatus = (typeof WishlistListStatus)[keyof typeof WishlistListStatus];
 
 type Fields = {

@@ -1,8 +1,6 @@
 import { record } from '../../../platform/bloc/record';
 
-type Fields = {
-  count: number;
-};
+type Fields = { count: number };
 
 export class CartIconButtonState extends record<Fields>()('CartIconButtonState', [['count', 0]]) {
   get isBadgeShown(): boolean {

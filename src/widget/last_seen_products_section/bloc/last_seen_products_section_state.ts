@@ -1,19 +1,11 @@
 import type { ProductModel } from '../../../model/product_model';
-import { record } from '../../../platform/bloc/record';
+import { record, statusOf } from '../../../platform/bloc/record';
 
-export const LastSeenProductsSectionStatus = {
-  loading: 'loading',
-  update: 'update',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const LastSeenProductsSectionStatus = statusOf('loading', 'update', 'success', 'failure');
 export type LastSeenProductsSectionStatus =
   (typeof LastSeenProductsSectionStatus)[keyof typeof LastSeenProductsSectionStatus];
 
-type Fields = {
-  status: LastSeenProductsSectionStatus;
-  products: readonly ProductModel[];
-};
+type Fields = { status: LastSeenProductsSectionStatus; products: readonly ProductModel[] };
 
 export class LastSeenProductsSectionState extends record<Fields>()('LastSeenProductsSectionState', [
   ['status', LastSeenProductsSectionStatus.loading],

@@ -1,11 +1,7 @@
 import type { ProductModel } from '../../../model/product_model';
-import { record } from '../../../platform/bloc/record';
+import { record, statusOf } from '../../../platform/bloc/record';
 
-export const RecommendationProductSectionStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const RecommendationProductSectionStatus = statusOf('loading', 'success', 'failure');
 export type RecommendationProductSectionStatus =
   (typeof RecommendationProductSectionStatus)[keyof typeof RecommendationProductSectionStatus];
 

@@ -1,17 +1,17 @@
 import type { UserReviewModel } from '../../../model/user_review_model';
-import { record } from '../../../platform/bloc/record';
+import { record, statusOf } from '../../../platform/bloc/record';
 import {
   type ReviewCreateBottomSheetArguments,
   ReviewCreateBottomSheetType,
 } from '../review_create_bottom_sheet_arguments';
 
-export const ReviewCreateBottomSheetStatus = {
-  initialed: 'initialed',
-  loading: 'loading',
-  success: 'success',
-  snackBarErrorShowed: 'snackBarErrorShowed',
-  none: 'none',
-} as const;
+export const ReviewCreateBottomSheetStatus = statusOf(
+  'initialed',
+  'loading',
+  'success',
+  'snackBarErrorShowed',
+  'none',
+);
 export type ReviewCreateBottomSheetStatus =
   (typeof ReviewCreateBottomSheetStatus)[keyof typeof ReviewCreateBottomSheetStatus];
 

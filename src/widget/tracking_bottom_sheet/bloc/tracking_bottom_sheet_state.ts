@@ -1,11 +1,7 @@
-import { record } from '../../../platform/bloc/record';
+import { record, statusOf } from '../../../platform/bloc/record';
 import type { TrackingHistory } from '../model/order_tracking_response';
 
-export const TrackingBottomSheetStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const TrackingBottomSheetStatus = statusOf('loading', 'success', 'failure');
 export type TrackingBottomSheetStatus =
   (typeof TrackingBottomSheetStatus)[keyof typeof TrackingBottomSheetStatus];
 

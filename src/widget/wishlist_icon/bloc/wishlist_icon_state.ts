@@ -1,14 +1,14 @@
-import { record } from '../../../platform/bloc/record';
-export const WishlistIconStatus = {
-  none: 'none',
-  loginNeeded: 'loginNeeded',
-  syncSuccess: 'syncSuccess',
-  addSuccess: 'addSuccess',
-  addSilentSuccess: 'addSilentSuccess',
-  removeSuccess: 'removeSuccess',
-  removeSilentSuccess: 'removeSilentSuccess',
-  failure: 'failure',
-} as const;
+import { record, statusOf } from '../../../platform/bloc/record';
+export const WishlistIconStatus = statusOf(
+  'none',
+  'loginNeeded',
+  'syncSuccess',
+  'addSuccess',
+  'addSilentSuccess',
+  'removeSuccess',
+  'removeSilentSuccess',
+  'failure',
+);
 export type WishlistIconStatus = (typeof WishlistIconStatus)[keyof typeof WishlistIconStatus];
 
 /** The ids as a set: the same id is never held twice, whatever the server or the caller sends. */
@@ -16,10 +16,7 @@ export function uniqueIds(ids: Iterable<number>): readonly number[] {
   return [...new Set(ids)];
 }
 
-type Fields = {
-  status: WishlistIconStatus;
-  wishlistIds: readonly number[];
-};
+type Fields = { status: WishlistIconStatus; wishlistIds: readonly number[] };
 
 export class WishlistIconState extends record<Fields>()('WishlistIconState', [
   ['status', WishlistIconStatus.none],

@@ -1,9 +1,6 @@
 import { record } from '../../../../../platform/bloc/record';
 
-type Fields = {
-  environment: string;
-  appVersion: string;
-};
+type Fields = { environment: string; appVersion: string };
 
 export class SwitchEnvironmentState extends record<Fields>()('SwitchEnvironmentState', [
   ['environment', ''],

@@ -1,12 +1,12 @@
-import { record } from '../../../../../platform/bloc/record';
+import { record, statusOf } from '../../../../../platform/bloc/record';
 import type { Announcement } from '../model/announcements_response';
 
-export const HomeAnnouncementBannerStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-  indicatorChangedSuccess: 'indicatorChangedSuccess',
-} as const;
+export const HomeAnnouncementBannerStatus = statusOf(
+  'loading',
+  'success',
+  'failure',
+  'indicatorChangedSuccess',
+);
 export type HomeAnnouncementBannerStatus =
   (typeof HomeAnnouncementBannerStatus)[keyof typeof HomeAnnouncementBannerStatus];
 

@@ -1,17 +1,10 @@
-import { record } from '../../../../../platform/bloc/record';
+import { record, statusOf } from '../../../../../platform/bloc/record';
 import type { Post } from '../model/blogs_response';
 
-export const HomeBlogStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const HomeBlogStatus = statusOf('loading', 'success', 'failure');
 export type HomeBlogStatus = (typeof HomeBlogStatus)[keyof typeof HomeBlogStatus];
 
-type Fields = {
-  status: HomeBlogStatus;
-  posts: readonly Post[];
-};
+type Fields = { status: HomeBlogStatus; posts: readonly Post[] };
 
 export class HomeBlogState extends record<Fields>()('HomeBlogState', [
   ['status', HomeBlogStatus.loading],

@@ -1,17 +1,10 @@
-import { record } from '../../../../../platform/bloc/record';
+import { record, statusOf } from '../../../../../platform/bloc/record';
 import type { FestoraEvent } from '../model/festora_event_response';
 
-export const HomeFestoraStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const HomeFestoraStatus = statusOf('loading', 'success', 'failure');
 export type HomeFestoraStatus = (typeof HomeFestoraStatus)[keyof typeof HomeFestoraStatus];
 
-type Fields = {
-  status: HomeFestoraStatus;
-  festoraEvents: readonly FestoraEvent[];
-};
+type Fields = { status: HomeFestoraStatus; festoraEvents: readonly FestoraEvent[] };
 
 export class HomeFestoraState extends record<Fields>()('HomeFestoraState', [
   ['status', HomeFestoraStatus.loading],

@@ -1,9 +1,7 @@
 import { Cubit } from '../../../../../platform/bloc';
 import { record } from '../../../../../platform/bloc/record';
 
-type Fields = {
-  transitionValue: number;
-};
+type Fields = { transitionValue: number };
 
 export class HomeFlashSaleSectionState extends record<Fields>()('HomeFlashSaleSectionState', [
   ['transitionValue', 0],

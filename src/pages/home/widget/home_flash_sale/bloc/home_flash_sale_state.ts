@@ -1,17 +1,10 @@
-import { fresh, record } from '../../../../../platform/bloc/record';
+import { fresh, record, statusOf } from '../../../../../platform/bloc/record';
 import { FlashSale } from '../model/flash_sale_response';
 
-export const HomeFlashSaleStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const HomeFlashSaleStatus = statusOf('loading', 'success', 'failure');
 export type HomeFlashSaleStatus = (typeof HomeFlashSaleStatus)[keyof typeof HomeFlashSaleStatus];
 
-type Fields = {
-  status: HomeFlashSaleStatus;
-  flashSale: FlashSale;
-};
+type Fields = { status: HomeFlashSaleStatus; flashSale: FlashSale };
 
 export class HomeFlashSaleState extends record<Fields>()('HomeFlashSaleState', [
   ['status', HomeFlashSaleStatus.loading],

@@ -1,17 +1,10 @@
 import type { Vendor } from '../../../../../model/vendor_response';
-import { record } from '../../../../../platform/bloc/record';
+import { record, statusOf } from '../../../../../platform/bloc/record';
 
-export const HomeOfficialStoreStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const HomeOfficialStoreStatus = statusOf('loading', 'success', 'failure');
 export type HomeOfficialStoreStatus = (typeof HomeOfficialStoreStatus)[keyof typeof HomeOfficialStoreStatus];
 
-type Fields = {
-  status: HomeOfficialStoreStatus;
-  vendors: readonly Vendor[];
-};
+type Fields = { status: HomeOfficialStoreStatus; vendors: readonly Vendor[] };
 
 export class HomeOfficialStoreState extends record<Fields>()('HomeOfficialStoreState', [
   ['status', HomeOfficialStoreStatus.loading],

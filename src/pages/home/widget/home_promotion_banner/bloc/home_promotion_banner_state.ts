@@ -1,11 +1,7 @@
 import type { PromotionModel } from '../../../../../model/promotion_model';
-import { record } from '../../../../../platform/bloc/record';
+import { record, statusOf } from '../../../../../platform/bloc/record';
 
-export const HomePromotionBannerStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const HomePromotionBannerStatus = statusOf('loading', 'success', 'failure');
 export type HomePromotionBannerStatus =
   (typeof HomePromotionBannerStatus)[keyof typeof HomePromotionBannerStatus];
 

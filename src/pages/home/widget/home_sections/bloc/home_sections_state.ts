@@ -1,11 +1,7 @@
-import { record } from '../../../../../platform/bloc/record';
+import { record, statusOf } from '../../../../../platform/bloc/record';
 import type { HomepageSection } from '../model/homepage_sections_response';
 
-export const HomeSectionsStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const HomeSectionsStatus = statusOf('loading', 'success', 'failure');
 export type HomeSectionsStatus = (typeof HomeSectionsStatus)[keyof typeof HomeSectionsStatus];
 
 type Fields = {

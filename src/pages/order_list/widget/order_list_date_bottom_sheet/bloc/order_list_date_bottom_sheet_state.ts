@@ -1,16 +1,9 @@
-import { record } from '../../../../../platform/bloc/record';
-export const OrderListDateBottomSheetStatus = {
-  dateInitialed: 'dateInitialed',
-  datesChanged: 'datesChanged',
-  dateReset: 'dateReset',
-} as const;
+import { record, statusOf } from '../../../../../platform/bloc/record';
+export const OrderListDateBottomSheetStatus = statusOf('dateInitialed', 'datesChanged', 'dateReset');
 export type OrderListDateBottomSheetStatus =
   (typeof OrderListDateBottomSheetStatus)[keyof typeof OrderListDateBottomSheetStatus];
 
-type Fields = {
-  status: OrderListDateBottomSheetStatus;
-  dates: readonly Date[];
-};
+type Fields = { status: OrderListDateBottomSheetStatus; dates: readonly Date[] };
 
 export class OrderListDateBottomSheetState extends record<Fields>()('OrderListDateBottomSheetState', [
   ['status'],

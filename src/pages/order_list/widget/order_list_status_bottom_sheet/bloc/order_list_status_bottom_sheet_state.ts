@@ -1,10 +1,7 @@
 import { record } from '../../../../../platform/bloc/record';
 import type { PublicOrderStatus } from '../../../model/public_order_status_response';
 
-type Fields = {
-  orderStatuses: readonly PublicOrderStatus[];
-  selectedOrderStatus: PublicOrderStatus;
-};
+type Fields = { orderStatuses: readonly PublicOrderStatus[]; selectedOrderStatus: PublicOrderStatus };
 
 export class OrderListStatusBottomSheetState extends record<Fields>()('OrderListStatusBottomSheetState', [
   ['orderStatuses'],

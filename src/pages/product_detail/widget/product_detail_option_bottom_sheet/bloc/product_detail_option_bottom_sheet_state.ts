@@ -5,19 +5,19 @@ import type {
   Warehouse,
 } from '../../../../../model/product_detail_warehouses_response';
 import { isCategoryTypeBook } from '../../../../../model/product_variant_rules';
-import { record } from '../../../../../platform/bloc/record';
+import { record, statusOf } from '../../../../../platform/bloc/record';
 
 export const ProductDetailOptionBottomSheetType = { checkout: 'checkout', warehouse: 'warehouse' } as const;
 export type ProductDetailOptionBottomSheetType =
   (typeof ProductDetailOptionBottomSheetType)[keyof typeof ProductDetailOptionBottomSheetType];
 
-export const ProductDetailOptionBottomSheetStatus = {
-  none: 'none',
-  loadingWarehouse: 'loadingWarehouse',
-  success: 'success',
-  failure: 'failure',
-  clearKeyword: 'clearKeyword',
-} as const;
+export const ProductDetailOptionBottomSheetStatus = statusOf(
+  'none',
+  'loadingWarehouse',
+  'success',
+  'failure',
+  'clearKeyword',
+);
 export type ProductDetailOptionBottomSheetStatus =
   (typeof ProductDetailOptionBottomSheetStatus)[keyof typeof ProductDetailOptionBottomSheetStatus];
 

@@ -4,15 +4,15 @@ import type {
   ProductDetailWarehouse,
   Warehouse,
 } from '../../../../../model/product_detail_warehouses_response';
-import { record } from '../../../../../platform/bloc/record';
+import { record, statusOf } from '../../../../../platform/bloc/record';
 import type { ChoiceSheetOpening } from '../../product_detail_option_bottom_sheet/bloc/product_detail_option_bottom_sheet_state';
 
-export const ProductDetailVariantBottomSheetStatus = {
-  none: 'none',
-  loadingWarehouse: 'loadingWarehouse',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const ProductDetailVariantBottomSheetStatus = statusOf(
+  'none',
+  'loadingWarehouse',
+  'success',
+  'failure',
+);
 export type ProductDetailVariantBottomSheetStatus =
   (typeof ProductDetailVariantBottomSheetStatus)[keyof typeof ProductDetailVariantBottomSheetStatus];
 

@@ -5,10 +5,7 @@ export const WishlistListSortBottomSheetStatus = { none: 'none', apply: 'apply' 
 export type WishlistListSortBottomSheetStatus =
   (typeof WishlistListSortBottomSheetStatus)[keyof typeof WishlistListSortBottomSheetStatus];
 
-type Fields = {
-  sort: WishlistListSort;
-  status: WishlistListSortBottomSheetStatus;
-};
+type Fields = { sort: WishlistListSort; status: WishlistListSortBottomSheetStatus };
 
 export class WishlistListSortBottomSheetState extends record<Fields>()('WishlistListSortBottomSheetState', [
   ['sort'],

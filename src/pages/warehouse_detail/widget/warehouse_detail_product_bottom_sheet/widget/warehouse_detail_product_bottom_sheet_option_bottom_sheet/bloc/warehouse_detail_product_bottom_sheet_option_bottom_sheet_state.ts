@@ -1,15 +1,15 @@
 import type { ProductDetailDynamicAttribute } from '../../../../../../../model/product_detail_dynamic_attribute';
 import { isCategoryTypeBook } from '../../../../../../../model/product_variant_rules';
-import { record } from '../../../../../../../platform/bloc/record';
+import { record, statusOf } from '../../../../../../../platform/bloc/record';
 import type { StoresProductVariant } from '../../../model/stores_product_variants_response';
 import type { WarehouseProductChoiceOpening } from '../../warehouse_detail_product_bottom_sheet_variant_bottom_sheet/bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_state';
 
-export const WarehouseDetailProductBottomSheetOptionBottomSheetStatus = {
-  none: 'none',
-  loadingWarehouse: 'loadingWarehouse',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const WarehouseDetailProductBottomSheetOptionBottomSheetStatus = statusOf(
+  'none',
+  'loadingWarehouse',
+  'success',
+  'failure',
+);
 export type WarehouseDetailProductBottomSheetOptionBottomSheetStatus =
   (typeof WarehouseDetailProductBottomSheetOptionBottomSheetStatus)[keyof typeof WarehouseDetailProductBottomSheetOptionBottomSheetStatus];
 

@@ -1,5 +1,5 @@
 import type { ProductDetailDynamicAttribute } from '../../../../../../../model/product_detail_dynamic_attribute';
-import { record } from '../../../../../../../platform/bloc/record';
+import { record, statusOf } from '../../../../../../../platform/bloc/record';
 import type { StoresProductVariant } from '../../../model/stores_product_variants_response';
 
 /** What a choice sheet of the shop product opens with. */
@@ -11,12 +11,12 @@ export interface WarehouseProductChoiceOpening {
   readonly productDetailDynamicAttribute: ProductDetailDynamicAttribute;
 }
 
-export const WarehouseDetailProductBottomSheetVariantBottomSheetStatus = {
-  none: 'none',
-  loadingWarehouse: 'loadingWarehouse',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const WarehouseDetailProductBottomSheetVariantBottomSheetStatus = statusOf(
+  'none',
+  'loadingWarehouse',
+  'success',
+  'failure',
+);
 export type WarehouseDetailProductBottomSheetVariantBottomSheetStatus =
   (typeof WarehouseDetailProductBottomSheetVariantBottomSheetStatus)[keyof typeof WarehouseDetailProductBottomSheetVariantBottomSheetStatus];
 
