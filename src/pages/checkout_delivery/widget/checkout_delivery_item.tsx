@@ -6,7 +6,7 @@ import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { radiusM } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
-import { useMounted } from '../../../utils/use_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { CustomSemantic } from '../../../widget/custom_semantic/custom_semantic';
 import type { Cart } from '../../cart/model/cart_items_response';
 import { CheckoutDeliveryBloc } from '../bloc/checkout_delivery_bloc';
@@ -41,7 +41,7 @@ function PickupNote() {
 function CourierSelector({ index, cart }: { index: number; cart: Cart }) {
   const bloc = useBlocOf(CheckoutDeliveryBloc);
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const name = useBlocSelector(bloc, (state) => state.selectedServiceName(index));
   const isError = useBlocSelector(bloc, (state) => state.hasErrorMessage(index));
   const courierCode = useBlocSelector(bloc, (state) => state.selectedService(index).courierCode);
@@ -60,7 +60,7 @@ function CourierSelector({ index, cart }: { index: number; cart: Cart }) {
       weight: state.itemTotalWeight(cart),
       isPrintOnDemand,
     });
-    if (mounted.current && result instanceof ServiceModel)
+    if (isMounted() && result instanceof ServiceModel)
       bloc.add(new CheckoutDeliveryCourierSelected(index, result));
   };
 
