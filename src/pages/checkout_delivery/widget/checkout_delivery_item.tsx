@@ -1,4 +1,5 @@
 import { S } from '../../../generated/l10n';
+import { VariantCode } from '../../../model/product_variant_rules';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
@@ -19,7 +20,8 @@ import { CheckoutDeliveryProductItem } from './checkout_delivery_product_item';
 const red = '#B91126';
 const grey = '#71797F';
 
-export const isPrintOnDemandShipment = (cart: Cart): boolean => cart.items?.[0]?.format === 'print-on-demand';
+export const isPrintOnDemandShipment = (cart: Cart): boolean =>
+  cart.items?.[0]?.format === VariantCode.printOnDemand;
 
 function PickupNote() {
   return (
