@@ -1,14 +1,12 @@
-import { CategoryModel } from '../../../model/category_model';
+import type { CategoryModel } from '../../../model/category_model';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
 import { PromotionModel } from '../../../model/promotion_model';
 import { fresh, record, statusOf } from '../../../platform/bloc/record';
-import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';
+import { filterFieldEntries, withFilterChips } from '../../../widget/filter_highlight_chip/filter_chip_state';
 import {
-  type FilterChip,
   FilterChipRules,
-  highlightFilters,
   type ProductListFilterValues,
 } from '../../../widget/filter_highlight_chip/highlight_filters';
 
@@ -22,41 +20,21 @@ type Fields = {
   promotionModel: PromotionModel;
   products: readonly ProductModel[];
   categories: readonly CategoryModel[];
-  selectedCategory: CategoryModel;
   isEndOfTheProduct: boolean;
-  sort: SortEnum;
-  language: LanguageEnum;
-  minPrice: number;
-  maxPrice: number;
-  isAvailableOnly: boolean;
-};
+} & ProductListFilterValues;
 
-export class PromotionDetailState extends record<Fields>()('PromotionDetailState', [
-  ['status', PromotionDetailStatus.loadingPage],
-  ['promotionModel', fresh(() => new PromotionModel())],
-  ['products', []],
-  ['categories', []],
-  ['selectedCategory', fresh(() => new CategoryModel())],
-  ['isEndOfTheProduct', false],
-  ['sort', SortEnum.latest],
-  ['language', LanguageEnum.none],
-  ['minPrice', 0],
-  ['maxPrice', 0],
-  ['isAvailableOnly', true],
-]) {
+export class PromotionDetailState extends withFilterChips(
+  record<Fields>()('PromotionDetailState', [
+    ['status', PromotionDetailStatus.loadingPage],
+    ['promotionModel', fresh(() => new PromotionModel())],
+    ['products', []],
+    ['categories', []],
+    ['isEndOfTheProduct', false],
+    ...filterFieldEntries(SortEnum.latest),
+  ]),
+  promotionChipRule,
+) {
   readonly type = 'promo-payment-page';
-  private chips: FilterChip[] | null = null;
-
-  get filters(): ProductListFilterValues {
-    const { sort, language, selectedCategory, minPrice, maxPrice, isAvailableOnly } = this;
-    return { sort, language, selectedCategory, minPrice, maxPrice, isAvailableOnly };
-  }
-
-  /** The active-filter chips; one list per state, so selectors may return it. */
-  get highlightFilters(): FilterChip[] {
-    this.chips ??= highlightFilters(this.filters, promotionChipRule);
-    return this.chips;
-  }
 
   get isPageLoading(): boolean {
     return this.status === PromotionDetailStatus.loadingPage;

@@ -1,14 +1,12 @@
 import type { AuthorModel } from '../../../model/author_model';
-import { CategoryModel } from '../../../model/category_model';
+import type { CategoryModel } from '../../../model/category_model';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
-import { fresh, record, statusOf } from '../../../platform/bloc/record';
-import { LanguageEnum } from '../../../utils/enums/language_enum';
+import { record, statusOf } from '../../../platform/bloc/record';
 import { SortEnum } from '../../../utils/enums/sort_enum';
+import { filterFieldEntries, withFilterChips } from '../../../widget/filter_highlight_chip/filter_chip_state';
 import {
-  type FilterChip,
   FilterChipRules,
-  highlightFilters,
   type ProductListFilterValues,
 } from '../../../widget/filter_highlight_chip/highlight_filters';
 
@@ -36,54 +34,32 @@ type Fields = {
   products: readonly ProductModel[];
   authors: readonly AuthorModel[];
   categories: readonly CategoryModel[];
-  selectedCategory: CategoryModel;
-  language: LanguageEnum;
   productBaseTotalData: number;
   authorBaseTotalData: number;
   productCount: number;
   authorCount: number;
   isEndOfTheProduct: boolean;
   isEndOfTheAuthor: boolean;
-  sort: SortEnum;
-  minPrice: number;
-  maxPrice: number;
-  isAvailableOnly: boolean;
-};
+} & ProductListFilterValues;
 
-export class SearchResultState extends record<Fields>()('SearchResultState', [
-  ['status', SearchResultStatus.loadingPage],
-  ['keyword', ''],
-  ['activeTabIndex', SearchResultTab.product],
-  ['products', []],
-  ['authors', []],
-  ['categories', []],
-  ['selectedCategory', fresh(() => new CategoryModel())],
-  ['language', LanguageEnum.none],
-  ['productBaseTotalData', 0],
-  ['authorBaseTotalData', 0],
-  ['productCount', 0],
-  ['authorCount', 0],
-  ['isEndOfTheProduct', false],
-  ['isEndOfTheAuthor', false],
-  ['sort', SortEnum.relevance],
-  ['minPrice', 0],
-  ['maxPrice', 0],
-  ['isAvailableOnly', true],
-]) {
-  private chips: FilterChip[] | null = null;
-
-  /** The product filters as the shared list code reads them. */
-  get filters(): ProductListFilterValues {
-    const { sort, language, selectedCategory, minPrice, maxPrice, isAvailableOnly } = this;
-    return { sort, language, selectedCategory, minPrice, maxPrice, isAvailableOnly };
-  }
-
-  /** The active-filter chips; one list per state, so selectors may return it. */
-  get highlightFilters(): FilterChip[] {
-    this.chips ??= highlightFilters(this.filters, searchResultChipRule);
-    return this.chips;
-  }
-
+export class SearchResultState extends withFilterChips(
+  record<Fields>()('SearchResultState', [
+    ['status', SearchResultStatus.loadingPage],
+    ['keyword', ''],
+    ['activeTabIndex', SearchResultTab.product],
+    ['products', []],
+    ['authors', []],
+    ['categories', []],
+    ['productBaseTotalData', 0],
+    ['authorBaseTotalData', 0],
+    ['productCount', 0],
+    ['authorCount', 0],
+    ['isEndOfTheProduct', false],
+    ['isEndOfTheAuthor', false],
+    ...filterFieldEntries(SortEnum.relevance),
+  ]),
+  searchResultChipRule,
+) {
   get isPageLoading(): boolean {
     return this.status === SearchResultStatus.loadingPage;
   }

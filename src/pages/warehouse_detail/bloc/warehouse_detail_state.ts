@@ -1,13 +1,11 @@
-import { CategoryModel } from '../../../model/category_model';
+import type { CategoryModel } from '../../../model/category_model';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
 import { fresh, record, statusOf } from '../../../platform/bloc/record';
-import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';
+import { filterFieldEntries, withFilterChips } from '../../../widget/filter_highlight_chip/filter_chip_state';
 import {
-  type FilterChip,
   FilterChipRules,
-  highlightFilters,
   type ProductListFilterValues,
 } from '../../../widget/filter_highlight_chip/highlight_filters';
 import { WarehouseDetailModel } from '../model/warehouse_detail_response';
@@ -24,45 +22,24 @@ type Fields = {
   warehouseDetail: WarehouseDetailModel;
   products: readonly ProductModel[];
   categories: readonly CategoryModel[];
-  selectedCategory: CategoryModel;
   isEndOfTheProduct: boolean;
-  sort: SortEnum;
-  language: LanguageEnum;
-  minPrice: number;
-  maxPrice: number;
-  isAvailableOnly: boolean;
   baseTotalData: number;
-};
+} & ProductListFilterValues;
 
-export class WarehouseDetailState extends record<Fields>()('WarehouseDetailState', [
-  ['warehouseSlug'],
-  ['keyword', ''],
-  ['status', WarehouseDetailStatus.loadingPage],
-  ['warehouseDetail', fresh(() => new WarehouseDetailModel())],
-  ['products', []],
-  ['categories', []],
-  ['selectedCategory', fresh(() => new CategoryModel())],
-  ['isEndOfTheProduct', false],
-  ['sort', SortEnum.latest],
-  ['language', LanguageEnum.none],
-  ['minPrice', 0],
-  ['maxPrice', 0],
-  ['isAvailableOnly', true],
-  ['baseTotalData', 0],
-]) {
-  private chips: FilterChip[] | null = null;
-
-  get filters(): ProductListFilterValues {
-    const { sort, language, selectedCategory, minPrice, maxPrice, isAvailableOnly } = this;
-    return { sort, language, selectedCategory, minPrice, maxPrice, isAvailableOnly };
-  }
-
-  /** The active-filter chips; one list per state, so selectors may return it. */
-  get highlightFilters(): FilterChip[] {
-    this.chips ??= highlightFilters(this.filters, warehouseDetailChipRule);
-    return this.chips;
-  }
-
+export class WarehouseDetailState extends withFilterChips(
+  record<Fields>()('WarehouseDetailState', [
+    ['warehouseSlug'],
+    ['keyword', ''],
+    ['status', WarehouseDetailStatus.loadingPage],
+    ['warehouseDetail', fresh(() => new WarehouseDetailModel())],
+    ['products', []],
+    ['categories', []],
+    ['isEndOfTheProduct', false],
+    ['baseTotalData', 0],
+    ...filterFieldEntries(SortEnum.latest),
+  ]),
+  warehouseDetailChipRule,
+) {
   get isPageLoading(): boolean {
     return this.status === WarehouseDetailStatus.loadingPage;
   }
