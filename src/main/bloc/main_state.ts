@@ -1,8 +1,8 @@
 import { UserModel } from '../../model/user_model';
-import { fresh, record, statusOf } from '../../platform/bloc/record';
+import { fresh, record, type StatusOf, statusOf } from '../../platform/bloc/record';
 
 export const MainStatus = statusOf('none', 'logout', 'navigateToHomePage', 'suggestToCreateAddress');
-export type MainStatus = (typeof MainStatus)[keyof typeof MainStatus];
+export type MainStatus = StatusOf<typeof MainStatus>;
 
 type Fields = {
   status: MainStatus;

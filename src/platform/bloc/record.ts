@@ -18,6 +18,9 @@
 export const statusOf = <const N extends readonly string[]>(...names: N): { readonly [K in N[number]]: K } =>
   Object.fromEntries(names.map((name) => [name, name])) as { readonly [K in N[number]]: K };
 
+/** The status type of a list made by `statusOf`. */
+export type StatusOf<T> = T[keyof T];
+
 const freshMark = Symbol('fresh');
 /** A default built anew for every instance, so two default states never share one record. */
 export interface Fresh<T> {

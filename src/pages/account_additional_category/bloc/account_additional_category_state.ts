@@ -1,5 +1,5 @@
 import type { SubCategory } from '../../../model/sub_category_response';
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 
 export const AccountAdditionalCategoryStatus = statusOf(
   'none',
@@ -9,8 +9,7 @@ export const AccountAdditionalCategoryStatus = statusOf(
   'submitSuccess',
   'failure',
 );
-export type AccountAdditionalCategoryStatus =
-  (typeof AccountAdditionalCategoryStatus)[keyof typeof AccountAdditionalCategoryStatus];
+export type AccountAdditionalCategoryStatus = StatusOf<typeof AccountAdditionalCategoryStatus>;
 
 export const maxFavoriteCategories = 5;
 

@@ -1,10 +1,11 @@
 import { Bloc } from '../../../platform/bloc';
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 
 export const AccountAdditionalInfoDateBottomSheetStatus = statusOf('dateInitialed', 'datesChanged');
-export type AccountAdditionalInfoDateBottomSheetStatus =
-  (typeof AccountAdditionalInfoDateBottomSheetStatus)[keyof typeof AccountAdditionalInfoDateBottomSheetStatus];
+export type AccountAdditionalInfoDateBottomSheetStatus = StatusOf<
+  typeof AccountAdditionalInfoDateBottomSheetStatus
+>;
 
 type Fields = { status: AccountAdditionalInfoDateBottomSheetStatus; dates: readonly Date[] };
 

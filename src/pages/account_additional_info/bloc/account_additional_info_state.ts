@@ -1,12 +1,11 @@
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 export const AccountAdditionalInfoStatus = statusOf(
   'none',
   'birthdateChangedSuccess',
   'phoneChangedSuccess',
   'genderChangedSuccess',
 );
-export type AccountAdditionalInfoStatus =
-  (typeof AccountAdditionalInfoStatus)[keyof typeof AccountAdditionalInfoStatus];
+export type AccountAdditionalInfoStatus = StatusOf<typeof AccountAdditionalInfoStatus>;
 
 type Fields = {
   status: AccountAdditionalInfoStatus;

@@ -1,15 +1,16 @@
 import type { AddressModel } from '../../../model/address_model';
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 
 export const AddressListStatus = statusOf('pageLoading', 'success', 'deleteSuccess', 'failure');
-export type AddressListStatus = (typeof AddressListStatus)[keyof typeof AddressListStatus];
+export type AddressListStatus = StatusOf<typeof AddressListStatus>;
 
 export const AddressListOptionBottomSheetCallbackType = {
   setMainAddress: 'setMainAddress',
   deleteAddress: 'deleteAddress',
 } as const;
-export type AddressListOptionBottomSheetCallbackType =
-  (typeof AddressListOptionBottomSheetCallbackType)[keyof typeof AddressListOptionBottomSheetCallbackType];
+export type AddressListOptionBottomSheetCallbackType = StatusOf<
+  typeof AddressListOptionBottomSheetCallbackType
+>;
 
 type Fields = {
   status: AddressListStatus;

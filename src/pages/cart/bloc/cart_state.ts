@@ -1,6 +1,6 @@
 import type { CartItem } from '../../../model/cart_item';
 import { OrderCartItemModel } from '../../../model/order_cart_item_model';
-import { fresh, record, statusOf } from '../../../platform/bloc/record';
+import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { CartItemsData } from '../model/cart_items_response';
 import { Summary } from '../model/summary_response';
 
@@ -17,7 +17,7 @@ export const CartStatus = statusOf(
   'successToCheckout',
   'cartItemChanges',
 );
-export type CartStatus = (typeof CartStatus)[keyof typeof CartStatus];
+export type CartStatus = StatusOf<typeof CartStatus>;
 
 /** A line can be ticked only when its id is known and the server says it is in stock. */
 export const isSelectable = (item: CartItem): boolean => item.cartItemId !== null && item.isOos === false;

@@ -1,5 +1,5 @@
 import { AddressModel } from '../../../model/address_model';
-import { fresh, record, statusOf } from '../../../platform/bloc/record';
+import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { toIdr } from '../../../utils/extensions/num_extension';
 import { type Cart, CartItemsData } from '../../cart/model/cart_items_response';
 import { WebViewLocalStorageModel } from '../../web_view_set_cookie/model/web_view_local_storage_model';
@@ -22,7 +22,7 @@ export const CheckoutDeliveryStatus = statusOf(
   'toPaymentLoading',
   'toPaymentSuccess',
 );
-export type CheckoutDeliveryStatus = (typeof CheckoutDeliveryStatus)[keyof typeof CheckoutDeliveryStatus];
+export type CheckoutDeliveryStatus = StatusOf<typeof CheckoutDeliveryStatus>;
 
 /** No pinpoint: both coordinates absent, or both 0. */
 export const hasNoPinpoint = (address: AddressModel): boolean =>

@@ -1,13 +1,12 @@
 import { MetaModel } from '../../../model/meta_model';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { fresh, record, statusOf } from '../../../platform/bloc/record';
+import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { DistrictsResponse, DistrictsResponseData } from '../model/region_records';
 import type { ProvinceCityDistrictBottomSheetRepository } from './repository/province_city_district_bottom_sheet_repository';
 
 export const ProvinceCityDistrictBottomSheetStatus = statusOf('empty', 'searching', 'searched');
-export type ProvinceCityDistrictBottomSheetStatus =
-  (typeof ProvinceCityDistrictBottomSheetStatus)[keyof typeof ProvinceCityDistrictBottomSheetStatus];
+export type ProvinceCityDistrictBottomSheetStatus = StatusOf<typeof ProvinceCityDistrictBottomSheetStatus>;
 
 type Fields = {
   status: ProvinceCityDistrictBottomSheetStatus;

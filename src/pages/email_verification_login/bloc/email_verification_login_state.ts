@@ -1,4 +1,4 @@
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 export const EmailVerificationLoginStatus = statusOf(
   'initial',
   'loading',
@@ -6,8 +6,7 @@ export const EmailVerificationLoginStatus = statusOf(
   'resendSuccess',
   'failure',
 );
-export type EmailVerificationLoginStatus =
-  (typeof EmailVerificationLoginStatus)[keyof typeof EmailVerificationLoginStatus];
+export type EmailVerificationLoginStatus = StatusOf<typeof EmailVerificationLoginStatus>;
 
 export const maxVerificationLinks = 3;
 

@@ -1,8 +1,8 @@
-import { fresh, record, statusOf } from '../../../platform/bloc/record';
+import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { FlashSale } from '../model/flash_sale_response';
 
 export const FlashSaleDetailStatus = statusOf('loading', 'success', 'failure');
-export type FlashSaleDetailStatus = (typeof FlashSaleDetailStatus)[keyof typeof FlashSaleDetailStatus];
+export type FlashSaleDetailStatus = StatusOf<typeof FlashSaleDetailStatus>;
 
 type Fields = { status: FlashSaleDetailStatus; flashSale: FlashSale; isEndOfTheProduct: boolean };
 

@@ -1,4 +1,4 @@
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 export const ForgotPasswordStatus = statusOf(
   'initial',
   'none',
@@ -8,7 +8,7 @@ export const ForgotPasswordStatus = statusOf(
   'emailFailure',
   'forgotPasswordFailure',
 );
-export type ForgotPasswordStatus = (typeof ForgotPasswordStatus)[keyof typeof ForgotPasswordStatus];
+export type ForgotPasswordStatus = StatusOf<typeof ForgotPasswordStatus>;
 
 type Fields = { status: ForgotPasswordStatus; email: string; isEmailError: boolean };
 

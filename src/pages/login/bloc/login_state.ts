@@ -1,4 +1,4 @@
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 export const LoginStatus = statusOf(
   'initial',
   'none',
@@ -14,7 +14,7 @@ export const LoginStatus = statusOf(
   'zelvoLoading',
   'navigateToZelvoPage',
 );
-export type LoginStatus = (typeof LoginStatus)[keyof typeof LoginStatus];
+export type LoginStatus = StatusOf<typeof LoginStatus>;
 
 type Fields = {
   status: LoginStatus;

@@ -1,7 +1,7 @@
 import type { CategoryModel } from '../../../model/category_model';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
-import { fresh, record, statusOf } from '../../../platform/bloc/record';
+import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { SortEnum } from '../../../utils/enums/sort_enum';
 import { filterFieldEntries, withFilterChips } from '../../../widget/filter_highlight_chip/filter_chip_state';
 import {
@@ -11,8 +11,7 @@ import {
 import { VendorDetail } from '../model/vendor_detail';
 
 export const OfficialStoreDetailStatus = statusOf('loadingPage', 'loadingProduct', 'success', 'failure');
-export type OfficialStoreDetailStatus =
-  (typeof OfficialStoreDetailStatus)[keyof typeof OfficialStoreDetailStatus];
+export type OfficialStoreDetailStatus = StatusOf<typeof OfficialStoreDetailStatus>;
 
 export const officialStoreChipRule = FilterChipRules.sortFirst;
 

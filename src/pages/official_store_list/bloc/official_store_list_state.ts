@@ -1,8 +1,8 @@
 import type { Vendor } from '../../../model/vendor_response';
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 
 export const OfficialStoreListStatus = statusOf('loading', 'success', 'failure');
-export type OfficialStoreListStatus = (typeof OfficialStoreListStatus)[keyof typeof OfficialStoreListStatus];
+export type OfficialStoreListStatus = StatusOf<typeof OfficialStoreListStatus>;
 
 type Fields = { status: OfficialStoreListStatus; vendors: readonly Vendor[] };
 

@@ -1,4 +1,4 @@
-import { fresh, record, statusOf } from '../../../platform/bloc/record';
+import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import type { ProfileTransaction } from '../model/profile_transactions_response';
 import { PublicOrderStatus } from '../model/public_order_status_response';
 
@@ -11,7 +11,7 @@ export const OrderListStatus = statusOf(
   'orderDateRangeSelected',
   'pageRefreshed',
 );
-export type OrderListStatus = (typeof OrderListStatus)[keyof typeof OrderListStatus];
+export type OrderListStatus = StatusOf<typeof OrderListStatus>;
 
 export const allOrderStatusName = 'Semua Status';
 /** The filter entry for every status; the server does not send it. */

@@ -11,7 +11,7 @@ import {
 import type { ReviewModel } from '../../../model/reviews_response';
 import { ReviewSummary } from '../../../model/reviews_summary_response';
 import type { Voucher } from '../../../model/vouchers_response';
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
 import type { AnalyticsEventItem } from '../../../utils/analytics/analytics_event_item';
 import type { ProductDetailPageArguments } from '../product_detail_page_arguments';
@@ -28,7 +28,7 @@ export const ProductDetailStatus = statusOf(
   'maxQuantityExceeded',
   'maxCartExceeded',
 );
-export type ProductDetailStatus = (typeof ProductDetailStatus)[keyof typeof ProductDetailStatus];
+export type ProductDetailStatus = StatusOf<typeof ProductDetailStatus>;
 
 /** The carousel shows at most this many pictures. */
 export const maxProductImages = 10;

@@ -1,11 +1,11 @@
 import type { ReviewModel } from '../../../model/reviews_response';
 import { ReviewSummary } from '../../../model/reviews_summary_response';
-import { fresh, record, statusOf } from '../../../platform/bloc/record';
+import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { ReviewSortEnum } from '../../../utils/enums/review_sort_enum';
 import type { ProductReviewsArguments } from '../product_reviews_page_arguments';
 
 export const ProductReviewsStatus = statusOf('loadingPage', 'loadingReviews', 'success', 'failure');
-export type ProductReviewsStatus = (typeof ProductReviewsStatus)[keyof typeof ProductReviewsStatus];
+export type ProductReviewsStatus = StatusOf<typeof ProductReviewsStatus>;
 
 /** The average of a summary's counts, cut (never rounded) to one decimal; "0.0" without reviews. */
 export function averageRating(summary: ReviewSummary): string {

@@ -2,7 +2,7 @@ import type { CategoryModel } from '../../../model/category_model';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
 import { PromotionModel } from '../../../model/promotion_model';
-import { fresh, record, statusOf } from '../../../platform/bloc/record';
+import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { SortEnum } from '../../../utils/enums/sort_enum';
 import { filterFieldEntries, withFilterChips } from '../../../widget/filter_highlight_chip/filter_chip_state';
 import {
@@ -11,7 +11,7 @@ import {
 } from '../../../widget/filter_highlight_chip/highlight_filters';
 
 export const PromotionDetailStatus = statusOf('loadingPage', 'loadingProduct', 'success', 'failure');
-export type PromotionDetailStatus = (typeof PromotionDetailStatus)[keyof typeof PromotionDetailStatus];
+export type PromotionDetailStatus = StatusOf<typeof PromotionDetailStatus>;
 
 export const promotionChipRule = FilterChipRules.sortFirst;
 

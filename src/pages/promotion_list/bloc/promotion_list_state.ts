@@ -1,8 +1,8 @@
 import type { PromotionModel } from '../../../model/promotion_model';
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 
 export const PromotionListStatus = statusOf('loading', 'success', 'failure');
-export type PromotionListStatus = (typeof PromotionListStatus)[keyof typeof PromotionListStatus];
+export type PromotionListStatus = StatusOf<typeof PromotionListStatus>;
 
 type Fields = { status: PromotionListStatus; promotions: readonly PromotionModel[]; isEndOfTheList: boolean };
 

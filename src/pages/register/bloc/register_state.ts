@@ -1,4 +1,4 @@
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { PasswordRules } from '../../../utils/password_rules';
 
 export const RegisterStatus = statusOf(
@@ -13,7 +13,7 @@ export const RegisterStatus = statusOf(
   'failure',
   'success',
 );
-export type RegisterStatus = (typeof RegisterStatus)[keyof typeof RegisterStatus];
+export type RegisterStatus = StatusOf<typeof RegisterStatus>;
 
 type Fields = {
   status: RegisterStatus;

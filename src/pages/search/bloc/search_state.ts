@@ -1,5 +1,5 @@
 import { AuthorModel } from '../../../model/author_model';
-import { fresh, record, statusOf } from '../../../platform/bloc/record';
+import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import type { Suggestions } from '../model/search_suggestion_response';
 
 export const SearchStatus = statusOf(
@@ -11,7 +11,7 @@ export const SearchStatus = statusOf(
   'navigateToAuthor',
   'notEnoughCharacterToSearch',
 );
-export type SearchStatus = (typeof SearchStatus)[keyof typeof SearchStatus];
+export type SearchStatus = StatusOf<typeof SearchStatus>;
 
 /** The shortest keyword that is searched and that asks for suggestions. */
 export const minimumKeywordLength = 3;

@@ -1,9 +1,9 @@
 import { Results as GeocodePlace } from '../../../model/geocoding/reverse_geocode_response';
-import { fresh, record, statusOf } from '../../../platform/bloc/record';
+import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import type { Predictions } from '../model/place_suggestion_response';
 
 export const SearchLocationStatus = statusOf('initial', 'success', 'navigateToMaps', 'failure');
-export type SearchLocationStatus = (typeof SearchLocationStatus)[keyof typeof SearchLocationStatus];
+export type SearchLocationStatus = StatusOf<typeof SearchLocationStatus>;
 
 type Fields = {
   status: SearchLocationStatus;

@@ -1,7 +1,6 @@
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 export const SearchLocationMapsStatus = statusOf('initial', 'success', 'failure');
-export type SearchLocationMapsStatus =
-  (typeof SearchLocationMapsStatus)[keyof typeof SearchLocationMapsStatus];
+export type SearchLocationMapsStatus = StatusOf<typeof SearchLocationMapsStatus>;
 
 /** The chosen point and its two texts; also what "Pilih Lokasi" returns to the address form. */
 type Fields = {

@@ -2,7 +2,7 @@ import type { AuthorModel } from '../../../model/author_model';
 import type { CategoryModel } from '../../../model/category_model';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { SortEnum } from '../../../utils/enums/sort_enum';
 import { filterFieldEntries, withFilterChips } from '../../../widget/filter_highlight_chip/filter_chip_state';
 import {
@@ -20,7 +20,7 @@ export const SearchResultStatus = statusOf(
   'navigateToSearchPageWithNoKeyword',
   'navigateToSearchPageWithKeyword',
 );
-export type SearchResultStatus = (typeof SearchResultStatus)[keyof typeof SearchResultStatus];
+export type SearchResultStatus = StatusOf<typeof SearchResultStatus>;
 
 /** The chips of the search result: "Paling Relevan" is the default and has none. */
 export const searchResultChipRule = FilterChipRules.searchResult;

@@ -1,8 +1,8 @@
 import type { UserReviewModel } from '../../../model/user_review_model';
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 
 export const UserReviewsStatus = statusOf('reload', 'success', 'failure', 'update');
-export type UserReviewsStatus = (typeof UserReviewsStatus)[keyof typeof UserReviewsStatus];
+export type UserReviewsStatus = StatusOf<typeof UserReviewsStatus>;
 
 type Fields = { status: UserReviewsStatus; userReviews: readonly UserReviewModel[]; isEndOfTheList: boolean };
 

@@ -1,7 +1,7 @@
 import type { CategoryModel } from '../../../model/category_model';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
-import { fresh, record, statusOf } from '../../../platform/bloc/record';
+import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { SortEnum } from '../../../utils/enums/sort_enum';
 import { filterFieldEntries, withFilterChips } from '../../../widget/filter_highlight_chip/filter_chip_state';
 import {
@@ -11,7 +11,7 @@ import {
 import { WarehouseDetailModel } from '../model/warehouse_detail_response';
 
 export const WarehouseDetailStatus = statusOf('loadingPage', 'loadingProduct', 'success', 'failure');
-export type WarehouseDetailStatus = (typeof WarehouseDetailStatus)[keyof typeof WarehouseDetailStatus];
+export type WarehouseDetailStatus = StatusOf<typeof WarehouseDetailStatus>;
 
 export const warehouseDetailChipRule = FilterChipRules.sortFirst;
 

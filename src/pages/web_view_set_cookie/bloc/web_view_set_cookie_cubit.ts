@@ -1,8 +1,8 @@
 import { Cubit } from '../../../platform/bloc';
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 
 export const WebViewSetCookieStatus = statusOf('initial', 'loading', 'success', 'failed');
-export type WebViewSetCookieStatus = (typeof WebViewSetCookieStatus)[keyof typeof WebViewSetCookieStatus];
+export type WebViewSetCookieStatus = StatusOf<typeof WebViewSetCookieStatus>;
 
 type Fields = { loadingProgress: number; status: WebViewSetCookieStatus };
 

@@ -1,5 +1,5 @@
 import type { ProductModel } from '../../../model/product_model';
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { WishlistListSort } from './wishlist_list_sort';
 
 export const WishlistListStatus = statusOf(
@@ -10,7 +10,7 @@ export const WishlistListStatus = statusOf(
   'success',
   'failure',
 );
-export type WishlistListStatus = (typeof WishlistListStatus)[keyof typeof WishlistListStatus];
+export type WishlistListStatus = StatusOf<typeof WishlistListStatus>;
 
 type Fields = {
   status: WishlistListStatus;

@@ -1,9 +1,8 @@
 import type { ProductModel } from '../../../model/product_model';
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 
 export const LastSeenProductsSectionStatus = statusOf('loading', 'update', 'success', 'failure');
-export type LastSeenProductsSectionStatus =
-  (typeof LastSeenProductsSectionStatus)[keyof typeof LastSeenProductsSectionStatus];
+export type LastSeenProductsSectionStatus = StatusOf<typeof LastSeenProductsSectionStatus>;
 
 type Fields = { status: LastSeenProductsSectionStatus; products: readonly ProductModel[] };
 

@@ -1,9 +1,8 @@
 import type { ProductModel } from '../../../model/product_model';
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 
 export const RecommendationProductSectionStatus = statusOf('loading', 'success', 'failure');
-export type RecommendationProductSectionStatus =
-  (typeof RecommendationProductSectionStatus)[keyof typeof RecommendationProductSectionStatus];
+export type RecommendationProductSectionStatus = StatusOf<typeof RecommendationProductSectionStatus>;
 
 type Fields = {
   title: string;

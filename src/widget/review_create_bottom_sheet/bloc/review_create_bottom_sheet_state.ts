@@ -1,5 +1,5 @@
 import type { UserReviewModel } from '../../../model/user_review_model';
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import {
   type ReviewCreateBottomSheetArguments,
   ReviewCreateBottomSheetType,
@@ -12,8 +12,7 @@ export const ReviewCreateBottomSheetStatus = statusOf(
   'snackBarErrorShowed',
   'none',
 );
-export type ReviewCreateBottomSheetStatus =
-  (typeof ReviewCreateBottomSheetStatus)[keyof typeof ReviewCreateBottomSheetStatus];
+export type ReviewCreateBottomSheetStatus = StatusOf<typeof ReviewCreateBottomSheetStatus>;
 
 export const minReviewLength = 10;
 

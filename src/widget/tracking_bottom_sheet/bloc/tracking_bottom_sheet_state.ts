@@ -1,9 +1,8 @@
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import type { TrackingHistory } from '../model/order_tracking_response';
 
 export const TrackingBottomSheetStatus = statusOf('loading', 'success', 'failure');
-export type TrackingBottomSheetStatus =
-  (typeof TrackingBottomSheetStatus)[keyof typeof TrackingBottomSheetStatus];
+export type TrackingBottomSheetStatus = StatusOf<typeof TrackingBottomSheetStatus>;
 
 type Fields = {
   status: TrackingBottomSheetStatus;

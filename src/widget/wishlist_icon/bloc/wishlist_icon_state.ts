@@ -1,4 +1,4 @@
-import { record, statusOf } from '../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 export const WishlistIconStatus = statusOf(
   'none',
   'loginNeeded',
@@ -9,7 +9,7 @@ export const WishlistIconStatus = statusOf(
   'removeSilentSuccess',
   'failure',
 );
-export type WishlistIconStatus = (typeof WishlistIconStatus)[keyof typeof WishlistIconStatus];
+export type WishlistIconStatus = StatusOf<typeof WishlistIconStatus>;
 
 /** The ids as a set: the same id is never held twice, whatever the server or the caller sends. */
 export function uniqueIds(ids: Iterable<number>): readonly number[] {

@@ -1,7 +1,6 @@
-import { record, statusOf } from '../../../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 export const AccountDetailDateBottomSheetStatus = statusOf('dateInitialed', 'datesChanged');
-export type AccountDetailDateBottomSheetStatus =
-  (typeof AccountDetailDateBottomSheetStatus)[keyof typeof AccountDetailDateBottomSheetStatus];
+export type AccountDetailDateBottomSheetStatus = StatusOf<typeof AccountDetailDateBottomSheetStatus>;
 
 type Fields = { status: AccountDetailDateBottomSheetStatus; dates: readonly Date[] };
 

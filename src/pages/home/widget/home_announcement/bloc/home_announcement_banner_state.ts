@@ -1,4 +1,4 @@
-import { record, statusOf } from '../../../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 import type { Announcement } from '../model/announcements_response';
 
 export const HomeAnnouncementBannerStatus = statusOf(
@@ -7,8 +7,7 @@ export const HomeAnnouncementBannerStatus = statusOf(
   'failure',
   'indicatorChangedSuccess',
 );
-export type HomeAnnouncementBannerStatus =
-  (typeof HomeAnnouncementBannerStatus)[keyof typeof HomeAnnouncementBannerStatus];
+export type HomeAnnouncementBannerStatus = StatusOf<typeof HomeAnnouncementBannerStatus>;
 
 type Fields = {
   status: HomeAnnouncementBannerStatus;

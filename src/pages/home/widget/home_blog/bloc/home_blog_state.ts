@@ -1,8 +1,8 @@
-import { record, statusOf } from '../../../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 import type { Post } from '../model/blogs_response';
 
 export const HomeBlogStatus = statusOf('loading', 'success', 'failure');
-export type HomeBlogStatus = (typeof HomeBlogStatus)[keyof typeof HomeBlogStatus];
+export type HomeBlogStatus = StatusOf<typeof HomeBlogStatus>;
 
 type Fields = { status: HomeBlogStatus; posts: readonly Post[] };
 

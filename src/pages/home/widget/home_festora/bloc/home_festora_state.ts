@@ -1,8 +1,8 @@
-import { record, statusOf } from '../../../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 import type { FestoraEvent } from '../model/festora_event_response';
 
 export const HomeFestoraStatus = statusOf('loading', 'success', 'failure');
-export type HomeFestoraStatus = (typeof HomeFestoraStatus)[keyof typeof HomeFestoraStatus];
+export type HomeFestoraStatus = StatusOf<typeof HomeFestoraStatus>;
 
 type Fields = { status: HomeFestoraStatus; festoraEvents: readonly FestoraEvent[] };
 

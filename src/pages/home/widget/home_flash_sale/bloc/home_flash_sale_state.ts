@@ -1,8 +1,8 @@
-import { fresh, record, statusOf } from '../../../../../platform/bloc/record';
+import { fresh, record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 import { FlashSale } from '../model/flash_sale_response';
 
 export const HomeFlashSaleStatus = statusOf('loading', 'success', 'failure');
-export type HomeFlashSaleStatus = (typeof HomeFlashSaleStatus)[keyof typeof HomeFlashSaleStatus];
+export type HomeFlashSaleStatus = StatusOf<typeof HomeFlashSaleStatus>;
 
 type Fields = { status: HomeFlashSaleStatus; flashSale: FlashSale };
 

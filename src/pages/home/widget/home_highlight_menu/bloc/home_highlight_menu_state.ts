@@ -1,8 +1,8 @@
-import { record, statusOf } from '../../../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 import type { HighlightMenu } from '../model/highlight_menu_response';
 
 export const HomeHighlightMenuStatus = statusOf('loading', 'success', 'failure');
-export type HomeHighlightMenuStatus = (typeof HomeHighlightMenuStatus)[keyof typeof HomeHighlightMenuStatus];
+export type HomeHighlightMenuStatus = StatusOf<typeof HomeHighlightMenuStatus>;
 
 type Fields = { status: HomeHighlightMenuStatus; highlightMenus: readonly HighlightMenu[] };
 

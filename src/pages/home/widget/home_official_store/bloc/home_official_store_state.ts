@@ -1,8 +1,8 @@
 import type { Vendor } from '../../../../../model/vendor_response';
-import { record, statusOf } from '../../../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 
 export const HomeOfficialStoreStatus = statusOf('loading', 'success', 'failure');
-export type HomeOfficialStoreStatus = (typeof HomeOfficialStoreStatus)[keyof typeof HomeOfficialStoreStatus];
+export type HomeOfficialStoreStatus = StatusOf<typeof HomeOfficialStoreStatus>;
 
 type Fields = { status: HomeOfficialStoreStatus; vendors: readonly Vendor[] };
 

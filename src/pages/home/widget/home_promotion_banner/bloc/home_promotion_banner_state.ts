@@ -1,9 +1,8 @@
 import type { PromotionModel } from '../../../../../model/promotion_model';
-import { record, statusOf } from '../../../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 
 export const HomePromotionBannerStatus = statusOf('loading', 'success', 'failure');
-export type HomePromotionBannerStatus =
-  (typeof HomePromotionBannerStatus)[keyof typeof HomePromotionBannerStatus];
+export type HomePromotionBannerStatus = StatusOf<typeof HomePromotionBannerStatus>;
 
 type Fields = {
   status: HomePromotionBannerStatus;

@@ -1,8 +1,8 @@
-import { record, statusOf } from '../../../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 import type { HomepageSection } from '../model/homepage_sections_response';
 
 export const HomeSectionsStatus = statusOf('loading', 'success', 'failure');
-export type HomeSectionsStatus = (typeof HomeSectionsStatus)[keyof typeof HomeSectionsStatus];
+export type HomeSectionsStatus = StatusOf<typeof HomeSectionsStatus>;
 
 type Fields = {
   status: HomeSectionsStatus;

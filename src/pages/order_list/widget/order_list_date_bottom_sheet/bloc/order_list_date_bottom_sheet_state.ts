@@ -1,7 +1,6 @@
-import { record, statusOf } from '../../../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 export const OrderListDateBottomSheetStatus = statusOf('dateInitialed', 'datesChanged', 'dateReset');
-export type OrderListDateBottomSheetStatus =
-  (typeof OrderListDateBottomSheetStatus)[keyof typeof OrderListDateBottomSheetStatus];
+export type OrderListDateBottomSheetStatus = StatusOf<typeof OrderListDateBottomSheetStatus>;
 
 type Fields = { status: OrderListDateBottomSheetStatus; dates: readonly Date[] };
 

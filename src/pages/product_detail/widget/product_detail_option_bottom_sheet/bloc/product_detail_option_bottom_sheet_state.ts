@@ -5,11 +5,10 @@ import type {
   Warehouse,
 } from '../../../../../model/product_detail_warehouses_response';
 import { isCategoryTypeBook } from '../../../../../model/product_variant_rules';
-import { record, statusOf } from '../../../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 
 export const ProductDetailOptionBottomSheetType = { checkout: 'checkout', warehouse: 'warehouse' } as const;
-export type ProductDetailOptionBottomSheetType =
-  (typeof ProductDetailOptionBottomSheetType)[keyof typeof ProductDetailOptionBottomSheetType];
+export type ProductDetailOptionBottomSheetType = StatusOf<typeof ProductDetailOptionBottomSheetType>;
 
 export const ProductDetailOptionBottomSheetStatus = statusOf(
   'none',
@@ -18,8 +17,7 @@ export const ProductDetailOptionBottomSheetStatus = statusOf(
   'failure',
   'clearKeyword',
 );
-export type ProductDetailOptionBottomSheetStatus =
-  (typeof ProductDetailOptionBottomSheetStatus)[keyof typeof ProductDetailOptionBottomSheetStatus];
+export type ProductDetailOptionBottomSheetStatus = StatusOf<typeof ProductDetailOptionBottomSheetStatus>;
 
 /** The values a choice sheet opens with: the page's current choice. */
 export interface ChoiceSheetOpening {

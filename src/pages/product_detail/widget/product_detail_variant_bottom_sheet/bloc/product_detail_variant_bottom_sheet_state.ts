@@ -4,7 +4,7 @@ import type {
   ProductDetailWarehouse,
   Warehouse,
 } from '../../../../../model/product_detail_warehouses_response';
-import { record, statusOf } from '../../../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 import type { ChoiceSheetOpening } from '../../product_detail_option_bottom_sheet/bloc/product_detail_option_bottom_sheet_state';
 
 export const ProductDetailVariantBottomSheetStatus = statusOf(
@@ -13,8 +13,7 @@ export const ProductDetailVariantBottomSheetStatus = statusOf(
   'success',
   'failure',
 );
-export type ProductDetailVariantBottomSheetStatus =
-  (typeof ProductDetailVariantBottomSheetStatus)[keyof typeof ProductDetailVariantBottomSheetStatus];
+export type ProductDetailVariantBottomSheetStatus = StatusOf<typeof ProductDetailVariantBottomSheetStatus>;
 
 type Fields = {
   categoryType: string;

@@ -1,6 +1,6 @@
 import type { ProductDetailDynamicAttribute } from '../../../../../../../model/product_detail_dynamic_attribute';
 import { isCategoryTypeBook } from '../../../../../../../model/product_variant_rules';
-import { record, statusOf } from '../../../../../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../../../../../platform/bloc/record';
 import type { StoresProductVariant } from '../../../model/stores_product_variants_response';
 import type { WarehouseProductChoiceOpening } from '../../warehouse_detail_product_bottom_sheet_variant_bottom_sheet/bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_state';
 
@@ -10,8 +10,9 @@ export const WarehouseDetailProductBottomSheetOptionBottomSheetStatus = statusOf
   'success',
   'failure',
 );
-export type WarehouseDetailProductBottomSheetOptionBottomSheetStatus =
-  (typeof WarehouseDetailProductBottomSheetOptionBottomSheetStatus)[keyof typeof WarehouseDetailProductBottomSheetOptionBottomSheetStatus];
+export type WarehouseDetailProductBottomSheetOptionBottomSheetStatus = StatusOf<
+  typeof WarehouseDetailProductBottomSheetOptionBottomSheetStatus
+>;
 
 type Fields = {
   categoryType: string;

@@ -1,5 +1,5 @@
 import type { ProductDetailDynamicAttribute } from '../../../../../../../model/product_detail_dynamic_attribute';
-import { record, statusOf } from '../../../../../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../../../../../platform/bloc/record';
 import type { StoresProductVariant } from '../../../model/stores_product_variants_response';
 
 /** What a choice sheet of the shop product opens with. */
@@ -17,8 +17,9 @@ export const WarehouseDetailProductBottomSheetVariantBottomSheetStatus = statusO
   'success',
   'failure',
 );
-export type WarehouseDetailProductBottomSheetVariantBottomSheetStatus =
-  (typeof WarehouseDetailProductBottomSheetVariantBottomSheetStatus)[keyof typeof WarehouseDetailProductBottomSheetVariantBottomSheetStatus];
+export type WarehouseDetailProductBottomSheetVariantBottomSheetStatus = StatusOf<
+  typeof WarehouseDetailProductBottomSheetVariantBottomSheetStatus
+>;
 
 type Fields = {
   categoryType: string;
