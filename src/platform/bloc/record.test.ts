@@ -125,6 +125,12 @@ describe('record with required fields', () => {
     ['ids', []],
   ]) {}
 
+  it('builds from every field by name', () => {
+    const state = SheetState.from({ ids: [2], title: 'Terlaris' });
+    expect(state).toBeInstanceOf(SheetState);
+    expect([state.title, state.ids]).toEqual(['Terlaris', [2]]);
+  });
+
   it('takes the required fields first and keeps them through copyWith', () => {
     const state = new SheetState('Rekomendasi').copyWith({ ids: [1] });
     expect([state.title, state.ids]).toEqual(['Rekomendasi', [1]]);

@@ -66,9 +66,12 @@ export interface RecordMethods<F> {
   toString(): string;
 }
 
-export type RecordClass<F, Args extends readonly unknown[]> = new (
+export type RecordClass<F, Args extends readonly unknown[]> = (new (
   ...args: Args
-) => Readonly<F> & RecordMethods<F>;
+) => Readonly<F> & RecordMethods<F>) & {
+  /** Builds one from every field by name, for states with many fields and no defaults. */
+  from<T extends abstract new (...args: never[]) => unknown>(this: T, fields: F): InstanceType<T>;
+};
 
 const describe = (value: unknown): string => {
   if (Array.isArray(value)) return `[${value.length}]`;
@@ -136,6 +139,11 @@ export function record<F extends object>() {
         const mine = this as unknown as { [key: string]: unknown };
         const theirs = other as unknown as { [key: string]: unknown };
         return keys.every((key) => compare(equality[key], mine[key], theirs[key]));
+      }
+
+      static from(fields: { [key: string]: unknown }): StateRecord {
+        const Own = this as unknown as new (...args: unknown[]) => StateRecord;
+        return new Own(...keys.map((key) => fields[key]));
       }
 
       toString(): string {
