@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
@@ -9,6 +9,7 @@ import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { FieldLimits } from '../../../utils/field_limits';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { LektoriaTextField } from '../../../widget/lektoria_text_field/lektoria_text_field';
 import { SearchLocationMapsState } from '../../search_location_maps/bloc/search_location_maps_state';
 import { AddressDetailBloc } from '../bloc/address_detail_bloc';
@@ -35,17 +36,6 @@ export const formatPhoneNumber = (typed: string): string =>
   typed.replace(/\D/g, '').replace(/^0+/, '').slice(0, 12);
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
-
-function useIsMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** A read-only field whose tap opens a sheet. */
 function PickerField(props: {
@@ -273,11 +263,11 @@ export function AddressSection() {
 export function LocationSection() {
   const bloc = useBlocOf(AddressDetailBloc);
   const navigator = useNavigator();
-  const mounted = useIsMounted();
+  const isMounted = useIsMounted();
   const location = useBlocSelector(bloc, (state) => state.location);
   const pick = async () => {
     const result = await navigator.pushNamed('/search-location-page');
-    if (mounted.current && result instanceof SearchLocationMapsState)
+    if (isMounted() && result instanceof SearchLocationMapsState)
       bloc.add(new AddressDetailLocationChanged(result));
   };
   const isSet = location.lat !== 0 && location.long !== 0;

@@ -4,6 +4,7 @@ import type { NavigatorController } from '../../../../../../platform/navigator/n
 import { useNavigator } from '../../../../../../platform/navigator/navigator_view';
 import { w } from '../../../../../../platform/scaling/scaling';
 import { LektoriaTextStyle } from '../../../../../../utils/design_system/lektoria_text_style';
+import { useIsMounted } from '../../../../../../utils/use_mounted';
 import { showChoiceSheet } from '../../../../../../widget/choice_sheet/choice_sheet';
 import {
   ChoiceBox,
@@ -11,7 +12,6 @@ import {
   ChoiceSheetHeader,
   usePopSheet,
 } from '../../../../../product_detail/widget/product_detail_choice_sheet_parts';
-import { useIsMounted } from '../../../../../product_detail/widget/use_is_mounted';
 import { WarehouseDetailProductBottomSheetFormatChip } from '../warehouse_detail_product_bottom_sheet_format_chip';
 import type { WarehouseProductChoiceOpening } from '../warehouse_detail_product_bottom_sheet_variant_bottom_sheet/bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_state';
 import { showWarehouseDetailProductBottomSheetVariantBottomSheet } from '../warehouse_detail_product_bottom_sheet_variant_bottom_sheet/warehouse_detail_product_bottom_sheet_variant_bottom_sheet';
