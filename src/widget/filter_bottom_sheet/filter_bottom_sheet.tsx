@@ -254,10 +254,8 @@ function StockSection() {
     <section data-testid="filter-stock-section" style={{ height: w(112), width: '100%' }}>
       <div style={sectionTitle}>{S.current.stok}</div>
       <div style={{ padding: `0 ${w(16)}` }}>
-        {/* A tap on the row is a tap, never the start of a sheet drag: a drag would take the click away. */}
         <div
           data-testid="filter-stock-row"
-          data-no-sheet-drag
           onClick={toggle}
           style={{
             display: 'inline-flex',
