@@ -29,6 +29,7 @@ export function preloadable<P extends object>(
     return pending;
   };
   const Lazy = lazy(fetchCode);
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per view at module level, as lazy() is
   function Preloadable(props: P) {
     // Fixed at mount: switching from the lazy view to the ready one would mount it again.
     const [View] = useState<ComponentType<P>>(() => ready ?? Lazy);
