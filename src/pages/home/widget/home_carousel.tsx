@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import type { CarouselProps } from '../../../platform/carousel/carousel';
+import { whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 
 type CarouselView = ComponentType<CarouselProps>;
 
@@ -10,11 +11,9 @@ const loadCarousel = (): Promise<CarouselView> =>
     return m.Carousel;
   });
 
-/** Long enough for the first screen to be out, well before the first autoplay step. */
-const settleMs = 1000;
-
 /**
- * The shared carousel, its code fetched once the first screen is out (or at the first touch).
+ * The shared carousel, its code fetched once the first screen has gone idle (or at the first
+ * touch), well before the first autoplay step.
  * Until then the first page stands still in its place, which is what the carousel shows too.
  * The still page is swapped only once the code is there and no finger is down on it, so a tap
  * that has begun on the still page ends on the same element and opens its link.
@@ -27,16 +26,16 @@ export function HomeCarousel(props: CarouselProps) {
   useEffect(() => {
     if (Carousel) return;
     let live = true;
-    const timer = setTimeout(() => {
+    whenFirstScreenIdle(() => {
+      if (!live) return;
       void loadCarousel().then((view) => {
         if (!live) return;
         if (pressed.current) pending.current = view;
         else setCarousel(() => view);
       });
-    }, settleMs);
+    });
     return () => {
       live = false;
-      clearTimeout(timer);
     };
   }, [Carousel]);
 
