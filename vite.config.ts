@@ -13,6 +13,7 @@ const framework = /[\\/]node_modules[\\/](react[\\/]|scheduler[\\/]|react-dom[\\
 
 // The start-up module's static imports and the home blocks' views drawn on the first screen.
 const firstScreen = firstScreenChunk({
+  entry: 'src/main.tsx',
   start: 'src/main/app_start_up.tsx',
   roots: [
     'src/pages/home/widget/home_flash_sale/home_flash_sale_view.tsx',
@@ -45,7 +46,9 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       output: {
-        codeSplitting: { groups: [{ name: 'framework', test: framework, priority: 10 }, firstScreen.group] },
+        codeSplitting: {
+          groups: [{ name: 'framework', test: framework, priority: 10 }, ...firstScreen.groups],
+        },
       },
     },
   },

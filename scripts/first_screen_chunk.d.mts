@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 
-export function firstScreenChunk(options: { start: string; roots?: string[] }): {
+export function firstScreenChunk(options: { entry: string; start: string; roots?: string[] }): {
   plugin: Plugin;
-  group: { name: string; test: (id: string) => boolean; priority: number };
+  groups: { name: string; test: (id: string) => boolean; priority: number }[];
 };

@@ -2,12 +2,14 @@ import path from 'node:path';
 
 /**
  * Puts the first screen's own code in one chunk: every module the start-up module reaches through
- * static imports, plus the first screen's code-split views named in `roots`. Dozens of small shared
+ * static imports, plus the first screen's code-split views named in `roots`, but not what the
+ * `entry` itself imports (that runs before the app is fetched). Dozens of small shared
  * chunks each cost a request, and on a slow network the round trips cost more than the bytes.
- * Returns the plugin that reads the module graph and the chunk group that uses it.
+ * Returns the plugin that reads the module graph and the chunk groups that use it.
  */
-export function firstScreenChunk({ start, roots = [] }) {
+export function firstScreenChunk({ entry, start, roots = [] }) {
   const members = new Set();
+  const early = new Set();
   let root = process.cwd();
   const plugin = {
     name: 'lektoria-first-screen-chunk',
@@ -16,16 +18,25 @@ export function firstScreenChunk({ start, roots = [] }) {
       root = config.root;
     },
     buildEnd() {
+      const reach = (files) => {
+        const found = new Set();
+        const pending = files.map((file) => path.resolve(root, file));
+        while (pending.length > 0) {
+          const id = pending.pop();
+          if (found.has(id)) continue;
+          const info = this.getModuleInfo(id);
+          if (!info) continue;
+          found.add(id);
+          pending.push(...info.importedIds);
+        }
+        return found;
+      };
+      // What the entry runs before the app loads stays in the entry.
+      const entryId = path.resolve(root, entry);
+      early.clear();
+      for (const id of reach([entry])) if (id !== entryId) early.add(id);
       members.clear();
-      const pending = [start, ...roots].map((file) => path.resolve(root, file));
-      while (pending.length > 0) {
-        const id = pending.pop();
-        if (members.has(id)) continue;
-        const info = this.getModuleInfo(id);
-        if (!info) continue;
-        members.add(id);
-        pending.push(...info.importedIds);
-      }
+      for (const id of reach([start, ...roots])) if (!early.has(id)) members.add(id);
     },
     generateBundle(_options, bundle) {
       if (!process.env.FIRST_SCREEN_REPORT) return;
@@ -40,6 +51,11 @@ export function firstScreenChunk({ start, roots = [] }) {
       }
     },
   };
-  const group = { name: 'first-screen', test: (id) => members.has(id), priority: 5 };
-  return { plugin, group };
+  // The entry's own imports get a chunk of their own first, or the first-screen group would take
+  // them in as its members' dependencies and the entry would wait for the whole app.
+  const groups = [
+    { name: 'boot', test: (id) => early.has(id), priority: 20 },
+    { name: 'first-screen', test: (id) => members.has(id), priority: 5 },
+  ];
+  return { plugin, groups };
 }

@@ -12,14 +12,21 @@ const onShellTap = (event: Event) => {
   if (id) pending ??= id;
 };
 
-/** Starts keeping the first tap on the shell; called by the entry before the app loads. */
+/** The event the app sends once its first screen is drawn and answers taps. */
+export const appLiveEvent = 'lektoria-app-live';
+
+/**
+ * Starts keeping the first tap on the shell; called by the entry before the app loads. The app
+ * does not import this module (it would pull it into the app's code): it sends `appLiveEvent`.
+ */
 export function captureShellTaps(root: Document = document): void {
   if (listening) return;
   listening = true;
   root.addEventListener('click', onShellTap, true);
+  root.addEventListener(appLiveEvent, () => replayShellTap(root), { once: true });
 }
 
-/** Taps the app's control the kept tap was meant for, once; called when the app is live. */
+/** Taps the app's control the kept tap was meant for, once. */
 export function replayShellTap(root: Document = document): void {
   root.removeEventListener('click', onShellTap, true);
   listening = false;

@@ -8,7 +8,6 @@ import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../../platform/navigator/navigator';
 import { useBackHandler, useNavigator } from '../../../platform/navigator/navigator_view';
 import { preloadable, whenFirstScreenIdle } from '../../../platform/preload/preloadable';
-import { replayShellTap } from '../../../platform/shell_tap/shell_tap';
 import { type SnackBarHandle, snackBarHost } from '../../../platform/snack_bar/snack_bar';
 import { NavigatorStateExtension } from '../../../utils/custom_navigator/navigator_state_extension';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
@@ -74,7 +73,7 @@ export function CoreView() {
     // The first paint of the tab frame, for the start-up measurement.
     requestAnimationFrame(() => performance.mark('tab-frame-painted'));
     // The tab bar and the home page's search box are drawn: a tap kept from the shell lands now.
-    replayShellTap();
+    document.dispatchEvent(new Event('lektoria-app-live'));
     // The other tabs open without waiting for their code.
     whenFirstScreenIdle(() => {
       CategoryPage.preload();
