@@ -49,6 +49,8 @@ for (let run = 0; run < 5; run++) {
 interface TapFigures {
   /** From the tap to the first animation frame that shows the next page's frame or content. */
   readonly frameMs: number;
+  /** The first animation frame after the tap already showed the next page. */
+  readonly firstFrame: boolean;
   /** Frames sampled in the 800 ms after the tap that showed neither. */
   readonly blankFrames: number;
   readonly frames: number;
@@ -78,29 +80,23 @@ async function measureTap(
   await page.waitForLoadState('networkidle');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(
-    ([frameSelector, contentSelector]) => {
-      const samples: { t: number; framed: boolean; content: boolean }[] = [];
-      (window as unknown as { __samples: typeof samples }).__samples = samples;
-      document.addEventListener(
-        'pointerdown',
-        () => {
-          const start = performance.now();
-          (window as unknown as { __tapAt: number }).__tapAt = start;
-          const sample = () => {
-            const t = performance.now();
-            const hasContent = document.querySelector(contentSelector) !== null;
-            const framed = hasContent || document.querySelector(frameSelector) !== null;
-            samples.push({ t: t - start, framed, content: hasContent });
-            if (t - start < 800 || !hasContent) requestAnimationFrame(sample);
-          };
-          requestAnimationFrame(sample);
-        },
-        { capture: true, once: true },
-      );
-    },
-    [frame, content],
-  );
+  // As text: the functions tsx compiles carry helpers that do not exist in the page.
+  await page.evaluate(`(() => {
+    const samples = [];
+    window.__samples = samples;
+    document.addEventListener('pointerdown', () => {
+      const start = performance.now();
+      window.__tapAt = start;
+      const sample = () => {
+        const t = performance.now();
+        const content = document.querySelector(${JSON.stringify(content)}) !== null;
+        const framed = content || document.querySelector(${JSON.stringify(frame)}) !== null;
+        samples.push({ t: t - start, framed, content });
+        if (t - start < 800 || !content) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    }, { capture: true, once: true });
+  })()`);
   await page.locator(tap).first().click();
   await page.waitForFunction(
     () => {
@@ -118,15 +114,19 @@ async function measureTap(
     };
     const inWindow = w.__samples.filter((s) => s.t <= 800);
     const contentAt = w.__samples.find((s) => s.content)?.t ?? Number.NaN;
+    // The last reply the content waited for: the latest request of `replyPath` that ended before it.
     const replyEnd = replyPath
       ? performance
           .getEntriesByType('resource')
           .filter((e) => new URL(e.name).pathname.startsWith(replyPath) && e.startTime >= w.__tapAt)
           .map((e) => (e as PerformanceResourceTiming).responseEnd - w.__tapAt)
+          .filter((end) => end <= contentAt)
+          .sort((a, b) => b - a)
           .at(0)
       : undefined;
     return {
       frameMs: w.__samples.find((s) => s.framed)?.t ?? Number.NaN,
+      firstFrame: w.__samples[0]?.framed ?? false,
       blankFrames: inWindow.filter((s) => !s.framed).length,
       frames: inWindow.length,
       contentMs: contentAt,
@@ -142,19 +142,19 @@ const taps = {
     '[data-testid="home-view"] [data-testid="product-card"]',
     '[data-testid="route-frame"], [data-testid="product-detail-loading"]',
     '[data-testid="product-detail-price"]',
-    '/api/v2/public/products/',
+    '/api/',
   ],
   'search box -> search page': [
     '[data-testid="home-search-box"]',
     '[data-testid="route-frame"]',
     '[data-testid="search-view"]',
-    null,
+    '/api/',
   ],
   'Kategori tab -> category page': [
     '[data-testid="btn-tab-kategori"]',
     '[data-testid="category-tab-bar-loading"], [data-testid="category-tab-view-loading"]',
     '[data-testid="category-tab"]',
-    null,
+    '/api/',
   ],
 } as const;
 const tapRuns: Record<string, TapFigures[]> = {};
@@ -203,7 +203,12 @@ for (const [name, runs] of Object.entries(audits)) {
 for (const [name, runs] of Object.entries(tapRuns)) {
   const of = (pick: (figures: TapFigures) => number) => median(runs.map(pick));
   console.log(`tap, ${name} (4x CPU slowdown, median of 3):`);
-  row('  next page frame', `${of((f) => f.frameMs).toFixed(0)} ms`, 'first animation frame');
+  row('  next page frame', `${of((f) => f.frameMs).toFixed(0)} ms after the tap`, 'first animation frame');
+  row(
+    '  in the first animation frame',
+    `${runs.filter((f) => f.firstFrame).length} of ${runs.length} taps`,
+    'all',
+  );
   row('  blank frames in 800 ms', `${of((f) => f.blankFrames)} of ${of((f) => f.frames)}`, '0');
   console.log(`  content: ${of((f) => f.contentMs).toFixed(0)} ms after the tap`);
   const afterReply = of((f) => f.afterReplyMs);
