@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { preloadable } from './preloadable';
 
@@ -39,7 +39,7 @@ describe('preloadable', () => {
 
   it('tries a failed fetch again on the next use', async () => {
     const load = vi
-      .fn<() => Promise<{ default: () => JSX.Element }>>()
+      .fn<() => Promise<{ default: () => ReactNode }>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ default: () => <p>page</p> });
     const View = preloadable(load);
