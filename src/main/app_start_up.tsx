@@ -76,6 +76,7 @@ export async function main(): Promise<void> {
   });
   // The shell stays on screen meanwhile, so the first render may yield to the browser between
   // components instead of holding the main thread for the whole tree.
+  Routes.preloadForLink(window.location.pathname);
   startTransition(() => root.render(<MyApp />));
   markFirstRoute();
   void appNavigator().pushNamed('/');

@@ -320,6 +320,13 @@ export class Routes {
     GeneralErrorPage.preload();
   }
 
+  /** A web link the app was opened with fetches its page's code now, beside the tab frame's. */
+  static preloadForLink(path: string): void {
+    const first = path.split('/').filter((segment) => segment !== '')[0];
+    if (first === 'products') ProductDetailPage.preload();
+    else if (first === 'search') SearchResultPage.preload();
+  }
+
   /** Fetches the code of the pages the first screen opens most: a product, the search, the cart. */
   static preloadFirstScreenPages(): void {
     for (const page of [ProductDetailPage, SearchPage, SearchResultPage, CartPage, WishlistListPage]) {
