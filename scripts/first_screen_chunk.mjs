@@ -38,23 +38,6 @@ export function firstScreenChunk({ entry, start, roots = [] }) {
       members.clear();
       for (const id of reach([start, ...roots])) if (!early.has(id)) members.add(id);
     },
-    // The page asks for the framework and the first screen's code while it draws the shell, so
-    // the home page's requests need not wait for the shell's paint and a further round trip.
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        if (!context.bundle) return [];
-        return Object.values(context.bundle)
-          .filter(
-            (chunk) => chunk.type === 'chunk' && /^assets\/(framework|first-screen)-/.test(chunk.fileName),
-          )
-          .map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
-            injectTo: 'head',
-          }));
-      },
-    },
     generateBundle(_options, bundle) {
       if (!process.env.FIRST_SCREEN_REPORT) return;
       for (const chunk of Object.values(bundle)) {

@@ -88,9 +88,9 @@ export function CoreView() {
     };
   }, [navigator]);
 
-  useEffect(() => {
-    setVisited((seen) => (seen.has(activePageIndex) ? seen : new Set([...seen, activePageIndex])));
-  }, [activePageIndex]);
+  // Set while drawing, not in an effect: the tab tapped first is drawn in the same frame, not
+  // after a frame in which no tab shows.
+  if (!visited.has(activePageIndex)) setVisited(new Set([...visited, activePageIndex]));
 
   useBlocListener(mainBloc, (state: MainState) => {
     switch (state.status) {
