@@ -109,3 +109,42 @@ describe('a tap on the static shell', () => {
     await quiet.context().close();
   });
 });
+
+describe("the shell as the app's first frame", () => {
+  // Shell part and the app's part drawn in its place while the home blocks load.
+  const parts = [
+    ['.shell-search', 'home-search-box'],
+    ['.shell-cart', 'btn-cart'],
+    ['.shell-notice', 'home-announcement-pending'],
+    ['.shell-banner', 'home-promotion-banner-loading'],
+    ['.shell-tiles', 'home-highlight-menu-loading'],
+    ['.shell-flash', 'home-flash-sale-loading'],
+  ] as const;
+  const box = async (page: Page, selector: string) => {
+    const found = await page.locator(selector).first().boundingBox();
+    return found && [found.x, found.y, found.width, found.height].map((n) => Math.round(n));
+  };
+
+  it.each([
+    { width: 411, height: 823 },
+    { width: 360, height: 740 },
+  ])("has the geometry of the home page's first render at $width x $height", async (viewport) => {
+    const shell = await app.openWithoutScript('/', viewport);
+    const drawn = await Promise.all(parts.map(([selector]) => box(shell, selector)));
+    await shell.context().close();
+
+    const context = await (app as unknown as { browser: Browser }).browser.newContext({
+      viewport,
+      locale: 'id-ID',
+    });
+    const page = await context.newPage();
+    // The blocks' replies never come: the page stays at its first render.
+    await page.route(/\/api\//, () => {});
+    await page.goto(app.sandbox.url, { waitUntil: 'commit' });
+    await page.getByTestId('home-flash-sale-loading').waitFor();
+    const first = await Promise.all(parts.map(([, id]) => box(page, `[data-testid="${id}"]`)));
+    expect(first).toEqual(drawn);
+    for (const part of drawn) expect(part?.[2]).toBeGreaterThan(0);
+    await context.close();
+  });
+});
