@@ -19,6 +19,14 @@ const firstScreen = firstScreenChunk({
     'src/pages/home/widget/home_flash_sale/home_flash_sale_view.tsx',
     'src/widget/last_seen_products_section/last_seen_products_section.tsx',
   ],
+  // The pages the first screen opens most, fetched ahead by name (`prefetchPageCode`).
+  prefetch: {
+    product: 'src/pages/product_detail/product_detail_page.tsx',
+    search: 'src/pages/search/search_page.tsx',
+    searchResult: 'src/pages/search_result/search_result_page.tsx',
+    cart: 'src/pages/cart/cart_page.tsx',
+    wishlist: 'src/pages/wishlist_list_page/wishlist_list_page.tsx',
+  },
 });
 
 // `e2e` builds carry the test hooks; `production` builds never do.

@@ -162,6 +162,36 @@ for (const [name, [tap, frame, content, reply]] of Object.entries(taps)) {
   tapRuns[name] = [];
   for (let run = 0; run < 3; run++) tapRuns[name].push(await measureTap(browser, tap, frame, content, reply));
 }
+// The longest main-thread task while the home page is scrolled to its end, 4x CPU slowdown.
+async function longestScrollTask(browserInstance: Browser): Promise<number> {
+  const context = await browserInstance.newContext({ viewport: { width: 411, height: 823 } });
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.getByTestId('core-view').waitFor();
+  await page.waitForFunction(() => performance.getEntriesByName('first-screen-idle').length > 0, null, {
+    timeout: 30_000,
+  });
+  await page.waitForLoadState('networkidle');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(`(() => {
+    window.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
+    }).observe({ type: 'longtask' });
+  })()`);
+  await page.mouse.move(200, 400);
+  for (let step = 0; step < 40; step++) {
+    await page.mouse.wheel(0, 400);
+    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => resolve()))');
+  }
+  await page.waitForLoadState('networkidle');
+  const longest = (await page.evaluate('window.__longest')) as number;
+  await context.close();
+  return longest;
+}
+const scrollTasks: number[] = [];
+for (let run = 0; run < 3; run++) scrollTasks.push(await longestScrollTask(browser));
 await browser.close();
 
 const pages = { home: '/', 'product deep link': productPath, 'search deep link': searchPath };
@@ -200,6 +230,7 @@ for (const [name, runs] of Object.entries(audits)) {
   row('  TBT', `${of((a) => a.tbtMs).toFixed(0)} ms`, isHome ? '<= 150 ms' : '-');
   row('  CLS', of((a) => a.cls).toFixed(3), isHome ? '0' : '-');
 }
+row('longest task scrolling home (4x CPU, median of 3)', `${median(scrollTasks).toFixed(0)} ms`, '<= 50 ms');
 for (const [name, runs] of Object.entries(tapRuns)) {
   const of = (pick: (figures: TapFigures) => number) => median(runs.map(pick));
   console.log(`tap, ${name} (4x CPU slowdown, median of 3):`);

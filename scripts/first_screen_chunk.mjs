@@ -7,7 +7,7 @@ import path from 'node:path';
  * chunks each cost a request, and on a slow network the round trips cost more than the bytes.
  * Returns the plugin that reads the module graph and the chunk groups that use it.
  */
-export function firstScreenChunk({ entry, start, roots = [] }) {
+export function firstScreenChunk({ entry, start, roots = [], prefetch = {} }) {
   const members = new Set();
   const early = new Set();
   let root = process.cwd();
@@ -37,6 +37,43 @@ export function firstScreenChunk({ entry, start, roots = [] }) {
       for (const id of reach([entry])) if (id !== entryId) early.add(id);
       members.clear();
       for (const id of reach([start, ...roots])) if (!early.has(id)) members.add(id);
+    },
+    // The files of each page in `prefetch` beyond the first screen's, for the app to fetch (and the
+    // browser to compile, without running) once the first screen is idle.
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        const chunks = Object.values(context.bundle).filter((chunk) => chunk.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const loaded = (fileName) =>
+          /^assets\/(framework|first-screen|boot|rolldown-runtime|index)-/.test(fileName);
+        const files = {};
+        for (const [key, source] of Object.entries(prefetch)) {
+          const id = path.resolve(root, source);
+          const page = chunks.find((chunk) => chunk.facadeModuleId === id);
+          if (!page) continue;
+          const found = new Set();
+          const pending = [page.fileName];
+          while (pending.length > 0) {
+            const fileName = pending.pop();
+            if (found.has(fileName) || loaded(fileName)) continue;
+            found.add(fileName);
+            const chunk = byFile.get(fileName);
+            for (const css of chunk?.viteMetadata?.importedCss ?? []) found.add(css);
+            pending.push(...(chunk?.imports ?? []));
+          }
+          files[key] = [...found].map((fileName) => `/${fileName}`);
+        }
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: 'lektoria-prefetch' },
+            children: JSON.stringify(files),
+            injectTo: 'head',
+          },
+        ];
+      },
     },
     generateBundle(_options, bundle) {
       if (!process.env.FIRST_SCREEN_REPORT) return;

@@ -23,7 +23,7 @@ import { WebViewPaymentPageArguments } from '../pages/web_view_payment/web_view_
 import { WebViewSetCookiePageArguments } from '../pages/web_view_set_cookie/web_view_set_cookie_page_arguments';
 import { WebViewZelvoSignInPageArguments } from '../pages/web_view_zelvo_sign_in/web_view_zelvo_sign_in_page_arguments';
 import type { AppRoute, RouteSettings } from '../platform/navigator/route';
-import { preloadable } from '../platform/preload/preloadable';
+import { prefetchPageCode, preloadable } from '../platform/preload/preloadable';
 import { registerTestHook } from '../platform/test_hooks/test_hooks';
 import { RouteFrame, type RouteFrameLayout } from '../widget/route_frame/route_frame';
 import { developerRoutes } from './developer_routes';
@@ -327,11 +327,12 @@ export class Routes {
     else if (first === 'search') SearchResultPage.preload();
   }
 
-  /** Fetches the code of the pages the first screen opens most: a product, the search, the cart. */
+  /**
+   * Fetches the code of the pages the first screen opens most (a product, the search, the cart,
+   * the wishlist) without running it, so the idle first screen gets no long tasks.
+   */
   static preloadFirstScreenPages(): void {
-    for (const page of [ProductDetailPage, SearchPage, SearchResultPage, CartPage, WishlistListPage]) {
-      page.preload();
-    }
+    for (const key of ['product', 'search', 'searchResult', 'cart', 'wishlist']) prefetchPageCode(key);
   }
 
   static getRouteGenerate(settings: RouteSettings): AppRoute | null {

@@ -86,3 +86,35 @@ export function watchFirstScreenIdle(): void {
   };
   check();
 }
+
+let prefetchFiles: Readonly<Record<string, readonly string[]>> | null = null;
+const prefetched = new Set<string>();
+
+/**
+ * Fetches the code of the page the build listed under `key` into the browser's module cache,
+ * without running it: no main-thread work now, and a tap later finds the code at hand. Builds
+ * without the list (development, tests) fetch nothing.
+ */
+export function prefetchPageCode(key: string): void {
+  if (prefetchFiles === null) {
+    try {
+      prefetchFiles = JSON.parse(document.getElementById('lektoria-prefetch')?.textContent ?? '{}');
+    } catch {
+      prefetchFiles = {};
+    }
+  }
+  for (const file of prefetchFiles?.[key] ?? []) {
+    if (prefetched.has(file)) continue;
+    prefetched.add(file);
+    const link = document.createElement('link');
+    if (file.endsWith('.css')) {
+      link.rel = 'prefetch';
+      link.as = 'style';
+    } else {
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+    }
+    link.href = file;
+    document.head.append(link);
+  }
+}
