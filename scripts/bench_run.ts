@@ -60,7 +60,7 @@ interface TapFigures {
   readonly afterReplyMs: number;
 }
 
-/** Taps `tap` with a 4x slower CPU and samples every animation frame for 800 ms. */
+/** Taps `tap` with a 4x slower CPU and samples every animation frame for 800 ms after its click. */
 async function measureTap(
   browserInstance: Browser,
   tap: string,
@@ -84,7 +84,7 @@ async function measureTap(
   await page.evaluate(`(() => {
     const samples = [];
     window.__samples = samples;
-    document.addEventListener('pointerdown', () => {
+    document.addEventListener('click', () => {
       const start = performance.now();
       window.__tapAt = start;
       const sample = () => {
