@@ -91,8 +91,8 @@ let prefetchFiles: Readonly<Record<string, readonly string[]>> | null = null;
 const prefetched = new Set<string>();
 
 /**
- * Fetches the code of the page the build listed under `key` into the browser's module cache,
- * without running it: no main-thread work now, and a tap later finds the code at hand. Builds
+ * Fetches the code of the page the build listed under `key` into the browser's cache, without
+ * compiling or running it: no main-thread work now, and a tap later finds the code at hand. Builds
  * without the list (development, tests) fetch nothing.
  */
 export function prefetchPageCode(key: string): void {
@@ -106,14 +106,11 @@ export function prefetchPageCode(key: string): void {
   for (const file of prefetchFiles?.[key] ?? []) {
     if (prefetched.has(file)) continue;
     prefetched.add(file);
+    // Into the HTTP cache only: a module preload would also compile it on the main thread now.
     const link = document.createElement('link');
-    if (file.endsWith('.css')) {
-      link.rel = 'prefetch';
-      link.as = 'style';
-    } else {
-      link.rel = 'modulepreload';
-      link.crossOrigin = '';
-    }
+    link.rel = 'prefetch';
+    link.as = file.endsWith('.css') ? 'style' : 'script';
+    link.crossOrigin = '';
     link.href = file;
     document.head.append(link);
   }
