@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainClearUserData } from '../../../main/bloc/main_event';
@@ -7,6 +7,7 @@ import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/b
 import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../../platform/navigator/navigator';
 import { useBackHandler, useNavigator } from '../../../platform/navigator/navigator_view';
+import { preloadable, whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 import { type SnackBarHandle, snackBarHost } from '../../../platform/snack_bar/snack_bar';
 import { NavigatorStateExtension } from '../../../utils/custom_navigator/navigator_state_extension';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
@@ -25,8 +26,8 @@ import HomePage from '../../home/home_page';
 import { coreScaffoldKey } from '../core_scaffold_key';
 import { BtmNavigationBar } from './btm_navigation_bar';
 
-const CategoryPage = lazy(() => import('../../category/category_page'));
-const AccountPage = lazy(() => import('../../account/account_page'));
+const CategoryPage = preloadable(() => import('../../category/category_page'));
+const AccountPage = preloadable(() => import('../../account/account_page'));
 
 const isTabFrame = (name: string | undefined) => name === '/';
 
@@ -71,6 +72,13 @@ export function CoreView() {
   useEffect(() => {
     // The first paint of the tab frame, for the start-up measurement.
     requestAnimationFrame(() => performance.mark('tab-frame-painted'));
+    // The tab bar and the home page's search box are drawn: a tap kept from the shell lands now.
+    document.dispatchEvent(new Event('lektoria-app-live'));
+    // The other tabs open without waiting for their code.
+    whenFirstScreenIdle(() => {
+      CategoryPage.preload();
+      AccountPage.preload();
+    });
   }, []);
 
   useEffect(() => {
@@ -80,9 +88,9 @@ export function CoreView() {
     };
   }, [navigator]);
 
-  useEffect(() => {
-    setVisited((seen) => (seen.has(activePageIndex) ? seen : new Set([...seen, activePageIndex])));
-  }, [activePageIndex]);
+  // Set while drawing, not in an effect: the tab tapped first is drawn in the same frame, not
+  // after a frame in which no tab shows.
+  if (!visited.has(activePageIndex)) setVisited(new Set([...visited, activePageIndex]));
 
   useBlocListener(mainBloc, (state: MainState) => {
     switch (state.status) {

@@ -28,7 +28,9 @@ export function HomePromotionBannerListSection() {
         testId="home-promotion-carousel"
         height={w(206)}
         itemCount={promotions.length}
-        itemBuilder={(index) => <HomePromotionBannerItem promotion={promotions[index]} />}
+        itemBuilder={(index) => (
+          <HomePromotionBannerItem promotion={promotions[index]} isFirst={index === 0} />
+        )}
         autoPlay
         onPageChanged={(index) => bloc.add(new HomePromotionBannerIndexChanged(index))}
       />
