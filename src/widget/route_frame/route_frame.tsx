@@ -1,6 +1,7 @@
 import { useNavigator } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../utils/design_system/icons';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { radiusInfinity, radiusXS } from '../../utils/design_system/lektoria_radius';
 import { BasicAppBar } from '../basic_app_bar/basic_app_bar';
 import '../product_card/product_card.css';
@@ -8,7 +9,7 @@ import '../product_card/product_card.css';
 /** The skeleton a page is drawn with while its code loads. */
 export type RouteFrameLayout = 'list' | 'product' | 'search';
 
-const grey = '#F1F2F2';
+const grey = LektoriaColors.grey100;
 
 function Bar({ width, height = 16, round = false }: { width: number; height?: number; round?: boolean }) {
   return (
@@ -49,7 +50,7 @@ function ProductFrame() {
   const navigator = useNavigator();
   const Back = LektoriaIcons.backFilled;
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#fff' }}>
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: LektoriaColors.white }}>
       <div className="lektoria-shimmer" style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ width: w(411), height: w(411), background: grey }} />
         <div style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: w(8) }}>
@@ -84,12 +85,12 @@ function ProductFrame() {
             alignItems: 'center',
             justifyContent: 'center',
             borderRadius: '50%',
-            background: '#fff',
-            border: '1px solid #E3E4E5',
+            background: LektoriaColors.white,
+            border: `1px solid ${LektoriaColors.border}`,
             boxSizing: 'border-box',
           }}
         >
-          <Back style={{ fontSize: w(24), color: '#2D3033' }} />
+          <Back style={{ fontSize: w(24), color: LektoriaColors.textPrimary }} />
         </button>
       </div>
     </div>
