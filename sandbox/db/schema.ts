@@ -203,12 +203,14 @@ CREATE TABLE addresses (
 CREATE TABLE tokens (
   access_token TEXT PRIMARY KEY,
   refresh_token TEXT NOT NULL UNIQUE,
+  family TEXT NOT NULL,
   customer_id INTEGER NOT NULL REFERENCES customers(id),
   access_expires_at INTEGER NOT NULL,
   refresh_expires_at INTEGER NOT NULL,
   access_revoked INTEGER NOT NULL DEFAULT 0,
   refresh_revoked INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX tokens_family ON tokens(family);
 CREATE TABLE email_tokens (
   token TEXT PRIMARY KEY,
   email TEXT NOT NULL,
