@@ -180,7 +180,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     }
     const origin = request.headers.origin;
     reply.header('vary', 'origin');
-    if (own().isOwnOrigin(origin)) reply.header('access-control-allow-origin', origin);
+    if (own().isOwnOrigin(origin)) {
+      reply
+        .header('access-control-allow-origin', origin)
+        .header('access-control-expose-headers', 'retry-after');
+    }
     if (request.method === 'OPTIONS') {
       if (own().isOwnOrigin(origin)) {
         reply

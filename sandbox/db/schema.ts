@@ -175,6 +175,13 @@ CREATE TABLE outbox (
   link TEXT NOT NULL,
   sent_at INTEGER NOT NULL
 );
+CREATE TABLE attempt_failures (
+  key TEXT PRIMARY KEY,
+  failures INTEGER NOT NULL,
+  locked_until INTEGER NOT NULL,
+  last_failure_at INTEGER NOT NULL
+);
+CREATE INDEX outbox_recipient ON outbox(recipient, kind, sent_at);
 CREATE TABLE sandbox_settings (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL

@@ -6,6 +6,7 @@ import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { tooManyAttemptsText } from '../../../utils/retry_wait_text';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
@@ -50,6 +51,9 @@ export function ForgotPasswordView() {
         break;
       case ForgotPasswordStatus.forgotPasswordFailure:
         BasicSnackBar.showDefaultSnackBar(S.current.emailYangKamuMasukkanTidakTerdaftar);
+        break;
+      case ForgotPasswordStatus.tooManyRequests:
+        BasicSnackBar.showDefaultSnackBar(tooManyAttemptsText(state.retryAfterSeconds), { maxLines: 2 });
         break;
     }
   });

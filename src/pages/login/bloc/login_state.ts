@@ -12,6 +12,8 @@ export const LoginStatus = {
   googleSignInLoading: 'googleSignInLoading',
   zelvoLoading: 'zelvoLoading',
   navigateToZelvoPage: 'navigateToZelvoPage',
+  /** Too many attempts: the server asks to wait `retryAfterSeconds`. */
+  tooManyAttempts: 'tooManyAttempts',
 } as const;
 export type LoginStatus = (typeof LoginStatus)[keyof typeof LoginStatus];
 
@@ -30,6 +32,7 @@ export class LoginState {
     readonly isObscurePassword = true,
     readonly isEmailError = false,
     readonly isPasswordError = false,
+    readonly retryAfterSeconds = 0,
   ) {}
 
   get isButtonLoginEnable(): boolean {
@@ -47,6 +50,7 @@ export class LoginState {
       patch.isObscurePassword ?? this.isObscurePassword,
       patch.isEmailError ?? this.isEmailError,
       patch.isPasswordError ?? this.isPasswordError,
+      patch.retryAfterSeconds ?? this.retryAfterSeconds,
     );
   }
 
@@ -59,12 +63,13 @@ export class LoginState {
       this.password === o.password &&
       this.isObscurePassword === o.isObscurePassword &&
       this.isEmailError === o.isEmailError &&
-      this.isPasswordError === o.isPasswordError
+      this.isPasswordError === o.isPasswordError &&
+      this.retryAfterSeconds === o.retryAfterSeconds
     );
   }
 
   // The password never appears in a log line: only whether one was typed.
   toString(): string {
-    return `LoginState{ status: ${this.status}, zelvoUrl: ${this.zelvoUrl}, fullName: ${this.fullName}, email: ${this.email}, password: ${this.password === '' ? '' : '***'}, isObscurePassword: ${this.isObscurePassword}, isEmailError: ${this.isEmailError}, isPasswordError: ${this.isPasswordError},}`;
+    return `LoginState{ status: ${this.status}, zelvoUrl: ${this.zelvoUrl}, fullName: ${this.fullName}, email: ${this.email}, password: ${this.password === '' ? '' : '***'}, isObscurePassword: ${this.isObscurePassword}, isEmailError: ${this.isEmailError}, isPasswordError: ${this.isPasswordError}, retryAfterSeconds: ${this.retryAfterSeconds},}`;
   }
 }
