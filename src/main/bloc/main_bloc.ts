@@ -1,5 +1,7 @@
 import { UserModel } from '../../model/user_model';
+import { clearHandOver } from '../../pages/web_view_set_cookie/widget/hand_over';
 import { Bloc, type Emitter } from '../../platform/bloc';
+import { Environment } from '../../utils/environment';
 import { LektoriaSharedPreference } from '../../utils/lektoria_shared_preference';
 import { ThrottleDroppable } from '../../utils/throttle_droppable';
 import type { MainRepository } from '../repository/main_repository';
@@ -46,6 +48,8 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     void LektoriaSharedPreference.setAccessToken('');
     void LektoriaSharedPreference.setRefreshToken('');
     void LektoriaSharedPreference.clearSearchHistory();
+    // The web checkout's copy of the order and the tokens ends with the session.
+    clearHandOver(Environment.webBaseUrl);
     await this.repository.googleSignOut();
   }
 

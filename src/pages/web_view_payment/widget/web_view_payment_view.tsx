@@ -9,6 +9,7 @@ import { launchUrl } from '../../../platform/url_launcher/url_launcher';
 import { inAppUserAgent } from '../../../platform/web_view/web_view';
 import {
   ControlledWebView,
+  isWebAddress,
   NavigationDecision,
   WebViewController,
 } from '../../../platform/web_view/web_view_controller';
@@ -25,6 +26,7 @@ import {
   WishlistIconWebViewAdded,
   WishlistIconWebViewRemoved,
 } from '../../../widget/wishlist_icon/bloc/wishlist_icon_event';
+import { clearHandOverCookies } from '../../web_view_set_cookie/widget/hand_over';
 import { WebViewPaymentCubit, WebViewPaymentStatus } from '../bloc/web_view_payment_cubit';
 import {
   isBlockedUrl,
@@ -63,6 +65,9 @@ export function WebViewPaymentView({ url }: { url: string }) {
     // A browser frame keeps the browser's agent; the app's is computed and logged only.
     inAppUserAgent();
   }, []);
+
+  // The payment page has read the session cookies when it opened; they end with it.
+  useEffect(() => () => clearHandOverCookies(webBaseUrl), [webBaseUrl]);
 
   const back = (routeName: string) => NavigatorStateExtension.popUntilIfContain(navigator, routeName);
 
@@ -159,8 +164,16 @@ export function WebViewPaymentView({ url }: { url: string }) {
         channelName={paymentChannelName}
         handlers={{
           onProgress: (percent) => cubit.setLoadingProgress(percent),
-          onNavigationRequest: (address) =>
-            isBlockedUrl(address, webBaseUrl) ? NavigationDecision.prevent : NavigationDecision.navigate,
+          onNavigationRequest: (address) => {
+            // The frame shows web pages only; mail and phone links go to the launcher, the rest nowhere.
+            if (!isWebAddress(address)) {
+              void launchOutside(address);
+              return NavigationDecision.prevent;
+            }
+            return isBlockedUrl(address, webBaseUrl)
+              ? NavigationDecision.prevent
+              : NavigationDecision.navigate;
+          },
           onPageFinished: (address) => {
             // Scripts, forms and redirects are not asked first: a blocked page is undone on load.
             if (isBlockedUrl(address, webBaseUrl)) {

@@ -4,7 +4,7 @@ import {
   SelectedCheckoutItems,
   WebViewLocalStorageModel,
 } from '../model/web_view_local_storage_model';
-import { handOver, type ScriptRunner } from './hand_over';
+import { clearHandOver, handOver, handOverCookieAttributes, type ScriptRunner } from './hand_over';
 
 const record = new WebViewLocalStorageModel({
   orders: new Orders({ cartId: 7, addressId: null, orders: [] }),
@@ -22,7 +22,7 @@ function fakePage(override: Partial<Record<string, string>> = {}) {
       const set = /^localStorage\.setItem\('(\w+)',JSON\.stringify\((.*)\)\);$/.exec(script);
       if (set) storage.set(set[1], JSON.stringify(JSON.parse(set[2])));
       const cookie = /^document\.cookie = (.*)$/.exec(script);
-      if (cookie) cookies.push(JSON.parse(cookie[1]));
+      if (cookie) cookies.push(String(JSON.parse(cookie[1])).split(';')[0]);
     },
     async runJavaScriptReturningResult(script) {
       scripts.push(script);
@@ -38,11 +38,39 @@ function fakePage(override: Partial<Record<string, string>> = {}) {
 describe('hand-over', () => {
   it('writes both items with nulls kept and both cookies, and holds when all read back', async () => {
     const { runner, scripts } = fakePage();
-    await expect(handOver(runner, record, 'A"1', 'R1')).resolves.toBe(true);
+    await expect(handOver(runner, record, 'A"1', 'R1', 'http://localhost/web')).resolves.toBe(true);
     expect(scripts[0]).toBe(
       `localStorage.setItem('orders',JSON.stringify({"cart_id":7,"address_id":null,"orders":[]}));`,
     );
-    expect(scripts).toContain('document.cookie = "access_token=A\\"1"');
+    expect(scripts).toContain('document.cookie = "access_token=A\\"1; path=/web; SameSite=Strict"');
+  });
+
+  it.each([
+    { base: 'http://localhost:8080/web', attributes: '; path=/web; SameSite=Strict' },
+    { base: 'https://toko.example/web/', attributes: '; path=/web; SameSite=Strict; Secure' },
+    { base: 'https://toko.example', attributes: '; path=/; SameSite=Strict; Secure' },
+  ])('keeps the cookies to the pages under $base', ({ base, attributes }) => {
+    expect(handOverCookieAttributes(base)).toBe(attributes);
+  });
+
+  it('clears both items and both cookies on the app origin, and leaves other items alone', () => {
+    const base = `${window.location.origin}/web`;
+    localStorage.setItem('orders', '{}');
+    localStorage.setItem('selectedCheckoutItems', '{}');
+    localStorage.setItem('keyEnvironment', 'primary');
+    document.cookie = `access_token=A1${handOverCookieAttributes(base)}`;
+    document.cookie = `refresh_token=R1${handOverCookieAttributes(base)}`;
+    // Read as the shop's payment page reads them.
+    const happyDOM = (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM;
+    happyDOM.setURL(`${base}/payment`);
+    expect(document.cookie).toBe('access_token=A1; refresh_token=R1');
+    clearHandOver(base);
+    expect([localStorage.getItem('orders'), localStorage.getItem('selectedCheckoutItems')]).toEqual([
+      null,
+      null,
+    ]);
+    expect(localStorage.getItem('keyEnvironment')).toBe('primary');
+    expect(document.cookie).not.toMatch(/access_token|refresh_token/);
   });
 
   it.each([
@@ -51,6 +79,6 @@ describe('hand-over', () => {
     { name: 'cookies without the tokens', script: 'document.cookie', answer: '""' },
   ])('fails on $name', async ({ script, answer }) => {
     const { runner } = fakePage({ [script]: answer });
-    await expect(handOver(runner, record, 'A1', 'R1')).resolves.toBe(false);
+    await expect(handOver(runner, record, 'A1', 'R1', 'http://localhost/web')).resolves.toBe(false);
   });
 });

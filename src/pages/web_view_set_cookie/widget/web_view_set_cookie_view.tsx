@@ -56,6 +56,7 @@ export function WebViewSetCookieView({
       localStorage,
       LektoriaSharedPreference.getAccessToken(),
       LektoriaSharedPreference.getRefreshToken(),
+      Environment.webBaseUrl,
     );
     if (!mounted.current) return;
     if (done) cubit.loadingProgressFinished();
