@@ -69,11 +69,15 @@ CREATE TABLE products (
   created_at TEXT NOT NULL
 );
 CREATE INDEX products_category_slug ON products(category_slug);
+CREATE INDEX products_newest ON products(created_at DESC, id DESC);
+CREATE INDEX products_popular ON products(popularity DESC, id);
+CREATE INDEX products_price ON products(final_price, id);
 CREATE TABLE product_images (
   product_id INTEGER NOT NULL REFERENCES products(id),
   image TEXT NOT NULL,
   priority INTEGER NOT NULL
 );
+CREATE INDEX product_images_product ON product_images(product_id, priority);
 CREATE TABLE variants (
   id INTEGER PRIMARY KEY,
   product_id INTEGER NOT NULL REFERENCES products(id),
