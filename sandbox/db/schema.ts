@@ -311,9 +311,13 @@ CREATE TABLE order_items (
 CREATE TABLE uploads (
   name TEXT PRIMARY KEY,
   url TEXT NOT NULL UNIQUE,
+  customer_id INTEGER NOT NULL REFERENCES customers(id),
   content_type TEXT NOT NULL,
-  content BLOB NOT NULL
+  size INTEGER NOT NULL,
+  etag TEXT NOT NULL,
+  uploaded_at INTEGER NOT NULL
 );
+CREATE INDEX uploads_customer ON uploads(customer_id, uploaded_at);
 CREATE TABLE vouchers (
   id INTEGER PRIMARY KEY,
   promo_name TEXT NOT NULL,
