@@ -54,10 +54,16 @@ describe('the web-checkout hand-over', () => {
     await expect.poll(() => topRoute(page)).toBe('/order-list-page');
     expect((await handOverItems(page)).every((item) => item !== null)).toBe(true);
     // Cookies a hand-over left behind, as when the app was closed over the payment page.
-    await page.evaluate(() => {
-      document.cookie = 'access_token=lama; path=/web; SameSite=Strict';
-      document.cookie = 'refresh_token=lama; path=/web; SameSite=Strict';
-    });
+    const domain = new URL(app.sandbox.url).hostname;
+    await page.context().addCookies(
+      ['access_token', 'refresh_token'].map((name) => ({
+        name,
+        value: 'lama',
+        domain,
+        path: '/web',
+        sameSite: 'Strict' as const,
+      })),
+    );
     expect(await tokenCookies(page)).toHaveLength(2);
     await hook(page, 'void window.__lektoria.pop()');
     await expect.poll(() => topRoute(page)).toBe('/');

@@ -67,7 +67,7 @@ export function WebViewPaymentView({ url }: { url: string }) {
   }, []);
 
   // The payment page has read the session cookies when it opened; they end with it.
-  useEffect(() => () => clearHandOverCookies(webBaseUrl), [webBaseUrl]);
+  useEffect(() => () => clearHandOverCookies(Environment.webBaseUrl), []);
 
   const back = (routeName: string) => NavigatorStateExtension.popUntilIfContain(navigator, routeName);
 

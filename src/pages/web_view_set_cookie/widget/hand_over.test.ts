@@ -58,8 +58,10 @@ describe('hand-over', () => {
     localStorage.setItem('orders', '{}');
     localStorage.setItem('selectedCheckoutItems', '{}');
     localStorage.setItem('keyEnvironment', 'primary');
-    document.cookie = `access_token=A1${handOverCookieAttributes(base)}`;
-    document.cookie = `refresh_token=R1${handOverCookieAttributes(base)}`;
+    for (const cookie of [`access_token=A1`, `refresh_token=R1`]) {
+      // biome-ignore lint/suspicious/noDocumentCookie: written the way the hand-over page writes them
+      document.cookie = `${cookie}${handOverCookieAttributes(base)}`;
+    }
     // Read as the shop's payment page reads them.
     const happyDOM = (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM;
     happyDOM.setURL(`${base}/payment`);
