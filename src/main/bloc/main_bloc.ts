@@ -1,9 +1,9 @@
 import { UserModel } from '../../model/user_model';
-import { clearHandOver } from '../../pages/web_view_set_cookie/widget/hand_over';
 import { Bloc, type Emitter } from '../../platform/bloc';
 import { Environment } from '../../utils/environment';
 import { LektoriaSharedPreference } from '../../utils/lektoria_shared_preference';
 import { ThrottleDroppable } from '../../utils/throttle_droppable';
+import { clearHandOver } from '../../utils/web_checkout_hand_over';
 import type { MainRepository } from '../repository/main_repository';
 import {
   MainAddressChecked,

@@ -19,6 +19,7 @@ import { useNavigationContext } from '../../../utils/custom_navigator/navigation
 import { NavigatorStateExtension } from '../../../utils/custom_navigator/navigator_state_extension';
 import { NavigatorType } from '../../../utils/custom_navigator/navigator_type';
 import { Environment } from '../../../utils/environment';
+import { clearHandOverCookies } from '../../../utils/web_checkout_hand_over';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { WishlistIconBloc } from '../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
 import {
@@ -26,7 +27,6 @@ import {
   WishlistIconWebViewAdded,
   WishlistIconWebViewRemoved,
 } from '../../../widget/wishlist_icon/bloc/wishlist_icon_event';
-import { clearHandOverCookies } from '../../web_view_set_cookie/widget/hand_over';
 import { WebViewPaymentCubit, WebViewPaymentStatus } from '../bloc/web_view_payment_cubit';
 import {
   isBlockedUrl,

@@ -4,7 +4,7 @@ import {
   SelectedCheckoutItems,
   WebViewLocalStorageModel,
 } from '../model/web_view_local_storage_model';
-import { clearHandOver, handOver, handOverCookieAttributes, type ScriptRunner } from './hand_over';
+import { handOver, type ScriptRunner } from './hand_over';
 
 const record = new WebViewLocalStorageModel({
   orders: new Orders({ cartId: 7, addressId: null, orders: [] }),
@@ -43,36 +43,6 @@ describe('hand-over', () => {
       `localStorage.setItem('orders',JSON.stringify({"cart_id":7,"address_id":null,"orders":[]}));`,
     );
     expect(scripts).toContain('document.cookie = "access_token=A\\"1; path=/web; SameSite=Strict"');
-  });
-
-  it.each([
-    { base: 'http://localhost:8080/web', attributes: '; path=/web; SameSite=Strict' },
-    { base: 'https://toko.example/web/', attributes: '; path=/web; SameSite=Strict; Secure' },
-    { base: 'https://toko.example', attributes: '; path=/; SameSite=Strict; Secure' },
-  ])('keeps the cookies to the pages under $base', ({ base, attributes }) => {
-    expect(handOverCookieAttributes(base)).toBe(attributes);
-  });
-
-  it('clears both items and both cookies on the app origin, and leaves other items alone', () => {
-    const base = `${window.location.origin}/web`;
-    localStorage.setItem('orders', '{}');
-    localStorage.setItem('selectedCheckoutItems', '{}');
-    localStorage.setItem('keyEnvironment', 'primary');
-    for (const cookie of [`access_token=A1`, `refresh_token=R1`]) {
-      // biome-ignore lint/suspicious/noDocumentCookie: written the way the hand-over page writes them
-      document.cookie = `${cookie}${handOverCookieAttributes(base)}`;
-    }
-    // Read as the shop's payment page reads them.
-    const happyDOM = (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM;
-    happyDOM.setURL(`${base}/payment`);
-    expect(document.cookie).toBe('access_token=A1; refresh_token=R1');
-    clearHandOver(base);
-    expect([localStorage.getItem('orders'), localStorage.getItem('selectedCheckoutItems')]).toEqual([
-      null,
-      null,
-    ]);
-    expect(localStorage.getItem('keyEnvironment')).toBe('primary');
-    expect(document.cookie).not.toMatch(/access_token|refresh_token/);
   });
 
   it.each([
