@@ -188,8 +188,28 @@ function cardRows(db: Db, ids: readonly number[], available: SqlPart): ProductRo
   return ids.flatMap((id) => byId.get(id) ?? []);
 }
 
-/** One page of a product list with the paging record every grid reads. */
+// A burst on one list is answered from memory while nothing in the database has changed: any
+// write (stock, a new review, a reseed) moves the connection's change count and empties it.
+const pages = new WeakMap<Db, { changes: number; byKey: Map<string, ProductPage> }>();
+const maxCachedPages = 500;
+
+/** One page of a product list with the paging record every grid reads; callers must not change it. */
 export function listProducts(db: Db, scope: ListScope, filters: ListFilters, origin: string): ProductPage {
+  const changes = (cached(db, 'SELECT total_changes() AS n').get() as { n: number }).n;
+  let memo = pages.get(db);
+  if (memo === undefined || memo.changes !== changes || memo.byKey.size >= maxCachedPages) {
+    memo = { changes, byKey: new Map() };
+    pages.set(db, memo);
+  }
+  const key = JSON.stringify([scope, filters, origin]);
+  const known = memo.byKey.get(key);
+  if (known !== undefined) return known;
+  const page = readPage(db, scope, filters, origin);
+  memo.byKey.set(key, page);
+  return page;
+}
+
+function readPage(db: Db, scope: ListScope, filters: ListFilters, origin: string): ProductPage {
   const available = scope.available ?? { sql: availableAnywhere, params: [] };
   const filterParts: SqlPart[] = [];
   if (filters.language !== null) filterParts.push({ sql: 'p.language = ?', params: [filters.language] });
