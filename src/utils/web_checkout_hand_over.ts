@@ -26,7 +26,8 @@ const sharesStorage = (target: Window, webBaseUrl: string): boolean => {
 export function clearHandOverCookies(webBaseUrl: string, target: Window = window): void {
   if (!sharesStorage(target, webBaseUrl)) return;
   const attributes = handOverCookieAttributes(webBaseUrl);
-  for (const name of cookieNames) target.document.cookie = `${name}=${attributes}; max-age=0`;
+  for (const name of cookieNames)
+    target.document.cookie = `${name}=${attributes}; max-age=0; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
 }
 
 /** Removes the whole hand-over: the order, the selection and both token cookies. */
