@@ -173,8 +173,15 @@ describe('design gallery and demo lists', () => {
       times: 1,
     });
     await hook(page, `void window.__lektoria.push('/demo-api-client-page')`);
-    await page.getByRole('button', { name: 'Try Again' }).click();
-    await expect.poll(async () => (await app.requests('/demo/api/users')).length).toBe(2);
+    // A tap within 100 ms of the first load is dropped by the list's throttle, as on the phone:
+    // tap again until the retry has gone out.
+    await expect
+      .poll(async () => {
+        const asked = (await app.requests('/demo/api/users')).length;
+        if (asked < 2) await page.getByRole('button', { name: 'Try Again' }).click();
+        return asked;
+      })
+      .toBe(2);
     const list = page.getByTestId('demo-api-client-list');
     await list.getByText('Sari Wulandari').waitFor();
     for (let i = 0; i < 5; i++) {

@@ -244,6 +244,8 @@ describe('password reset and verification', () => {
     await app.control('PUT', 'verification-wait', { seconds: 5 });
     await app.control('POST', 'verification-sends', { email: 'siti@example.com' });
     const page = await app.open('/');
+    // Counts and links are only for the signed-in owner of the address.
+    await app.signIn(page);
     await hook(page, 'void window.__lektoria.push("/email-verification-login-page", "siti@example.com")');
     await page.getByText('Kesempatan (2/3)').waitFor();
     const button = page.getByTestId('email-verification-resend');

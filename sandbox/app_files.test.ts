@@ -72,6 +72,9 @@ describe('app files', () => {
     { name: 'a manifest', urlPath: '/site.webmanifest' },
     { name: "the build's file list", urlPath: '/.vite/hashed-files.json' },
     { name: 'a compressed copy by its own name', urlPath: '/assets/index-AbCd1234.js.br' },
+    { name: 'a dot-dot upload', urlPath: '/media/uploads/%2e%2e' },
+    { name: 'a picture folder without a file', urlPath: '/media/uploads/' },
+    { name: 'a deeper picture path', urlPath: '/media/uploads/a/b.png' },
   ])('answers $name that is missing with a 404 and no HTML', async ({ urlPath }) => {
     const file = await fetchText(urlPath);
     expect(file.status).toBe(404);

@@ -73,6 +73,50 @@ describe('refresh', () => {
   });
 });
 
+/** Sign-in, then two refreshes: the three pairs of one session, oldest first. */
+async function threePairs() {
+  const first = await sandbox.signIn();
+  const pairs = [{ access_token: first.access_token, refresh_token: first.refresh_token }];
+  for (let n = 0; n < 2; n++) {
+    const answer = await sandbox.post('/api/v2/public/auth/refresh', {
+      refresh_token: pairs[pairs.length - 1].refresh_token,
+    });
+    const data = asMap(answer.body.data);
+    pairs.push({ access_token: String(data.access_token), refresh_token: String(data.refresh_token) });
+  }
+  return pairs;
+}
+
+describe('session family', () => {
+  const profileCode = async (token: string) => (await sandbox.get('/api/v2/users/profile', token)).body.code;
+  const refreshCode = async (token: string) =>
+    (await sandbox.post('/api/v2/public/auth/refresh', { refresh_token: token })).body.code;
+
+  it('signing out ends every earlier token of the session, access tokens included', async () => {
+    const pairs = await threePairs();
+    // Before sign-out the older access tokens still answer: requests in flight may use them.
+    expect(await profileCode(pairs[0].access_token)).toBe('success');
+    await sandbox.post('/api/v2/public/auth/logout', pairs[2]);
+    for (const pair of pairs) {
+      expect(await profileCode(pair.access_token)).toBe('unauthorized');
+      expect(await refreshCode(pair.refresh_token)).toBe('refresh_token_revoked');
+    }
+  });
+
+  it('a replayed rotated refresh token ends the newer tokens too', async () => {
+    const pairs = await threePairs();
+    expect(await refreshCode(pairs[0].refresh_token)).toBe('refresh_token_revoked');
+    expect(await profileCode(pairs[2].access_token)).toBe('unauthorized');
+    expect(await refreshCode(pairs[2].refresh_token)).toBe('refresh_token_revoked');
+  });
+
+  it('leaves another session of the same customer alone', async () => {
+    const [mine, other] = [await sandbox.signIn(), await sandbox.signIn()];
+    await sandbox.post('/api/v2/public/auth/logout', mine);
+    expect(await profileCode(other.access_token)).toBe('success');
+  });
+});
+
 describe('logout', () => {
   it('revokes both tokens and always answers success', async () => {
     const pair = await sandbox.signIn();

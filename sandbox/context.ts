@@ -28,6 +28,8 @@ export interface RemoteConfigValues {
 /** Everything a route may touch; `reset` puts it all back to the seeded start. */
 export interface SandboxContext {
   readonly db: Db;
+  /** Where uploaded pictures are kept, one file each; emptied by `reset`. */
+  readonly uploadDir: string;
   /** Canned replies per "METHOD path", consumed front to back. */
   readonly scripts: Map<string, ScriptedReply[]>;
   readonly requests: LoggedRequest[];

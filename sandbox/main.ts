@@ -17,6 +17,7 @@ const sandbox = await startSandbox({
   port,
   appDir: argument('--app') ?? null,
   dbFile: argument('--db'),
+  dataDir: argument('--data') ?? '.sandbox-data',
   testControls: process.argv.includes('--test-controls'),
   allowedHosts: (process.env.SANDBOX_HOSTS ?? '').split(',').filter((name) => name !== ''),
 });

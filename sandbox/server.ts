@@ -1,4 +1,6 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -56,6 +58,8 @@ export interface SandboxOptions {
   dbFile?: string;
   /** The test switch: serves the `/__control/` routes and scripted replies. Off for `npm start`. */
   testControls?: boolean;
+  /** The sandbox's own data folder (uploads); a fresh temporary one, removed on close, when none is given. */
+  dataDir?: string;
   /** Host names besides the loopback ones that the sandbox answers to (a name in /etc/hosts, say). */
   allowedHosts?: readonly string[];
 }
@@ -124,13 +128,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const host = options.host ?? '127.0.0.1';
   if (!loopbackHosts.has(host)) throw new Error(`The sandbox binds to loopback only, not ${host}`);
   const db = openDb(options.dbFile ?? ':memory:');
+  const dataDir = options.dataDir ?? mkdtempSync(path.join(tmpdir(), 'lektoria-sandbox-'));
+  const uploadDir = path.join(dataDir, 'uploads');
   const ctx: SandboxContext = {
     db,
+    uploadDir,
     scripts: new Map(),
     requests: [],
     remoteConfig: {},
     reset() {
       reseed(db);
+      // The seed knows no uploads: their files go with it.
+      rmSync(uploadDir, { recursive: true, force: true });
+      mkdirSync(uploadDir, { recursive: true });
       this.scripts.clear();
       this.requests.length = 0;
       this.remoteConfig = {};
@@ -181,7 +191,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     }
     const origin = request.headers.origin;
     reply.header('vary', 'origin');
-    if (own().isOwnOrigin(origin)) reply.header('access-control-allow-origin', origin);
+    if (own().isOwnOrigin(origin)) {
+      reply
+        .header('access-control-allow-origin', origin)
+        .header('access-control-expose-headers', 'retry-after');
+    }
     if (request.method === 'OPTIONS') {
       if (own().isOwnOrigin(origin)) {
         reply
@@ -293,6 +307,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     async close() {
       await app.close();
       db.close();
+      if (options.dataDir === undefined) rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { seededCustomers } from './seed/customers';
-import { sandboxForFile } from './testing';
+import { sandboxForFile, send } from './testing';
 
 const sandbox = sandboxForFile();
 const { siti, budi, agus, dewi, yusuf } = seededCustomers;
@@ -147,17 +147,108 @@ describe('reset and verification mails', () => {
 
   it('counts links per day, makes the customer wait between them and sends at most three', async () => {
     await sandbox.put('/__control/verification-wait', { seconds: 5 });
+    const { access_token: token } = await sandbox.signIn();
     const status = async () =>
-      (await sandbox.get('/api/v2/public/token/verification-status?email=siti%40example.com')).body.data;
+      (await sandbox.get('/api/v2/public/token/verification-status?email=siti%40example.com', token)).body
+        .data;
     expect(await status()).toEqual({ attempt: 0, ttl: 0 });
     for (let n = 0; n < 4; n++) {
-      await sandbox.post('/api/v2/public/token/send-verification-email', { email: 'siti@example.com' });
+      await sandbox.post(
+        '/api/v2/public/token/send-verification-email',
+        { email: 'siti@example.com' },
+        token,
+      );
     }
     const { attempt, ttl } = (await status()) as { attempt: number; ttl: number };
     expect(attempt).toBe(3);
     expect(ttl).toBeGreaterThan(0);
     const outbox = (await sandbox.get('/__control/outbox')).body as unknown as unknown[];
     expect(outbox).toHaveLength(3);
+  });
+
+  it('gives counts and links only to the signed-in owner of the address', async () => {
+    const { access_token: budi } = await sandbox.signIn('budi@example.com');
+    for (const token of [undefined, budi]) {
+      const sent = await sandbox.post(
+        '/api/v2/public/token/send-verification-email',
+        { email: 'siti@example.com' },
+        token,
+      );
+      const status = await sandbox.get(
+        '/api/v2/public/token/verification-status?email=siti%40example.com',
+        token,
+      );
+      expect([sent.status, status.status]).toEqual([403, 403]);
+    }
+    expect((await sandbox.get('/__control/outbox')).body).toEqual([]);
+  });
+
+  it('sends at most three reset mails an hour to one address', async () => {
+    const answers = [];
+    for (let n = 0; n < 5; n++) {
+      answers.push(await sandbox.post('/api/v2/public/auth/forgot-password', { email: 'SITI@example.com' }));
+    }
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 429, 429]);
+    expect(answers[3].body.code).toBe('too_many_requests');
+    expect((await sandbox.get('/__control/outbox')).body).toHaveLength(3);
+    const raw = await send(
+      'POST',
+      sandbox.url('/api/v2/public/auth/forgot-password'),
+      { 'content-type': 'application/json' },
+      JSON.stringify({ email: 'siti@example.com' }),
+    );
+    expect(Number(raw.headers['retry-after'])).toBeGreaterThan(3500);
+  });
+});
+
+describe('guessing', () => {
+  const login = (email: string, password: string) =>
+    send(
+      'POST',
+      sandbox.url('/api/v2/public/auth/login'),
+      { 'content-type': 'application/json' },
+      JSON.stringify({ email, password }),
+    );
+
+  it('makes the sixth wrong password in a row wait, even for the right one, and longer each time', async () => {
+    const statuses = [];
+    for (let n = 0; n < 5; n++) statuses.push((await login('siti@example.com', `salah${n}`)).status);
+    expect(statuses).toEqual([400, 400, 400, 400, 400]);
+    const sixth = await login('siti@example.com', 'salah5');
+    expect(sixth.status).toBe(429);
+    expect(JSON.parse(sixth.text).code).toBe('too_many_requests');
+    const first = Number(sixth.headers['retry-after']);
+    expect(first).toBeGreaterThan(0);
+    expect((await login('siti@example.com', sitiPassword)).status).toBe(429);
+    // Another account from the same client is not held up by Siti's wait.
+    expect((await login('budi@example.com', budiPassword)).status).toBe(200);
+  });
+
+  it('holds a client that guesses across many accounts', async () => {
+    const statuses = [];
+    for (let n = 0; n < 21; n++) statuses.push((await login(`orang${n}@example.com`, 'salah')).status);
+    expect(statuses.slice(0, 20).every((status) => status === 400)).toBe(true);
+    expect(statuses[20]).toBe(429);
+  });
+
+  it('answers an unknown address in about the time of a known one', async () => {
+    const timed = async (email: string) => {
+      const start = process.hrtime.bigint();
+      await login(email, 'salah-sekali');
+      return Number(process.hrtime.bigint() - start) / 1e6;
+    };
+    const known: number[] = [];
+    const unknown: number[] = [];
+    // Four of each per round stays under both limits; the reset starts the next round afresh.
+    for (let round = 0; round < 4; round++) {
+      await sandbox.reset();
+      for (let n = 0; n < 4; n++) {
+        known.push(await timed('siti@example.com'));
+        unknown.push(await timed(`tidak-ada-${n}@example.com`));
+      }
+    }
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    expect(Math.abs(median(unknown) - median(known)) / median(known)).toBeLessThan(0.2);
   });
 });
 

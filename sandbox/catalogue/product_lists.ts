@@ -1,3 +1,4 @@
+import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/schema';
 import { badRequest, type Json } from '../http/envelope';
 import { normaliseSlugPath } from '../http/params';
@@ -182,8 +183,65 @@ export interface ProductPage {
   meta: Json;
 }
 
-/** One page of a product list with the paging record every grid reads. */
+// Lists ask the same few statements again and again: compile each once.
+const statements = new WeakMap<Db, Map<string, Statement>>();
+const maxCachedStatements = 256;
+
+function cached(db: Db, sql: string): Statement {
+  let byText = statements.get(db);
+  if (byText === undefined) {
+    byText = new Map();
+    statements.set(db, byText);
+  }
+  let statement = byText.get(sql);
+  if (statement === undefined) {
+    // Keyword lists make a statement per word count; a full cache starts over rather than grow.
+    if (byText.size >= maxCachedStatements) byText.clear();
+    statement = db.prepare(sql);
+    byText.set(sql, statement);
+  }
+  return statement;
+}
+
+// Every product has its category and brand (the keys are required), so a condition on the
+// product's own columns alone needs none of the joins.
+const joinedAlias = /\b[acv]\./;
+const fromFor = (sql: string): string => (joinedAlias.test(sql) ? productFrom : 'FROM products p');
+
+/** The card columns of the given products, in the order of `ids`. */
+function cardRows(db: Db, ids: readonly number[], available: SqlPart): ProductRow[] {
+  if (ids.length === 0) return [];
+  const rows = cached(
+    db,
+    `SELECT ${productColumns}, (${available.sql}) AS available ${productFrom}
+     WHERE p.id IN (${ids.map(() => '?').join(', ')})`,
+  ).all(...available.params, ...ids) as ProductRow[];
+  const byId = new Map(rows.map((row) => [row.id, row]));
+  return ids.flatMap((id) => byId.get(id) ?? []);
+}
+
+// A burst on one list is answered from memory while nothing in the database has changed: any
+// write (stock, a new review, a reseed) moves the connection's change count and empties it.
+const pages = new WeakMap<Db, { changes: number; byKey: Map<string, ProductPage> }>();
+const maxCachedPages = 500;
+
+/** One page of a product list with the paging record every grid reads; callers must not change it. */
 export function listProducts(db: Db, scope: ListScope, filters: ListFilters, origin: string): ProductPage {
+  const changes = (cached(db, 'SELECT total_changes() AS n').get() as { n: number }).n;
+  let memo = pages.get(db);
+  if (memo === undefined || memo.changes !== changes || memo.byKey.size >= maxCachedPages) {
+    memo = { changes, byKey: new Map() };
+    pages.set(db, memo);
+  }
+  const key = JSON.stringify([scope, filters, origin]);
+  const known = memo.byKey.get(key);
+  if (known !== undefined) return known;
+  const page = readPage(db, scope, filters, origin);
+  memo.byKey.set(key, page);
+  return page;
+}
+
+function readPage(db: Db, scope: ListScope, filters: ListFilters, origin: string): ProductPage {
   const available = scope.available ?? { sql: availableAnywhere, params: [] };
   const filterParts: SqlPart[] = [];
   if (filters.language !== null) filterParts.push({ sql: 'p.language = ?', params: [filters.language] });
@@ -196,23 +254,25 @@ export function listProducts(db: Db, scope: ListScope, filters: ListFilters, ori
   const base = joinWhere(scope.where);
   const filtered = joinWhere([...scope.where, ...filterParts]);
   const count = (where: SqlPart): number =>
-    (db.prepare(`SELECT COUNT(*) AS n ${productFrom} ${where.sql}`).get(...where.params) as { n: number }).n;
+    (
+      cached(db, `SELECT COUNT(*) AS n ${fromFor(where.sql)} ${where.sql}`).get(...where.params) as {
+        n: number;
+      }
+    ).n;
   const baseTotal = count(base);
   const total = filterParts.length === 0 ? baseTotal : count(filtered);
 
+  // The page's ids first, by the cheap columns; the card's image and stock only for those.
   const order = orderFor(filters.sort, scope);
-  const rows = db
-    .prepare(
-      `SELECT ${productColumns}, (${available.sql}) AS available ${productFrom} ${filtered.sql}
-       ORDER BY ${order.sql} LIMIT ? OFFSET ?`,
-    )
-    .all(
-      ...available.params,
-      ...filtered.params,
-      ...order.params,
-      filters.size,
-      (filters.page - 1) * filters.size,
-    ) as ProductRow[];
+  const ids = (
+    cached(
+      db,
+      `SELECT p.id ${fromFor(`${filtered.sql} ${order.sql}`)} ${filtered.sql} ORDER BY ${order.sql} LIMIT ? OFFSET ?`,
+    ).all(...filtered.params, ...order.params, filters.size, (filters.page - 1) * filters.size) as {
+      id: number;
+    }[]
+  ).map((row) => row.id);
+  const rows = cardRows(db, ids, available);
 
   return {
     data: rows.map((row) => toProductModel(row, origin, scope.storeName ?? defaultStoreName)),

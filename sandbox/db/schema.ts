@@ -69,11 +69,15 @@ CREATE TABLE products (
   created_at TEXT NOT NULL
 );
 CREATE INDEX products_category_slug ON products(category_slug);
+CREATE INDEX products_newest ON products(created_at DESC, id DESC);
+CREATE INDEX products_popular ON products(popularity DESC, id);
+CREATE INDEX products_price ON products(final_price, id);
 CREATE TABLE product_images (
   product_id INTEGER NOT NULL REFERENCES products(id),
   image TEXT NOT NULL,
   priority INTEGER NOT NULL
 );
+CREATE INDEX product_images_product ON product_images(product_id, priority);
 CREATE TABLE variants (
   id INTEGER PRIMARY KEY,
   product_id INTEGER NOT NULL REFERENCES products(id),
@@ -175,6 +179,13 @@ CREATE TABLE outbox (
   link TEXT NOT NULL,
   sent_at INTEGER NOT NULL
 );
+CREATE TABLE attempt_failures (
+  key TEXT PRIMARY KEY,
+  failures INTEGER NOT NULL,
+  locked_until INTEGER NOT NULL,
+  last_failure_at INTEGER NOT NULL
+);
+CREATE INDEX outbox_recipient ON outbox(recipient, kind, sent_at);
 CREATE TABLE sandbox_settings (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL
@@ -203,12 +214,14 @@ CREATE TABLE addresses (
 CREATE TABLE tokens (
   access_token TEXT PRIMARY KEY,
   refresh_token TEXT NOT NULL UNIQUE,
+  family TEXT NOT NULL,
   customer_id INTEGER NOT NULL REFERENCES customers(id),
   access_expires_at INTEGER NOT NULL,
   refresh_expires_at INTEGER NOT NULL,
   access_revoked INTEGER NOT NULL DEFAULT 0,
   refresh_revoked INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX tokens_family ON tokens(family);
 CREATE TABLE email_tokens (
   token TEXT PRIMARY KEY,
   email TEXT NOT NULL,
@@ -299,9 +312,13 @@ CREATE TABLE order_items (
 CREATE TABLE uploads (
   name TEXT PRIMARY KEY,
   url TEXT NOT NULL UNIQUE,
+  customer_id INTEGER NOT NULL REFERENCES customers(id),
   content_type TEXT NOT NULL,
-  content BLOB NOT NULL
+  size INTEGER NOT NULL,
+  etag TEXT NOT NULL,
+  uploaded_at INTEGER NOT NULL
 );
+CREATE INDEX uploads_customer ON uploads(customer_id, uploaded_at);
 CREATE TABLE vouchers (
   id INTEGER PRIMARY KEY,
   promo_name TEXT NOT NULL,

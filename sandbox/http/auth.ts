@@ -12,6 +12,7 @@ export interface TokenPair {
 }
 
 interface TokenRow {
+  family: string;
   customer_id: number;
   access_expires_at: number;
   refresh_expires_at: number;
@@ -24,14 +25,34 @@ export type AccessCheck =
 
 const newToken = (prefix: string): string => `${prefix}_${randomBytes(24).toString('base64url')}`;
 
-export function issueTokens(db: Db, customerId: number, now = Date.now()): TokenPair {
+/**
+ * A fresh pair. Every pair of one sign-in shares a family: rotation keeps it, and ending the
+ * session ends every token in it at once.
+ */
+export function issueTokens(
+  db: Db,
+  customerId: number,
+  now = Date.now(),
+  family = randomBytes(12).toString('base64url'),
+): TokenPair {
   const pair = { access_token: newToken('at'), refresh_token: newToken('rt') };
   db.prepare(
-    `INSERT INTO tokens (access_token, refresh_token, customer_id, access_expires_at, refresh_expires_at)
-     VALUES (?, ?, ?, ?, ?)`,
-  ).run(pair.access_token, pair.refresh_token, customerId, now + accessLifetimeMs, now + refreshLifetimeMs);
+    `INSERT INTO tokens (access_token, refresh_token, family, customer_id, access_expires_at, refresh_expires_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  ).run(
+    pair.access_token,
+    pair.refresh_token,
+    family,
+    customerId,
+    now + accessLifetimeMs,
+    now + refreshLifetimeMs,
+  );
   return pair;
 }
+
+const revokeFamily = (db: Db, family: string): void => {
+  db.prepare('UPDATE tokens SET access_revoked = 1, refresh_revoked = 1 WHERE family = ?').run(family);
+};
 
 /**
  * A JWT that the sandbox never issued: the developer menu stores a fixed, long-expired pair.
@@ -60,9 +81,10 @@ export function checkAccessToken(db: Db, token: string, now = Date.now()): Acces
 }
 
 /**
- * Rotates a refresh token: the old one is revoked and a fresh pair is returned. The old access token
- * keeps its own expiry, so requests already in flight with it still ask for a refresh instead of
- * signing the customer out.
+ * Rotates a refresh token: the old one is revoked and a fresh pair of the same family is returned.
+ * The old access token keeps its own expiry, so requests already in flight with it still ask for a
+ * refresh instead of signing the customer out. A rotated refresh token that comes back was copied:
+ * the whole family ends.
  */
 export function rotateRefreshToken(db: Db, refreshToken: string, now = Date.now()): TokenPair {
   const row = db.prepare('SELECT * FROM tokens WHERE refresh_token = ?').get(refreshToken) as
@@ -74,27 +96,24 @@ export function rotateRefreshToken(db: Db, refreshToken: string, now = Date.now(
     }
     throw new ApiError(401, 'unauthorized', 'Sesi tidak dikenal.');
   }
-  if (row.refresh_revoked === 1)
+  if (row.refresh_revoked === 1) {
+    revokeFamily(db, row.family);
     throw new ApiError(401, 'refresh_token_revoked', 'Sesi Anda telah berakhir.');
+  }
   if (row.refresh_expires_at <= now)
     throw new ApiError(401, 'refresh_token_expired', 'Sesi Anda telah berakhir.');
   return db.transaction(() => {
     db.prepare('UPDATE tokens SET refresh_revoked = 1 WHERE refresh_token = ?').run(refreshToken);
-    return issueTokens(db, row.customer_id, now);
+    return issueTokens(db, row.customer_id, now, row.family);
   })();
 }
 
+/** Sign-out: ends the whole session that either token belongs to, earlier pairs included. */
 export function revokeTokens(db: Db, accessToken: string | null, refreshToken: string | null): void {
-  if (accessToken !== null) {
-    db.prepare('UPDATE tokens SET access_revoked = 1, refresh_revoked = 1 WHERE access_token = ?').run(
-      accessToken,
-    );
-  }
-  if (refreshToken !== null) {
-    db.prepare('UPDATE tokens SET access_revoked = 1, refresh_revoked = 1 WHERE refresh_token = ?').run(
-      refreshToken,
-    );
-  }
+  const families = db
+    .prepare('SELECT DISTINCT family FROM tokens WHERE access_token = ? OR refresh_token = ?')
+    .all(accessToken ?? '', refreshToken ?? '') as { family: string }[];
+  for (const { family } of families) revokeFamily(db, family);
 }
 
 export function bearerToken(request: FastifyRequest): string | null {

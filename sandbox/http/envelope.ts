@@ -32,6 +32,9 @@ export class ApiError extends Error {
 export const badRequest = (code: string, message: string): ApiError => new ApiError(400, code, message);
 
 export function sendError(reply: FastifyReply, error: ApiError): FastifyReply {
+  // A throttled refusal says when to come back.
+  const wait = (error as { retryAfterSeconds?: unknown }).retryAfterSeconds;
+  if (typeof wait === 'number') reply.header('retry-after', String(wait));
   return reply
     .code(error.status)
     .type('application/json')

@@ -1,8 +1,14 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { asList, asMap, sandboxForFile } from '../testing';
 
-const sandbox = sandboxForFile();
+const dataDir = mkdtempSync(path.join(tmpdir(), 'lektoria-account-test-'));
+const sandbox = sandboxForFile({ dataDir });
+afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+const storedUploads = () => readdirSync(path.join(dataDir, 'uploads'));
 
 beforeEach(async () => {
   await sandbox.reset();
@@ -92,6 +98,39 @@ describe('POST /api/v2/resources', () => {
     const served = await fetch(url);
     expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
     expect((await sandbox.put('/api/v2/users/profile', { avatar: url }, access_token)).status).toBe(200);
+  });
+
+  it('keeps the picture in the data folder, not in the database, and forgets it at reset', async () => {
+    const { access_token } = await sandbox.signIn('budi@example.com');
+    const content = png(1000);
+    content[500] = 7;
+    const url = String(asMap((await upload(access_token, content)).body.data).url);
+    const [file] = storedUploads();
+    expect(url.endsWith(`/media/uploads/${file}`)).toBe(true);
+    expect(readFileSync(path.join(dataDir, 'uploads', file)).equals(Buffer.from(content))).toBe(true);
+    expect(Buffer.from(await (await fetch(url)).arrayBuffer()).equals(Buffer.from(content))).toBe(true);
+    await sandbox.reset();
+    expect(storedUploads()).toEqual([]);
+    expect((await fetch(url)).status).toBe(404);
+  });
+
+  it("keeps a customer's pictures within 10 MB, dropping the oldest but never the profile photo", async () => {
+    const { access_token } = await sandbox.signIn('budi@example.com');
+    const urls: string[] = [];
+    for (let n = 0; n < 7; n++) {
+      const answer = await upload(access_token, png(2_000_000));
+      expect(answer.status).toBe(200);
+      urls.push(String(asMap(answer.body.data).url));
+      if (n === 0) await sandbox.put('/api/v2/users/profile', { avatar: urls[0] }, access_token);
+    }
+    const statuses = await Promise.all(urls.map(async (url) => (await fetch(url)).status));
+    // Seven of 2 MB: the photo and the four newest stay, the two after the photo made way.
+    expect(statuses).toEqual([200, 404, 404, 200, 200, 200, 200]);
+    expect(storedUploads()).toHaveLength(5);
+    // Another customer's share is their own.
+    const { access_token: siti } = await sandbox.signIn();
+    expect((await upload(siti, png(2_000_000))).status).toBe(200);
+    expect(storedUploads()).toHaveLength(6);
   });
 
   it.each([

@@ -1,4 +1,7 @@
 import { createHash, randomUUID } from 'node:crypto';
+import { createReadStream, rmSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { signedIn } from '../http/auth';
@@ -9,6 +12,34 @@ import { bodyOf, integer, jsonBody, queryOf, querystring } from '../http/schemas
 import { customerById } from './users';
 
 export const maxUploadBytes = 2_000_000;
+/** What one customer's pictures may take on disk together. */
+export const maxUploadBytesPerCustomer = 10_000_000;
+
+// The names this server gives: a UUID and the picture's type.
+const uploadName = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.(png|jpg)$/;
+
+/**
+ * Keeps a customer's pictures within their share: the oldest ones that are not the profile photo
+ * make way for a new one.
+ */
+function makeRoomFor(ctx: SandboxContext, customerId: number, size: number): void {
+  const avatar = (
+    ctx.db.prepare('SELECT avatar FROM customers WHERE id = ?').get(customerId) as
+      | { avatar: string }
+      | undefined
+  )?.avatar;
+  const rows = ctx.db
+    .prepare('SELECT name, url, size FROM uploads WHERE customer_id = ? ORDER BY uploaded_at, name')
+    .all(customerId) as { name: string; url: string; size: number }[];
+  let total = rows.reduce((sum, row) => sum + row.size, 0) + size;
+  for (const row of rows) {
+    if (total <= maxUploadBytesPerCustomer) break;
+    if (row.url === avatar) continue;
+    ctx.db.prepare('DELETE FROM uploads WHERE name = ?').run(row.name);
+    rmSync(path.join(ctx.uploadDir, row.name), { force: true });
+    total -= row.size;
+  }
+}
 
 const profileBody = jsonBody({});
 const historyQuery = querystring({ page: integer(1, 1_000_000, 1), size: integer(1, 100, 30) });
@@ -180,7 +211,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.post('/api/v2/resources', async (request) => {
-    signedIn(request);
+    const customerId = signedIn(request);
     const contentType = request.headers['content-type'] ?? '';
     const content =
       Buffer.isBuffer(request.body) && contentType.startsWith('multipart/form-data')
@@ -192,21 +223,37 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (type === null) throw refuse('invalid_file_type', 'Format foto harus .jpg .jpeg .png.');
     const name = `${randomUUID()}${type === 'image/png' ? '.png' : '.jpg'}`;
     const url = `${originOf(request)}/media/uploads/${name}`;
+    makeRoomFor(ctx, customerId, content.length);
+    await writeFile(path.join(ctx.uploadDir, name), content);
     ctx.db
-      .prepare('INSERT INTO uploads (name, url, content_type, content) VALUES (?, ?, ?, ?)')
-      .run(name, url, type, content);
+      .prepare(
+        `INSERT INTO uploads (name, url, customer_id, content_type, size, etag, uploaded_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        name,
+        url,
+        customerId,
+        type,
+        content.length,
+        createHash('sha1').update(content).digest('hex'),
+        Date.now(),
+      );
     return envelope({ url });
   });
 
   app.get('/media/uploads/:file', async (request: FastifyRequest<{ Params: { file: string } }>, reply) => {
-    const row = ctx.db
-      .prepare('SELECT content_type, content FROM uploads WHERE name = ?')
-      .get(request.params.file) as { content_type: string; content: Buffer } | undefined;
+    const name = request.params.file;
+    const row = uploadName.test(name)
+      ? (ctx.db.prepare('SELECT content_type, etag FROM uploads WHERE name = ?').get(name) as
+          | { content_type: string; etag: string }
+          | undefined)
+      : undefined;
     if (row === undefined) return reply.code(404).type('text/plain').send('Gambar tidak ditemukan');
     return reply
       .type(row.content_type)
-      .header('etag', createHash('sha1').update(row.content).digest('hex'))
-      .send(row.content);
+      .header('etag', row.etag)
+      .send(createReadStream(path.join(ctx.uploadDir, name)));
   });
 
   app.get(

@@ -11,8 +11,9 @@ export const isServicePath = (urlPath: string): boolean =>
 // A file the app ships that is missing (a chunk of an older build, say) must fail as a 404:
 // the app's page in its place would be parsed as script or style.
 const shippedFileType = /\.(js|mjs|css|map|woff2?|svg|png|jpe?g|webp|gif|ico|webmanifest|json|txt)$/i;
+// Everything under /media/ is a picture the sandbox draws or keeps: a miss there is a missing file.
 const isFileRequest = (urlPath: string): boolean =>
-  urlPath.startsWith('/assets/') || shippedFileType.test(urlPath);
+  urlPath.startsWith('/assets/') || urlPath.startsWith('/media/') || shippedFileType.test(urlPath);
 
 /** The app's page or one of its files, as opposed to the API and the sandbox's own pages. */
 export const isAppPagePath = (urlPath: string): boolean =>

@@ -17,6 +17,7 @@ import {
   text,
   textItems,
 } from '../http/schemas';
+import { FailureThrottle, TooManyRequests } from '../http/throttle';
 
 interface Customer {
   id: number;
@@ -32,6 +33,15 @@ const linksPerDay = 3;
 const defaultWaitSeconds = 60;
 const day = 86_400_000;
 
+const hour = 3_600_000;
+/** Reset and verification mails to one address within an hour. */
+const mailsPerHour = 3;
+const accountFailures = { limit: 5, baseLockMs: 30_000, maxLockMs: hour, forgetAfterMs: hour };
+// One client may mistype on a few accounts; guessing across many of them waits.
+const clientFailures = { limit: 20, baseLockMs: 30_000, maxLockMs: hour, forgetAfterMs: hour };
+// Compared against when the address is unknown or has no password, so the answer takes as long.
+const dummyHash = newPasswordHash(randomBytes(18).toString('base64url'));
+
 const randomText = (bytes: number): string => randomBytes(bytes).toString('base64url');
 const dayStart = (now: number): number => now - (now % day);
 
@@ -44,6 +54,32 @@ function signInReply(ctx: SandboxContext, customer: Customer) {
   if (customer.status === 'not_eligible')
     throw new ApiError(403, 'not_eligible', 'Akun tidak memiliki akses.');
   return envelope({ ...issueTokens(ctx.db, customer.id), is_verified: true });
+}
+
+/** Refuses a further mail of `kind` to an address that already had its share this hour. */
+function checkMailRate(ctx: SandboxContext, recipient: string, kind: string, now = Date.now()): void {
+  const sent = ctx.db
+    .prepare(
+      `SELECT sent_at FROM outbox WHERE recipient = ? COLLATE NOCASE AND kind = ? AND sent_at > ?
+       ORDER BY sent_at`,
+    )
+    .all(recipient, kind, now - hour) as { sent_at: number }[];
+  if (sent.length >= mailsPerHour) {
+    throw new TooManyRequests(Math.max(1, Math.ceil((sent[0].sent_at + hour - now) / 1000)));
+  }
+}
+
+/** Verification counts and links are for the signed-in owner of the address only. */
+function requireOwner(ctx: SandboxContext, request: FastifyRequest, email: string): void {
+  const owner =
+    request.customerId === null
+      ? undefined
+      : (ctx.db.prepare('SELECT email FROM customers WHERE id = ?').get(request.customerId) as
+          | { email: string }
+          | undefined);
+  if (owner === undefined || owner.email.toLowerCase() !== email.toLowerCase()) {
+    throw new ApiError(403, 'forbidden', 'Hanya pemilik email yang dapat meminta link verifikasi.');
+  }
 }
 
 export function sendMail(
@@ -113,13 +149,25 @@ const sendsBody = jsonBody({ email: emailField, count: integer(0, 1000, 1) }, ['
 
 /** E-mail and password, Google and loyalty sign-in, registration and its extra data, reset and verification mails. */
 export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const perAccount = new FailureThrottle(ctx.db, accountFailures);
+  const perClient = new FailureThrottle(ctx.db, clientFailures);
+
   app.post('/api/v2/public/auth/login', { schema: { body: loginBody } }, async (request) => {
     const { email, password } = bodyOf(request, loginBody);
+    const accountKey = `account:${email.toLowerCase()}`;
+    const clientKey = `client:${request.ip}`;
+    perAccount.check([accountKey]);
+    perClient.check([clientKey]);
     const customer = customerByEmail(ctx, email);
-    // Exactly as typed: a blank around the password is part of it.
-    if (customer === undefined || !verifyPassword(password, customer.password)) {
+    // Exactly as typed: a blank around the password is part of it. An unknown address costs a
+    // hash comparison too, so the time of the answer does not tell which addresses exist.
+    const matches = verifyPassword(password, customer?.password ?? dummyHash);
+    if (customer === undefined || customer.password === null || !matches) {
+      perAccount.fail([accountKey]);
+      perClient.fail([clientKey]);
       throw badRequest('invalid_credential', 'Email atau kata sandi tidak cocok.');
     }
+    perAccount.succeed(accountKey);
     return signInReply(ctx, customer);
   });
 
@@ -233,6 +281,7 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const { email } = bodyOf(request, emailBody);
     const customer = customerByEmail(ctx, email);
     if (customer === undefined) throw badRequest('email_unregistered', 'Email tidak terdaftar.');
+    checkMailRate(ctx, customer.email, 'reset');
     sendMail(
       ctx,
       customer.email,
@@ -248,10 +297,12 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     { schema: { body: emailBody } },
     async (request) => {
       const { email } = bodyOf(request, emailBody);
+      requireOwner(ctx, request, email);
       const now = Date.now();
       if (sendsToday(ctx, email, now).length >= linksPerDay) {
         return envelope(null, null, 'verification_limit_reached', 'Batas pengiriman hari ini tercapai.');
       }
+      checkMailRate(ctx, email, 'verification', now);
       ctx.db.prepare('INSERT INTO verification_sends (email, sent_at) VALUES (?, ?)').run(email, now);
       sendMail(
         ctx,
@@ -269,6 +320,7 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     { schema: { querystring: emailQuery } },
     async (request) => {
       const email = queryOf(request, emailQuery).email ?? '';
+      requireOwner(ctx, request, email);
       const now = Date.now();
       const sends = sendsToday(ctx, email, now);
       const last = sends.at(-1);

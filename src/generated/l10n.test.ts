@@ -43,6 +43,7 @@ const sampleArguments: Readonly<Record<string, readonly unknown[]>> = {
   semuaTitle: ['Buku'],
   shareToken: ['access', 'refresh'],
   tekanEnterUntukMencariValue: ['novel'],
+  terlaluBanyakPercobaanCobaLagiDalamValue: ['2 menit'],
   totalBiayaValueBarang: [5],
   totalHargaValueBarang: [6],
   valueBarang: ['8'],
@@ -70,12 +71,12 @@ describe('message catalogue', () => {
     m = await freshModules();
   });
 
-  it('holds 452 entries, 26 of them parameterised, with unique texts', () => {
+  it('holds 453 entries, 27 of them parameterised, with unique texts', () => {
     const entries = [...m.messages().messages.entries()];
     const parameterised = entries.filter(([, builder]) => builder.length > 0).map(([key]) => key);
     const plainTexts = entries.filter(([, builder]) => builder.length === 0).map(([, builder]) => builder());
 
-    expect(entries).toHaveLength(452);
+    expect(entries).toHaveLength(453);
     expect(parameterised.sort()).toEqual(Object.keys(sampleArguments).sort());
     expect(new Set(plainTexts).size).toBe(426);
   });

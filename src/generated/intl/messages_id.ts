@@ -83,6 +83,10 @@ function tekanEnterUntukMencariValue(value: unknown): string {
   return `Tekan enter untuk mencari "${String(value)}"`;
 }
 
+function terlaluBanyakPercobaanCobaLagiDalamValue(value: unknown): string {
+  return `Terlalu banyak percobaan. Coba lagi dalam ${String(value)}.`;
+}
+
 function totalBiayaValueBarang(value: unknown): string {
   return `Total Biaya (${String(value)} barang)`;
 }
@@ -602,6 +606,7 @@ export const catalogue = {
   terjadiKesalahanSilakanCobaBeberapaSaatLagi: simpleMessage(
     'Terjadi kesalahan, silakan coba beberapa saat lagi',
   ),
+  terlaluBanyakPercobaanCobaLagiDalamValue,
   terlamaDisimpan: simpleMessage('Terlama Disimpan'),
   terpopuler: simpleMessage('Terpopuler'),
   tidakAdaKoneksiInternet: simpleMessage('Tidak Ada Koneksi Internet'),

@@ -1,7 +1,9 @@
 import { UserModel } from '../../model/user_model';
 import { Bloc, type Emitter } from '../../platform/bloc';
+import { Environment } from '../../utils/environment';
 import { LektoriaSharedPreference } from '../../utils/lektoria_shared_preference';
 import { ThrottleDroppable } from '../../utils/throttle_droppable';
+import { clearHandOver } from '../../utils/web_checkout_hand_over';
 import type { MainRepository } from '../repository/main_repository';
 import {
   MainAddressChecked,
@@ -46,6 +48,8 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     void LektoriaSharedPreference.setAccessToken('');
     void LektoriaSharedPreference.setRefreshToken('');
     void LektoriaSharedPreference.clearSearchHistory();
+    // The web checkout's copy of the order and the tokens ends with the session.
+    clearHandOver(Environment.webBaseUrl);
     await this.repository.googleSignOut();
   }
 

@@ -4,6 +4,16 @@ import { type CSSProperties, useEffect, useRef } from 'react';
 export const NavigationDecision = { navigate: 'navigate', prevent: 'prevent' } as const;
 export type NavigationDecision = (typeof NavigationDecision)[keyof typeof NavigationDecision];
 
+/** Only web pages load in a frame: a data:, file: or javascript: address would leave it on an error page or run script. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const scheme = new URL(url).protocol;
+    return scheme === 'http:' || scheme === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 export interface ControlledWebViewHandlers {
   onProgress?(percentage: number): void;
   onPageFinished?(url: string): void;
@@ -37,8 +47,9 @@ export class WebViewController {
     }
   }
 
-  /** Loads an address in place of the current entry, so the browser back stays the app's back. */
+  /** Loads a web address in place of the current entry, so the browser back stays the app's back. */
   loadRequest(url: string): void {
+    if (!isWebAddress(url)) throw new Error(`Not a web address: ${url.slice(0, 40)}`);
     this.window.location.replace(url);
   }
 
@@ -80,7 +91,9 @@ export function ControlledWebView(props: {
       if (!anchor) return;
       event.preventDefault();
       const decision = latest.current.onNavigationRequest?.(anchor.href) ?? NavigationDecision.navigate;
-      if (decision === NavigationDecision.navigate) controller.loadRequest(anchor.href);
+      if (decision === NavigationDecision.navigate && isWebAddress(anchor.href)) {
+        controller.loadRequest(anchor.href);
+      }
     };
     const onLoad = () => {
       loads += 1;

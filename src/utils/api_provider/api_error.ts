@@ -31,3 +31,16 @@ export function readErrorMessage(error: unknown): string {
   const message = (body as Record<string, unknown>).message;
   return typeof message === 'string' ? message : '';
 }
+
+/**
+ * Seconds a refused "too many requests" reply asks the app to wait (its Retry-After, in seconds or
+ * as a date), or null when the reply is no such refusal.
+ */
+export function retryAfterSeconds(error: unknown, now = Date.now()): number | null {
+  if (!isAxiosError(error) || error.response?.status !== 429) return null;
+  const header: unknown = error.response.headers?.['retry-after'];
+  const text = typeof header === 'string' ? header.trim() : '';
+  const seconds = /^\d+$/.test(text) ? Number(text) : (Date.parse(text) - now) / 1000;
+  // Without a readable wait the app still asks for one minute rather than an instant retry.
+  return Number.isFinite(seconds) && seconds > 0 ? Math.ceil(seconds) : 60;
+}

@@ -194,6 +194,22 @@ describe('retries and error pages', () => {
     expect(errorPages()).toHaveLength(0);
   });
 
+  it.each([
+    { name: 'a wait longer than the retry delay goes to the caller at once', wait: '30', sends: 1 },
+    { name: 'a wait within the retry delays is retried', wait: '1', sends: 3 },
+    { name: 'no wait given is retried', wait: undefined, sends: 3 },
+  ])('429: $name, without error pages', async ({ wait, sends }) => {
+    const headers: Record<string, string> = wait === undefined ? {} : { 'retry-after': wait };
+    const { client, sent } = setUp({
+      'POST /api/v2/public/auth/login': [{ status: 429, body: { code: 'too_many_requests' }, headers }],
+    });
+    const failure = client.post(api('/api/v2/public/auth/login'), {}).catch((e: unknown) => e);
+    await vi.runAllTimersAsync();
+    expect(readErrorCode(await failure)).toBe('too_many_requests');
+    expect(sent).toHaveLength(sends);
+    expect(errorPages()).toHaveLength(0);
+  });
+
   it('hands every failure of an ignoreError request to its caller after the retries', async () => {
     const { client, sent } = setUp({ 'GET /api/v2/public/products/last-seen': [{ status: 503 }] });
     const failure = client

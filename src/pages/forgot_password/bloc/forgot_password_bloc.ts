@@ -1,7 +1,7 @@
 import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { EmailValidator } from '../../../platform/email_validator/email_validator';
-import { isHandledCentrally, readErrorCode } from '../../../utils/api_provider/api_error';
+import { isHandledCentrally, readErrorCode, retryAfterSeconds } from '../../../utils/api_provider/api_error';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { ForgotPasswordRepository } from '../repository/forgot_password_repository';
 import {
@@ -47,7 +47,10 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
       );
     } catch (error) {
       if (isHandledCentrally(error)) return;
-      if (readErrorCode(error) === 'email_unregistered') {
+      const wait = retryAfterSeconds(error);
+      if (wait !== null) {
+        emit(this.state.copyWith({ status: ForgotPasswordStatus.tooManyRequests, retryAfterSeconds: wait }));
+      } else if (readErrorCode(error) === 'email_unregistered') {
         emit(this.state.copyWith({ status: ForgotPasswordStatus.forgotPasswordFailure, isEmailError: true }));
       } else {
         emit(this.state.copyWith({ status: ForgotPasswordStatus.failure }));

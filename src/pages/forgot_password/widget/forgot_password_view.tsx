@@ -7,6 +7,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { FieldLimits } from '../../../utils/field_limits';
+import { tooManyAttemptsText } from '../../../utils/retry_wait_text';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
@@ -51,6 +52,9 @@ export function ForgotPasswordView() {
         break;
       case ForgotPasswordStatus.forgotPasswordFailure:
         BasicSnackBar.showDefaultSnackBar(S.current.emailYangKamuMasukkanTidakTerdaftar);
+        break;
+      case ForgotPasswordStatus.tooManyRequests:
+        BasicSnackBar.showDefaultSnackBar(tooManyAttemptsText(state.retryAfterSeconds), { maxLines: 2 });
         break;
     }
   });

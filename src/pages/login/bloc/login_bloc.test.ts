@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GoogleSignIn } from '../../../platform/google_sign_in/google_sign_in';
 import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
+import { retryWaitText } from '../../../utils/retry_wait_text';
 import { fakeClient, startSession } from '../../../widget/product_card/testing/widget_test_app';
 import { LoginRepository } from '../repository/login_repository';
 import { LoginBloc } from './login_bloc';
@@ -116,6 +117,39 @@ describe('LoginBloc e-mail road', () => {
     expect([bloc.state.isEmailError, bloc.state.isPasswordError]).toEqual(flags);
     expect(LektoriaSharedPreference.getAccessToken()).toBe('');
   });
+
+  type WaitRow = {
+    name: string;
+    headers: Record<string, string>;
+    seconds: number;
+    text: string;
+    sends: number;
+  };
+  it.each([
+    { name: 'in seconds', headers: { 'retry-after': '45' }, seconds: 45, text: '45 detik', sends: 1 },
+    { name: 'in minutes', headers: { 'retry-after': '61' }, seconds: 61, text: '2 menit', sends: 1 },
+    // Without a wait the client's own two retries run first.
+    {
+      name: 'without a header',
+      headers: {} as Record<string, string>,
+      seconds: 60,
+      text: '1 menit',
+      sends: 3,
+    },
+  ] satisfies WaitRow[])(
+    'tells how long to wait after too many attempts, $name',
+    async ({ headers, seconds, text, sends }) => {
+      const reply: FakeReply = { status: 429, body: { code: 'too_many_requests' }, headers };
+      const { bloc, statuses, requestsTo } = setUp({ 'POST /api/v2/public/auth/login': [reply] });
+      typeIn(bloc, 'siti@example.com', 'salah');
+      bloc.add(new LoginButtonPressed());
+      await vi.runAllTimersAsync();
+      expect(statuses().slice(-2)).toEqual(['loading', 'tooManyAttempts']);
+      expect(bloc.state.retryAfterSeconds).toBe(seconds);
+      expect(retryWaitText(bloc.state.retryAfterSeconds)).toBe(text);
+      expect(requestsTo('/api/v2/public/auth/login')).toHaveLength(sends);
+    },
+  );
 
   it('refuses an address with a blank before it without a request, marking only the e-mail', async () => {
     const { bloc, statuses, sent } = setUp({});

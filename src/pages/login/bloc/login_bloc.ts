@@ -2,7 +2,7 @@ import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { EmailValidator } from '../../../platform/email_validator/email_validator';
 import { GoogleSignIn } from '../../../platform/google_sign_in/google_sign_in';
-import { isHandledCentrally, readErrorCode } from '../../../utils/api_provider/api_error';
+import { isHandledCentrally, readErrorCode, retryAfterSeconds } from '../../../utils/api_provider/api_error';
 import { Environment } from '../../../utils/environment';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { LoginResponse } from '../model/login_response';
@@ -178,6 +178,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       await run();
     } catch (error) {
       if (isHandledCentrally(error)) return; // the error page or sign-out has taken over
+      const wait = retryAfterSeconds(error);
+      if (wait !== null) {
+        emit(this.state.copyWith({ status: LoginStatus.tooManyAttempts, retryAfterSeconds: wait }));
+        return;
+      }
       // Every failure ends here, so no request (and no password in it) reaches a crash report.
       const refusal = refusals[readErrorCode(error)] ?? { status: LoginStatus.loginGeneralFailure };
       emit(this.state.copyWith(refusal));

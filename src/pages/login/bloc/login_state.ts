@@ -13,6 +13,8 @@ export const LoginStatus = statusOf(
   'googleSignInLoading',
   'zelvoLoading',
   'navigateToZelvoPage',
+  // Too many attempts: the server asks to wait `retryAfterSeconds`.
+  'tooManyAttempts',
 );
 export type LoginStatus = StatusOf<typeof LoginStatus>;
 
@@ -25,6 +27,7 @@ type Fields = {
   isObscurePassword: boolean;
   isEmailError: boolean;
   isPasswordError: boolean;
+  retryAfterSeconds: number;
 };
 
 export class LoginState extends record<Fields>()(
@@ -38,6 +41,7 @@ export class LoginState extends record<Fields>()(
     ['isObscurePassword', true],
     ['isEmailError', false],
     ['isPasswordError', false],
+    ['retryAfterSeconds', 0],
   ],
   { secret: ['password'] },
 ) {

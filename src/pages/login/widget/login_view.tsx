@@ -8,6 +8,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { FieldLimits } from '../../../utils/field_limits';
+import { tooManyAttemptsText } from '../../../utils/retry_wait_text';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
@@ -85,6 +86,9 @@ export function LoginView() {
         break;
       case LoginStatus.ssoFailure:
         BasicSnackBar.showDefaultSnackBar(S.current.autentikasiBelumBerhasilSilakanCobaBeberapaSaatLagi);
+        break;
+      case LoginStatus.tooManyAttempts:
+        BasicSnackBar.showDefaultSnackBar(tooManyAttemptsText(state.retryAfterSeconds), { maxLines: 2 });
         break;
       case LoginStatus.success:
         closeWith(state.fullName);

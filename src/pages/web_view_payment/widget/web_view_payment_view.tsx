@@ -9,6 +9,7 @@ import { launchUrl } from '../../../platform/url_launcher/url_launcher';
 import { inAppUserAgent } from '../../../platform/web_view/web_view';
 import {
   ControlledWebView,
+  isWebAddress,
   NavigationDecision,
   WebViewController,
 } from '../../../platform/web_view/web_view_controller';
@@ -19,6 +20,7 @@ import { NavigatorStateExtension } from '../../../utils/custom_navigator/navigat
 import { NavigatorType } from '../../../utils/custom_navigator/navigator_type';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { Environment } from '../../../utils/environment';
+import { clearHandOverCookies } from '../../../utils/web_checkout_hand_over';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { WishlistIconBloc } from '../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
 import {
@@ -64,6 +66,9 @@ export function WebViewPaymentView({ url }: { url: string }) {
     // A browser frame keeps the browser's agent; the app's is computed and logged only.
     inAppUserAgent();
   }, []);
+
+  // The payment page has read the session cookies when it opened; they end with it.
+  useEffect(() => () => clearHandOverCookies(Environment.webBaseUrl), []);
 
   const back = (routeName: string) => NavigatorStateExtension.popUntilIfContain(navigator, routeName);
 
@@ -166,8 +171,16 @@ export function WebViewPaymentView({ url }: { url: string }) {
         channelName={paymentChannelName}
         handlers={{
           onProgress: (percent) => cubit.setLoadingProgress(percent),
-          onNavigationRequest: (address) =>
-            isBlockedUrl(address, webBaseUrl) ? NavigationDecision.prevent : NavigationDecision.navigate,
+          onNavigationRequest: (address) => {
+            // The frame shows web pages only; mail and phone links go to the launcher, the rest nowhere.
+            if (!isWebAddress(address)) {
+              void launchOutside(address);
+              return NavigationDecision.prevent;
+            }
+            return isBlockedUrl(address, webBaseUrl)
+              ? NavigationDecision.prevent
+              : NavigationDecision.navigate;
+          },
           onPageFinished: (address) => {
             // Scripts, forms and redirects are not asked first: a blocked page is undone on load.
             if (isBlockedUrl(address, webBaseUrl)) {

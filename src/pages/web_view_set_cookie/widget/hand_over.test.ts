@@ -22,7 +22,7 @@ function fakePage(override: Partial<Record<string, string>> = {}) {
       const set = /^localStorage\.setItem\('(\w+)',JSON\.stringify\((.*)\)\);$/.exec(script);
       if (set) storage.set(set[1], JSON.stringify(JSON.parse(set[2])));
       const cookie = /^document\.cookie = (.*)$/.exec(script);
-      if (cookie) cookies.push(JSON.parse(cookie[1]));
+      if (cookie) cookies.push(String(JSON.parse(cookie[1])).split(';')[0]);
     },
     async runJavaScriptReturningResult(script) {
       scripts.push(script);
@@ -38,11 +38,11 @@ function fakePage(override: Partial<Record<string, string>> = {}) {
 describe('hand-over', () => {
   it('writes both items with nulls kept and both cookies, and holds when all read back', async () => {
     const { runner, scripts } = fakePage();
-    await expect(handOver(runner, record, 'A"1', 'R1')).resolves.toBe(true);
+    await expect(handOver(runner, record, 'A"1', 'R1', 'http://localhost/web')).resolves.toBe(true);
     expect(scripts[0]).toBe(
       `localStorage.setItem('orders',JSON.stringify({"cart_id":7,"address_id":null,"orders":[]}));`,
     );
-    expect(scripts).toContain('document.cookie = "access_token=A\\"1"');
+    expect(scripts).toContain('document.cookie = "access_token=A\\"1; path=/web; SameSite=Strict"');
   });
 
   it.each([
@@ -51,6 +51,6 @@ describe('hand-over', () => {
     { name: 'cookies without the tokens', script: 'document.cookie', answer: '""' },
   ])('fails on $name', async ({ script, answer }) => {
     const { runner } = fakePage({ [script]: answer });
-    await expect(handOver(runner, record, 'A1', 'R1')).resolves.toBe(false);
+    await expect(handOver(runner, record, 'A1', 'R1', 'http://localhost/web')).resolves.toBe(false);
   });
 });

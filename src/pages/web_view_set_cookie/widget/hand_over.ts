@@ -1,5 +1,6 @@
 import { devLog } from '../../../platform/dev_log/dev_log';
 import type { WebViewController } from '../../../platform/web_view/web_view_controller';
+import { handOverCookieAttributes } from '../../../utils/web_checkout_hand_over';
 import type { WebViewLocalStorageModel } from '../model/web_view_local_storage_model';
 
 /** The scripts a web view runs for the hand-over, and what it answers. */
@@ -15,6 +16,7 @@ export async function handOver(
   record: WebViewLocalStorageModel,
   accessToken: string,
   refreshToken: string,
+  webBaseUrl: string,
 ): Promise<boolean> {
   // JSON text is also a JavaScript literal, so it is inserted as it stands; quotes stay escaped.
   const orders = JSON.stringify(record.orders?.toJson() ?? null);
@@ -30,8 +32,11 @@ export async function handOver(
     devLog(`localStorage orders: \n${ordersBack}\nlocalStorage selectedCheckoutItems: \n${selectedBack}\n`);
   }
   // The tokens go inside a JavaScript string: JSON-escaped, so none can end it.
-  await web.runJavaScript(`document.cookie = ${JSON.stringify(`access_token=${accessToken}`)}`);
-  await web.runJavaScript(`document.cookie = ${JSON.stringify(`refresh_token=${refreshToken}`)}`);
+  const attributes = handOverCookieAttributes(webBaseUrl);
+  await web.runJavaScript(`document.cookie = ${JSON.stringify(`access_token=${accessToken}${attributes}`)}`);
+  await web.runJavaScript(
+    `document.cookie = ${JSON.stringify(`refresh_token=${refreshToken}${attributes}`)}`,
+  );
   const cookies = await web.runJavaScriptReturningResult('document.cookie');
   const readBack = (text: string): string | null => {
     try {

@@ -57,6 +57,7 @@ export function WebViewSetCookieView({
       localStorage,
       LektoriaSharedPreference.getAccessToken(),
       LektoriaSharedPreference.getRefreshToken(),
+      Environment.webBaseUrl,
     );
     if (!isMounted()) return;
     if (done) cubit.loadingProgressFinished();

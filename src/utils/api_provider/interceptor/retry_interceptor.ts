@@ -1,4 +1,5 @@
 import { type AxiosError, type AxiosInstance, isAxiosError, isCancel } from 'axios';
+import { retryAfterSeconds } from '../api_error';
 import { extraOf } from '../request_extra';
 
 const transientStatuses = new Set([
@@ -31,6 +32,9 @@ export function retryInterceptor(client: AxiosInstance) {
     const extra = extraOf(error.config);
     const attempt = (extra.retryAttempt ?? 0) + 1;
     if (attempt > retryDelays.length || !isTransient(error)) throw error;
+    // A refusal that asks for a longer wait than ours is the customer's to wait out, not a retry's.
+    const asked = error.response?.headers?.['retry-after'] === undefined ? null : retryAfterSeconds(error);
+    if (asked !== null && asked * 1000 > retryDelays[attempt - 1]) throw error;
     extra.retryAttempt = attempt;
     await wait(retryDelays[attempt - 1]);
     return client.request(error.config);

@@ -7,6 +7,8 @@ export interface FakeReply {
   readonly offline?: boolean;
   /** The reply's declared type; none by default. */
   readonly contentType?: string;
+  /** Further reply headers, by lower-case name. */
+  readonly headers?: Readonly<Record<string, string>>;
   /** A redirect fetch was told not to follow: status 0, which the client's own check lets through. */
   readonly opaqueRedirect?: boolean;
 }
@@ -42,7 +44,10 @@ export function fakeAdapter(replies: Record<string, FakeReply[]>) {
       data: reply.body ?? null,
       status: reply.opaqueRedirect ? 0 : reply.status,
       statusText: String(reply.status),
-      headers: reply.contentType === undefined ? {} : { 'content-type': reply.contentType },
+      headers: {
+        ...reply.headers,
+        ...(reply.contentType === undefined ? {} : { 'content-type': reply.contentType }),
+      },
       config,
     };
     if (reply.opaqueRedirect || (config.validateStatus?.(reply.status) ?? true)) return response;
