@@ -107,3 +107,104 @@ export function contrast(a: readonly number[], b: readonly number[]): number {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (light + 0.05) / (dark + 0.05);
 }
+
+export interface TextContrast {
+  readonly text: string;
+  /** The worst contrast between the text's colour and any pixel behind it. */
+  readonly ratio: number;
+  /** The contrast the same colour has on white. */
+  readonly onWhite: number;
+}
+
+/**
+ * The contrast of every text inside `container` against what is drawn behind it: the texts are
+ * made transparent, the screen is captured, and each pixel under a text's lines is compared with
+ * the text's own colour. Texts off the screen are left out.
+ */
+export async function textContrasts(page: Page, container: string): Promise<TextContrast[]> {
+  await page.locator(container).first().scrollIntoViewIfNeeded();
+  const texts = await page.evaluate((selector) => {
+    const root = document.querySelector(selector);
+    if (root === null) throw new Error(`${selector} not drawn`);
+    const found: {
+      text: string;
+      colour: number[];
+      rects: { x: number; y: number; w: number; h: number }[];
+    }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const parent = node.parentElement;
+      if (text === '' || parent === null) continue;
+      const style = getComputedStyle(parent);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = [...range.getClientRects()]
+        .filter((r) => r.width > 0 && r.height > 0)
+        .map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height }));
+      const colour = (style.color.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      if (rects.length > 0) found.push({ text, colour, rects });
+    }
+    const hide = document.createElement('style');
+    hide.id = 'hide-texts';
+    hide.textContent = `${selector}, ${selector} * { color: transparent !important; -webkit-text-fill-color: transparent !important; text-decoration-color: transparent !important; caret-color: transparent !important; }`;
+    document.head.append(hide);
+    return found;
+  }, container);
+  const png = (await page.screenshot({ animations: 'disabled' })).toString('base64');
+  await page.evaluate(() => document.getElementById('hide-texts')?.remove());
+  const scale = await page.evaluate(() => devicePixelRatio);
+  const worst = await page.evaluate(
+    async ({ png, texts, scale }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (context === null) throw new Error('no canvas');
+      context.drawImage(image, 0, 0);
+      const channel = (v: number) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      const lum = (r: number, g: number, b: number) =>
+        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      return texts.map(({ colour, rects }) => {
+        const own = lum(colour[0], colour[1], colour[2]);
+        let least = Number.POSITIVE_INFINITY;
+        for (const rect of rects) {
+          const x = Math.max(0, Math.round(rect.x * scale));
+          const y = Math.max(0, Math.round(rect.y * scale));
+          const w = Math.min(image.width - x, Math.round(rect.w * scale));
+          const h = Math.min(image.height - y, Math.round(rect.h * scale));
+          if (w <= 0 || h <= 0) continue;
+          const { data } = context.getImageData(x, y, w, h);
+          for (let i = 0; i < data.length; i += 4)
+            least = Math.min(least, ratio(own, lum(data[i], data[i + 1], data[i + 2])));
+        }
+        return { least, onWhite: ratio(own, 1) };
+      });
+    },
+    { png, texts, scale },
+  );
+  // A text scrolled off the screen has no pixel measured and is left out.
+  return texts.flatMap((text, i) =>
+    Number.isFinite(worst[i].least)
+      ? [
+          {
+            text: text.text,
+            ratio: Number(worst[i].least.toFixed(2)),
+            onWhite: Number(worst[i].onWhite.toFixed(2)),
+          },
+        ]
+      : [],
+  );
+}
+
+/** Whether a text is readable: 4.5:1, or for a colour too light to reach that on white, 95 % of what it reaches there. */
+export const isReadable = ({ ratio, onWhite }: TextContrast): boolean =>
+  ratio >= Math.min(4.5, 0.95 * onWhite);
