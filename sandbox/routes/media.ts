@@ -88,6 +88,8 @@ export function mediaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         return row?.title ?? deslug(name);
       }
       case 'banners':
+        // The file name's prefix says where the banner is shown, not what it reads.
+        return deslug(name.replace(/^(section|featured|promo|event|blog|vendor)-/, ''));
       case 'misc':
         return deslug(name);
       default:
