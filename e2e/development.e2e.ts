@@ -28,7 +28,7 @@ describe('developer menu', () => {
     const panel = await view.getByTestId('switch-environment').innerText();
     expect(panel).toContain('primary');
     expect(panel).toContain(app.sandbox.url.replace(/\/$/, ''));
-    expect(await view.locator(':scope > *').count()).toBe(43);
+    expect(await view.locator(':scope > :not([data-testid="design-system-icons"])').count()).toBe(43);
     expect(await view.getByRole('button').last().innerText()).toBe('Show Token');
     await page.context().close();
   });
@@ -153,7 +153,7 @@ describe('design gallery and demo lists', () => {
     await hook(page, `void window.__lektoria.push('/design-system-page')`);
     const view = page.getByTestId('design-system-view');
     await view.waitFor();
-    expect(await view.locator(':scope > *').count()).toBe(84);
+    expect(await view.locator(':scope > :not([data-testid="design-system-icons"])').count()).toBe(84);
     const square = page.getByTestId('radius-RadiusInfinity');
     const radius = await square.evaluate((el) => Number.parseFloat(getComputedStyle(el).borderTopLeftRadius));
     const size = await square.evaluate((el) => el.getBoundingClientRect().width);

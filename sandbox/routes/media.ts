@@ -42,7 +42,8 @@ function svg(label: string, seed: string, width: number, height: number): string
   const hash = createHash('sha1').update(seed).digest();
   const background = palette[hash[0] % palette.length];
   const lines = wrap(label, Math.max(8, Math.floor(width / 18)));
-  const top = height / 2 - (lines.length - 1) * 14;
+  // A cover carries its title in the top fifth, clear of the labels the app lays over its middle.
+  const top = height > width ? height * 0.2 : height / 2 - (lines.length - 1) * 14;
   const text = lines
     .map(
       (line, i) =>
@@ -88,6 +89,8 @@ export function mediaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         return row?.title ?? deslug(name);
       }
       case 'banners':
+        // The file name's prefix says where the banner is shown, not what it reads.
+        return deslug(name.replace(/^(section|featured|promo|event|blog|vendor)-/, ''));
       case 'misc':
         return deslug(name);
       default:

@@ -1,6 +1,7 @@
-import { id } from 'date-fns/locale';
 import { DayPicker } from 'react-day-picker';
+import { id } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
+import { calendarTheme } from '../../utils/design_system/calendar_theme';
 
 export interface CalendarDatePickerProps {
   readonly firstDate: Date;
@@ -18,6 +19,7 @@ export function CalendarDatePicker({ firstDate, lastDate, value, onValueChanged 
     <DayPicker
       mode="single"
       locale={id}
+      style={calendarTheme}
       captionLayout="dropdown"
       selected={selected}
       defaultMonth={selected ?? lastDate}

@@ -1,5 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { assetUrl, tintedAssetStyle } from './assets';
+import { assetUrl, recolouredDrawing, tintedAssetStyle } from './assets';
 
 describe('assetUrl', () => {
   it.each([
@@ -35,10 +36,38 @@ describe('assetUrl', () => {
 });
 
 describe('tintedAssetStyle', () => {
-  it('fills the box with the colour and masks it with the served image', () => {
+  it('masks a one-colour glyph with the served image and fills it with the colour', () => {
     const style = tintedAssetStyle('assets/icons/cart_outlined.png', '#2D3033');
     expect(style.backgroundColor).toBe('#2D3033');
     expect(style.mask).toBe('url("/assets/icons/cart_outlined.svg") center / contain no-repeat');
     expect(style.WebkitMask).toBe(style.mask);
+  });
+});
+
+describe('tintedAssetStyle on drawings with a white detail', () => {
+  const folder = 'public/assets/icons';
+  const paints = (source: string) =>
+    new Set([...source.matchAll(/(?:fill|stroke)="(#[0-9A-Fa-f]{3,8})"/g)].map((m) => m[1].toUpperCase()));
+  // Logos and pictures are drawn as they are, never tinted.
+  const pictures = /^(courier_|googleColored|whatsapp|default_user)/;
+
+  it.each(
+    readdirSync(folder).filter(
+      (file) => !pictures.test(file) && paints(readFileSync(`${folder}/${file}`, 'utf8')).has('#FFFFFF'),
+    ),
+  )('draws %s whole instead of as a mask', (file) => {
+    const style = tintedAssetStyle(`assets/icons/${file}`, '#2C8516');
+    expect(style.mask).toBeUndefined();
+    const drawing = decodeURIComponent(
+      String(style.background).replace(/^url\("data:image\/svg\+xml,|"\).*$/g, ''),
+    );
+    expect(paints(drawing)).toEqual(new Set(['#2C8516', '#FFFFFF']));
+  });
+
+  it('recolours every paint but white', () => {
+    const source = '<circle fill="#2D3033"/><path stroke="#fff"/><path stroke="#71797F" fill="none"/>';
+    expect(recolouredDrawing(source, '#2C8516')).toBe(
+      '<circle fill="#2C8516"/><path stroke="#fff"/><path stroke="#2C8516" fill="none"/>',
+    );
   });
 });

@@ -1,4 +1,5 @@
 export { assetUrl, tintedAssetStyle } from './assets';
+export { calendarTheme } from './calendar_theme';
 export { type FluentIcon, type LektoriaIconName, LektoriaIcons } from './icons';
 export { argb, type LektoriaColor, LektoriaColors } from './lektoria_colors';
 export * from './lektoria_radius';

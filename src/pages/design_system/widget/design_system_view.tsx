@@ -6,6 +6,7 @@ import * as radius from '../../../utils/design_system/lektoria_radius';
 import * as spacing from '../../../utils/design_system/lektoria_spacing';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
+import { DesignSystemIcons } from './design_system_icons';
 import {
   DesignSystemColorItem,
   DesignSystemRadiusItem,
@@ -180,6 +181,8 @@ export function DesignSystemView() {
         style={{ flex: 1, overflowY: 'auto', padding: `${w(16)} ${w(8)}` }}
       >
         {designSystemRows()}
+        {/* Test builds also show every icon, to check each against its drawing. */}
+        {__TEST_BUILD__ && <DesignSystemIcons />}
       </main>
     </>
   );

@@ -27,6 +27,7 @@ function ZelvoPointBanner() {
   const point = useBlocSelector(useBlocOf(ZelvoPointBloc), (state) => state.point);
   return (
     <div
+      data-testid="zelvo-point-banner"
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -1,8 +1,9 @@
-import { id } from 'date-fns/locale';
 import { useState } from 'react';
 import { type DateRange, DayPicker } from 'react-day-picker';
+import { id } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
+import { calendarTheme } from '../../../../utils/design_system/calendar_theme';
 import { OrderListDateBottomSheetBloc } from './bloc/order_list_date_bottom_sheet_bloc';
 import { OrderListDateBottomSheetChanged } from './bloc/order_list_date_bottom_sheet_event';
 import { OrderListDateBottomSheetStatus } from './bloc/order_list_date_bottom_sheet_state';
@@ -26,6 +27,7 @@ function Calendar({ initial }: { initial: readonly Date[] }) {
     <DayPicker
       mode="range"
       locale={id}
+      style={calendarTheme}
       today={today}
       startMonth={earliest}
       endMonth={today}

@@ -1,12 +1,13 @@
 import { format } from 'date-fns';
-import { id } from 'date-fns/locale';
 import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
+import { id } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import { S } from '../../../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../../../platform/bloc';
 import { devLog } from '../../../../../platform/dev_log/dev_log';
 import { w } from '../../../../../platform/scaling/scaling';
+import { calendarTheme } from '../../../../../utils/design_system/calendar_theme';
 import { AccountDetailBloc } from '../../../bloc/account_detail_bloc';
 import { AccountDetailBirthdateChanged } from '../../../bloc/account_detail_event';
 import { AccountDetailStatus } from '../../../bloc/account_detail_state';
@@ -43,6 +44,7 @@ export function AccountDetailDateBottomSheetDate() {
       <DayPicker
         mode="single"
         locale={id}
+        style={calendarTheme}
         captionLayout="dropdown"
         startMonth={firstDay}
         endMonth={today}
