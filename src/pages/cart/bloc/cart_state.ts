@@ -1,6 +1,6 @@
 import type { CartItem } from '../../../model/cart_item';
+import { CartItemsData } from '../../../model/cart_items_response';
 import { OrderCartItemModel } from '../../../model/order_cart_item_model';
-import { CartItemsData } from '../model/cart_items_response';
 import { Summary } from '../model/summary_response';
 
 /** No `none`: every one-shot status is followed at once by `success`. */

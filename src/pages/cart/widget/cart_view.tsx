@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { S } from '../../../generated/l10n';
 import { routeObserver } from '../../../main/app_globals';
+import { CheckoutDeliveryArgument } from '../../../model/page_arguments/checkout_delivery_page_arguments';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view';
 import { type AppRoute, isPageRoute } from '../../../platform/navigator/route';
@@ -12,7 +13,6 @@ import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { WishlistIconBloc } from '../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
 import { WishlistIconMultipleAddedSilent } from '../../../widget/wishlist_icon/bloc/wishlist_icon_event';
-import { CheckoutDeliveryArgument } from '../../checkout_delivery/checkout_delivery_page_arguments';
 import { CartBloc } from '../bloc/cart_bloc';
 import { CartInitialed, CartRefreshed } from '../bloc/cart_event';
 import { type CartState, CartStatus } from '../bloc/cart_state';

@@ -2,6 +2,8 @@ import type { CSSProperties } from 'react';
 import { S } from '../../../generated/l10n';
 import { cartIconButtonCubit, lastSeenProductsSectionBloc, wishlistIconBloc } from '../../../main/app_blocs';
 import { FirebaseConfig } from '../../../main/firebase_config';
+import { WebViewZelvoSignInPageArguments } from '../../../model/page_arguments/web_view_zelvo_sign_in_page_arguments';
+import { WebViewZelvoSignInResult } from '../../../model/page_arguments/web_view_zelvo_sign_in_result';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
@@ -16,8 +18,6 @@ import { LoadingOverlay } from '../../../widget/loading_overlay/loading_overlay'
 import { PasswordVisibilityIcon } from '../../../widget/password_visibility_icon/password_visibility_icon';
 import { ScrollColumn } from '../../../widget/scroll_column/scroll_column';
 import { WishlistIconSynced } from '../../../widget/wishlist_icon/bloc/wishlist_icon_event';
-import { WebViewZelvoSignInPageArguments } from '../../web_view_zelvo_sign_in/web_view_zelvo_sign_in_page_arguments';
-import { WebViewZelvoSignInResult } from '../../web_view_zelvo_sign_in/web_view_zelvo_sign_in_result';
 import { LoginBloc } from '../bloc/login_bloc';
 import {
   LoginButtonPressed,

@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { S } from '../../../generated/l10n';
+import { FullScreenImagePageArguments } from '../../../model/page_arguments/full_screen_image_page_arguments';
 import type { ImageModel } from '../../../model/product_detail_meta_response';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { Carousel } from '../../../platform/carousel/carousel';
@@ -10,7 +11,6 @@ import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
-import { FullScreenImagePageArguments } from '../../full_screen_image/full_screen_image_page_arguments';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailIndexChanged } from '../bloc/product_detail_event';
 import { useIsMounted } from './use_is_mounted';

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { S } from '../../../generated/l10n';
+import { WebViewGeneralPageArguments } from '../../../model/page_arguments/web_view_general_page_arguments';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
@@ -16,7 +17,6 @@ import { LoadingOverlay } from '../../../widget/loading_overlay/loading_overlay'
 import { PasswordVisibilityIcon } from '../../../widget/password_visibility_icon/password_visibility_icon';
 import { ScrollColumn } from '../../../widget/scroll_column/scroll_column';
 import { syncSignedInHolders } from '../../login/widget/login_view';
-import { WebViewGeneralPageArguments } from '../../web_view_general/web_view_general_page_arguments';
 import { RegisterBloc } from '../bloc/register_bloc';
 import {
   RegisterButtonPressed,

@@ -1,6 +1,6 @@
+import type { WebViewLocalStorageModel } from '../../../model/web_view_local_storage_model';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import type { WebViewController } from '../../../platform/web_view/web_view_controller';
-import type { WebViewLocalStorageModel } from '../model/web_view_local_storage_model';
 
 /** The scripts a web view runs for the hand-over, and what it answers. */
 export type ScriptRunner = Pick<WebViewController, 'runJavaScript' | 'runJavaScriptReturningResult'>;

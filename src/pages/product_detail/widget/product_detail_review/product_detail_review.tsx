@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { S } from '../../../../generated/l10n';
+import { ProductReviewsArguments } from '../../../../model/page_arguments/product_reviews_page_arguments';
 import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import { w } from '../../../../platform/scaling/scaling';
@@ -14,7 +15,6 @@ import {
   ReviewCreateBottomSheetType,
 } from '../../../../widget/review_create_bottom_sheet/review_create_bottom_sheet_arguments';
 import { ReviewItem } from '../../../../widget/review_item/review_item';
-import { ProductReviewsArguments } from '../../../product_reviews/product_reviews_page_arguments';
 import { ProductDetailBloc } from '../../bloc/product_detail_bloc';
 import { ProductDetailSectionTitle } from '../product_detail_vouchers';
 

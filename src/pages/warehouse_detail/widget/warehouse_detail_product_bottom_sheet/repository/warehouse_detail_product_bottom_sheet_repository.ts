@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { AddToCartResponse } from '../../../../../model/add_to_cart_response';
 import { BasicResponse } from '../../../../../model/basic_response';
+import { StoresProductMetaResponse } from '../../../../../model/stores_product_meta_response';
+import { StoresProductVariantsResponse } from '../../../../../model/stores_product_variants_response';
 import { VouchersResponse } from '../../../../../model/vouchers_response';
 import { ApiProvider } from '../../../../../utils/api_provider/api_provider';
 import { apiPath } from '../../../../../utils/api_provider/request_path';
 import { Environment } from '../../../../../utils/environment';
-import { StoresProductMetaResponse } from '../model/stores_product_meta_response';
-import { StoresProductVariantsResponse } from '../model/stores_product_variants_response';
 
 /** The shop product sheet's requests; slugs are encoded as path segments. */
 export class WarehouseDetailProductBottomSheetRepository {

@@ -1,7 +1,7 @@
 import type { ProductDetailDynamicAttribute } from '../../../../../../../model/product_detail_dynamic_attribute';
 import { isCategoryTypeBook } from '../../../../../../../model/product_variant_rules';
-import type { StoresProductMeta } from '../../../model/stores_product_meta_response';
-import type { StoresProductVariant } from '../../../model/stores_product_variants_response';
+import type { StoresProductMeta } from '../../../../../../../model/stores_product_meta_response';
+import type { StoresProductVariant } from '../../../../../../../model/stores_product_variants_response';
 
 type Fields = Pick<
   WarehouseDetailProductBottomSheetCartBottomSheetState,

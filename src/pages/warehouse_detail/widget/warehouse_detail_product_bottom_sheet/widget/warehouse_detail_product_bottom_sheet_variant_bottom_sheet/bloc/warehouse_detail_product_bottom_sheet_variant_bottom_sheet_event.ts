@@ -1,4 +1,4 @@
-import type { StoresProductVariant } from '../../../model/stores_product_variants_response';
+import type { StoresProductVariant } from '../../../../../../../model/stores_product_variants_response';
 
 export abstract class WarehouseDetailProductBottomSheetVariantBottomSheetEvent {}
 

@@ -1,5 +1,5 @@
 import type { ProductDetailDynamicAttribute } from '../../../../../../../model/product_detail_dynamic_attribute';
-import type { StoresProductVariant } from '../../../model/stores_product_variants_response';
+import type { StoresProductVariant } from '../../../../../../../model/stores_product_variants_response';
 
 /** What a choice sheet of the shop product opens with. */
 export interface WarehouseProductChoiceOpening {

@@ -1,5 +1,5 @@
-import { EnvelopeReply, keyRule, ResponseEnvelope } from '../../../model/response_envelope';
-import { type JsonObject, JsonReader, type JsonValue } from '../../../utils/json_reader';
+import { type JsonObject, JsonReader, type JsonValue } from '../utils/json_reader';
+import { EnvelopeReply, keyRule, ResponseEnvelope } from './response_envelope';
 
 type ServicesFields = Pick<
   Services,

@@ -1,7 +1,7 @@
-import { MetaModel } from '../../../../../model/meta_model';
-import { ProductModel } from '../../../../../model/product_model';
-import { keyRule, MetaReply, ResponseEnvelope } from '../../../../../model/response_envelope';
-import { type JsonObject, JsonReader } from '../../../../../utils/json_reader';
+import { type JsonObject, JsonReader } from '../utils/json_reader';
+import { MetaModel } from './meta_model';
+import { ProductModel } from './product_model';
+import { keyRule, MetaReply, ResponseEnvelope } from './response_envelope';
 
 /** The running sale; every field may be absent, and an absent product list stays absent. */
 export class FlashSale {

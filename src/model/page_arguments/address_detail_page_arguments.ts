@@ -1,4 +1,4 @@
-import type { AddressModel } from '../../model/address_model';
+import type { AddressModel } from '../address_model';
 
 /** The argument of "/address-detail-page": an address without `id` is a new one. */
 export class AddressDetailPageArgument {

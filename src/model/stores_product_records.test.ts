@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ProductDetailDynamicAttribute } from '../../../../../model/product_detail_dynamic_attribute';
-import { JsonShapeError } from '../../../../../utils/json_reader';
+import { JsonShapeError } from '../utils/json_reader';
+import { ProductDetailDynamicAttribute } from './product_detail_dynamic_attribute';
 import { StoresProductMeta, StoresProductMetaResponse } from './stores_product_meta_response';
 import { StoresProductVariant, StoresProductVariantsResponse } from './stores_product_variants_response';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../utils/json_reader';
+import type { JsonObject } from '../utils/json_reader';
 
 // The JSON of these records is a contract with the shop's web checkout: keys, their order and
 // value types are fixed. Plain values are always written (null included); nested records and

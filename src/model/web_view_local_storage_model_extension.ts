@@ -1,5 +1,5 @@
-import type { AddressModel } from '../../../model/address_model';
-import type { Courier as CheckoutCourier } from '../../checkout_delivery/model/order_couriers_response';
+import type { AddressModel } from './address_model';
+import type { Courier as CheckoutCourier } from './order_couriers_response';
 import { Courier, CustomerAddress, Services } from './web_view_local_storage_model';
 
 export const CourierExtension = {

@@ -1,4 +1,4 @@
-import { WebViewLocalStorageModel } from './model/web_view_local_storage_model';
+import { WebViewLocalStorageModel } from '../web_view_local_storage_model';
 
 /** The argument of "/web-view-set-cookie": the hand-over address and the record to write there. */
 export class WebViewSetCookiePageArguments {

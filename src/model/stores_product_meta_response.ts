@@ -1,15 +1,10 @@
-import { MetaModel } from '../../../../../model/meta_model';
-import { Category, ImageModel } from '../../../../../model/product_detail_meta_response';
-import {
-  type EnvelopeFields,
-  EnvelopeReply,
-  keyRule,
-  ResponseEnvelope,
-} from '../../../../../model/response_envelope';
-import { type JsonObject, JsonReader } from '../../../../../utils/json_reader';
+import { type JsonObject, JsonReader } from '../utils/json_reader';
+import { MetaModel } from './meta_model';
+import { Category, ImageModel } from './product_detail_meta_response';
+import { type EnvelopeFields, EnvelopeReply, keyRule, ResponseEnvelope } from './response_envelope';
 
 // The meta's category chain and images read exactly as the product page's do.
-export { Category, type CategoryFields } from '../../../../../model/product_detail_meta_response';
+export { Category, type CategoryFields } from './product_detail_meta_response';
 
 export class Seo {
   readonly canonical: string | null;

@@ -1,7 +1,7 @@
-import { CartItem } from '../../../model/cart_item';
-import { MetaModel } from '../../../model/meta_model';
-import { EnvelopeReply, keyRule, ResponseEnvelope } from '../../../model/response_envelope';
-import { type JsonObject, JsonReader } from '../../../utils/json_reader';
+import { type JsonObject, JsonReader } from '../utils/json_reader';
+import { CartItem } from './cart_item';
+import { MetaModel } from './meta_model';
+import { EnvelopeReply, keyRule, ResponseEnvelope } from './response_envelope';
 
 /** A note on one product format, shown above the cart's footer. */
 export class ProductFormatInfos {

@@ -1,6 +1,6 @@
-import { Category, Specifications } from '../../../../../model/product_detail_variant_response';
-import { EnvelopeReply, keyRule, ResponseEnvelope } from '../../../../../model/response_envelope';
-import { type JsonObject, JsonReader, type JsonValue } from '../../../../../utils/json_reader';
+import { type JsonObject, JsonReader, type JsonValue } from '../utils/json_reader';
+import { Category, Specifications } from './product_detail_variant_response';
+import { EnvelopeReply, keyRule, ResponseEnvelope } from './response_envelope';
 
 // A variant's category and specification rows read exactly as the product page's do.
 export {
@@ -8,7 +8,7 @@ export {
   type CategoryFields,
   Specifications,
   type SpecificationsFields,
-} from '../../../../../model/product_detail_variant_response';
+} from './product_detail_variant_response';
 
 /** A variant of a partner shop's product, with that shop's price and stock. */
 export class StoresProductVariant {

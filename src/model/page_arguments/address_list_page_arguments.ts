@@ -1,4 +1,4 @@
-import type { AddressModel } from '../../model/address_model';
+import type { AddressModel } from '../address_model';
 
 /** The argument of "/address-list-page"; callers without a current address pass an empty one. */
 export class AddressListArgument {

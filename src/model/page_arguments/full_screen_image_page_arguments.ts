@@ -1,4 +1,4 @@
-import type { ImageModel } from '../../model/product_detail_meta_response';
+import type { ImageModel } from '../product_detail_meta_response';
 
 /** The argument of "/full-screen-image-page": the pictures and the one to show first. */
 export class FullScreenImagePageArguments {

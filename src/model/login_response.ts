@@ -1,5 +1,5 @@
-import { DataReply, keyRule, ResponseEnvelope } from '../../../model/response_envelope';
-import { type JsonObject, JsonReader } from '../../../utils/json_reader';
+import { type JsonObject, JsonReader } from '../utils/json_reader';
+import { DataReply, keyRule, ResponseEnvelope } from './response_envelope';
 
 /** The token pair of a sign-in. */
 export class LoginData {
