@@ -10,13 +10,13 @@ import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_even
 import { useMounted } from '../../../utils/use_mounted';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
+import { showCartChangedBottomSheet } from '../../../widget/cart_changed_bottom_sheet/cart_changed_bottom_sheet';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { WishlistIconBloc } from '../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
 import { WishlistIconMultipleAddedSilent } from '../../../widget/wishlist_icon/bloc/wishlist_icon_event';
 import { CartBloc } from '../bloc/cart_bloc';
 import { CartInitialed, CartRefreshed } from '../bloc/cart_event';
 import { type CartState, CartStatus } from '../bloc/cart_state';
-import { showCartChangedBottomSheet } from './cart_changed_bottom_sheet';
 import { CartFooter } from './cart_footer';
 import { CartList } from './cart_list';
 import { CartListLoading } from './cart_list_loading';

@@ -13,7 +13,7 @@ import { Environment } from '../../../utils/environment';
 import { useMounted } from '../../../utils/use_mounted';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
-import { showCartChangedBottomSheet } from '../../cart/widget/cart_changed_bottom_sheet';
+import { showCartChangedBottomSheet } from '../../../widget/cart_changed_bottom_sheet/cart_changed_bottom_sheet';
 import { CheckoutDeliveryBloc } from '../bloc/checkout_delivery_bloc';
 import { CheckoutDeliveryInitialed } from '../bloc/checkout_delivery_event';
 import { CheckoutDeliveryStatus } from '../bloc/checkout_delivery_state';

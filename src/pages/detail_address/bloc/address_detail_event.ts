@@ -1,4 +1,4 @@
-import type { SearchLocationMapsState } from '../../search_location_maps/bloc/search_location_maps_state';
+import type { SearchLocationMapsState } from '../../../model/search_location_maps_state';
 import type { DistrictsResponseData, PostalCodeResponseData } from '../model/region_records';
 
 export abstract class AddressDetailEvent {}

@@ -6,12 +6,12 @@ import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import { hasTextOverflow } from '../../../widget/review_item/has_text_overflow';
-import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import {
   type DescriptionSheetLayout,
   showProductDetailDescriptionSheet,
-} from './product_detail_description_sheet';
+} from '../../../widget/product_purchase/product_description';
+import { hasTextOverflow } from '../../../widget/review_item/has_text_overflow';
+import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 
 const absent = '-';
 export const descriptionStyle = {

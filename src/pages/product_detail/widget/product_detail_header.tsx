@@ -9,11 +9,11 @@ import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radius2XS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
+import { useIsMounted } from '../../../utils/use_is_mounted';
 import { CustomSemantic } from '../../../widget/custom_semantic/custom_semantic';
 import { WishlistIcon } from '../../../widget/wishlist_icon/wishlist_icon';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { shareProduct } from './product_detail_share';
-import { useIsMounted } from './use_is_mounted';
 
 /** A red badge with the discount, then the price before it, struck through. */
 export function DiscountLine({ discount, slicePrice }: { discount: number; slicePrice: number }) {

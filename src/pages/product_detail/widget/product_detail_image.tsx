@@ -10,10 +10,10 @@ import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { useIsMounted } from '../../../utils/use_is_mounted';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailIndexChanged } from '../bloc/product_detail_event';
-import { useIsMounted } from './use_is_mounted';
 
 /** One picture, fitted inside its box; grey while loading, the default cover when it fails. */
 export function ProductPicture({

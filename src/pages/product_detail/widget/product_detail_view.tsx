@@ -7,6 +7,7 @@ import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/b
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
+import { useIsMounted } from '../../../utils/use_is_mounted';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
@@ -18,8 +19,7 @@ import { ProductDetailAppBar, ProductDetailBackButton } from './product_detail_a
 import { ProductDetailContent } from './product_detail_content';
 import { ProductDetailFooter } from './product_detail_footer';
 import { ProductDetailLoading } from './product_detail_loading';
-import { useIsMounted } from './use_is_mounted';
-import './product_detail.css';
+import '../../../widget/product_purchase/product_purchase.css';
 
 /** Statuses that show the product (or the failure view when none was loaded). */
 const isContentStatus = (status: ProductDetailStatus): boolean =>

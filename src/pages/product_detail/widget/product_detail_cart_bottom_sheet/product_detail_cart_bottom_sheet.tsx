@@ -13,16 +13,16 @@ import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text
 import { toIdr } from '../../../../utils/extensions/num_extension';
 import { LoginChecker } from '../../../../utils/login_checker';
 import { LektoriaThemeClass } from '../../../../utils/theme/lektoria_app_theme';
+import { useIsMounted } from '../../../../utils/use_is_mounted';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image/cached_network_image';
 import { showChoiceSheet } from '../../../../widget/choice_sheet/choice_sheet';
 import { formatIconOf } from '../../../../widget/format_chip/format_chip';
+import { ChoiceBox, usePopSheet } from '../../../../widget/product_purchase/choice_sheet_parts';
 import { ProductDetailBloc } from '../../bloc/product_detail_bloc';
 import { ProductDetailBottomSheetApplied, ProductDetailCartAdded } from '../../bloc/product_detail_event';
-import { ChoiceBox, usePopSheet } from '../product_detail_choice_sheet_parts';
 import { DiscountLine } from '../product_detail_header';
 import { ProductDetailOptionBottomSheetType } from '../product_detail_option_bottom_sheet/bloc/product_detail_option_bottom_sheet_state';
 import { showProductDetailOptionBottomSheet } from '../product_detail_option_bottom_sheet/product_detail_option_bottom_sheet';
-import { useIsMounted } from '../use_is_mounted';
 import {
   ProductDetailCartBottomSheetBloc,
   ProductDetailCartBottomSheetOptionApplied,

@@ -13,6 +13,7 @@ import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors'
 import { radius2XS, radiusInfinity } from '../../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../../utils/extensions/num_extension';
+import { useIsMounted } from '../../../../utils/use_is_mounted';
 import { showChoiceSheet } from '../../../../widget/choice_sheet/choice_sheet';
 import {
   ChoiceBox,
@@ -22,11 +23,10 @@ import {
   disabledGrey,
   RadioMark,
   usePopSheet,
-} from '../product_detail_choice_sheet_parts';
+} from '../../../../widget/product_purchase/choice_sheet_parts';
 import { ProductDetailFormatChip } from '../product_detail_format_chip';
 import { ProductDetailVariantBottomSheetState } from '../product_detail_variant_bottom_sheet/bloc/product_detail_variant_bottom_sheet_state';
 import { showProductDetailVariantBottomSheet } from '../product_detail_variant_bottom_sheet/product_detail_variant_bottom_sheet';
-import { useIsMounted } from '../use_is_mounted';
 import { ProductDetailOptionBottomSheetBloc } from './bloc/product_detail_option_bottom_sheet_bloc';
 import {
   ProductDetailOptionBottomSheetKeywordChanged,

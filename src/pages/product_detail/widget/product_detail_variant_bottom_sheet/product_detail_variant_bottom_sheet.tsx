@@ -15,7 +15,7 @@ import {
   disabledGrey,
   RadioMark,
   usePopSheet,
-} from '../product_detail_choice_sheet_parts';
+} from '../../../../widget/product_purchase/choice_sheet_parts';
 import type { ChoiceSheetOpening } from '../product_detail_option_bottom_sheet/bloc/product_detail_option_bottom_sheet_state';
 import { ProductDetailVariantBottomSheetBloc } from './bloc/product_detail_variant_bottom_sheet_bloc';
 import { ProductDetailVariantBottomSheetVariantChanged } from './bloc/product_detail_variant_bottom_sheet_event';

@@ -6,13 +6,13 @@ import { useNavigator } from '../../../../../platform/navigator/navigator_view';
 import { w } from '../../../../../platform/scaling/scaling';
 import { LektoriaColors } from '../../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../../utils/design_system/lektoria_text_style';
+import { useIsMounted } from '../../../../../utils/use_is_mounted';
+import { ChoiceBox } from '../../../../../widget/product_purchase/choice_sheet_parts';
 import { PreOrderPills, ProductDetailNote } from '../../../../product_detail/widget/product_detail_banners';
-import { ChoiceBox } from '../../../../product_detail/widget/product_detail_choice_sheet_parts';
 import { ProductDescription } from '../../../../product_detail/widget/product_detail_description';
 import { FlashSaleBanner } from '../../../../product_detail/widget/product_detail_flash_sale_banner';
 import { ProductSpecification } from '../../../../product_detail/widget/product_detail_specification';
 import { VoucherRow } from '../../../../product_detail/widget/product_detail_vouchers';
-import { useIsMounted } from '../../../../product_detail/widget/use_is_mounted';
 import { WarehouseDetailProductBottomSheetBloc } from '../bloc/warehouse_detail_product_bottom_sheet_bloc';
 import {
   WarehouseDetailProductBottomSheetBottomSheetApplied,

@@ -13,16 +13,13 @@ import { LektoriaTextStyle } from '../../../../../../utils/design_system/lektori
 import { toIdr } from '../../../../../../utils/extensions/num_extension';
 import { LoginChecker } from '../../../../../../utils/login_checker';
 import { LektoriaThemeClass } from '../../../../../../utils/theme/lektoria_app_theme';
+import { useIsMounted } from '../../../../../../utils/use_is_mounted';
 import { BasicSnackBar } from '../../../../../../widget/basic_snack_bar/basic_snack_bar';
 import { CachedNetworkImage } from '../../../../../../widget/cached_network_image/cached_network_image';
 import { showChoiceSheet } from '../../../../../../widget/choice_sheet/choice_sheet';
 import { formatIconOf } from '../../../../../../widget/format_chip/format_chip';
-import {
-  ChoiceBox,
-  usePopSheet,
-} from '../../../../../product_detail/widget/product_detail_choice_sheet_parts';
+import { ChoiceBox, usePopSheet } from '../../../../../../widget/product_purchase/choice_sheet_parts';
 import { DiscountLine } from '../../../../../product_detail/widget/product_detail_header';
-import { useIsMounted } from '../../../../../product_detail/widget/use_is_mounted';
 import { WarehouseDetailProductBottomSheetBloc } from '../../bloc/warehouse_detail_product_bottom_sheet_bloc';
 import {
   WarehouseDetailProductBottomSheetBottomSheetApplied,

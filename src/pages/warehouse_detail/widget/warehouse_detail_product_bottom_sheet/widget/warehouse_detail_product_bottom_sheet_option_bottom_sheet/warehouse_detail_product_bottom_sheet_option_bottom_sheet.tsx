@@ -4,14 +4,14 @@ import type { NavigatorController } from '../../../../../../platform/navigator/n
 import { useNavigator } from '../../../../../../platform/navigator/navigator_view';
 import { w } from '../../../../../../platform/scaling/scaling';
 import { LektoriaTextStyle } from '../../../../../../utils/design_system/lektoria_text_style';
+import { useIsMounted } from '../../../../../../utils/use_is_mounted';
 import { showChoiceSheet } from '../../../../../../widget/choice_sheet/choice_sheet';
 import {
   ChoiceBox,
   ChoiceSheetFooter,
   ChoiceSheetHeader,
   usePopSheet,
-} from '../../../../../product_detail/widget/product_detail_choice_sheet_parts';
-import { useIsMounted } from '../../../../../product_detail/widget/use_is_mounted';
+} from '../../../../../../widget/product_purchase/choice_sheet_parts';
 import { WarehouseDetailProductBottomSheetFormatChip } from '../warehouse_detail_product_bottom_sheet_format_chip';
 import type { WarehouseProductChoiceOpening } from '../warehouse_detail_product_bottom_sheet_variant_bottom_sheet/bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_state';
 import { showWarehouseDetailProductBottomSheetVariantBottomSheet } from '../warehouse_detail_product_bottom_sheet_variant_bottom_sheet/warehouse_detail_product_bottom_sheet_variant_bottom_sheet';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { S } from '../../../generated/l10n';
-import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view';
-import { w } from '../../../platform/scaling/scaling';
-import { assetUrl } from '../../../utils/design_system/assets';
-import { type FluentIcon, LektoriaIcons } from '../../../utils/design_system/icons';
-import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
-import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
+import { S } from '../../generated/l10n';
+import { useNavigator, useRoute } from '../../platform/navigator/navigator_view';
+import { w } from '../../platform/scaling/scaling';
+import { assetUrl } from '../../utils/design_system/assets';
+import { type FluentIcon, LektoriaIcons } from '../../utils/design_system/icons';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
+import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
+import { LektoriaThemeClass } from '../../utils/theme/lektoria_app_theme';
 
 export const disabledGrey = LektoriaColors.grey300;
 

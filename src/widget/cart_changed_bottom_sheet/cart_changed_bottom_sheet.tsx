@@ -1,8 +1,8 @@
-import { S } from '../../../generated/l10n';
-import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
-import type { NavigatorController } from '../../../platform/navigator/navigator';
-import { useNavigator } from '../../../platform/navigator/navigator_view';
-import { EmptySection } from '../../../widget/empty_section/empty_section';
+import { S } from '../../generated/l10n';
+import { showModalBottomSheet } from '../../platform/navigator/modal_routes';
+import type { NavigatorController } from '../../platform/navigator/navigator';
+import { useNavigator } from '../../platform/navigator/navigator_view';
+import { EmptySection } from '../empty_section/empty_section';
 
 /** Tells the customer that the server adjusted the cart; what follows is the opener's business. */
 export function CartChangedBottomSheet() {

@@ -1,11 +1,8 @@
-import { S } from '../../../generated/l10n';
-import type { NavigatorController } from '../../../platform/navigator/navigator';
-import { sh, w } from '../../../platform/scaling/scaling';
-import {
-  SlidingSheetTitleHeader,
-  showSlidingBottomSheet,
-} from '../../../platform/sliding_sheet/sliding_sheet';
-import { descriptionStyle } from './product_detail_description';
+import { S } from '../../generated/l10n';
+import { descriptionStyle } from '../../pages/product_detail/widget/product_detail_description';
+import type { NavigatorController } from '../../platform/navigator/navigator';
+import { sh, w } from '../../platform/scaling/scaling';
+import { SlidingSheetTitleHeader, showSlidingBottomSheet } from '../../platform/sliding_sheet/sliding_sheet';
 
 /** Where the sheet may rest and where it opens, as fractions of the screen height. */
 export interface DescriptionSheetLayout {
