@@ -1,6 +1,6 @@
-import { layoutFor } from '../../main/my_app';
 import type { ProductDetailPageArguments } from '../../model/page_arguments/product_detail_page_arguments';
 import { BlocProvider } from '../../platform/bloc';
+import { layoutFor } from '../../platform/scaling/app_layout';
 import { ApiProvider } from '../../utils/api_provider/api_provider';
 import { ProductDetailAppBarCubit } from './bloc/product_detail_app_bar_cubit';
 import { ProductDetailBloc } from './bloc/product_detail_bloc';

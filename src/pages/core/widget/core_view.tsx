@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainClearUserData } from '../../../main/bloc/main_event';
 import { type MainState, MainStatus } from '../../../main/bloc/main_state';
+import { CoreTabs } from '../../../main/core_tabs';
 import { AddressDetailPageArgument } from '../../../model/page_arguments/address_detail_page_arguments';
 import { AddressListArgument } from '../../../model/page_arguments/address_list_page_arguments';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
@@ -22,11 +23,9 @@ import {
   type WishlistIconState,
   WishlistIconStatus,
 } from '../../../widget/wishlist_icon/bloc/wishlist_icon_state';
-import HomePage from '../../home/home_page';
 import { BtmNavigationBar } from './btm_navigation_bar';
 
-const CategoryPage = lazy(() => import('../../category/category_page'));
-const AccountPage = lazy(() => import('../../account/account_page'));
+const { HomePage, CategoryPage, AccountPage } = CoreTabs;
 
 const isTabFrame = (name: string | undefined) => name === '/';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { S } from '../../../generated/l10n';
-import { cartIconButtonCubit, lastSeenProductsSectionBloc, wishlistIconBloc } from '../../../main/app_blocs';
 import { FirebaseConfig } from '../../../main/firebase_config';
+import { syncSignedInHolders } from '../../../main/signed_in_holders';
 import { WebViewZelvoSignInPageArguments } from '../../../model/page_arguments/web_view_zelvo_sign_in_page_arguments';
 import { WebViewZelvoSignInResult } from '../../../model/page_arguments/web_view_zelvo_sign_in_result';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
@@ -12,12 +12,10 @@ import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_st
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
-import { LastSeenProductsSectionUpdated } from '../../../widget/last_seen_products_section/bloc/last_seen_products_section_event';
 import { LektoriaTextField } from '../../../widget/lektoria_text_field/lektoria_text_field';
 import { LoadingOverlay } from '../../../widget/loading_overlay/loading_overlay';
 import { PasswordVisibilityIcon } from '../../../widget/password_visibility_icon/password_visibility_icon';
 import { ScrollColumn } from '../../../widget/scroll_column/scroll_column';
-import { WishlistIconSynced } from '../../../widget/wishlist_icon/bloc/wishlist_icon_event';
 import { LoginBloc } from '../bloc/login_bloc';
 import {
   LoginButtonPressed,
@@ -38,15 +36,6 @@ const link: CSSProperties = {
   padding: 0,
 };
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
-
-/** Refreshes what depends on who is signed in, once the page has closed. */
-export function syncSignedInHolders({ lastSeen }: { lastSeen: boolean }): void {
-  void cartIconButtonCubit()
-    .getCartCount()
-    .catch(() => {});
-  wishlistIconBloc().add(new WishlistIconSynced());
-  if (lastSeen) lastSeenProductsSectionBloc().add(new LastSeenProductsSectionUpdated());
-}
 
 export function LoginView() {
   const bloc = useBlocOf(LoginBloc);

@@ -10,6 +10,7 @@ import { customerServiceChatUrl } from '../../../utils/customer_service_chat';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
+import { outOfStockChatText } from '../../../widget/product_purchase/out_of_stock_chat';
 import { WishlistIconBloc } from '../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
 import { WishlistIconAdded } from '../../../widget/wishlist_icon/bloc/wishlist_icon_event';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
@@ -24,10 +25,6 @@ const button = {
   justifyContent: 'center',
   gap: w(8),
 };
-
-/** The chat text about a product that cannot be bought online. */
-export const outOfStockChatText = (title: string): string =>
-  `Halo CS, Saya melihat tentang produk ${title}, namun stoknya kosong. Apakah bisa dibantu ?`;
 
 function WishlistButton() {
   const bloc = useBlocOf(ProductDetailBloc);

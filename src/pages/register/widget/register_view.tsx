@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { S } from '../../../generated/l10n';
+import { syncSignedInHolders } from '../../../main/signed_in_holders';
 import { WebViewGeneralPageArguments } from '../../../model/page_arguments/web_view_general_page_arguments';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
@@ -16,7 +17,6 @@ import { LektoriaTextField } from '../../../widget/lektoria_text_field/lektoria_
 import { LoadingOverlay } from '../../../widget/loading_overlay/loading_overlay';
 import { PasswordVisibilityIcon } from '../../../widget/password_visibility_icon/password_visibility_icon';
 import { ScrollColumn } from '../../../widget/scroll_column/scroll_column';
-import { syncSignedInHolders } from '../../login/widget/login_view';
 import { RegisterBloc } from '../bloc/register_bloc';
 import {
   RegisterButtonPressed,

@@ -18,9 +18,9 @@ import { CachedNetworkImage } from '../../../../widget/cached_network_image/cach
 import { showChoiceSheet } from '../../../../widget/choice_sheet/choice_sheet';
 import { formatIconOf } from '../../../../widget/format_chip/format_chip';
 import { ChoiceBox, usePopSheet } from '../../../../widget/product_purchase/choice_sheet_parts';
+import { DiscountLine } from '../../../../widget/product_purchase/discount_line';
 import { ProductDetailBloc } from '../../bloc/product_detail_bloc';
 import { ProductDetailBottomSheetApplied, ProductDetailCartAdded } from '../../bloc/product_detail_event';
-import { DiscountLine } from '../product_detail_header';
 import { ProductDetailOptionBottomSheetType } from '../product_detail_option_bottom_sheet/bloc/product_detail_option_bottom_sheet_state';
 import { showProductDetailOptionBottomSheet } from '../product_detail_option_bottom_sheet/product_detail_option_bottom_sheet';
 import {

@@ -9,6 +9,7 @@ import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors'
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { formatReviewCounter } from '../../../../utils/extensions/num_extension';
 import { LoginChecker } from '../../../../utils/login_checker';
+import { ProductDetailSectionTitle } from '../../../../widget/product_purchase/voucher_row';
 import { showReviewCreateBottomSheet } from '../../../../widget/review_create_bottom_sheet/review_create_bottom_sheet';
 import {
   ReviewCreateBottomSheetArguments,
@@ -16,7 +17,6 @@ import {
 } from '../../../../widget/review_create_bottom_sheet/review_create_bottom_sheet_arguments';
 import { ReviewItem } from '../../../../widget/review_item/review_item';
 import { ProductDetailBloc } from '../../bloc/product_detail_bloc';
-import { ProductDetailSectionTitle } from '../product_detail_vouchers';
 
 function ReviewButton({ isFullWidth }: { isFullWidth: boolean }) {
   const bloc = useBlocOf(ProductDetailBloc);

@@ -8,11 +8,11 @@ import { LektoriaColors } from '../../../../../utils/design_system/lektoria_colo
 import { LektoriaTextStyle } from '../../../../../utils/design_system/lektoria_text_style';
 import { useIsMounted } from '../../../../../utils/use_is_mounted';
 import { ChoiceBox } from '../../../../../widget/product_purchase/choice_sheet_parts';
-import { PreOrderPills, ProductDetailNote } from '../../../../product_detail/widget/product_detail_banners';
-import { ProductDescription } from '../../../../product_detail/widget/product_detail_description';
-import { FlashSaleBanner } from '../../../../product_detail/widget/product_detail_flash_sale_banner';
-import { ProductSpecification } from '../../../../product_detail/widget/product_detail_specification';
-import { VoucherRow } from '../../../../product_detail/widget/product_detail_vouchers';
+import { FlashSaleBanner } from '../../../../../widget/product_purchase/flash_sale_banner';
+import { PreOrderPills, ProductDetailNote } from '../../../../../widget/product_purchase/product_banners';
+import { ProductDescription } from '../../../../../widget/product_purchase/product_description';
+import { ProductSpecification } from '../../../../../widget/product_purchase/product_specification';
+import { VoucherRow } from '../../../../../widget/product_purchase/voucher_row';
 import { WarehouseDetailProductBottomSheetBloc } from '../bloc/warehouse_detail_product_bottom_sheet_bloc';
 import {
   WarehouseDetailProductBottomSheetBottomSheetApplied,

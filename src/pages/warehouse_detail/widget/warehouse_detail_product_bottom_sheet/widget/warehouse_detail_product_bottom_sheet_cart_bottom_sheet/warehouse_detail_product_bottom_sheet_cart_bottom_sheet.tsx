@@ -19,7 +19,7 @@ import { CachedNetworkImage } from '../../../../../../widget/cached_network_imag
 import { showChoiceSheet } from '../../../../../../widget/choice_sheet/choice_sheet';
 import { formatIconOf } from '../../../../../../widget/format_chip/format_chip';
 import { ChoiceBox, usePopSheet } from '../../../../../../widget/product_purchase/choice_sheet_parts';
-import { DiscountLine } from '../../../../../product_detail/widget/product_detail_header';
+import { DiscountLine } from '../../../../../../widget/product_purchase/discount_line';
 import { WarehouseDetailProductBottomSheetBloc } from '../../bloc/warehouse_detail_product_bottom_sheet_bloc';
 import {
   WarehouseDetailProductBottomSheetBottomSheetApplied,

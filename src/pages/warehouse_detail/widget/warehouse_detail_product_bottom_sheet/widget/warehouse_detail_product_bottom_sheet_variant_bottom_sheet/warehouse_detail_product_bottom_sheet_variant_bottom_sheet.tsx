@@ -10,7 +10,7 @@ import {
   ChoiceSheetHeader,
   usePopSheet,
 } from '../../../../../../widget/product_purchase/choice_sheet_parts';
-import { ProductDetailVariantBottomSheetItem } from '../../../../../product_detail/widget/product_detail_variant_bottom_sheet/product_detail_variant_bottom_sheet';
+import { ProductDetailVariantBottomSheetItem } from '../../../../../../widget/product_purchase/variant_item';
 import { WarehouseDetailProductBottomSheetVariantBottomSheetBloc } from './bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_bloc';
 import { WarehouseDetailProductBottomSheetVariantBottomSheetVariantChanged } from './bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_event';
 import {
