@@ -1,4 +1,4 @@
-import type { StoreModel } from '../model/stores_response';
+import type { StoreModel } from '../../../model/store_model';
 
 export const WarehousesStatus = {
   loading: 'loading',
