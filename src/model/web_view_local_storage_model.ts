@@ -1,4 +1,5 @@
 import type { JsonObject } from '../utils/json_reader';
+import { CartItem } from './cart_item';
 
 // The JSON of these records is a contract with the shop's web checkout: keys, their order and
 // value types are fixed. Plain values are always written (null included); nested records and
@@ -66,75 +67,31 @@ export class Courier {
   }
 }
 
-type OrderCartItemsFields = Pick<
-  OrderCartItems,
-  | 'cartItemId'
-  | 'productMetaId'
-  | 'title'
-  | 'image'
-  | 'slug'
-  | 'variantName'
-  | 'finalPrice'
-  | 'slicePrice'
-  | 'discount'
-  | 'isOos'
-  | 'isPreorder'
-  | 'availableStock'
-  | 'quantity'
-  | 'weight'
->;
+// The hand-over carries the first fourteen keys of a cart line, in the cart's order.
+const handedOverKeys = [
+  'cart_item_id',
+  'product_meta_id',
+  'title',
+  'image',
+  'slug',
+  'variant_name',
+  'final_price',
+  'slice_price',
+  'discount',
+  'is_oos',
+  'is_preorder',
+  'available_stock',
+  'quantity',
+  'weight',
+] as const;
 
-/** The first fourteen keys of a cart line. */
+/** A cart line as the hand-over writes it: built from the cart's own record, cut short. */
 export class OrderCartItems {
-  readonly cartItemId: number | null;
-  readonly productMetaId: number | null;
-  readonly title: string | null;
-  readonly image: string | null;
-  readonly slug: string | null;
-  readonly variantName: string | null;
-  readonly finalPrice: number | null;
-  readonly slicePrice: number | null;
-  readonly discount: number | null;
-  readonly isOos: boolean | null;
-  readonly isPreorder: boolean | null;
-  readonly availableStock: number | null;
-  readonly quantity: number | null;
-  readonly weight: number | null;
-
-  constructor(fields: Partial<OrderCartItemsFields> = {}) {
-    this.cartItemId = fields.cartItemId ?? null;
-    this.productMetaId = fields.productMetaId ?? null;
-    this.title = fields.title ?? null;
-    this.image = fields.image ?? null;
-    this.slug = fields.slug ?? null;
-    this.variantName = fields.variantName ?? null;
-    this.finalPrice = fields.finalPrice ?? null;
-    this.slicePrice = fields.slicePrice ?? null;
-    this.discount = fields.discount ?? null;
-    this.isOos = fields.isOos ?? null;
-    this.isPreorder = fields.isPreorder ?? null;
-    this.availableStock = fields.availableStock ?? null;
-    this.quantity = fields.quantity ?? null;
-    this.weight = fields.weight ?? null;
-  }
+  constructor(readonly cartItem: CartItem = new CartItem()) {}
 
   toJson(): JsonObject {
-    return {
-      cart_item_id: this.cartItemId,
-      product_meta_id: this.productMetaId,
-      title: this.title,
-      image: this.image,
-      slug: this.slug,
-      variant_name: this.variantName,
-      final_price: this.finalPrice,
-      slice_price: this.slicePrice,
-      discount: this.discount,
-      is_oos: this.isOos,
-      is_preorder: this.isPreorder,
-      available_stock: this.availableStock,
-      quantity: this.quantity,
-      weight: this.weight,
-    };
+    const json = this.cartItem.toJson();
+    return Object.fromEntries(handedOverKeys.map((key) => [key, json[key] ?? null]));
   }
 }
 

@@ -243,25 +243,7 @@ export class CheckoutDeliveryBloc extends Bloc<CheckoutDeliveryEvent, CheckoutDe
         warehouseId: shipment.warehouseId,
         warehouseCode: shipment.warehouseCode,
         warehouseName: shipment.warehouseName,
-        cartItems: (shipment.items ?? []).map(
-          (item) =>
-            new OrderCartItems({
-              cartItemId: item.cartItemId,
-              productMetaId: item.productMetaId,
-              title: item.title,
-              image: item.image,
-              slug: item.slug,
-              variantName: item.variantName,
-              finalPrice: item.finalPrice,
-              slicePrice: item.slicePrice,
-              discount: item.discount,
-              isOos: item.isOos,
-              isPreorder: item.isPreorder,
-              availableStock: item.availableStock,
-              quantity: item.quantity,
-              weight: item.weight,
-            }),
-        ),
+        cartItems: (shipment.items ?? []).map((item) => new OrderCartItems(item)),
         courier: courier
           ? CourierExtension.courierFromOrderServices(courier)
           : new HandOverCourier({ services: [] }),
