@@ -10,11 +10,14 @@ import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
+import {
+  AuthBrandImages,
+  AuthEmailField,
+  AuthPasswordField,
+} from '../../../widget/auth_form/auth_form_fields';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
-import { LektoriaTextField } from '../../../widget/lektoria_text_field/lektoria_text_field';
 import { LoadingOverlay } from '../../../widget/loading_overlay/loading_overlay';
-import { PasswordVisibilityIcon } from '../../../widget/password_visibility_icon/password_visibility_icon';
 import { ScrollColumn } from '../../../widget/scroll_column/scroll_column';
 import { LoginBloc } from '../bloc/login_bloc';
 import {
@@ -94,48 +97,22 @@ export function LoginView() {
     <>
       <BasicAppBar title={S.current.masuk} scrolledUnderElevation={0} />
       <ScrollColumn testId="login-view">
-        <img
-          alt="Lektoria"
-          src={assetUrl('assets/image/logo_lektoria.png')}
-          style={{ alignSelf: 'center', height: w(40) }}
-        />
-        <img
-          alt=""
-          src={assetUrl('assets/image/login_image.png')}
-          style={{ alignSelf: 'center', width: w(240) }}
-        />
-        <LektoriaTextField
-          label={S.current.email}
+        <AuthBrandImages />
+        <AuthEmailField
           testId="login-email"
           isError={isEmailError}
-          input={{
-            // A type=email field would trim the text, and the address must be judged as typed.
-            type: 'text',
-            inputMode: 'email',
-            enterKeyHint: 'next',
-            autoComplete: 'username',
-            onChange: (event) => bloc.add(new LoginEmailChanged(event.target.value)),
-          }}
+          autoComplete="username"
+          onChange={(value) => bloc.add(new LoginEmailChanged(value))}
         />
-        <LektoriaTextField
+        <AuthPasswordField
           label={S.current.kataSandi}
           testId="login-password"
           isError={isPasswordError}
-          trailing={
-            password !== '' && (
-              <PasswordVisibilityIcon
-                testId="login-password-visibility"
-                isObscure={isObscurePassword}
-                onPressed={() => bloc.add(new LoginPasswordVisibilityChanged())}
-              />
-            )
-          }
-          input={{
-            type: isObscurePassword ? 'password' : 'text',
-            enterKeyHint: 'done',
-            autoComplete: 'current-password',
-            onChange: (event) => bloc.add(new LoginPasswordChanged(event.target.value)),
-          }}
+          hasText={password !== ''}
+          isObscure={isObscurePassword}
+          autoComplete="current-password"
+          onToggle={() => bloc.add(new LoginPasswordVisibilityChanged())}
+          onChange={(value) => bloc.add(new LoginPasswordChanged(value))}
         />
         <button
           type="button"
