@@ -4,29 +4,14 @@ import { OrderCartItems } from './web_view_local_storage_model';
 
 describe('hand-over cart line', () => {
   it('writes the first fourteen keys of the cart line, in the cart order, and nothing after them', () => {
-    const item = CartItem.fromJson({
-      cart_item_id: 501,
-      product_meta_id: 101,
-      title: 'Laut Bercerita',
-      image: 'laut.jpg',
-      slug: 'laut-bercerita',
-      variant_name: 'Soft Cover',
-      final_price: 95000,
-      slice_price: 120000,
-      discount: 20.5,
-      is_oos: false,
-      is_preorder: true,
-      available_stock: 7,
-      quantity: 2,
-      weight: 0.35,
-      list_id: 'flash-sale',
-      sku: 'SKU-101',
-      author: 'Leila S. Chudori',
-    });
+    // Keys given out of the cart's order, two of them (author, list_id) past the fourteenth.
+    const keys = ['author', 'weight', 'quantity', 'available_stock', 'is_preorder', 'is_oos', 'discount'];
+    const json = { ...Object.fromEntries(keys.map((key, index) => [key, index])), list_id: 'flash-sale' };
+    const item = CartItem.fromJson({ ...json, author: 'Leila', is_preorder: true, is_oos: false });
     expect(JSON.stringify(new OrderCartItems(item).toJson())).toBe(
-      '{"cart_item_id":501,"product_meta_id":101,"title":"Laut Bercerita","image":"laut.jpg",' +
-        '"slug":"laut-bercerita","variant_name":"Soft Cover","final_price":95000,"slice_price":120000,' +
-        '"discount":20.5,"is_oos":false,"is_preorder":true,"available_stock":7,"quantity":2,"weight":0.35}',
+      '{"cart_item_id":null,"product_meta_id":null,"title":null,"image":null,"slug":null,' +
+        '"variant_name":null,"final_price":null,"slice_price":null,"discount":6,"is_oos":false,' +
+        '"is_preorder":true,"available_stock":3,"quantity":2,"weight":1}',
     );
   });
 
