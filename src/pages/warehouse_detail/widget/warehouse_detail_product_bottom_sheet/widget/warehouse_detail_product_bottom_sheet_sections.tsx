@@ -103,14 +103,7 @@ export const WarehouseDetailProductBottomSheetVariant = memo(
     const name = useBlocSelector(bloc, (state) => state.selectedVariant.variantName ?? '');
     if (!isShown) return null;
     const onTap = async () => {
-      const state = bloc.state;
-      const result = await showWarehouseDetailProductBottomSheetVariantBottomSheet(navigator, {
-        slug: state.slug,
-        categoryType: state.categoryType,
-        storesProductVariants: state.storesProductVariants,
-        selectedVariant: state.selectedVariant,
-        productDetailDynamicAttribute: state.productDetailDynamicAttribute,
-      });
+      const result = await showWarehouseDetailProductBottomSheetVariantBottomSheet(navigator, bloc.state);
       if (result === undefined || !isMounted()) return;
       bloc.add(
         new WarehouseDetailProductBottomSheetBottomSheetApplied(

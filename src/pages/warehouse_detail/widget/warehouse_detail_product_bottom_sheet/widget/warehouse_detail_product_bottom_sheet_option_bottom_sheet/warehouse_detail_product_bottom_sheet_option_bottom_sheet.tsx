@@ -102,14 +102,7 @@ function WarehouseDetailProductBottomSheetOptionBottomSheetVariantSection() {
   const name = useBlocSelector(bloc, (state) => state.selectedVariant.variantName ?? '');
   if (isBook) return null;
   const onTap = async () => {
-    const state = bloc.state;
-    const result = await showWarehouseDetailProductBottomSheetVariantBottomSheet(navigator, {
-      slug: state.slug,
-      categoryType: state.categoryType,
-      storesProductVariants: state.storesProductVariants,
-      selectedVariant: state.selectedVariant,
-      productDetailDynamicAttribute: state.productDetailDynamicAttribute,
-    });
+    const result = await showWarehouseDetailProductBottomSheetVariantBottomSheet(navigator, bloc.state);
     if (result === undefined || !isMounted()) return;
     bloc.add(
       new WarehouseDetailProductBottomSheetOptionBottomSheetVariantApplied(
