@@ -1,4 +1,4 @@
-import { FlashSale } from '../model/flash_sale_response';
+import { FlashSale } from '../../../model/flash_sale_response';
 
 export const FlashSaleDetailStatus = {
   loading: 'loading',
