@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import icons from 'unplugin-icons/vite';
 import { defineConfig } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
+import { firstScreenChunk } from './scripts/first_screen_chunk.mjs';
 import { fontPreload } from './scripts/font_preload.mjs';
 import { glyphCompiler } from './scripts/glyph_compiler.mjs';
 import { precompress } from './scripts/precompress.mjs';
@@ -10,10 +11,29 @@ import { precompress } from './scripts/precompress.mjs';
 // React's server renderer (drawn into pictures by one page) stays with that page.
 const framework = /[\\/]node_modules[\\/](react[\\/]|scheduler[\\/]|react-dom[\\/](?!.*server))/;
 
+// The start-up module's static imports and the home blocks' views drawn on the first screen.
+const firstScreen = firstScreenChunk({
+  entry: 'src/main.tsx',
+  start: 'src/main/app_start_up.tsx',
+  roots: [
+    'src/pages/home/widget/home_flash_sale/home_flash_sale_view.tsx',
+    'src/widget/last_seen_products_section/last_seen_products_section.tsx',
+  ],
+  // The pages the first screen opens most, fetched ahead by name (`prefetchPageCode`).
+  prefetch: {
+    product: 'src/pages/product_detail/product_detail_page.tsx',
+    search: 'src/pages/search/search_page.tsx',
+    searchResult: 'src/pages/search_result/search_result_page.tsx',
+    cart: 'src/pages/cart/cart_page.tsx',
+    wishlist: 'src/pages/wishlist_list_page/wishlist_list_page.tsx',
+  },
+});
+
 // `e2e` builds carry the test hooks; `production` builds never do.
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    firstScreen.plugin,
     icons({ compiler: glyphCompiler, scale: 1 }),
     // The weights the first screen draws with; every other weight loads when first used.
     fontPreload(['urbanist-latin-500-normal', 'urbanist-latin-800-normal']),
@@ -33,7 +53,11 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: 'framework', test: framework }] } },
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'framework', test: framework, priority: 10 }, ...firstScreen.groups],
+        },
+      },
     },
   },
   test: {

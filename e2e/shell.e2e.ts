@@ -12,14 +12,23 @@ beforeEach(async () => {
 });
 
 const tapAkun = (page: Page) => page.getByTestId('btn-tab-akun').click();
+const profileReads = async () => (await app.requests('/api/v2/users/profile')).length;
+
+/** Signs in, then waits for the home start's own profile read, so a test counts only what follows. */
+async function signInSettled(page: Page) {
+  const session = await app.signIn(page);
+  await expect.poll(profileReads).toBe(1);
+  await app.control('DELETE', 'requests');
+  return session;
+}
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 describe('headers and token refresh', () => {
   it('sends the bearer token with the profile request that "Akun" triggers', async () => {
     const page = await app.open('/');
-    const session = await app.signIn(page);
+    const session = await signInSettled(page);
     await tapAkun(page);
-    await expect.poll(async () => (await app.requests('/api/v2/users/profile')).length).toBe(1);
+    await expect.poll(profileReads).toBe(1);
     const [profile] = await app.requests('/api/v2/users/profile');
     // The log masks the token; the name on the page shows the server took it.
     expect(profile.headers).toMatchObject({ authorization: '***', device: 'android', primary: 'primary' });
@@ -51,7 +60,7 @@ describe('headers and token refresh', () => {
 describe('central error reactions', () => {
   it('retries a 503 twice, shows one server error page and replays once on "Muat Ulang"', async () => {
     const page = await app.open('/');
-    await app.signIn(page);
+    await signInSettled(page);
     await app.script({
       method: 'GET',
       path: '/api/v2/users/profile',

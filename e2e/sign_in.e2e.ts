@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { seededCustomers } from '../sandbox/seed/customers';
 import { hook, TestApp } from './support/app';
 
 let app: TestApp;
@@ -11,7 +12,7 @@ beforeEach(async () => {
   await app.control('POST', 'reset');
 });
 
-const sitiPassword = 'Rahasia123!';
+const sitiPassword = seededCustomers.siti.password;
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const errorOf = (page: Page, testId: string) => page.getByTestId(`${testId}-box`).getAttribute('data-error');
 
@@ -68,7 +69,7 @@ describe('e-mail sign-in', () => {
   it('refuses a suspended account and an address with a leading blank', async () => {
     const page = await app.open('/');
     await openLogin(page);
-    await fillLogin(page, 'agus@example.com', 'Tangguh123!');
+    await fillLogin(page, seededCustomers.agus.email, seededCustomers.agus.password);
     await page.getByText('Akun Anda ditangguhkan. Hubungi CS untuk informasi lebih lanjut.').waitFor();
     expect([await errorOf(page, 'login-email'), await errorOf(page, 'login-password')]).toEqual([
       'true',
@@ -208,8 +209,8 @@ describe('loyalty sign-in', () => {
     await frame.locator('#member-email').waitFor();
     expect(await app.requests('/api/v2/public/auth/session')).toHaveLength(0);
 
-    await frame.locator('#member-email').fill('yusuf@zelvo.example');
-    await frame.locator('#member-password').fill('Zelvo123!');
+    await frame.locator('#member-email').fill(seededCustomers.yusuf.email);
+    await frame.locator('#member-password').fill(seededCustomers.yusuf.password);
     await frame.locator('#zelvo-submit').click();
     await page.getByText('Selamat datang, Yusuf!').waitFor();
     const [session] = await app.requests('/api/v2/public/auth/session');

@@ -41,8 +41,11 @@ const price = (page: Page) => sheet(page).getByTestId('warehouse-product-price')
 /** The sheet's requests, in order, as "METHOD path?query". */
 async function sheetRequests(): Promise<string[]> {
   const interesting = /\/stores\/|\/vouchers|last-seen|add-to-cart/;
+  // The home tab under the harness reads the last-seen list as it starts; the sheet only writes it.
+  const homeStart = (r: { method: string; path: string }) =>
+    r.method === 'GET' && r.path.endsWith('/last-seen');
   return (await app.requests())
-    .filter((r) => interesting.test(r.path))
+    .filter((r) => interesting.test(r.path) && !homeStart(r))
     .map((r) => {
       const query = new URLSearchParams(r.query as Record<string, string>).toString();
       return `${r.method} ${r.path}${query === '' ? '' : `?${query}`}`;
@@ -59,7 +62,9 @@ describe('opening', () => {
       `GET ${api('buku-empat-format')}/variants`,
       'POST /api/v2/public/products/last-seen',
     ]);
-    const [lastSeen] = await app.requests('/api/v2/public/products/last-seen');
+    const [lastSeen] = (await app.requests('/api/v2/public/products/last-seen')).filter(
+      (r) => r.method === 'POST',
+    );
     expect(lastSeen.body).toEqual({ product_meta_id: expect.any(Number) });
     expect(await sheet(page).getByTestId('warehouse-product-store-name').textContent()).toBe(shopName);
     await expect.poll(async () => (await events(page, 'view_item')).length).toBe(1);

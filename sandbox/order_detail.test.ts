@@ -61,7 +61,7 @@ describe('order list endpoints', () => {
   it.each([
     {
       name: 'a keyword in a title',
-      query: 'keyword=laskar&order_status=0&date_from=&date_to=',
+      query: 'keyword=JEJAK&order_status=0&date_from=&date_to=',
       check: (rows: JsonValue[]) => rows.length > 0,
     },
     {

@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { SandboxContext } from './context';
 import { openDb } from './db/schema';
 import { optionalCustomerId, requireCustomerId } from './http/auth';
@@ -14,6 +14,7 @@ import {
   refuseForeignHost,
 } from './http/guards';
 import { appendToLog, logEntry } from './http/request_log';
+import { registerRouteSchemas, validationRefusal } from './http/schemas';
 import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/addresses';
 import { appFileRoutes, notFoundReply } from './routes/app_files';
@@ -208,7 +209,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     return payload;
   });
 
-  app.addHook('preHandler', async (request, reply) => {
+  // Before validation, so a refused request is still logged, scripted or asked to sign in first.
+  app.addHook('preValidation', async (request, reply) => {
     const urlPath = request.url.split('?')[0];
     if (isLogged(request, urlPath)) appendToLog(ctx.requests, logEntry(request, urlPath));
     if (testControls && scriptable(request, urlPath)) {
@@ -222,8 +224,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     }
   });
 
+  registerRouteSchemas(app);
+
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof ApiError) return sendError(reply, error);
+    if (typeof error === 'object' && error !== null && 'validation' in error && error.validation) {
+      return sendError(reply, validationRefusal(error as FastifyError));
+    }
     const status =
       typeof error === 'object' && error !== null && 'statusCode' in error ? Number(error.statusCode) : 500;
     if (status >= 400 && status < 500) {

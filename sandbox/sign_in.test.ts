@@ -1,9 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { budiPassword, notEligiblePassword, sitiPassword, suspendedPassword } from './seed/generate';
+import { seededCustomers } from './seed/customers';
 import { sandboxForFile } from './testing';
 
 const sandbox = sandboxForFile();
+const { siti, budi, agus, dewi, yusuf } = seededCustomers;
+const [sitiPassword, budiPassword, suspendedPassword, notEligiblePassword] = [
+  siti.password,
+  budi.password,
+  agus.password,
+  dewi.password,
+];
 
 beforeEach(async () => {
   await sandbox.reset();
@@ -170,8 +177,8 @@ describe('loyalty sign-in pages', () => {
       client_id,
       redirect_uri,
       state,
-      email: 'yusuf@zelvo.example',
-      password: 'Zelvo123!',
+      email: yusuf.email,
+      password: yusuf.password,
     });
     expect(answer.status).toBe(302);
     const target = new URL(answer.headers.get('location')!);
@@ -192,7 +199,7 @@ describe('loyalty sign-in pages', () => {
       string,
       string
     >;
-    const member = { email: 'yusuf@zelvo.example', password: 'Zelvo123!' };
+    const member = { email: yusuf.email, password: yusuf.password };
     expect(
       (await form({ client_id, redirect_uri: 'https://evil.example/cb', state, ...member })).status,
     ).toBe(400);

@@ -1,18 +1,54 @@
 // Installs what is missing: the npm packages (when the lock file changed) and, for browser
 // tests, Chromium through apt-get.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
 
 const run = (command, args) => {
   const result = spawnSync(command, args, { stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 };
 
-export function ensurePackages() {
+/**
+ * Installs the locked packages when the lock file is newer than the install, then checks that
+ * every package the run needs is there: `npm start` needs the dependencies only (so it works
+ * after `npm ci --omit=dev`), the tests need the dev packages too.
+ */
+export function ensurePackages({ dev = true } = {}) {
   const marker = 'node_modules/.package-lock.json';
   const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync('package-lock.json').mtimeMs;
   if (stale) run('npm', ['ci', '--no-audit', '--no-fund']);
+  const manifest = JSON.parse(readFileSync('package.json', 'utf8'));
+  const needed = [
+    ...Object.keys(manifest.dependencies ?? {}),
+    ...(dev ? Object.keys(manifest.devDependencies ?? {}) : []),
+  ];
+  const missing = needed.filter((name) => !existsSync(join('node_modules', name, 'package.json')));
+  if (missing.length > 0) {
+    const what = dev ? 'Run `npm ci`' : 'Run `npm ci` (or `npm ci --omit=dev`)';
+    console.error(`Missing packages: ${missing.join(', ')}. ${what} and try again.`);
+    process.exit(1);
+  }
+}
+
+/**
+ * The project's own locked copy of a tool, from `node_modules/.bin`. Never `npx`: when the local
+ * copy is missing it fetches whatever version the registry has. A missing tool ends the run
+ * with one line that says what to do.
+ */
+export function localBin(name) {
+  const path = resolve('node_modules', '.bin', process.platform === 'win32' ? `${name}.cmd` : name);
+  if (!existsSync(path)) {
+    console.error(`Missing package: ${name} is not installed. Run \`npm ci\` and try again.`);
+    process.exit(1);
+  }
+  return path;
+}
+
+/** Runs a local tool with the output on this terminal; true when it exits 0. */
+export function runBin(name, args, env = {}) {
+  const result = spawnSync(localBin(name), args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
 }
 
 const candidates = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];

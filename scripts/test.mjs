@@ -1,8 +1,7 @@
 // `npm test`: lint, types, unit tests, the test build, then browser tests against the sandbox.
 // Ends with one line "N passed, N failed" over every test and check.
-import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
-import { ensureChromium, ensurePackages } from './setup.mjs';
+import { ensureChromium, ensurePackages, runBin } from './setup.mjs';
 
 ensurePackages();
 process.env.CHROMIUM_PATH = ensureChromium();
@@ -10,12 +9,11 @@ process.env.CHROMIUM_PATH = ensureChromium();
 let passed = 0;
 let failed = 0;
 
-const npx = (args, env = {}) =>
-  spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
+const tool = ([name, ...args]) => runBin(name, args);
 
 const check = (name, args) => {
   console.log(`\n== ${name}`);
-  if (npx(args)) passed += 1;
+  if (tool(args)) passed += 1;
   else {
     failed += 1;
     console.log(`!! ${name} failed`);
@@ -26,7 +24,7 @@ const suite = (name, config) => {
   const report = `test-results/vitest-${name}.json`;
   rmSync(report, { force: true });
   console.log(`\n== ${name}`);
-  npx([
+  tool([
     'vitest',
     'run',
     '--config',

@@ -35,7 +35,7 @@ export interface CartLineRow {
   image_path: string | null;
 }
 
-/** The customer's lines joined with their offer, in the order they were added. */
+/** The customer's lines joined with their offer, in the order they were added; a line costs what its shop asks. */
 export function cartLines(db: Db, customerId: number): CartLineRow[] {
   return db
     .prepare(
@@ -43,7 +43,10 @@ export function cartLines(db: Db, customerId: number): CartLineRow[] {
          w.id AS warehouse_id, w.name AS warehouse_name, w.code AS warehouse_code,
          p.id AS product_id, p.title, p.slug, p.format AS product_format, p.weight AS weight_grams,
          p.pre_order_period, p.category_slug, COALESCE(a.name, vd.name) AS author_name,
-         v.variant_code, v.variant_name, v.final_price, v.slice_price, v.discount, v.sku, v.isbn,
+         v.variant_code, v.variant_name, v.sku, v.isbn,
+         COALESCE(s.final_price, v.final_price) AS final_price,
+         COALESCE(s.slice_price, v.slice_price) AS slice_price,
+         COALESCE(s.discount, v.discount) AS discount,
          s.quantity AS stock,
          (SELECT i.image FROM product_images i WHERE i.product_id = p.id ORDER BY i.priority LIMIT 1) AS image_path
        FROM cart_items ci

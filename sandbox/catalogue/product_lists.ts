@@ -1,6 +1,7 @@
 import type { Db } from '../db/schema';
 import { badRequest, type Json } from '../http/envelope';
-import { normaliseSlugPath, type Query, queryBool, queryChoice, queryInt, queryText } from '../http/params';
+import { normaliseSlugPath } from '../http/params';
+import { choice, flag, integer, querystring, queryText, type Values } from '../http/schemas';
 import {
   availableAnywhere,
   defaultStoreName,
@@ -56,25 +57,56 @@ export interface ListFilters {
 const maxSize = 1_000_000;
 const maxPrice = 1_000_000_000;
 
+/** The query every filterable list shares; a list reads the keys it needs. */
+export const listQuery = querystring({
+  page: integer(1, maxSize, 1),
+  size: integer(1, maxSize, 20),
+  sort: choice(sortNames),
+  is_available_only: flag(false),
+  language: choice(languages),
+  min_price: integer(0, maxPrice, 0),
+  max_price: integer(0, maxPrice, 0),
+  category_slug: queryText(),
+  slug: queryText(),
+  keyword: queryText(),
+  type: queryText(),
+});
+export type ListQuery = Values<typeof listQuery.properties>;
+
+/** The list query with nothing asked for. */
+export const defaultListQuery: ListQuery = {
+  page: 1,
+  size: 20,
+  sort: undefined,
+  is_available_only: false,
+  language: undefined,
+  min_price: 0,
+  max_price: 0,
+  category_slug: undefined,
+  slug: undefined,
+  keyword: undefined,
+  type: undefined,
+};
+
 /** Reads the shared list query; `categoryKey` names the key that carries the category filter, if any. */
 export function readListFilters(
-  query: Query,
+  query: ListQuery,
   categoryKey: 'category_slug' | 'slug' | null,
   keywordFilter = false,
 ): ListFilters {
-  const minPrice = queryInt(query, 'min_price', 0, 0, maxPrice);
-  const maxPriceValue = queryInt(query, 'max_price', 0, 0, maxPrice);
+  const minPrice = query.min_price;
+  const maxPriceValue = query.max_price;
   if (maxPriceValue !== 0 && minPrice > maxPriceValue) {
     throw badRequest('invalid_price_range', 'Harga minimum tidak boleh melebihi harga maksimum.');
   }
-  const category = categoryKey === null ? null : normaliseSlugPath(queryText(query, categoryKey) ?? '');
-  const keyword = keywordFilter ? (queryText(query, 'keyword') ?? '').trim() : '';
+  const category = categoryKey === null ? null : normaliseSlugPath(query[categoryKey] ?? '');
+  const keyword = keywordFilter ? (query.keyword ?? '').trim() : '';
   return {
-    page: queryInt(query, 'page', 1, 1, maxSize),
-    size: queryInt(query, 'size', 20, 1, maxSize),
-    sort: queryChoice(query, 'sort', sortNames, null),
-    availableOnly: queryBool(query, 'is_available_only', false),
-    language: queryChoice(query, 'language', languages, null),
+    page: query.page,
+    size: query.size,
+    sort: query.sort ?? null,
+    availableOnly: query.is_available_only,
+    language: query.language ?? null,
     categorySlug: category === '' ? null : category,
     minPrice,
     maxPrice: maxPriceValue,

@@ -277,7 +277,8 @@ CREATE TABLE orders (
   total_bill INTEGER NOT NULL,
   total_shipping INTEGER NOT NULL,
   total_discount INTEGER NOT NULL,
-  grand_total INTEGER NOT NULL
+  grand_total INTEGER NOT NULL,
+  paid_at TEXT NOT NULL DEFAULT ''
 );
 CREATE TABLE order_items (
   order_id INTEGER NOT NULL REFERENCES orders(id),

@@ -3,11 +3,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { signedIn } from '../http/auth';
 import { ApiError, envelope, type Json } from '../http/envelope';
-import { type Body, bodyOf, originOf, queryInt, queryOf } from '../http/params';
+import { type Body, originOf } from '../http/params';
 import { newPasswordHash, verifyPassword } from '../http/password';
+import { bodyOf, integer, jsonBody, queryOf, querystring } from '../http/schemas';
 import { customerById } from './users';
 
 export const maxUploadBytes = 2_000_000;
+
+const profileBody = jsonBody({});
+const historyQuery = querystring({ page: integer(1, 1_000_000, 1), size: integer(1, 100, 30) });
 
 const refuse = (code: string, message: string): ApiError => new ApiError(422, code, message);
 
@@ -101,9 +105,9 @@ function pointHistoryOf(email: string): PointTransaction[] {
 }
 
 export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  app.put('/api/v2/users/profile', async (request) => {
+  app.put('/api/v2/users/profile', { schema: { body: profileBody } }, async (request) => {
     const customer = customerById(ctx, signedIn(request));
-    const body = bodyOf(request);
+    const body: Body = bodyOf(request, profileBody);
     const changes: Record<string, string | null> = {};
 
     const fullname = text(body, 'fullname');
@@ -205,47 +209,49 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       .send(row.content);
   });
 
-  app.get('/api/v2/users/zelvo/points/history', async (request) => {
-    const customer = customerById(ctx, signedIn(request));
-    const query = queryOf(request);
-    const page = queryInt(query, 'page', 1, 1, 1_000_000);
-    const size = queryInt(query, 'size', 30, 1, 100);
-    const history = pointHistoryOf(customer.email);
-    const monthCounts = new Map<string, number>();
-    for (const row of history) {
-      const month = row.createdDate.slice(0, 7);
-      monthCounts.set(month, (monthCounts.get(month) ?? 0) + 1);
-    }
-    const groups: { date: string; count: number; results: Json[] }[] = [];
-    history.slice((page - 1) * size, page * size).forEach((row, index) => {
-      const month = row.createdDate.slice(0, 7);
-      const last = groups.at(-1);
-      const item: Json = {
-        createdDate: row.createdDate,
-        expiredDate: `${Number(month.slice(0, 4)) + 1}${row.createdDate.slice(4, 10)}`,
-        isExpired: false,
-        memberName: customer.fullname,
-        memberNo: customer.zelvo_id,
-        mutationTypeName: row.mutationTypeName,
-        outletCode: `OUT-${(index % 4) + 1}`,
-        point: row.point,
-        pointMutationSNO: (page - 1) * size + index + 1,
-        referenceNo: `REF-${month.replace('-', '')}-${index + 1}`,
-        subOutletName: row.subOutletName,
-        valueID: `VAL-${(page - 1) * size + index + 1}`,
-      };
-      if (last?.date.startsWith(month)) last.results.push(item);
-      else groups.push({ date: `${month}-01`, count: monthCounts.get(month) ?? 0, results: [item] });
-    });
-    const total = history.length;
-    return envelope(groups, {
-      page,
-      size,
-      total_page: Math.max(1, Math.ceil(total / size)),
-      total_data: total,
-      base_total_data: total,
-      keyword: null,
-      slug: null,
-    });
-  });
+  app.get(
+    '/api/v2/users/zelvo/points/history',
+    { schema: { querystring: historyQuery } },
+    async (request) => {
+      const customer = customerById(ctx, signedIn(request));
+      const { page, size } = queryOf(request, historyQuery);
+      const history = pointHistoryOf(customer.email);
+      const monthCounts = new Map<string, number>();
+      for (const row of history) {
+        const month = row.createdDate.slice(0, 7);
+        monthCounts.set(month, (monthCounts.get(month) ?? 0) + 1);
+      }
+      const groups: { date: string; count: number; results: Json[] }[] = [];
+      history.slice((page - 1) * size, page * size).forEach((row, index) => {
+        const month = row.createdDate.slice(0, 7);
+        const last = groups.at(-1);
+        const item: Json = {
+          createdDate: row.createdDate,
+          expiredDate: `${Number(month.slice(0, 4)) + 1}${row.createdDate.slice(4, 10)}`,
+          isExpired: false,
+          memberName: customer.fullname,
+          memberNo: customer.zelvo_id,
+          mutationTypeName: row.mutationTypeName,
+          outletCode: `OUT-${(index % 4) + 1}`,
+          point: row.point,
+          pointMutationSNO: (page - 1) * size + index + 1,
+          referenceNo: `REF-${month.replace('-', '')}-${index + 1}`,
+          subOutletName: row.subOutletName,
+          valueID: `VAL-${(page - 1) * size + index + 1}`,
+        };
+        if (last?.date.startsWith(month)) last.results.push(item);
+        else groups.push({ date: `${month}-01`, count: monthCounts.get(month) ?? 0, results: [item] });
+      });
+      const total = history.length;
+      return envelope(groups, {
+        page,
+        size,
+        total_page: Math.max(1, Math.ceil(total / size)),
+        total_data: total,
+        base_total_data: total,
+        keyword: null,
+        slug: null,
+      });
+    },
+  );
 }

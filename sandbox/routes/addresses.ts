@@ -2,7 +2,17 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { signedIn } from '../http/auth';
 import { ApiError, envelope, type Json } from '../http/envelope';
-import { type Body, bodyOf, queryInt, queryOf, queryText } from '../http/params';
+import { fieldLimits } from '../http/limits';
+import type { Body } from '../http/params';
+import {
+  bodyOf,
+  integer,
+  jsonBody,
+  text as limitedText,
+  queryOf,
+  querystring,
+  queryText,
+} from '../http/schemas';
 
 interface AddressRow {
   id: number;
@@ -63,6 +73,21 @@ const number = (body: Body, key: string): number => {
   return value;
 };
 
+// Presence and emptiness are the form's own checks below; the schema bounds the lengths.
+const addressBody = jsonBody({
+  label: limitedText(fieldLimits.addressLabel),
+  recipient_name: limitedText(fieldLimits.recipientName),
+  recipient_phone: limitedText(fieldLimits.phone),
+  state: limitedText(fieldLimits.region),
+  city: limitedText(fieldLimits.region),
+  district: limitedText(fieldLimits.region),
+  postal_code: limitedText(fieldLimits.postalCode),
+  street: limitedText(fieldLimits.street),
+});
+const addressQuery = querystring({ page: integer(1, 10_000, 1), size: integer(1, 200, 200) });
+const districtQuery = querystring({ ...addressQuery.properties, keyword: queryText() });
+const postalCodeQuery = querystring({ ...addressQuery.properties, district_id: integer(0, 1e9, 0) });
+
 const pageMeta = (page: number, size: number, total: number): Json => ({
   page,
   size,
@@ -120,11 +145,9 @@ export function addressRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       .run(id, customerId);
   };
 
-  app.get('/api/v2/users/address', async (request) => {
+  app.get('/api/v2/users/address', { schema: { querystring: addressQuery } }, async (request) => {
     const customerId = signedIn(request);
-    const query = queryOf(request);
-    const page = queryInt(query, 'page', 1, 1, 10_000);
-    const size = queryInt(query, 'size', 200, 1, 200);
+    const { page, size } = queryOf(request, addressQuery);
     const rows = ctx.db
       .prepare('SELECT * FROM addresses WHERE customer_id = ? ORDER BY is_main DESC, id LIMIT ? OFFSET ?')
       .all(customerId, size, (page - 1) * size) as AddressRow[];
@@ -141,9 +164,9 @@ export function addressRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return envelope(toJson(own(signedIn(request), id)));
   });
 
-  app.post('/api/v2/users/address', async (request) => {
+  app.post('/api/v2/users/address', { schema: { body: addressBody } }, async (request) => {
     const customerId = signedIn(request);
-    const { is_default: isDefault, ...columns } = columnsOf(bodyOf(request));
+    const { is_default: isDefault, ...columns } = columnsOf(bodyOf(request, addressBody));
     const count = (
       ctx.db.prepare('SELECT COUNT(*) AS n FROM addresses WHERE customer_id = ?').get(customerId) as {
         n: number;
@@ -165,11 +188,11 @@ export function addressRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return envelope(toJson(own(customerId, String(id))));
   });
 
-  app.put('/api/v2/users/address/:id', async (request) => {
+  app.put('/api/v2/users/address/:id', { schema: { body: addressBody } }, async (request) => {
     const customerId = signedIn(request);
     const { id } = request.params as { id: string };
     const stored = own(customerId, id);
-    const { is_default: isDefault, ...columns } = columnsOf(bodyOf(request));
+    const { is_default: isDefault, ...columns } = columnsOf(bodyOf(request, addressBody));
     ctx.db
       .prepare(
         `UPDATE addresses SET name = @name, ship_to_name = @ship_to_name, phone_number = @phone_number, state = @state,
@@ -190,12 +213,11 @@ export function addressRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return envelope({ code: 'success', message: 'Alamat dihapus.' });
   });
 
-  app.get('/api/v2/districts', async (request) => {
+  app.get('/api/v2/districts', { schema: { querystring: districtQuery } }, async (request) => {
     signedIn(request);
-    const query = queryOf(request);
-    const keyword = (queryText(query, 'keyword') ?? '').trim();
-    const page = queryInt(query, 'page', 1, 1, 10_000);
-    const size = queryInt(query, 'size', 200, 1, 200);
+    const query = queryOf(request, districtQuery);
+    const keyword = (query.keyword ?? '').trim();
+    const { page, size } = query;
     // The keyword is a bound value; LIKE's own wildcards in it are escaped.
     const pattern = `%${keyword.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
     const where =
@@ -211,12 +233,10 @@ export function addressRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return envelope(rows, { ...(pageMeta(page, size, total) as object), keyword } as Json);
   });
 
-  app.get('/api/v2/postal-code', async (request) => {
+  app.get('/api/v2/postal-code', { schema: { querystring: postalCodeQuery } }, async (request) => {
     signedIn(request);
-    const query = queryOf(request);
-    const districtId = queryInt(query, 'district_id', 0, 0, 1e9);
-    const page = queryInt(query, 'page', 1, 1, 10_000);
-    const size = queryInt(query, 'size', 200, 1, 200);
+    const query = queryOf(request, postalCodeQuery);
+    const { district_id: districtId, page, size } = query;
     const total = (
       ctx.db.prepare('SELECT COUNT(*) AS n FROM postal_codes WHERE district_id = ?').get(districtId) as {
         n: number;

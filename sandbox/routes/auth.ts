@@ -2,12 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { revokeTokens, rotateRefreshToken } from '../http/auth';
 import { ApiError, envelope } from '../http/envelope';
-import { bodyOf, bodyText } from '../http/params';
+import { bodyOf, jsonBody, text } from '../http/schemas';
+
+const refreshBody = jsonBody({ refresh_token: text(1000) }, ['refresh_token']);
+const verificationBody = jsonBody({ token: text(1000) }, ['token']);
 
 export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  app.post('/api/v2/public/auth/refresh', async (request) => {
-    const refreshToken = bodyText(bodyOf(request), 'refresh_token');
-    if (refreshToken === null || refreshToken === '') {
+  app.post('/api/v2/public/auth/refresh', { schema: { body: refreshBody } }, async (request) => {
+    const refreshToken = bodyOf(request, refreshBody).refresh_token;
+    if (refreshToken === '') {
       throw new ApiError(401, 'unauthorized', 'Sesi tidak dikenal.');
     }
     return envelope({ ...rotateRefreshToken(ctx.db, refreshToken) });
@@ -28,8 +31,8 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return envelope(null, null, 'success', 'Berhasil keluar.');
   });
 
-  app.post('/api/v2/public/token/verification', async (request) => {
-    const token = bodyText(bodyOf(request), 'token') ?? '';
+  app.post('/api/v2/public/token/verification', { schema: { body: verificationBody } }, async (request) => {
+    const { token } = bodyOf(request, verificationBody);
     const row = ctx.db.prepare('SELECT message FROM email_tokens WHERE token = ?').get(token) as
       | { message: string }
       | undefined;

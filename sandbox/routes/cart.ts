@@ -4,16 +4,21 @@ import type { SandboxContext } from '../context';
 import type { Db } from '../db/schema';
 import { signedIn } from '../http/auth';
 import { ApiError, badRequest, envelope } from '../http/envelope';
+import { originOf } from '../http/params';
 import {
-  type Body,
-  bodyInt,
+  bodyInteger,
   bodyOf,
-  bodyText,
-  originOf,
-  queryList,
+  type Field,
+  integer,
+  jsonBody,
+  number,
+  objectList,
+  optionalText,
   queryOf,
-  queryText,
-} from '../http/params';
+  querystring,
+  text,
+  type Values,
+} from '../http/schemas';
 
 /** The cart holds lines from at most this many shops. */
 export const maxCartShops = 10;
@@ -27,33 +32,42 @@ export function cartCount(db: Db, customerId: number): number {
   return row.n;
 }
 
-const idPattern = /^\d{1,15}$/;
+const maxId = 999_999_999_999_999;
 
-/** The query's cart id and line ids, each a decimal integer; one id or several. */
-function cartQuery(query: ReturnType<typeof queryOf>): { cartId: number; ids: number[] } {
-  const cartId = queryText(query, 'cart_id') ?? '';
-  const ids = queryList(query, 'cart_item_ids');
-  if (!idPattern.test(cartId) || ids.some((id) => !idPattern.test(id))) {
-    throw badRequest('invalid_request', 'cart_id dan cart_item_ids harus berupa bilangan bulat.');
-  }
-  return { cartId: Number(cartId), ids: ids.map(Number) };
-}
+/** The cart id and line ids, each a decimal integer; one line id or several. */
+const cartQuery = querystring({
+  cart_id: integer(0, maxId),
+  cart_item_ids: { type: 'array', items: integer(0, maxId), maxItems: 500, default: [] } as Field<number[]>,
+});
 
+const readCartQuery = (query: Values<typeof cartQuery.properties>): { cartId: number; ids: number[] } => {
+  if (query.cart_id === undefined) throw badRequest('invalid_cart_id', 'Nilai cart_id wajib diisi.');
+  return { cartId: query.cart_id, ids: query.cart_item_ids };
+};
+
+const quantityBody = jsonBody(
+  { cart_id: bodyInteger(), cart_item_id: bodyInteger(), cart_item_quantity: bodyInteger() },
+  ['cart_id', 'cart_item_id', 'cart_item_quantity'],
+);
 /** The checkout body's lines: objects with an integer `cart_item_id` and a numeric `weight`. */
-function checkoutLines(body: Body): number[] {
-  const items = body.cart_items;
-  if (!Array.isArray(items) || items.length === 0) {
-    throw badRequest('invalid_request', 'cart_items wajib berisi produk.');
-  }
-  return items.map((item) => {
-    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
-      throw badRequest('invalid_request', 'Setiap cart_items harus berupa objek.');
-    }
-    const entry = item as Body;
-    if (typeof entry.weight !== 'number') throw badRequest('invalid_request', 'weight harus berupa angka.');
-    return bodyInt(entry, 'cart_item_id');
-  });
-}
+const checkoutBody = jsonBody(
+  {
+    cart_id: bodyInteger(),
+    cart_items: objectList(
+      jsonBody({ cart_item_id: bodyInteger(), weight: number() }, ['cart_item_id', 'weight']),
+    ),
+  },
+  ['cart_id', 'cart_items'],
+);
+const addBody = jsonBody(
+  {
+    list_id: optionalText(200),
+    list_name: optionalText(200),
+    variant_slug: text(1000),
+    warehouse_code: text(200),
+  },
+  ['variant_slug', 'warehouse_code'],
+);
 
 export function cartRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/api/v2/cart-count', async (request) => envelope(cartCount(ctx.db, signedIn(request))));
@@ -75,9 +89,9 @@ export function cartRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       : envelope({ code: 'changes_in_cart', message: 'Jumlah produk disesuaikan dengan stok.' });
   });
 
-  app.get('/api/v2/cart/summary', async (request) => {
+  app.get('/api/v2/cart/summary', { schema: { querystring: cartQuery } }, async (request) => {
     const customerId = signedIn(request);
-    const { cartId, ids } = cartQuery(queryOf(request));
+    const { cartId, ids } = readCartQuery(queryOf(request, cartQuery));
     requireOwnCart(customerId, cartId);
     const lines = ownLines(ctx.db, customerId, [...new Set(ids)]).filter((line) => stockOf(line) > 0);
     const sum = (value: (line: (typeof lines)[number]) => number) =>
@@ -90,12 +104,10 @@ export function cartRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     });
   });
 
-  app.put('/api/v2/cart/cart-items', async (request) => {
+  app.put('/api/v2/cart/cart-items', { schema: { body: quantityBody } }, async (request) => {
     const customerId = signedIn(request);
-    const body = bodyOf(request);
-    const cartId = bodyInt(body, 'cart_id');
-    const lineId = bodyInt(body, 'cart_item_id');
-    const quantity = bodyInt(body, 'cart_item_quantity');
+    const body = bodyOf(request, quantityBody);
+    const { cart_id: cartId, cart_item_id: lineId, cart_item_quantity: quantity } = body;
     requireOwnCart(customerId, cartId);
     const [line] = ownLines(ctx.db, customerId, [lineId]);
     if (quantity < 1) throw badRequest('invalid_quantity', 'Jumlah produk minimal 1.');
@@ -111,9 +123,9 @@ export function cartRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     );
   });
 
-  app.delete('/api/v2/cart/cart-items', async (request) => {
+  app.delete('/api/v2/cart/cart-items', { schema: { querystring: cartQuery } }, async (request) => {
     const customerId = signedIn(request);
-    const { cartId, ids } = cartQuery(queryOf(request));
+    const { cartId, ids } = readCartQuery(queryOf(request, cartQuery));
     requireOwnCart(customerId, cartId);
     if (ids.length === 0) throw badRequest('invalid_request', 'cart_item_ids wajib diisi.');
     ownLines(ctx.db, customerId, ids);
@@ -124,24 +136,27 @@ export function cartRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return envelope(cartBody(ctx.db, customerId, originOf(request)), null, 'success', 'Produk dihapus.');
   });
 
-  app.post('/api/v2/order/process-to-checkout', async (request) => {
+  app.post('/api/v2/order/process-to-checkout', { schema: { body: checkoutBody } }, async (request) => {
     const customerId = signedIn(request);
-    const body = bodyOf(request);
-    requireOwnCart(customerId, bodyInt(body, 'cart_id'));
-    const lines = ownLines(ctx.db, customerId, checkoutLines(body));
+    const body = bodyOf(request, checkoutBody);
+    requireOwnCart(customerId, body.cart_id);
+    const lines = ownLines(
+      ctx.db,
+      customerId,
+      body.cart_items.map((item) => item.cart_item_id),
+    );
     if (lines.some((line) => line.quantity > stockOf(line))) {
       throw new ApiError(422, 'changes_in_order_items', 'Stok beberapa produk berubah.');
     }
     return envelope(null, null, 'success', 'Siap checkout.');
   });
 
-  app.post('/api/v2/add-to-cart', async (request) => {
+  app.post('/api/v2/add-to-cart', { schema: { body: addBody } }, async (request) => {
     const customerId = signedIn(request);
-    const body = bodyOf(request);
-    const listId = bodyText(body, 'list_id', false) ?? '';
-    const listName = bodyText(body, 'list_name', false) ?? '';
-    const variantSlug = bodyText(body, 'variant_slug') ?? '';
-    const warehouseCode = bodyText(body, 'warehouse_code') ?? '';
+    const body = bodyOf(request, addBody);
+    const listId = body.list_id ?? '';
+    const listName = body.list_name ?? '';
+    const { variant_slug: variantSlug, warehouse_code: warehouseCode } = body;
     if (variantSlug === '' || warehouseCode === '') {
       throw badRequest('invalid_request', 'Varian dan toko wajib dipilih.');
     }

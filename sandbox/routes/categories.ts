@@ -4,6 +4,7 @@ import {
   authorScope,
   categoryScope,
   collectionScope,
+  defaultListQuery,
   type ListScope,
   listProducts,
   readListFilters,
@@ -14,7 +15,12 @@ import {
 } from '../catalogue/product_lists';
 import type { SandboxContext } from '../context';
 import { badRequest, envelope } from '../http/envelope';
-import { normaliseSlugPath, originOf, queryInt, queryOf, queryText } from '../http/params';
+import { normaliseSlugPath, originOf } from '../http/params';
+import { integer, queryOf, querystring, queryText } from '../http/schemas';
+
+const previewQuery = querystring({ slug: queryText(), page: integer(1, 1_000_000, 1) });
+const subCategoryQuery = querystring({ parent_category: queryText() });
+const featuredQuery = querystring({ type: queryText(), slug: queryText(), keyword: queryText() });
 
 /** The product set behind a filter sheet, by the `type` the page sends; null for a type nobody has. */
 function featuredScope(ctx: SandboxContext, type: string, slug: string, keyword: string): ListScope | null {
@@ -47,39 +53,48 @@ const previewProducts = 10;
 
 export function categoryRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   // One row per direct sub-category with its newest products in stock, paged like any list.
-  app.get('/api/v2/public/subcategory-previews', async (request) => {
-    const query = queryOf(request);
-    const slug = normaliseSlugPath(queryText(query, 'slug') ?? '');
-    if (slug === '') throw badRequest('invalid_slug', 'Kategori wajib diisi.');
-    const page = queryInt(query, 'page', 1, 1, 1_000_000);
-    const parent = categoryBySlug(ctx.db, slug);
-    const rows = allCategories(ctx.db)
-      .filter((row) => parent !== undefined && row.parent_id === parent.id)
-      .sort((a, b) => a.position - b.position);
-    const origin = originOf(request);
-    const shown = rows.slice((page - 1) * previewRowsPerPage, page * previewRowsPerPage);
-    return envelope(
-      shown.map((row) => ({
-        title: row.title,
-        slug: row.slug,
-        products: listProducts(
-          ctx.db,
-          categoryScope(row.slug),
-          { ...readListFilters({}, null), size: previewProducts, sort: 'latest', availableOnly: true },
-          origin,
-        ).data,
-      })),
-      {
-        page,
-        size: previewRowsPerPage,
-        total_page: Math.max(1, Math.ceil(rows.length / previewRowsPerPage)),
-        total_data: rows.length,
-        base_total_data: rows.length,
-        keyword: null,
-        slug,
-      },
-    );
-  });
+  app.get(
+    '/api/v2/public/subcategory-previews',
+    { schema: { querystring: previewQuery } },
+    async (request) => {
+      const query = queryOf(request, previewQuery);
+      const slug = normaliseSlugPath(query.slug ?? '');
+      if (slug === '') throw badRequest('invalid_slug', 'Kategori wajib diisi.');
+      const { page } = query;
+      const parent = categoryBySlug(ctx.db, slug);
+      const rows = allCategories(ctx.db)
+        .filter((row) => parent !== undefined && row.parent_id === parent.id)
+        .sort((a, b) => a.position - b.position);
+      const origin = originOf(request);
+      const shown = rows.slice((page - 1) * previewRowsPerPage, page * previewRowsPerPage);
+      return envelope(
+        shown.map((row) => ({
+          title: row.title,
+          slug: row.slug,
+          products: listProducts(
+            ctx.db,
+            categoryScope(row.slug),
+            {
+              ...readListFilters(defaultListQuery, null),
+              size: previewProducts,
+              sort: 'latest',
+              availableOnly: true,
+            },
+            origin,
+          ).data,
+        })),
+        {
+          page,
+          size: previewRowsPerPage,
+          total_page: Math.max(1, Math.ceil(rows.length / previewRowsPerPage)),
+          total_data: rows.length,
+          base_total_data: rows.length,
+          keyword: null,
+          slug,
+        },
+      );
+    },
+  );
 
   app.get('/api/v2/public/parent-category', async () => {
     const rows = allCategories(ctx.db);
@@ -94,9 +109,9 @@ export function categoryRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     );
   });
 
-  app.get('/api/v2/public/subcategory', async (request) => {
-    const raw = queryText(queryOf(request), 'parent_category');
-    if (raw === null) throw badRequest('invalid_parent_category', 'Kategori induk wajib diisi.');
+  app.get('/api/v2/public/subcategory', { schema: { querystring: subCategoryQuery } }, async (request) => {
+    const raw = queryOf(request, subCategoryQuery).parent_category;
+    if (raw === undefined) throw badRequest('invalid_parent_category', 'Kategori induk wajib diisi.');
     const path = normaliseSlugPath(raw);
     const rows = allCategories(ctx.db);
     if (path === '') return envelope(subCategoryTree(rows, null, originOf(request)));
@@ -104,19 +119,19 @@ export function categoryRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     return envelope(parent === undefined ? [] : subCategoryTree(rows, parent.id, originOf(request)));
   });
 
-  app.get('/api/v2/public/featured-categories', async (request) => {
-    const query = queryOf(request);
-    const type = queryText(query, 'type');
-    if (type === null || type.trim() === '') throw badRequest('invalid_type', 'Jenis kategori wajib diisi.');
-    const scope = featuredScope(
-      ctx,
-      type.trim(),
-      (queryText(query, 'slug') ?? '').trim(),
-      (queryText(query, 'keyword') ?? '').trim(),
-    );
-    if (scope === null) return envelope([]);
-    return envelope(
-      categoryModelTree(allCategories(ctx.db), scopeCategorySlugs(ctx.db, scope), originOf(request)),
-    );
-  });
+  app.get(
+    '/api/v2/public/featured-categories',
+    { schema: { querystring: featuredQuery } },
+    async (request) => {
+      const query = queryOf(request, featuredQuery);
+      const type = query.type;
+      if (type === undefined || type.trim() === '')
+        throw badRequest('invalid_type', 'Jenis kategori wajib diisi.');
+      const scope = featuredScope(ctx, type.trim(), (query.slug ?? '').trim(), (query.keyword ?? '').trim());
+      if (scope === null) return envelope([]);
+      return envelope(
+        categoryModelTree(allCategories(ctx.db), scopeCategorySlugs(ctx.db, scope), originOf(request)),
+      );
+    },
+  );
 }

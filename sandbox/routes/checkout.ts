@@ -5,7 +5,19 @@ import type { SandboxContext } from '../context';
 import type { Db } from '../db/schema';
 import { signedIn } from '../http/auth';
 import { ApiError, badRequest, envelope, type Json } from '../http/envelope';
-import { type Body, bodyInt, bodyOf, originOf, queryList, queryOf, queryText } from '../http/params';
+import { originOf } from '../http/params';
+import {
+  bodyInteger,
+  bodyOf,
+  type Field,
+  integer,
+  jsonBody,
+  objectList,
+  queryOf,
+  querystring,
+  queryText,
+  type Values,
+} from '../http/schemas';
 import { ebookWarehouseCode } from '../seed/generate';
 
 interface AddressRow {
@@ -149,33 +161,56 @@ interface Shipment {
   serviceCode: string | null;
 }
 
+const checkoutBody = jsonBody(
+  {
+    cart_id: bodyInteger(),
+    address_id: bodyInteger(),
+    orders: objectList(
+      jsonBody(
+        {
+          warehouse_id: bodyInteger(),
+          cart_items: {
+            type: 'array',
+            items: jsonBody({ cart_item_id: bodyInteger() }, ['cart_item_id']),
+            maxItems: 1000,
+            default: [],
+          } as Field<{ cart_item_id: number }[]>,
+          // Any other value than a text means "no courier chosen yet".
+          courier_code: {} as Field<unknown>,
+          courier_service_code: {} as Field<unknown>,
+        },
+        ['warehouse_id'],
+      ),
+    ),
+  },
+  ['cart_id', 'address_id', 'orders'],
+);
+type CheckoutBody = Values<typeof checkoutBody.properties>;
+
 /** The checkout body read strictly: own cart, own lines, shipments from one shop each. */
-function readCheckout(db: Db, customerId: number, body: Body) {
-  requireOwnCart(customerId, bodyInt(body, 'cart_id'));
-  const addressId = bodyInt(body, 'address_id');
+function readCheckout(db: Db, customerId: number, body: CheckoutBody) {
+  requireOwnCart(customerId, body.cart_id);
+  const addressId = body.address_id;
   const address = addressId === 0 ? undefined : ownAddress(db, customerId, addressId);
   if (addressId !== 0 && address === undefined)
     throw new ApiError(403, 'address_not_found', 'Alamat tidak ditemukan.');
-  const orders = body.orders;
-  if (!Array.isArray(orders) || orders.length === 0)
-    throw badRequest('invalid_request', 'orders wajib diisi.');
-  const shipments: Shipment[] = orders.map((order) => {
-    if (typeof order !== 'object' || order === null || Array.isArray(order)) {
-      throw badRequest('invalid_request', 'Setiap orders harus berupa objek.');
-    }
-    const entry = order as Body;
-    const items = Array.isArray(entry.cart_items) ? (entry.cart_items as Body[]) : [];
+  const shipments: Shipment[] = body.orders.map((entry) => {
     const lines = ownLines(
       db,
       customerId,
-      items.map((item) => bodyInt(item, 'cart_item_id')),
+      entry.cart_items.map((item) => item.cart_item_id),
     );
-    const shop = shopById(db, bodyInt(entry, 'warehouse_id'));
+    const shop = shopById(db, entry.warehouse_id);
     if (shop === undefined || lines.some((line) => line.warehouse_id !== shop.id)) {
       throw badRequest('invalid_request', 'Produk tidak berasal dari toko pengiriman.');
     }
-    const text = (key: string) => (typeof entry[key] === 'string' ? (entry[key] as string) : null);
-    return { lines, shop, courierCode: text('courier_code'), serviceCode: text('courier_service_code') };
+    const text = (value: unknown) => (typeof value === 'string' ? value : null);
+    return {
+      lines,
+      shop,
+      courierCode: text(entry.courier_code),
+      serviceCode: text(entry.courier_service_code),
+    };
   });
   return { address, shipments };
 }
@@ -255,7 +290,8 @@ function registerOrder(
     new Set(lines.map((line) => line.product_id)).size,
     summary.product_price,
     summary.shipping_fee,
-    summary.discount,
+    // The lines already carry their discounts: the order's bill is their sum, and no more is taken off.
+    0,
     summary.final_price,
   );
   const insert = db.prepare(
@@ -286,38 +322,42 @@ function registerOrder(
   return { order_id: next, order_number: orderNumber };
 }
 
-const idPattern = /^\d{1,15}$/;
+const maxId = 999_999_999_999_999;
+const courierQuery = querystring({
+  address_id: integer(0, maxId),
+  cart_item_ids: { type: 'array', items: integer(0, maxId), maxItems: 500, default: [] } as Field<number[]>,
+  warehouse_code: queryText(),
+  postal_code: queryText(),
+  city_name: queryText(),
+});
 
 export function checkoutRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  app.get('/api/v2/order/couriers', async (request) => {
+  app.get('/api/v2/order/couriers', { schema: { querystring: courierQuery } }, async (request) => {
     const customerId = signedIn(request);
-    const query = queryOf(request);
-    const addressId = queryText(query, 'address_id') ?? '';
-    const ids = queryList(query, 'cart_item_ids');
-    if (!idPattern.test(addressId) || ids.some((id) => !idPattern.test(id))) {
-      throw badRequest('invalid_request', 'address_id dan cart_item_ids harus berupa bilangan bulat.');
-    }
-    if (ownAddress(ctx.db, customerId, Number(addressId)) === undefined) {
+    const query = queryOf(request, courierQuery);
+    const addressId = query.address_id;
+    if (addressId === undefined) throw badRequest('invalid_address_id', 'Nilai address_id wajib diisi.');
+    if (ownAddress(ctx.db, customerId, addressId) === undefined) {
       throw new ApiError(403, 'address_not_found', 'Alamat tidak ditemukan.');
     }
-    const lines = ownLines(ctx.db, customerId, ids.map(Number));
-    const code = queryText(query, 'warehouse_code') ?? '';
+    const lines = ownLines(ctx.db, customerId, query.cart_item_ids);
+    const code = query.warehouse_code ?? '';
     const shop = ctx.db.prepare('SELECT * FROM warehouses WHERE code = ?').get(code) as
       | WarehouseRow
       | undefined;
-    if (shop === undefined || !isServed(queryText(query, 'postal_code') ?? '')) return envelope([]);
-    return envelope(couriersFor(shop, lines, queryText(query, 'city_name') ?? ''));
+    if (shop === undefined || !isServed(query.postal_code ?? '')) return envelope([]);
+    return envelope(couriersFor(shop, lines, query.city_name ?? ''));
   });
 
-  app.post('/api/v2/order/summary', async (request) => {
+  app.post('/api/v2/order/summary', { schema: { body: checkoutBody } }, async (request) => {
     const customerId = signedIn(request);
-    const { address, shipments } = readCheckout(ctx.db, customerId, bodyOf(request));
+    const { address, shipments } = readCheckout(ctx.db, customerId, bodyOf(request, checkoutBody));
     return envelope(summaryOf(shipments, address?.city ?? ''));
   });
 
-  app.post('/api/v2/order/items/status', async (request) => {
+  app.post('/api/v2/order/items/status', { schema: { body: checkoutBody } }, async (request) => {
     const customerId = signedIn(request);
-    const { shipments } = readCheckout(ctx.db, customerId, bodyOf(request));
+    const { shipments } = readCheckout(ctx.db, customerId, bodyOf(request, checkoutBody));
     const changed = shipments.some((shipment) =>
       shipment.lines.some((line) => line.quantity > stockOf(line)),
     );
@@ -328,9 +368,9 @@ export function checkoutRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     );
   });
 
-  app.post('/api/v2/order/process-to-payment', async (request) => {
+  app.post('/api/v2/order/process-to-payment', { schema: { body: checkoutBody } }, async (request) => {
     const customerId = signedIn(request);
-    const { address, shipments } = readCheckout(ctx.db, customerId, bodyOf(request));
+    const { address, shipments } = readCheckout(ctx.db, customerId, bodyOf(request, checkoutBody));
     if (shipments.some((shipment) => shipment.lines.some((line) => line.quantity > stockOf(line)))) {
       throw new ApiError(422, 'changes_in_order_items', 'Stok beberapa produk berubah.');
     }

@@ -2,18 +2,31 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { issueTokens } from '../http/auth';
 import { badRequest, type Json } from '../http/envelope';
-import { bodyOf, bodyText } from '../http/params';
+import { bodyOf, type Field, integer, jsonBody, optionalText, text } from '../http/schemas';
+import { seededCustomers } from '../seed/customers';
 import { isAppPagePath } from './app_files';
 
 export const scriptKey = (method: string, path: string): string => `${method.toUpperCase()} ${path}`;
 
-const optionalInt = (value: unknown, key: string, fallback: number, min: number): number => {
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < min) {
-    throw badRequest('invalid_request', `${key} harus bilangan bulat >= ${min}.`);
-  }
-  return value;
-};
+const scriptBody = jsonBody(
+  {
+    method: text(20),
+    path: text(2000),
+    status: integer(100, 599, 200),
+    content_type: optionalText(200),
+    body: {} as Field<Json | undefined>,
+    times: integer(1, Number.MAX_SAFE_INTEGER, 1),
+    delay_ms: integer(0, Number.MAX_SAFE_INTEGER, 0),
+    location: optionalText(2000),
+  },
+  ['method', 'path'],
+);
+// The remote values are checked by hand: a null there removes the key.
+const remoteConfigBody = jsonBody({});
+// No body at all gives the default customer's session.
+const tokensBody = { ...jsonBody({ email: optionalText(254) }), type: ['object', 'null'] };
+const accessTokenBody = jsonBody({ access_token: text(1000) }, ['access_token']);
+const refreshTokenBody = jsonBody({ refresh_token: text(1000) }, ['refresh_token']);
 
 /** Test control: reseeding, canned replies, the request log, Remote Config values and ready-made sessions. */
 export function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -22,10 +35,9 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return { ok: true };
   });
 
-  app.post('/__control/script', async (request) => {
-    const body = bodyOf(request);
-    const method = bodyText(body, 'method') ?? '';
-    const path = bodyText(body, 'path') ?? '';
+  app.post('/__control/script', { schema: { body: scriptBody } }, async (request) => {
+    const body = bodyOf(request, scriptBody);
+    const { method, path } = body;
     if (!/^[A-Za-z]+$/.test(method)) throw badRequest('invalid_request', 'method tidak valid.');
     if (!path.startsWith('/') || path.includes('?')) {
       throw badRequest('invalid_request', 'path harus diawali "/" dan tanpa query.');
@@ -34,18 +46,17 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!path.startsWith('/api/') && isAppPagePath(path)) {
       throw badRequest('invalid_request', 'Halaman dan berkas aplikasi tidak bisa diskrip.');
     }
-    const status = optionalInt(body.status, 'status', 200, 100);
-    if (status > 599) throw badRequest('invalid_request', 'status harus 100 sampai 599.');
-    const contentType = bodyText(body, 'content_type', false) ?? 'application/json';
+    const { status } = body;
+    const contentType = body.content_type ?? 'application/json';
     const key = scriptKey(method, path);
     const queue = ctx.scripts.get(key) ?? [];
     queue.push({
       status,
-      body: body.body === undefined ? null : (body.body as Json),
+      body: body.body === undefined ? null : body.body,
       contentType,
-      remaining: optionalInt(body.times, 'times', 1, 1),
-      delayMs: optionalInt(body.delay_ms, 'delay_ms', 0, 0),
-      location: bodyText(body, 'location', false),
+      remaining: body.times,
+      delayMs: body.delay_ms,
+      location: body.location ?? null,
     });
     ctx.scripts.set(key, queue);
     return { ok: true, queued: queue.reduce((sum, entry) => sum + entry.remaining, 0) };
@@ -70,8 +81,8 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/__control/remote-config', async () => ctx.remoteConfig);
 
   // Keys left out keep their value; a null removes one.
-  app.put('/__control/remote-config', async (request) => {
-    const body = bodyOf(request);
+  app.put('/__control/remote-config', { schema: { body: remoteConfigBody } }, async (request) => {
+    const body: Record<string, unknown> = bodyOf(request, remoteConfigBody);
     const next = { ...ctx.remoteConfig };
     if ('remote_version' in body) {
       if (body.remote_version === null) delete next.remote_version;
@@ -87,9 +98,9 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return next;
   });
 
-  app.post('/__control/tokens', async (request) => {
-    const body = request.body === null || request.body === undefined ? {} : bodyOf(request);
-    const email = bodyText(body, 'email', false) ?? 'siti@example.com';
+  app.post('/__control/tokens', { schema: { body: tokensBody } }, async (request) => {
+    const body = bodyOf(request, tokensBody) as { email?: string | null } | null;
+    const email = body?.email ?? seededCustomers.siti.email;
     const customer = ctx.db.prepare('SELECT id, fullname FROM customers WHERE email = ?').get(email) as
       | { id: number; fullname: string }
       | undefined;
@@ -98,8 +109,8 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return { ...issueTokens(ctx.db, customer.id), full_name: customer.fullname };
   });
 
-  app.post('/__control/tokens/expire', async (request) => {
-    const token = bodyText(bodyOf(request), 'access_token') ?? '';
+  app.post('/__control/tokens/expire', { schema: { body: accessTokenBody } }, async (request) => {
+    const token = bodyOf(request, accessTokenBody).access_token;
     const result = ctx.db
       .prepare('UPDATE tokens SET access_expires_at = ? WHERE access_token = ?')
       .run(Date.now() - 1000, token);
@@ -107,8 +118,8 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return { ok: true };
   });
 
-  app.post('/__control/tokens/revoke', async (request) => {
-    const token = bodyText(bodyOf(request), 'refresh_token') ?? '';
+  app.post('/__control/tokens/revoke', { schema: { body: refreshTokenBody } }, async (request) => {
+    const token = bodyOf(request, refreshTokenBody).refresh_token;
     const known = ctx.db.prepare('SELECT 1 FROM tokens WHERE refresh_token = ?').get(token);
     if (known === undefined) throw badRequest('unknown_token', 'Refresh token tidak dikenal.');
     ctx.db.prepare('UPDATE tokens SET refresh_revoked = 1 WHERE refresh_token = ?').run(token);

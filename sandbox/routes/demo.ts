@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { queryInt } from '../http/params';
+import { integer, queryOf, querystring } from '../http/schemas';
 
 const names = [
   ['Sari', 'Wulandari'],
@@ -36,13 +36,13 @@ const users = names.map(([first, last], index) => ({
   avatar: index === names.length - 1 ? null : `/media/misc/${first}-${last}.svg`.toLowerCase(),
 }));
 
+const demoQuery = querystring({ per_page: integer(1, 100, 6), page: integer(1, 10_000, 1) });
+
 /** A public demo REST service stand-in: plain pages of users, no envelope. */
 export function demoRoutes(app: FastifyInstance): void {
-  app.get('/demo/api/users', async (request) => {
-    const query = request.query as Record<string, string | string[] | undefined>;
-    const perPage = queryInt(query, 'per_page', 6, 1, 100);
+  app.get('/demo/api/users', { schema: { querystring: demoQuery } }, async (request) => {
+    const { per_page: perPage, page } = queryOf(request, demoQuery);
     const totalPages = Math.ceil(users.length / perPage);
-    const page = queryInt(query, 'page', 1, 1, 10_000);
     return {
       page,
       per_page: perPage,

@@ -2,16 +2,19 @@ import type { FastifyInstance } from 'fastify';
 import { collectionScope, type ListFilters, listProducts } from '../catalogue/product_lists';
 import type { SandboxContext } from '../context';
 import { envelope } from '../http/envelope';
-import { originOf, queryInt, queryOf } from '../http/params';
+import { originOf } from '../http/params';
+import { integer, queryOf, querystring } from '../http/schemas';
 import { flashSaleEnd } from '../seed/generate';
+
+const flashSaleQuery = querystring({ page: integer(1, 1_000_000, 1), size: integer(1, 1000, 10) });
 
 /** The running sale: its products in the seeded order, paged; it ends at the next full hour a day ahead. */
 export function flashSaleRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  app.get('/api/v2/public/flashsale', async (request) => {
-    const query = queryOf(request);
+  app.get('/api/v2/public/flashsale', { schema: { querystring: flashSaleQuery } }, async (request) => {
+    const { page, size } = queryOf(request, flashSaleQuery);
     const filters: ListFilters = {
-      page: queryInt(query, 'page', 1, 1, 1_000_000),
-      size: queryInt(query, 'size', 10, 1, 1000),
+      page,
+      size,
       sort: null,
       availableOnly: false,
       language: null,

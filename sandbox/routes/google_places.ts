@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { Json } from '../http/envelope';
-import { queryOf, queryText } from '../http/params';
+import { anyText, queryOf, querystring } from '../http/schemas';
+
+const autocompleteQuery = querystring({ input: anyText });
+const geocodeQuery = querystring({ place_id: anyText, latlng: anyText });
 
 interface Place {
   placeId: string;
@@ -134,45 +137,49 @@ const zero = { results: [], status: 'ZERO_RESULTS' };
 
 /** Google's place services, always 200 with Google's own `status`, for seeded places only. */
 export function googlePlacesRoutes(app: FastifyInstance): void {
-  app.get('/google/maps/api/place/autocomplete/json', async (request) => {
-    const input = (queryText(queryOf(request), 'input') ?? '').trim().toLowerCase();
-    if (input === '') return { predictions: [], status: 'ZERO_RESULTS' };
-    const found = places.filter((place) =>
-      `${place.name} ${place.route} ${place.city}`.toLowerCase().includes(input),
-    );
-    return {
-      predictions: found.map((place) => {
-        const offset = place.name.toLowerCase().indexOf(input);
-        const matched = offset < 0 ? [] : [{ length: input.length, offset }];
-        return {
-          description: `${place.name}, ${place.route}, ${place.city}, ${place.state}, Indonesia`,
-          matched_substrings: matched,
-          place_id: place.placeId,
-          reference: place.placeId,
-          structured_formatting: {
-            main_text: place.name,
-            main_text_matched_substrings: matched,
-            secondary_text: `${place.route}, ${place.city}, ${place.state}, Indonesia`,
-          },
-          terms: [
-            { offset: 0, value: place.name },
-            { offset: place.name.length + 2, value: place.city },
-          ],
-          types: ['point_of_interest', 'establishment'],
-        };
-      }),
-      status: found.length === 0 ? 'ZERO_RESULTS' : 'OK',
-    };
-  });
+  app.get(
+    '/google/maps/api/place/autocomplete/json',
+    { schema: { querystring: autocompleteQuery } },
+    async (request) => {
+      const input = (queryOf(request, autocompleteQuery).input ?? '').trim().toLowerCase();
+      if (input === '') return { predictions: [], status: 'ZERO_RESULTS' };
+      const found = places.filter((place) =>
+        `${place.name} ${place.route} ${place.city}`.toLowerCase().includes(input),
+      );
+      return {
+        predictions: found.map((place) => {
+          const offset = place.name.toLowerCase().indexOf(input);
+          const matched = offset < 0 ? [] : [{ length: input.length, offset }];
+          return {
+            description: `${place.name}, ${place.route}, ${place.city}, ${place.state}, Indonesia`,
+            matched_substrings: matched,
+            place_id: place.placeId,
+            reference: place.placeId,
+            structured_formatting: {
+              main_text: place.name,
+              main_text_matched_substrings: matched,
+              secondary_text: `${place.route}, ${place.city}, ${place.state}, Indonesia`,
+            },
+            terms: [
+              { offset: 0, value: place.name },
+              { offset: place.name.length + 2, value: place.city },
+            ],
+            types: ['point_of_interest', 'establishment'],
+          };
+        }),
+        status: found.length === 0 ? 'ZERO_RESULTS' : 'OK',
+      };
+    },
+  );
 
-  app.get('/google/maps/api/geocode/json', async (request) => {
-    const query = queryOf(request);
-    const placeId = queryText(query, 'place_id');
-    if (placeId !== null) {
+  app.get('/google/maps/api/geocode/json', { schema: { querystring: geocodeQuery } }, async (request) => {
+    const query = queryOf(request, geocodeQuery);
+    const placeId = query.place_id;
+    if (placeId !== undefined) {
       const place = places.find((candidate) => candidate.placeId === placeId);
       return place === undefined ? zero : { results: [result(place, place.lat, place.lng)], status: 'OK' };
     }
-    const [lat, lng] = (queryText(query, 'latlng') ?? '').split(',').map(Number);
+    const [lat, lng] = (query.latlng ?? '').split(',').map(Number);
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) return { results: [], status: 'INVALID_REQUEST' };
     const nearest = [...places].sort((a, b) => distanceKm(lat, lng, a) - distanceKm(lat, lng, b))[0];
     if (distanceKm(lat, lng, nearest) > reachKm)

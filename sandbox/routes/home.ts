@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { productsByIds } from '../catalogue/products';
 import type { SandboxContext } from '../context';
 import { ApiError, envelope, type Json } from '../http/envelope';
-import { originOf, queryInt, queryOf } from '../http/params';
+import { originOf } from '../http/params';
+import { integer, queryOf, querystring } from '../http/schemas';
 import {
   announcements,
   events,
@@ -52,13 +53,17 @@ export function promotionJson(origin: string, index: number): Json {
 }
 
 /** The home page's self-loading blocks, and the small outside pages their links open. */
+const pageOf = (maxSize: number, fallbackSize: number) =>
+  querystring({ size: integer(1, maxSize, fallbackSize), page: integer(1, 10_000, 1) });
+const promoQuery = pageOf(100, 10);
+const sectionQuery = pageOf(50, 5);
+const eventQuery = pageOf(100, 5);
+
 export function homeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/api/v2/public/announcements', async () => envelope(announcements as unknown as Json, null));
 
-  app.get('/api/v2/public/promo-list', async (request) => {
-    const query = queryOf(request);
-    const size = queryInt(query, 'size', 10, 1, 100);
-    const current = queryInt(query, 'page', 1, 1, 10_000);
+  app.get('/api/v2/public/promo-list', { schema: { querystring: promoQuery } }, async (request) => {
+    const { size, page: current } = queryOf(request, promoQuery);
     const origin = originOf(request);
     const all = promotions.map((_, index) => promotionJson(origin, index));
     const totalPage = Math.max(1, Math.ceil(all.length / size));
@@ -81,10 +86,8 @@ export function homeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     );
   };
 
-  app.get('/api/v2/public/homepage/sections', async (request) => {
-    const query = queryOf(request);
-    const size = queryInt(query, 'size', 5, 1, 50);
-    const current = queryInt(query, 'page', 1, 1, 10_000);
+  app.get('/api/v2/public/homepage/sections', { schema: { querystring: sectionQuery } }, async (request) => {
+    const { size, page: current } = queryOf(request, sectionQuery);
     const origin = originOf(request);
     const rows = homeSections.slice((current - 1) * size, current * size).map((section) => ({
       title: section.title,
@@ -184,10 +187,8 @@ export function homeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     ),
   );
 
-  app.get('/api/v2/public/festora/events', async (request) => {
-    const query = queryOf(request);
-    const size = queryInt(query, 'size', 5, 1, 100);
-    const current = queryInt(query, 'page', 1, 1, 10_000);
+  app.get('/api/v2/public/festora/events', { schema: { querystring: eventQuery } }, async (request) => {
+    const { size, page: current } = queryOf(request, eventQuery);
     const origin = originOf(request);
     const rows = events.slice((current - 1) * size, current * size).map((event) => ({
       id: event.id,

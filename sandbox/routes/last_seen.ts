@@ -1,18 +1,28 @@
 import type { FastifyInstance } from 'fastify';
-import { categoryWhere, listProducts, readListFilters } from '../catalogue/product_lists';
+import { categoryWhere, defaultListQuery, listProducts, readListFilters } from '../catalogue/product_lists';
 import { productsByIds } from '../catalogue/products';
 import type { SandboxContext } from '../context';
 import { ApiError, envelope } from '../http/envelope';
+import { normaliseSlugPath, originOf } from '../http/params';
 import {
-  bodyInt,
+  bodyInteger,
   bodyOf,
-  normaliseSlugPath,
-  originOf,
-  queryChoice,
-  queryInt,
+  choice,
+  integer,
+  jsonBody,
   queryOf,
+  querystring,
   queryText,
-} from '../http/params';
+} from '../http/schemas';
+
+const lastSeenBody = jsonBody({ product_meta_id: bodyInteger() }, ['product_meta_id']);
+const recommendationQuery = querystring({
+  sort: choice(['newest', 'popular', 'latest'], 'popular'),
+  size: integer(1, 100, 10),
+  days: integer(0, 3650, 7),
+  category_slug: queryText(),
+  slug: queryText(),
+});
 
 const lastSeenLimit = 20;
 // Signed-out browsers share one list, as a shop without sessions would keep it per device.
@@ -33,8 +43,8 @@ export function lastSeenRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     );
   });
 
-  app.post('/api/v2/public/products/last-seen', async (request) => {
-    const productId = bodyInt(bodyOf(request), 'product_meta_id');
+  app.post('/api/v2/public/products/last-seen', { schema: { body: lastSeenBody } }, async (request) => {
+    const productId = bodyOf(request, lastSeenBody).product_meta_id;
     const known = ctx.db.prepare('SELECT 1 FROM products WHERE id = ?').get(productId);
     if (known === undefined) throw new ApiError(422, 'product_not_found', 'Produk tidak ditemukan.');
     const owner = ownerOf(request.customerId);
@@ -52,18 +62,20 @@ export function lastSeenRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   });
 
   // The product page asks for related rows by category; the bare path gives general picks.
-  app.get('/api/v2/public/product-recommendations', async (request) => {
-    const query = queryOf(request);
-    const sort = queryChoice(query, 'sort', ['newest', 'popular', 'latest'] as const, 'popular');
-    const size = queryInt(query, 'size', 10, 1, 100);
-    queryInt(query, 'days', 7, 0, 3650);
-    const category = normaliseSlugPath(queryText(query, 'category_slug') ?? '');
-    const exclude = (queryText(query, 'slug') ?? '').trim();
-    const where = [];
-    if (category !== '') where.push(categoryWhere(category));
-    if (exclude !== '') where.push({ sql: 'p.slug <> ?', params: [exclude] });
-    const filters = { ...readListFilters({}, null), size, sort, availableOnly: true };
-    const result = listProducts(ctx.db, { where }, filters, originOf(request));
-    return envelope(result.data, result.meta);
-  });
+  app.get(
+    '/api/v2/public/product-recommendations',
+    { schema: { querystring: recommendationQuery } },
+    async (request) => {
+      const query = queryOf(request, recommendationQuery);
+      const { sort, size } = query;
+      const category = normaliseSlugPath(query.category_slug ?? '');
+      const exclude = (query.slug ?? '').trim();
+      const where = [];
+      if (category !== '') where.push(categoryWhere(category));
+      if (exclude !== '') where.push({ sql: 'p.slug <> ?', params: [exclude] });
+      const filters = { ...readListFilters(defaultListQuery, null), size, sort, availableOnly: true };
+      const result = listProducts(ctx.db, { where }, filters, originOf(request));
+      return envelope(result.data, result.meta);
+    },
+  );
 }

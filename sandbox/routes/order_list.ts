@@ -1,19 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import { type Order, ordersOf } from '../catalogue/orders';
 import type { SandboxContext } from '../context';
 import { signedIn } from '../http/auth';
 import { badRequest, envelope, type Json } from '../http/envelope';
-import { originOf, queryInt, queryOf, queryText } from '../http/params';
-import { fixtureOrders, orderStatuses } from '../seed/order_fixtures';
-
-type Order = Record<string, unknown> & {
-  order_number: string;
-  ordered_at: string;
-  order_status: number;
-  order_status_name: string;
-  products?: { title?: string; image?: string; quantity?: number }[];
-  summary?: Record<string, unknown>;
-  shipping?: Record<string, unknown>;
-};
+import { originOf } from '../http/params';
+import { integer, queryOf, querystring, queryText } from '../http/schemas';
+import { orderStatuses } from '../seed/order_fixtures';
 
 const day = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -37,31 +29,32 @@ function listRow(order: Order, index: number): Json {
   };
 }
 
+const transactionQuery = querystring({
+  keyword: queryText(),
+  order_status: integer(0, 99, 0),
+  date_from: queryText(),
+  date_to: queryText(),
+  page: integer(1, 10_000, 1),
+  size: integer(1, 1000, 20),
+});
+
 export function orderListRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/api/v2/public/order-status', async () => envelope(orderStatuses));
 
-  app.get('/api/v2/profile/transactions', async (request) => {
-    const customer = ctx.db.prepare('SELECT email FROM customers WHERE id = ?').get(signedIn(request)) as
-      | { email: string }
-      | undefined;
-    const query = queryOf(request);
+  app.get('/api/v2/profile/transactions', { schema: { querystring: transactionQuery } }, async (request) => {
+    const customerId = signedIn(request);
+    const query = queryOf(request, transactionQuery);
     // The search runs over the customer's own orders in memory: order number and product titles,
     // case-insensitive, as a plain substring (no pattern characters).
-    const keyword = (queryText(query, 'keyword') ?? '').toLowerCase();
-    const status = queryInt(query, 'order_status', 0, 0, 99);
-    const from = queryText(query, 'date_from') ?? '';
-    const to = queryText(query, 'date_to') ?? '';
+    const keyword = (query.keyword ?? '').toLowerCase();
+    const status = query.order_status;
+    const from = query.date_from ?? '';
+    const to = query.date_to ?? '';
     if ((from !== '' && !day.test(from)) || (to !== '' && !day.test(to)))
       throw badRequest('invalid_date', 'Tanggal harus berformat yyyy-MM-dd.');
-    const page = queryInt(query, 'page', 1, 1, 10_000);
-    const size = queryInt(query, 'size', 20, 1, 1000);
+    const { page, size } = query;
 
-    const now = new Date();
-    const origin = originOf(request);
-    const own = Object.values(fixtureOrders)
-      .filter((fixture) => fixture.owner === customer?.email)
-      .map((fixture) => fixture.build(origin, now) as Order)
-      .sort((a, b) => b.ordered_at.localeCompare(a.ordered_at));
+    const own = ordersOf(ctx.db, customerId, originOf(request), new Date());
     const matching = own.filter((order) => {
       const orderDay = order.ordered_at.slice(0, 10);
       if (status !== 0 && order.order_status !== status) return false;

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { envelope } from '../http/envelope';
-import { queryChoice, queryInt, queryOf, queryText } from '../http/params';
+import { choice, integer, queryOf, querystring, queryText } from '../http/schemas';
 
 interface StoreRow {
   name: string;
@@ -24,14 +24,20 @@ const storeJson = (row: StoreRow) => ({
   slug: row.slug,
 });
 
+const storeQuery = querystring({
+  keyword: queryText(),
+  page: integer(1, 1_000_000, 1),
+  size: integer(1, 1_000_000, 20),
+  type: choice(['online', 'offline']),
+});
+
 /** The chain's shops: partner stores (`online`) and physical shops (`offline`); the e-book shelf is neither. */
 export function partnerStoreRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  app.get('/api/v2/public/stores', async (request) => {
-    const query = queryOf(request);
-    const keyword = (queryText(query, 'keyword') ?? '').slice(0, 200);
-    const page = queryInt(query, 'page', 1, 1, 1_000_000);
-    const size = queryInt(query, 'size', 20, 1, 1_000_000);
-    const type = queryChoice(query, 'type', ['online', 'offline'] as const, null);
+  app.get('/api/v2/public/stores', { schema: { querystring: storeQuery } }, async (request) => {
+    const query = queryOf(request, storeQuery);
+    const keyword = (query.keyword ?? '').slice(0, 200);
+    const { page, size } = query;
+    const type = query.type ?? null;
     const where = ["type IN ('online', 'offline')", "lower(name) LIKE lower(?) ESCAPE '\\'"];
     const params: (string | number)[] = [likeLiteral(keyword)];
     if (type !== null) {

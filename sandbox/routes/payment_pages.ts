@@ -31,20 +31,36 @@ function cookieToken(request: FastifyRequest): string {
   return '';
 }
 
-/** The newest pending order of the customer whose token the site's cookie carries. */
-function pendingOrderNumber(ctx: SandboxContext, request: FastifyRequest): string {
-  const check = checkAccessToken(ctx.db, cookieToken(request));
-  if (check.state !== 'valid') return '';
-  const row = ctx.db
-    .prepare(
-      'SELECT order_number FROM orders WHERE customer_id = ? AND order_status = 1 ORDER BY id DESC LIMIT 1',
-    )
-    .get(check.customerId) as { order_number: string } | undefined;
-  return row?.order_number ?? '';
+interface PendingOrder {
+  order_number: string;
+  grand_total: number;
+  payment_expired: string;
 }
 
+const cookieCustomer = (ctx: SandboxContext, request: FastifyRequest): number | null => {
+  const check = checkAccessToken(ctx.db, cookieToken(request));
+  return check.state === 'valid' ? check.customerId : null;
+};
+
+/** The newest pending order of the customer whose token the site's cookie carries. */
+function pendingOrder(ctx: SandboxContext, request: FastifyRequest): PendingOrder | null {
+  const customerId = cookieCustomer(ctx, request);
+  if (customerId === null) return null;
+  const row = ctx.db
+    .prepare(
+      `SELECT order_number, grand_total, payment_expired FROM orders
+       WHERE customer_id = ? AND order_status = 1 ORDER BY id DESC LIMIT 1`,
+    )
+    .get(customerId) as PendingOrder | undefined;
+  return row ?? null;
+}
+
+const paidMethod = 'BNI Virtual Account';
+const rupiah = (amount: number) => `Rp${amount.toLocaleString('id-ID')}`;
+
 /** One button per message the payment page can post on the app's channel. */
-function paymentBody(orderNumber: string, path: string): string {
+function paymentBody(order: PendingOrder | null, path: string): string {
+  const orderNumber = order?.order_number ?? '';
   const messages: [string, unknown][] = [
     [
       'Lihat Pesanan',
@@ -89,6 +105,14 @@ function paymentBody(orderNumber: string, path: string): string {
   return `<h1>Pembayaran</h1>
 <p>Halaman: <span id="path">${escapeHtml(path)}</span></p>
 <p>Pesanan: <span id="order-number">${escapeHtml(orderNumber)}</span></p>
+${
+  order === null
+    ? ''
+    : `<p>Tagihan: <span id="order-amount">${escapeHtml(rupiah(order.grand_total))}</span></p>
+<p>Bayar sebelum <span id="order-deadline">${escapeHtml(order.payment_expired)}</span>, atau pesanan menunggu pembayaran.</p>
+<button type="button" id="pay" data-order="${escapeHtml(orderNumber)}">Bayar dengan ${paidMethod}</button>
+<p id="pay-result"></p>`
+}
 <h2>orders</h2><pre id="orders"></pre>
 <h2>selectedCheckoutItems</h2><pre id="selected"></pre>
 <h2>cookies</h2><pre id="cookies"></pre>
@@ -98,6 +122,17 @@ ${buttons}
 document.getElementById('orders').textContent = localStorage.getItem('orders');
 document.getElementById('selected').textContent = localStorage.getItem('selectedCheckoutItems');
 document.getElementById('cookies').textContent = document.cookie;
+const pay = document.getElementById('pay');
+if (pay) {
+  pay.addEventListener('click', async () => {
+    const reply = await fetch('/web/payment/pay', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ order_number: pay.dataset.order }),
+    });
+    document.getElementById('pay-result').textContent = reply.ok ? 'Pembayaran Diterima' : 'Pembayaran gagal';
+  });
+}
 for (const button of document.querySelectorAll('button[data-message]')) {
   button.addEventListener('click', () => {
     window.parent.postMessage({ channel: 'lektoriaWebview', message: button.dataset.message }, location.origin);
@@ -114,21 +149,34 @@ export function paymentPageRoutes(app: FastifyInstance, ctx: SandboxContext): vo
   app.get('/web/payment', async (request, reply) =>
     reply
       .type('text/html; charset=utf-8')
-      .send(page('Pembayaran', paymentBody(pendingOrderNumber(ctx, request), '/payment'))),
+      .send(page('Pembayaran', paymentBody(pendingOrder(ctx, request), '/payment'))),
   );
   app.get('/web/payment/:id', async (request: FastifyRequest<{ Params: { id: string } }>, reply) =>
     reply
       .type('text/html; charset=utf-8')
-      .send(
-        page('Pembayaran', paymentBody(pendingOrderNumber(ctx, request), `/payment/${request.params.id}`)),
-      ),
+      .send(page('Pembayaran', paymentBody(pendingOrder(ctx, request), `/payment/${request.params.id}`))),
   );
   // The same buttons on a page outside the web base: the app must not listen to it.
   app.get('/outside/payment', async (request, reply) =>
     reply
       .type('text/html; charset=utf-8')
-      .send(page('Bukan Lektoria', paymentBody(pendingOrderNumber(ctx, request), '/outside/payment'))),
+      .send(page('Bukan Lektoria', paymentBody(pendingOrder(ctx, request), '/outside/payment'))),
   );
+  // Pays the signed-in customer's pending order, as the payment provider's confirmation would.
+  // JSON only, so another site's plain form cannot pay on the customer's behalf.
+  app.post('/web/payment/pay', async (request, reply) => {
+    const customerId = cookieCustomer(ctx, request);
+    const body = (request.body ?? {}) as { order_number?: unknown };
+    if (customerId === null || !request.headers['content-type']?.startsWith('application/json'))
+      return reply.code(401).send({ paid: false });
+    const changed = ctx.db
+      .prepare(
+        `UPDATE orders SET order_status = 2, order_status_name = 'Pembayaran Diterima', payment_name = ?, paid_at = ?
+         WHERE customer_id = ? AND order_number = ? AND order_status = 1`,
+      )
+      .run(paidMethod, new Date().toISOString(), customerId, String(body.order_number ?? '')).changes;
+    return changed === 1 ? { paid: true } : reply.code(404).send({ paid: false });
+  });
   app.get('/web/promo/:slug', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(page('Promo', '<h1>Promo</h1>')),
   );

@@ -14,7 +14,8 @@ import {
 import { defaultStoreName } from '../catalogue/products';
 import type { SandboxContext } from '../context';
 import { envelope, type Json } from '../http/envelope';
-import { originOf, queryInt, queryOf, queryText } from '../http/params';
+import { originOf } from '../http/params';
+import { anyText, integer, queryOf, querystring, queryText } from '../http/schemas';
 
 type SlugRequest = FastifyRequest<{ Params: { slug: string } }>;
 
@@ -59,12 +60,15 @@ function variantJson(
 
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+const chatQuery = querystring({ phone: anyText, text: anyText });
+const warehouseQuery = querystring({ size: integer(1, 1_000_000, 100), variant_code: queryText() });
+
 export function productDetailRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   // Stand-in for the click-to-chat service: shows the number and the text the app asked for.
-  app.get('/chat/send/', async (request, reply) => {
-    const query = queryOf(request);
-    const phone = queryText(query, 'phone') ?? '';
-    const text = queryText(query, 'text') ?? '';
+  app.get('/chat/send/', { schema: { querystring: chatQuery } }, async (request, reply) => {
+    const query = queryOf(request, chatQuery);
+    const phone = query.phone ?? '';
+    const text = query.text ?? '';
     return reply
       .type('text/html; charset=utf-8')
       .send(
@@ -114,50 +118,57 @@ export function productDetailRoutes(app: FastifyInstance, ctx: SandboxContext): 
     );
   });
 
-  app.get('/api/v2/public/product-detail-warehouses/:slug', async (request: SlugRequest) => {
-    const query = queryOf(request);
-    const size = queryInt(query, 'size', 100, 1, 1_000_000);
-    const product = productBySlug(ctx.db, request.params.slug);
-    if (product === undefined) return notFound();
-    const code = (queryText(query, 'variant_code') ?? '').trim();
-    const variants = variantsOf(ctx.db, product.id);
-    const variant =
-      code === '' ? defaultVariant(variants) : variants.find((candidate) => candidate.variant_code === code);
-    if (variant === undefined) {
-      return envelope({ default_warehouse: null, recommendations: [], nearest: null, warehouses: [] });
-    }
-    const origin = originOf(request);
-    const images = productImages(ctx.db, product.id, origin);
-    const offers = offersOf(ctx.db, variant.id).map((offer) => ({
-      offer,
-      json: {
-        code: offer.code,
-        city: offer.city,
-        name: offer.name,
-        slug: variant.slug,
-        final_price: offer.final_price ?? variant.final_price,
-        slice_price: offer.slice_price ?? variant.slice_price,
-        discount: offer.discount ?? variant.discount,
-        pre_order_period: offer.pre_order_period ?? product.pre_order_period,
-        is_oos: offer.quantity <= 0,
-        image: images,
-        specifications: specificationsOf(product, variant, origin),
-        is_flashsale: product.is_flashsale === 1,
-        flashsale_end: flashSaleEndOf(product),
-        is_whitelisted: offer.is_whitelisted === 1,
-        is_only_available_offline: variant.is_only_available_offline === 1,
-      } satisfies Json,
-    }));
-    const inStock = offers.filter((entry) => entry.offer.quantity > 0);
-    const sellable = inStock.filter((entry) => entry.offer.is_whitelisted === 1);
-    const recommended = sellable.slice(0, 2);
-    const nearest =
-      sellable.find((entry) => entry.offer.type === 'offline' && !recommended.includes(entry)) ?? sellable[0];
-    return envelope({
-      default_warehouse: (sellable[0] ?? offers[0])?.json ?? null,
-      recommendations: recommended.map((entry) => entry.json),
-      nearest: nearest?.json ?? null,
-      warehouses: offers.slice(0, size).map((entry) => entry.json),
-    });
-  });
+  app.get(
+    '/api/v2/public/product-detail-warehouses/:slug',
+    { schema: { querystring: warehouseQuery } },
+    async (request: SlugRequest) => {
+      const query = queryOf(request, warehouseQuery);
+      const { size } = query;
+      const product = productBySlug(ctx.db, request.params.slug);
+      if (product === undefined) return notFound();
+      const code = (query.variant_code ?? '').trim();
+      const variants = variantsOf(ctx.db, product.id);
+      const variant =
+        code === ''
+          ? defaultVariant(variants)
+          : variants.find((candidate) => candidate.variant_code === code);
+      if (variant === undefined) {
+        return envelope({ default_warehouse: null, recommendations: [], nearest: null, warehouses: [] });
+      }
+      const origin = originOf(request);
+      const images = productImages(ctx.db, product.id, origin);
+      const offers = offersOf(ctx.db, variant.id).map((offer) => ({
+        offer,
+        json: {
+          code: offer.code,
+          city: offer.city,
+          name: offer.name,
+          slug: variant.slug,
+          final_price: offer.final_price ?? variant.final_price,
+          slice_price: offer.slice_price ?? variant.slice_price,
+          discount: offer.discount ?? variant.discount,
+          pre_order_period: offer.pre_order_period ?? product.pre_order_period,
+          is_oos: offer.quantity <= 0,
+          image: images,
+          specifications: specificationsOf(product, variant, origin),
+          is_flashsale: product.is_flashsale === 1,
+          flashsale_end: flashSaleEndOf(product),
+          is_whitelisted: offer.is_whitelisted === 1,
+          is_only_available_offline: variant.is_only_available_offline === 1,
+        } satisfies Json,
+      }));
+      const inStock = offers.filter((entry) => entry.offer.quantity > 0);
+      const sellable = inStock.filter((entry) => entry.offer.is_whitelisted === 1);
+      const recommended = sellable.slice(0, 2);
+      const nearest =
+        sellable.find((entry) => entry.offer.type === 'offline' && !recommended.includes(entry)) ??
+        sellable[0];
+      return envelope({
+        default_warehouse: (sellable[0] ?? offers[0])?.json ?? null,
+        recommendations: recommended.map((entry) => entry.json),
+        nearest: nearest?.json ?? null,
+        warehouses: offers.slice(0, size).map((entry) => entry.json),
+      });
+    },
+  );
 }

@@ -5,6 +5,7 @@ import {
   collectionScope,
   type ListScope,
   listProducts,
+  listQuery,
   readListFilters,
   searchScope,
   shopScope,
@@ -12,7 +13,8 @@ import {
 } from '../catalogue/product_lists';
 import type { SandboxContext } from '../context';
 import { badRequest, envelope } from '../http/envelope';
-import { normaliseSlugPath, originOf, queryOf, queryText } from '../http/params';
+import { normaliseSlugPath, originOf } from '../http/params';
+import { queryOf } from '../http/schemas';
 
 type SlugRequest = FastifyRequest<{ Params: { slug: string } }>;
 
@@ -27,68 +29,83 @@ export function productListRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     const result = listProducts(
       ctx.db,
       scope,
-      readListFilters(queryOf(request), categoryKey, keywordFilter),
+      readListFilters(queryOf(request, listQuery), categoryKey, keywordFilter),
       originOf(request),
     );
     return envelope(result.data, result.meta);
   };
 
-  app.get('/api/v2/public/products', async (request) => {
-    const slug = normaliseSlugPath(queryText(queryOf(request), 'slug') ?? '');
+  app.get('/api/v2/public/products', { schema: { querystring: listQuery } }, async (request) => {
+    const slug = normaliseSlugPath(queryOf(request, listQuery).slug ?? '');
     if (slug === '') throw badRequest('invalid_slug', 'Kategori wajib diisi.');
     return page(request, categoryScope(slug), null);
   });
 
-  app.get('/api/v2/public/search-result-product', async (request) => {
-    const keyword = (queryText(queryOf(request), 'keyword') ?? '').trim();
+  app.get('/api/v2/public/search-result-product', { schema: { querystring: listQuery } }, async (request) => {
+    const keyword = (queryOf(request, listQuery).keyword ?? '').trim();
     return page(request, searchScope(keyword), 'slug');
   });
 
-  app.get('/api/v2/public/author/:slug/products', async (request: SlugRequest) =>
-    page(request, authorScope(request.params.slug), 'category_slug'),
+  app.get(
+    '/api/v2/public/author/:slug/products',
+    { schema: { querystring: listQuery } },
+    async (request: SlugRequest) => page(request, authorScope(request.params.slug), 'category_slug'),
   );
 
-  app.get('/api/v2/public/vendor/:slug/products', async (request: SlugRequest) =>
-    page(request, vendorScope(request.params.slug), 'category_slug'),
+  app.get(
+    '/api/v2/public/vendor/:slug/products',
+    { schema: { querystring: listQuery } },
+    async (request: SlugRequest) => page(request, vendorScope(request.params.slug), 'category_slug'),
   );
 
-  app.get('/api/v2/public/stores/:slug/products', async (request: SlugRequest) => {
-    const shop = ctx.db.prepare('SELECT name FROM warehouses WHERE slug = ?').get(request.params.slug) as
-      | { name: string }
-      | undefined;
-    return page(request, shopScope(request.params.slug, shop?.name ?? ''), 'category_slug', true);
-  });
+  app.get(
+    '/api/v2/public/stores/:slug/products',
+    { schema: { querystring: listQuery } },
+    async (request: SlugRequest) => {
+      const shop = ctx.db.prepare('SELECT name FROM warehouses WHERE slug = ?').get(request.params.slug) as
+        | { name: string }
+        | undefined;
+      return page(request, shopScope(request.params.slug, shop?.name ?? ''), 'category_slug', true);
+    },
+  );
 
-  app.get('/api/v2/public/featured-category', async (request) => {
-    const type = (queryText(queryOf(request), 'type') ?? '').trim();
+  app.get('/api/v2/public/featured-category', { schema: { querystring: listQuery } }, async (request) => {
+    const type = (queryOf(request, listQuery).type ?? '').trim();
     if (type === '') throw badRequest('invalid_type', 'Jenis daftar wajib diisi.');
     return page(request, collectionScope('featured', type), 'category_slug');
   });
 
-  app.get('/api/v2/public/sections/:slug', async (request: SlugRequest) => {
-    const scope = collectionScope('section', request.params.slug);
-    const result = listProducts(
-      ctx.db,
-      scope,
-      readListFilters(queryOf(request), 'category_slug'),
-      originOf(request),
-    );
-    const section = ctx.db
-      .prepare("SELECT title FROM collections WHERE kind = 'section' AND key = ? LIMIT 1")
-      .get(request.params.slug) as { title: string } | undefined;
-    return envelope(
-      {
-        title: section?.title ?? '',
-        type: '',
-        slug: request.params.slug,
-        banner: `${originOf(request)}/media/banners/section-${encodeURIComponent(request.params.slug)}.svg`,
-        products: result.data,
-      },
-      result.meta,
-    );
-  });
+  app.get(
+    '/api/v2/public/sections/:slug',
+    { schema: { querystring: listQuery } },
+    async (request: SlugRequest) => {
+      const scope = collectionScope('section', request.params.slug);
+      const result = listProducts(
+        ctx.db,
+        scope,
+        readListFilters(queryOf(request, listQuery), 'category_slug'),
+        originOf(request),
+      );
+      const section = ctx.db
+        .prepare("SELECT title FROM collections WHERE kind = 'section' AND key = ? LIMIT 1")
+        .get(request.params.slug) as { title: string } | undefined;
+      return envelope(
+        {
+          title: section?.title ?? '',
+          type: '',
+          slug: request.params.slug,
+          banner: `${originOf(request)}/media/banners/section-${encodeURIComponent(request.params.slug)}.svg`,
+          products: result.data,
+        },
+        result.meta,
+      );
+    },
+  );
 
-  app.get('/api/v2/public/promo-products/:slug', async (request: SlugRequest) =>
-    page(request, collectionScope('promo', request.params.slug), 'category_slug'),
+  app.get(
+    '/api/v2/public/promo-products/:slug',
+    { schema: { querystring: listQuery } },
+    async (request: SlugRequest) =>
+      page(request, collectionScope('promo', request.params.slug), 'category_slug'),
   );
 }

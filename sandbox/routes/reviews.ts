@@ -3,17 +3,21 @@ import { mediaUrl } from '../catalogue/products';
 import type { SandboxContext } from '../context';
 import { requireCustomerId, signedIn } from '../http/auth';
 import { ApiError, badRequest, envelope, type Json } from '../http/envelope';
+import { fieldLimits } from '../http/limits';
+import { originOf } from '../http/params';
 import {
-  type Body,
-  bodyInt,
+  anyText,
+  bodyFlag,
+  bodyInteger,
   bodyOf,
-  bodyText,
-  originOf,
-  type Query,
-  queryChoice,
-  queryInt,
+  choice,
+  integer,
+  jsonBody,
   queryOf,
-} from '../http/params';
+  querystring,
+  text,
+  type Values,
+} from '../http/schemas';
 
 interface ReviewRow {
   id: number;
@@ -51,37 +55,53 @@ const pagingMeta = (page: number, size: number, total: number): Json => ({
   slug: null,
 });
 
-const productIdOf = (query: Query): number => {
-  const id = queryInt(query, 'id', 0, 1, Number.MAX_SAFE_INTEGER);
-  if (id === 0) throw badRequest('invalid_id', 'Id produk wajib diisi.');
-  queryChoice(query, 'type', ['product_meta'] as const, 'product_meta');
+const productQuery = querystring({
+  id: integer(1, Number.MAX_SAFE_INTEGER),
+  type: choice(['product_meta'], 'product_meta'),
+});
+const listQuery = querystring({
+  type: choice(['product_meta', 'user']),
+  page: integer(1, 1_000_000, 1),
+  size: integer(1, 1000, 25),
+  id: integer(1, Number.MAX_SAFE_INTEGER),
+  sort: choice(['newest', 'highest', 'lowest'], 'newest'),
+  rating: integer(1, 5),
+});
+const reviewBody = jsonBody(
+  {
+    id: bodyInteger(),
+    rating: bodyInteger(),
+    is_anonymous: bodyFlag(),
+    review: text(fieldLimits.review),
+    type: anyText,
+  },
+  ['id', 'rating', 'is_anonymous', 'review'],
+);
+
+const productIdOf = (id: number | undefined): number => {
+  if (id === undefined) throw badRequest('invalid_id', 'Id produk wajib diisi.');
   return id;
 };
 
-function readReviewBody(body: Body): {
+function readReviewBody(body: Values<typeof reviewBody.properties>): {
   productId: number;
   isAnonymous: boolean;
   rating: number;
   review: string;
 } {
-  const productId = bodyInt(body, 'id');
-  const rating = bodyInt(body, 'rating');
+  const rating = body.rating;
   if (rating < 1 || rating > 5) throw badRequest('invalid_rating', 'Rating harus 1 sampai 5.');
-  if (typeof body.is_anonymous !== 'boolean')
-    throw badRequest('invalid_request', 'is_anonymous harus true atau false.');
-  const review = (bodyText(body, 'review') ?? '').trim();
+  const review = body.review.trim();
   if (review.length < 10) throw badRequest('invalid_review', 'Ulasan minimal 10 karakter.');
   if (body.type !== 'product_meta') throw badRequest('invalid_type', 'Jenis ulasan tidak dikenal.');
-  return { productId, isAnonymous: body.is_anonymous, rating, review };
+  return { productId: body.id, isAnonymous: body.is_anonymous, rating, review };
 }
 
 export function reviewRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  app.get('/api/v2/public/reviews', async (request) => {
-    const query = queryOf(request);
-    const type = queryChoice(query, 'type', ['product_meta', 'user'] as const, null);
-    if (type === null) throw badRequest('invalid_type', 'Jenis ulasan wajib diisi.');
-    const page = queryInt(query, 'page', 1, 1, 1_000_000);
-    const size = queryInt(query, 'size', 25, 1, 1000);
+  app.get('/api/v2/public/reviews', { schema: { querystring: listQuery } }, async (request) => {
+    const query = queryOf(request, listQuery);
+    const { type, page, size } = query;
+    if (type === undefined) throw badRequest('invalid_type', 'Jenis ulasan wajib diisi.');
 
     if (type === 'user') {
       // This public path knows the customer only by the token, so it answers with the session codes.
@@ -119,9 +139,9 @@ export function reviewRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       );
     }
 
-    const productId = productIdOf(query);
-    const sort = queryChoice(query, 'sort', ['newest', 'highest', 'lowest'] as const, 'newest') ?? 'newest';
-    const rating = queryInt(query, 'rating', 0, 1, 5);
+    const productId = productIdOf(query.id);
+    const { sort } = query;
+    const rating = query.rating ?? 0;
     const where = ['r.product_id = ?', "r.approval_status = 'approved'"];
     const params: number[] = [productId];
     if (rating !== 0) {
@@ -154,8 +174,8 @@ export function reviewRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     );
   });
 
-  app.get('/api/v2/public/reviews/summary', async (request) => {
-    const productId = productIdOf(queryOf(request));
+  app.get('/api/v2/public/reviews/summary', { schema: { querystring: productQuery } }, async (request) => {
+    const productId = productIdOf(queryOf(request, productQuery).id);
     const rows = ctx.db
       .prepare(
         "SELECT rating, COUNT(*) AS n FROM reviews WHERE product_id = ? AND approval_status = 'approved' GROUP BY rating",
@@ -165,18 +185,18 @@ export function reviewRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return envelope({ total_data: counts.reduce((sum, n) => sum + n, 0), rating: counts });
   });
 
-  app.get('/api/v2/reviews/status', async (request) => {
+  app.get('/api/v2/reviews/status', { schema: { querystring: productQuery } }, async (request) => {
     const customerId = signedIn(request);
-    const productId = productIdOf(queryOf(request));
+    const productId = productIdOf(queryOf(request, productQuery).id);
     const row = ctx.db
       .prepare('SELECT 1 FROM reviews WHERE customer_id = ? AND product_id = ?')
       .get(customerId, productId);
     return envelope(row !== undefined);
   });
 
-  app.post('/api/v2/reviews', async (request) => {
+  app.post('/api/v2/reviews', { schema: { body: reviewBody } }, async (request) => {
     const customerId = signedIn(request);
-    const input = readReviewBody(bodyOf(request));
+    const input = readReviewBody(bodyOf(request, reviewBody));
     if (ctx.db.prepare('SELECT 1 FROM products WHERE id = ?').get(input.productId) === undefined) {
       throw new ApiError(422, 'product_not_found', 'Produk tidak ditemukan.');
     }
@@ -204,22 +224,26 @@ export function reviewRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return envelope(Number(result.lastInsertRowid), null, 'success', 'Ulasan berhasil dikirim.');
   });
 
-  app.put('/api/v2/reviews/:id', async (request: FastifyRequest<{ Params: { id: string } }>) => {
-    const customerId = signedIn(request);
-    if (!/^\d{1,15}$/.test(request.params.id))
-      throw badRequest('invalid_id', 'Id ulasan harus berupa bilangan bulat.');
-    const body = bodyOf(request);
-    // The id travels in the path and the body; two different ones name no single review.
-    if (body.id !== Number(request.params.id))
-      throw new ApiError(422, 'id_mismatch', 'Id ulasan di alamat dan isi permintaan berbeda.');
-    const input = readReviewBody(body);
-    const result = ctx.db
-      .prepare(
-        `UPDATE reviews SET rating = ?, review = ?, is_anonymous = ?, is_updated = 1, approval_status = 'waiting'
+  app.put(
+    '/api/v2/reviews/:id',
+    { schema: { body: reviewBody } },
+    async (request: FastifyRequest<{ Params: { id: string } }>) => {
+      const customerId = signedIn(request);
+      if (!/^\d{1,15}$/.test(request.params.id))
+        throw badRequest('invalid_id', 'Id ulasan harus berupa bilangan bulat.');
+      const body = bodyOf(request, reviewBody);
+      // The id travels in the path and the body; two different ones name no single review.
+      if (body.id !== Number(request.params.id))
+        throw new ApiError(422, 'id_mismatch', 'Id ulasan di alamat dan isi permintaan berbeda.');
+      const input = readReviewBody(body);
+      const result = ctx.db
+        .prepare(
+          `UPDATE reviews SET rating = ?, review = ?, is_anonymous = ?, is_updated = 1, approval_status = 'waiting'
          WHERE id = ? AND customer_id = ?`,
-      )
-      .run(input.rating, input.review, input.isAnonymous ? 1 : 0, Number(request.params.id), customerId);
-    if (result.changes === 0) throw new ApiError(422, 'review_not_found', 'Ulasan tidak ditemukan.');
-    return envelope(null, null, 'success', 'Ulasan berhasil diperbarui.');
-  });
+        )
+        .run(input.rating, input.review, input.isAnonymous ? 1 : 0, Number(request.params.id), customerId);
+      if (result.changes === 0) throw new ApiError(422, 'review_not_found', 'Ulasan tidak ditemukan.');
+      return envelope(null, null, 'success', 'Ulasan berhasil diperbarui.');
+    },
+  );
 }

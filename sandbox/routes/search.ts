@@ -10,7 +10,8 @@ import {
 import type { SandboxContext } from '../context';
 import type { Db } from '../db/schema';
 import { envelope, type Json } from '../http/envelope';
-import { originOf, queryInt, queryOf, queryText } from '../http/params';
+import { originOf } from '../http/params';
+import { integer, queryOf, querystring, queryText } from '../http/schemas';
 import { popularKeywords } from '../seed/search_seed';
 
 const suggestionLimit = 9;
@@ -70,52 +71,66 @@ function matchingAuthors(db: Db, keyword: string): AuthorRow[] {
     .all(phrase, ...words.flatMap((part) => part.params), phrase) as AuthorRow[];
 }
 
+const suggestionQuery = querystring({ q: queryText() });
+const authorQuery = querystring({
+  keyword: queryText(),
+  page: integer(1, 1_000_000, 1),
+  size: integer(1, 1_000, 5),
+});
+
 export function searchRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  app.get('/api/v2/public/search/suggestion', async (request) => {
-    const q = (queryText(queryOf(request), 'q') ?? '').trim().toLowerCase();
-    const origin = originOf(request);
-    if (q === '') {
-      // Nothing typed yet: the most read authors.
-      const popular = ctx.db
-        .prepare(`${authorSelect} ORDER BY product_total DESC, au.id ASC LIMIT ?`)
-        .all(suggestionAuthorLimit) as AuthorRow[];
-      return envelope({ suggestions: [], authors: popular.map((row) => authorModel(ctx.db, row, origin)) });
-    }
-    const titles = ctx.db
-      .prepare(
-        `SELECT DISTINCT p.title, p.slug FROM products p WHERE instr(lower(p.title), ?) > 0
+  app.get(
+    '/api/v2/public/search/suggestion',
+    { schema: { querystring: suggestionQuery } },
+    async (request) => {
+      const q = (queryOf(request, suggestionQuery).q ?? '').trim().toLowerCase();
+      const origin = originOf(request);
+      if (q === '') {
+        // Nothing typed yet: the most read authors.
+        const popular = ctx.db
+          .prepare(`${authorSelect} ORDER BY product_total DESC, au.id ASC LIMIT ?`)
+          .all(suggestionAuthorLimit) as AuthorRow[];
+        return envelope({ suggestions: [], authors: popular.map((row) => authorModel(ctx.db, row, origin)) });
+      }
+      const titles = ctx.db
+        .prepare(
+          `SELECT DISTINCT p.title, p.slug FROM products p WHERE instr(lower(p.title), ?) > 0
          ORDER BY p.popularity DESC, p.id ASC LIMIT ?`,
-      )
-      .all(q, suggestionLimit) as { title: string; slug: string }[];
-    const authors = ctx.db
-      .prepare(`${authorSelect} WHERE instr(lower(au.name), ?) > 0 ORDER BY au.name LIMIT ?`)
-      .all(q, suggestionAuthorLimit) as AuthorRow[];
-    return envelope({
-      suggestions: titles.map((row) => ({ q: row.title.toLowerCase(), slug: row.slug })),
-      authors: authors.map((row) => authorModel(ctx.db, row, origin)),
-    });
-  });
+        )
+        .all(q, suggestionLimit) as { title: string; slug: string }[];
+      const authors = ctx.db
+        .prepare(`${authorSelect} WHERE instr(lower(au.name), ?) > 0 ORDER BY au.name LIMIT ?`)
+        .all(q, suggestionAuthorLimit) as AuthorRow[];
+      return envelope({
+        suggestions: titles.map((row) => ({ q: row.title.toLowerCase(), slug: row.slug })),
+        authors: authors.map((row) => authorModel(ctx.db, row, origin)),
+      });
+    },
+  );
 
   app.get('/api/v2/public/search/recommendations', async () => envelope([...popularKeywords]));
 
-  app.get('/api/v2/public/search-result-author', async (request) => {
-    const query = queryOf(request);
-    const keyword = (queryText(query, 'keyword') ?? '').trim();
-    const page = queryInt(query, 'page', 1, 1, 1_000_000);
-    const size = queryInt(query, 'size', 5, 1, 1_000);
-    const all = keyword === '' ? [] : matchingAuthors(ctx.db, keyword);
-    const origin = originOf(request);
-    return envelope(
-      all.slice((page - 1) * size, page * size).map((row) => authorModel(ctx.db, row, origin)),
-      {
-        page,
-        size,
-        total_page: Math.max(1, Math.ceil(all.length / size)),
-        total_data: all.length,
-        base_total_data: all.length,
-        keyword,
-        slug: null,
-      },
-    );
-  });
+  app.get(
+    '/api/v2/public/search-result-author',
+    { schema: { querystring: authorQuery } },
+    async (request) => {
+      const query = queryOf(request, authorQuery);
+      const keyword = (query.keyword ?? '').trim();
+      const { page, size } = query;
+      const all = keyword === '' ? [] : matchingAuthors(ctx.db, keyword);
+      const origin = originOf(request);
+      return envelope(
+        all.slice((page - 1) * size, page * size).map((row) => authorModel(ctx.db, row, origin)),
+        {
+          page,
+          size,
+          total_page: Math.max(1, Math.ceil(all.length / size)),
+          total_data: all.length,
+          base_total_data: all.length,
+          keyword,
+          slug: null,
+        },
+      );
+    },
+  );
 }

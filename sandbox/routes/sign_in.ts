@@ -3,8 +3,20 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { issueTokens, signedIn } from '../http/auth';
 import { ApiError, badRequest, envelope, type Json } from '../http/envelope';
-import { bodyOf, bodyText, originOf, queryOf, queryText } from '../http/params';
+import { fieldLimits } from '../http/limits';
+import { originOf } from '../http/params';
 import { newPasswordHash, verifyPassword } from '../http/password';
+import {
+  anyText,
+  bodyInteger,
+  bodyOf,
+  integer,
+  jsonBody,
+  queryOf,
+  querystring,
+  text,
+  textItems,
+} from '../http/schemas';
 
 interface Customer {
   id: number;
@@ -69,12 +81,40 @@ const isDate = (text: string): boolean => {
 
 const origin = (request: FastifyRequest): string => originOf(request);
 
+const emailField = text(fieldLimits.email);
+const loginBody = jsonBody({ email: emailField, password: text(fieldLimits.password) }, [
+  'email',
+  'password',
+]);
+const ssoBody = jsonBody({ uid: text(1000), provider: anyText }, ['uid', 'provider']);
+const sessionBody = jsonBody({ code: text(1000), state: text(1000) }, ['code', 'state']);
+const registerBody = jsonBody(
+  {
+    email: emailField,
+    fullname: text(fieldLimits.fullname),
+    password: text(fieldLimits.password),
+    password_confirmation: text(fieldLimits.password),
+  },
+  ['email', 'fullname', 'password', 'password_confirmation'],
+);
+const additionalInfoBody = jsonBody(
+  {
+    birthdate: text(20),
+    phone: text(fieldLimits.phone),
+    gender: text(20),
+    favorite_category_slugs: textItems(1000),
+  },
+  ['birthdate', 'phone', 'gender'],
+);
+const emailBody = jsonBody({ email: emailField }, ['email']);
+const emailQuery = querystring({ email: emailField });
+const waitBody = jsonBody({ seconds: bodyInteger() }, ['seconds']);
+const sendsBody = jsonBody({ email: emailField, count: integer(0, 1000, 1) }, ['email']);
+
 /** E-mail and password, Google and loyalty sign-in, registration and its extra data, reset and verification mails. */
 export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  app.post('/api/v2/public/auth/login', async (request) => {
-    const body = bodyOf(request);
-    const email = bodyText(body, 'email') ?? '';
-    const password = bodyText(body, 'password') ?? '';
+  app.post('/api/v2/public/auth/login', { schema: { body: loginBody } }, async (request) => {
+    const { email, password } = bodyOf(request, loginBody);
     const customer = customerByEmail(ctx, email);
     // Exactly as typed: a blank around the password is part of it.
     if (customer === undefined || !verifyPassword(password, customer.password)) {
@@ -83,11 +123,9 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return signInReply(ctx, customer);
   });
 
-  app.post('/api/v2/public/auth/sso', async (request) => {
-    const body = bodyOf(request);
-    const uid = bodyText(body, 'uid') ?? '';
-    if (bodyText(body, 'provider') !== 'google-oauth2')
-      throw badRequest('invalid_request', 'Provider tidak dikenal.');
+  app.post('/api/v2/public/auth/sso', { schema: { body: ssoBody } }, async (request) => {
+    const { uid, provider } = bodyOf(request, ssoBody);
+    if (provider !== 'google-oauth2') throw badRequest('invalid_request', 'Provider tidak dikenal.');
     const token = ctx.db.prepare('SELECT email FROM google_tokens WHERE token = ? AND used = 0').get(uid) as
       | { email: string }
       | undefined;
@@ -120,10 +158,8 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     });
   });
 
-  app.post('/api/v2/public/auth/session', async (request) => {
-    const body = bodyOf(request);
-    const code = bodyText(body, 'code') ?? '';
-    const state = bodyText(body, 'state') ?? '';
+  app.post('/api/v2/public/auth/session', { schema: { body: sessionBody } }, async (request) => {
+    const { code, state } = bodyOf(request, sessionBody);
     // A code is bound to the state it was issued for, and redeemed once.
     const row = ctx.db
       .prepare('SELECT customer_id FROM zelvo_codes WHERE code = ? AND state = ? AND used = 0')
@@ -134,12 +170,8 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return signInReply(ctx, customer);
   });
 
-  app.post('/api/v2/public/auth/register', async (request) => {
-    const body = bodyOf(request);
-    const email = bodyText(body, 'email') ?? '';
-    const fullname = bodyText(body, 'fullname') ?? '';
-    const password = bodyText(body, 'password') ?? '';
-    const confirmation = bodyText(body, 'password_confirmation') ?? '';
+  app.post('/api/v2/public/auth/register', { schema: { body: registerBody } }, async (request) => {
+    const { email, fullname, password, password_confirmation: confirmation } = bodyOf(request, registerBody);
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || fullname.trim() === '') {
       throw badRequest('invalid_request', 'Data pendaftaran tidak lengkap.');
     }
@@ -166,34 +198,39 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return envelope({ ...issueTokens(ctx.db, customer.id) });
   });
 
-  app.post('/api/v2/users/register/additional-info', async (request) => {
-    const customerId = signedIn(request);
-    const body = bodyOf(request);
-    const birthdate = bodyText(body, 'birthdate') ?? '';
-    const phone = bodyText(body, 'phone') ?? '';
-    const gender = bodyText(body, 'gender') ?? '';
-    const slugs = body.favorite_category_slugs;
-    if (birthdate !== '' && !isDate(birthdate))
-      throw badRequest('invalid_request', 'Tanggal lahir tidak valid.');
-    if (phone !== '' && phone !== '+62' && !/^\+62[1-9]\d{6,13}$/.test(phone)) {
-      throw badRequest('invalid_request', 'Nomor telepon tidak valid.');
-    }
-    if (gender !== '' && gender !== 'Pria' && gender !== 'Wanita') {
-      throw badRequest('invalid_request', 'Jenis kelamin tidak valid.');
-    }
-    if (!Array.isArray(slugs) || slugs.length > 5 || slugs.some((slug) => typeof slug !== 'string')) {
-      throw badRequest('invalid_request', 'Pilih maksimum 5 kategori.');
-    }
-    ctx.db
-      .prepare(
-        'UPDATE customers SET birthdate = ?, phone = ?, gender = ?, favorite_category_slugs = ? WHERE id = ?',
-      )
-      .run(birthdate, phone === '+62' ? '' : phone, gender, JSON.stringify(slugs), customerId);
-    return envelope(null, null, 'success', 'Data berhasil disimpan.');
-  });
+  app.post(
+    '/api/v2/users/register/additional-info',
+    { schema: { body: additionalInfoBody } },
+    async (request) => {
+      const customerId = signedIn(request);
+      const {
+        birthdate,
+        phone,
+        gender,
+        favorite_category_slugs: slugs,
+      } = bodyOf(request, additionalInfoBody);
+      if (birthdate !== '' && !isDate(birthdate))
+        throw badRequest('invalid_request', 'Tanggal lahir tidak valid.');
+      if (phone !== '' && phone !== '+62' && !/^\+62[1-9]\d{6,13}$/.test(phone)) {
+        throw badRequest('invalid_request', 'Nomor telepon tidak valid.');
+      }
+      if (gender !== '' && gender !== 'Pria' && gender !== 'Wanita') {
+        throw badRequest('invalid_request', 'Jenis kelamin tidak valid.');
+      }
+      if (slugs === undefined || slugs.length > 5) {
+        throw badRequest('invalid_request', 'Pilih maksimum 5 kategori.');
+      }
+      ctx.db
+        .prepare(
+          'UPDATE customers SET birthdate = ?, phone = ?, gender = ?, favorite_category_slugs = ? WHERE id = ?',
+        )
+        .run(birthdate, phone === '+62' ? '' : phone, gender, JSON.stringify(slugs), customerId);
+      return envelope(null, null, 'success', 'Data berhasil disimpan.');
+    },
+  );
 
-  app.post('/api/v2/public/auth/forgot-password', async (request) => {
-    const email = bodyText(bodyOf(request), 'email') ?? '';
+  app.post('/api/v2/public/auth/forgot-password', { schema: { body: emailBody } }, async (request) => {
+    const { email } = bodyOf(request, emailBody);
     const customer = customerByEmail(ctx, email);
     if (customer === undefined) throw badRequest('email_unregistered', 'Email tidak terdaftar.');
     sendMail(
@@ -206,42 +243,50 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return envelope(null, null, 'success', 'Email terkirim.');
   });
 
-  app.post('/api/v2/public/token/send-verification-email', async (request) => {
-    const email = bodyText(bodyOf(request), 'email') ?? '';
-    const now = Date.now();
-    if (sendsToday(ctx, email, now).length >= linksPerDay) {
-      return envelope(null, null, 'verification_limit_reached', 'Batas pengiriman hari ini tercapai.');
-    }
-    ctx.db.prepare('INSERT INTO verification_sends (email, sent_at) VALUES (?, ?)').run(email, now);
-    sendMail(
-      ctx,
-      email,
-      'verification',
-      'Verifikasi Email',
-      `${origin(request)}/email/verification/${randomText(12)}`,
-    );
-    return envelope(null, null, 'success', 'Link verifikasi terkirim.');
-  });
+  app.post(
+    '/api/v2/public/token/send-verification-email',
+    { schema: { body: emailBody } },
+    async (request) => {
+      const { email } = bodyOf(request, emailBody);
+      const now = Date.now();
+      if (sendsToday(ctx, email, now).length >= linksPerDay) {
+        return envelope(null, null, 'verification_limit_reached', 'Batas pengiriman hari ini tercapai.');
+      }
+      ctx.db.prepare('INSERT INTO verification_sends (email, sent_at) VALUES (?, ?)').run(email, now);
+      sendMail(
+        ctx,
+        email,
+        'verification',
+        'Verifikasi Email',
+        `${origin(request)}/email/verification/${randomText(12)}`,
+      );
+      return envelope(null, null, 'success', 'Link verifikasi terkirim.');
+    },
+  );
 
-  app.get('/api/v2/public/token/verification-status', async (request) => {
-    const email = queryText(queryOf(request), 'email') ?? '';
-    const now = Date.now();
-    const sends = sendsToday(ctx, email, now);
-    const last = sends.at(-1);
-    const ttl =
-      sends.length >= linksPerDay
-        ? Math.ceil((dayStart(now) + day - now) / 1000)
-        : last === undefined
-          ? 0
-          : Math.max(0, Math.ceil((last + verificationWaitSeconds(ctx) * 1000 - now) / 1000));
-    return envelope({ attempt: sends.length, ttl });
-  });
+  app.get(
+    '/api/v2/public/token/verification-status',
+    { schema: { querystring: emailQuery } },
+    async (request) => {
+      const email = queryOf(request, emailQuery).email ?? '';
+      const now = Date.now();
+      const sends = sendsToday(ctx, email, now);
+      const last = sends.at(-1);
+      const ttl =
+        sends.length >= linksPerDay
+          ? Math.ceil((dayStart(now) + day - now) / 1000)
+          : last === undefined
+            ? 0
+            : Math.max(0, Math.ceil((last + verificationWaitSeconds(ctx) * 1000 - now) / 1000));
+      return envelope({ attempt: sends.length, ttl });
+    },
+  );
 
   app.get('/__control/outbox', async () => ctx.db.prepare('SELECT * FROM outbox ORDER BY id').all() as Json);
 
-  app.put('/__control/verification-wait', async (request) => {
-    const seconds = bodyOf(request).seconds;
-    if (typeof seconds !== 'number' || !Number.isSafeInteger(seconds) || seconds < 0) {
+  app.put('/__control/verification-wait', { schema: { body: waitBody } }, async (request) => {
+    const { seconds } = bodyOf(request, waitBody);
+    if (seconds < 0) {
       throw badRequest('invalid_request', 'seconds harus bilangan bulat >= 0.');
     }
     ctx.db
@@ -251,10 +296,8 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   // Links already sent earlier today, old enough that no wait is left.
-  app.post('/__control/verification-sends', async (request) => {
-    const body = bodyOf(request);
-    const email = bodyText(body, 'email') ?? '';
-    const count = typeof body.count === 'number' ? body.count : 1;
+  app.post('/__control/verification-sends', { schema: { body: sendsBody } }, async (request) => {
+    const { email, count } = bodyOf(request, sendsBody);
     const now = Date.now();
     const at = Math.max(dayStart(now), now - verificationWaitSeconds(ctx) * 1000 - 1000);
     for (let n = 0; n < count; n++) {

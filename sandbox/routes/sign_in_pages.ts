@@ -2,8 +2,10 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { badRequest } from '../http/envelope';
-import { bodyOf, bodyText, originOf, queryOf, queryText } from '../http/params';
+import { fieldLimits } from '../http/limits';
+import { originOf } from '../http/params';
 import { verifyPassword } from '../http/password';
+import { anyText, bodyOf, jsonBody, queryOf, querystring, text } from '../http/schemas';
 import { zelvoCallbackPath, zelvoClientId } from './sign_in';
 
 const escapeHtml = (text: string): string =>
@@ -72,14 +74,18 @@ function formFields(request: FastifyRequest): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(text));
 }
 
+// The sign-in pages answer a refusal with a page, so their query texts are not bounded here.
+const authorizeQuery = querystring({ client_id: anyText, redirect_uri: anyText, state: anyText });
+const googleTokenBody = jsonBody({ email: text(fieldLimits.email) }, ['email']);
+
 /** The loyalty programme's sign-in pages, the shop site's callback page and Google's sign-in stand-in. */
 export function signInPageRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  app.get('/zelvo/authorize/', async (request, reply) => {
-    const query = queryOf(request);
+  app.get('/zelvo/authorize/', { schema: { querystring: authorizeQuery } }, async (request, reply) => {
+    const query = queryOf(request, authorizeQuery);
     const fields = {
-      clientId: queryText(query, 'client_id') ?? '',
-      redirectUri: queryText(query, 'redirect_uri') ?? '',
-      state: queryText(query, 'state') ?? '',
+      clientId: query.client_id ?? '',
+      redirectUri: query.redirect_uri ?? '',
+      state: query.state ?? '',
     };
     const refused = checkAuthorize(ctx, request, fields);
     if (refused !== null) return html(reply, page('Masuk Zelvo', `<p class="error">${refused}</p>`), 400);
@@ -125,8 +131,8 @@ export function signInPageRoutes(app: FastifyInstance, ctx: SandboxContext): voi
     accounts: ctx.db.prepare('SELECT email, name FROM google_accounts ORDER BY email').all(),
   }));
 
-  app.post('/google/token', async (request) => {
-    const email = bodyText(bodyOf(request), 'email') ?? '';
+  app.post('/google/token', { schema: { body: googleTokenBody } }, async (request) => {
+    const { email } = bodyOf(request, googleTokenBody);
     const known = ctx.db.prepare('SELECT 1 FROM google_accounts WHERE email = ?').get(email);
     if (known === undefined) throw badRequest('unknown_account', 'Akun Google tidak dikenal.');
     const token = `ya29.${randomBytes(24).toString('base64url')}`;

@@ -3,12 +3,14 @@ import { allCategories } from '../catalogue/categories';
 import { mediaUrl } from '../catalogue/products';
 import type { SandboxContext } from '../context';
 import { envelope } from '../http/envelope';
-import { originOf, queryInt, queryOf } from '../http/params';
+import { originOf } from '../http/params';
+import { integer, queryOf, querystring } from '../http/schemas';
 import { storePromotions } from '../seed/store_seed';
 
 type SlugRequest = FastifyRequest<{ Params: { slug: string } }>;
 
 const categoryTiles = 6;
+const vendorQuery = querystring({ size: integer(1, 1_000, 28) });
 
 interface VendorRow {
   id: number;
@@ -21,8 +23,8 @@ interface VendorRow {
 
 /** The official stores (vendors) and the author pages; unknown slugs answer `data: null`, never 404. */
 export function storeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  app.get('/api/v2/public/vendor', async (request) => {
-    const size = queryInt(queryOf(request), 'size', 28, 1, 1_000);
+  app.get('/api/v2/public/vendor', { schema: { querystring: vendorQuery } }, async (request) => {
+    const { size } = queryOf(request, vendorQuery);
     const origin = originOf(request);
     const rows = ctx.db
       .prepare('SELECT name, slug, image FROM vendors ORDER BY id LIMIT ?')

@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { envelope } from '../http/envelope';
-import { queryInt, queryOf } from '../http/params';
+import { integer, queryOf, querystring } from '../http/schemas';
+
+const voucherQuery = querystring({ page: integer(1, 1_000_000, 1), size: integer(1, 1000, 10) });
 
 export function voucherRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  app.get('/api/v2/public/vouchers', async (request) => {
-    const query = queryOf(request);
-    const page = queryInt(query, 'page', 1, 1, 1_000_000);
-    const size = queryInt(query, 'size', 10, 1, 1000);
+  app.get('/api/v2/public/vouchers', { schema: { querystring: voucherQuery } }, async (request) => {
+    const { page, size } = queryOf(request, voucherQuery);
     const total = (ctx.db.prepare('SELECT COUNT(*) AS n FROM vouchers').get() as { n: number }).n;
     const rows = ctx.db
       .prepare(

@@ -3,7 +3,8 @@ import { productsByIds } from '../catalogue/products';
 import type { SandboxContext } from '../context';
 import { signedIn } from '../http/auth';
 import { badRequest, envelope } from '../http/envelope';
-import { bodyOf, originOf, queryChoice, queryInt, queryOf } from '../http/params';
+import { originOf } from '../http/params';
+import { bodyOf, choice, integer, integerList, jsonBody, queryOf, querystring } from '../http/schemas';
 
 // Saving time, then price; ties keep the order of saving so pages never overlap.
 const wishlistOrder = {
@@ -13,6 +14,13 @@ const wishlistOrder = {
   highest_price: 'p.final_price DESC, w.created_at DESC, w.rowid DESC',
 } as const;
 
+const wishlistQuery = querystring({
+  page: integer(1, 1_000_000, 1),
+  size: integer(1, 1000, 20),
+  sort: choice(['latest', 'oldest', 'lowest_price', 'highest_price'], 'latest'),
+});
+const wishlistBody = jsonBody({ product_meta_ids: integerList() }, ['product_meta_ids']);
+
 export function wishlistRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/api/v2/profile/wishlists/ids', async (request) => {
     const rows = ctx.db
@@ -21,14 +29,9 @@ export function wishlistRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     return envelope(rows.map((row) => row.product_id));
   });
 
-  app.get('/api/v2/profile/wishlists', async (request) => {
+  app.get('/api/v2/profile/wishlists', { schema: { querystring: wishlistQuery } }, async (request) => {
     const customerId = signedIn(request);
-    const query = queryOf(request);
-    const page = queryInt(query, 'page', 1, 1, 1_000_000);
-    const size = queryInt(query, 'size', 20, 1, 1000);
-    const sort =
-      queryChoice(query, 'sort', ['latest', 'oldest', 'lowest_price', 'highest_price'] as const, 'latest') ??
-      'latest';
+    const { page, size, sort } = queryOf(request, wishlistQuery);
     const total = (
       ctx.db.prepare('SELECT COUNT(*) AS n FROM wishlist WHERE customer_id = ?').get(customerId) as {
         n: number;
@@ -54,17 +57,14 @@ export function wishlistRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   });
 
   // An id already on the list, or one that names no product, changes nothing and still succeeds.
-  app.put('/api/v2/profile/wishlists', async (request) => {
+  app.put('/api/v2/profile/wishlists', { schema: { body: wishlistBody } }, async (request) => {
     const customerId = signedIn(request);
-    const ids = bodyOf(request).product_meta_ids;
-    if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'number' || !Number.isSafeInteger(id))) {
-      throw badRequest('invalid_request', 'product_meta_ids harus berupa daftar bilangan bulat.');
-    }
+    const ids = bodyOf(request, wishlistBody).product_meta_ids;
     const insert = ctx.db.prepare(
       'INSERT OR IGNORE INTO wishlist (customer_id, product_id, created_at) SELECT ?, id, ? FROM products WHERE id = ?',
     );
     ctx.db.transaction(() => {
-      for (const id of ids as number[]) insert.run(customerId, Date.now(), id);
+      for (const id of ids) insert.run(customerId, Date.now(), id);
     })();
     return envelope(null, null, 'success', 'Berhasil ditambahkan ke wishlist.');
   });

@@ -1,3 +1,4 @@
+import { seededCustomers } from './customers';
 import type { Row, SeedData } from './generate';
 
 /**
@@ -10,8 +11,8 @@ export function seedCheckout(data: SeedData): void {
   data.customers.push({
     ...data.customers[0],
     id: wulan,
-    email: 'wulan@example.com',
-    fullname: 'Wulan Sari',
+    email: seededCustomers.wulan.email,
+    fullname: seededCustomers.wulan.fullname,
     password: null,
     zelvo_point: 0,
     zelvo_id: '',

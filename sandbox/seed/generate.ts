@@ -3,6 +3,7 @@ import { seedCarts } from './carts';
 import { addCategorySeed } from './category_seed';
 import { bookShelves, type CategoryNode, categoryTree } from './category_tree';
 import { seedCheckout } from './checkout';
+import { seededCustomers, zelvoMemberShopEmail } from './customers';
 import { Prng, SlugPool, slugify } from './prng';
 import { seedRegions } from './regions';
 import { addSearchSeed } from './search_seed';
@@ -72,8 +73,6 @@ export const seedTableOrder: readonly (keyof SeedData)[] = [
 export const ebookWarehouseCode = 'LektoriaEbook';
 /** A partner store without any products. */
 export const emptyPartnerStore = 'toko-buku-baru';
-export const sitiPassword = 'Rahasia123!';
-export const budiPassword = 'Budi12345!';
 
 const catalogueStart = Date.UTC(2024, 0, 1);
 const day = 86_400_000;
@@ -85,10 +84,6 @@ export const scryptCost = { N: 2048, r: 8, p: 1 } as const;
 export function hashPassword(password: string, salt: string): string {
   return `scrypt:${salt}:${scryptSync(password, salt, 32, scryptCost).toString('hex')}`;
 }
-
-export const suspendedPassword = 'Tangguh123!';
-export const notEligiblePassword = 'Akses123!';
-export const zelvoMemberPassword = 'Zelvo123!';
 
 const roundTo = (value: number, step: number): number => Math.round(value / step) * step;
 const discounted = (slicePrice: number, discount: number): number =>
@@ -654,7 +649,8 @@ export function generateSeed(seed = 20240101): SeedData {
     });
     return id;
   };
-  customer('Siti Nur Aisyah', 'siti@example.com', sitiPassword, {
+  const { siti, budi: budiAccount, rina, agus, dewi, yusuf } = seededCustomers;
+  customer(siti.fullname, siti.email, siti.password, {
     zelvo_point: 1250,
     zelvo_id: 'ZLV-000001',
     gender: 'Wanita',
@@ -662,33 +658,33 @@ export function generateSeed(seed = 20240101): SeedData {
     phone: '+6281234567890',
     favorite_category_slugs: JSON.stringify(['buku/fiksi-sastra', 'buku/komik']),
   });
-  const budi = customer('Budi Santoso', 'budi@example.com', budiPassword, {
+  const budi = customer(budiAccount.fullname, budiAccount.email, budiAccount.password, {
     zelvo_point: 320,
     zelvo_id: 'ZLV-000002',
     gender: 'Pria',
     birthdate: '1990-09-01',
     phone: '+6285712345678',
   });
-  customer('Rina Wulandari', 'rina@example.com', null, { is_sso: 1, gender: 'Wanita' });
+  customer(rina.fullname, rina.email, rina.password, { is_sso: 1, gender: 'Wanita' });
   const reviewers = [budi];
   for (let n = 0; n < 14; n++) {
     const name = `${prng.pick(firstNames)} ${prng.pick(lastNames)}`;
     reviewers.push(customer(name, `pembaca${n + 1}@example.com`, null));
   }
   // Sign-in cases, after the reviewers so their ids stay as they were.
-  customer('Agus Prasetyo', 'agus@example.com', suspendedPassword, { status: 'suspended' });
-  customer('Dewi Lestari', 'dewi@example.com', notEligiblePassword, { status: 'not_eligible' });
-  const member = customer('Yusuf Hidayat', 'yusuf@example.com', null, {
+  customer(agus.fullname, agus.email, agus.password, { status: agus.status });
+  customer(dewi.fullname, dewi.email, dewi.password, { status: dewi.status });
+  const member = customer(yusuf.fullname, zelvoMemberShopEmail, null, {
     zelvo_point: 8800,
     zelvo_id: 'ZLV-000107',
   });
   data.zelvo_members.push({
-    member_email: 'yusuf@zelvo.example',
-    password: hashPassword(zelvoMemberPassword, 'zelvo-salt-1'),
+    member_email: yusuf.email,
+    password: hashPassword(yusuf.password, 'zelvo-salt-1'),
     customer_id: member,
   });
   // Rina has signed in with Google before; Fajar has a Google account but no customer yet.
-  data.google_accounts.push({ email: 'rina@example.com', name: 'Rina Wulandari' });
+  data.google_accounts.push({ email: rina.email, name: rina.fullname });
   data.google_accounts.push({ email: 'fajar.google@example.com', name: 'Fajar Nugroho' });
   data.addresses.push({
     id: 1,

@@ -1,6 +1,7 @@
 import { type Db, recreateSchema } from '../db/schema';
 import { addAccountFixtures } from './account_fixtures';
 import { generateSeed, type SeedData, seedTableOrder } from './generate';
+import { alignListPrices } from './list_prices';
 import { addProductFixtures } from './product_fixtures';
 import { addStoreProductFixtures } from './store_product_fixtures';
 
@@ -31,4 +32,5 @@ export function reseed(db: Db): void {
   addProductFixtures(db);
   addAccountFixtures(db);
   addStoreProductFixtures(db);
+  alignListPrices(db);
 }

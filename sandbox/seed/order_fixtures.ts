@@ -1,10 +1,18 @@
 // Fixed orders for the order detail and tracking endpoints, owned by seeded customers. Times that
 // must stay ahead of the clock (a running payment deadline) are written when they are asked for.
 
+/** What an order is built from: the sandbox's address, the clock and the seeded catalogue. */
+export interface OrderSource {
+  readonly origin: string;
+  readonly now: Date;
+  /** The title and first picture of a seeded product, so a line shows the product it names. */
+  readonly productOf: (id: number) => { title: string; image: string };
+}
+
 export interface FixtureOrder {
   readonly owner: string;
-  /** The order as the detail endpoint sends it; `origin` is the sandbox's own address. */
-  readonly build: (origin: string, now: Date) => Record<string, unknown>;
+  /** The order as the detail endpoint sends it. */
+  readonly build: (source: OrderSource) => Record<string, unknown>;
 }
 
 export interface FixtureTracking {
@@ -32,9 +40,10 @@ const address = {
   recipient_phone: '081234567890',
 };
 
-const product = (origin: string, id: number, title: string, extra: Record<string, unknown>) => ({
-  title,
-  image: `${origin}/media/covers/${id}-1.svg`,
+type Line = { final_price: number; quantity: number };
+
+const product = (source: OrderSource, id: number, extra: Record<string, unknown>) => ({
+  ...source.productOf(id),
   variant_name: 'Soft Cover',
   final_price: 60000,
   slice_price: 60000,
@@ -44,22 +53,34 @@ const product = (origin: string, id: number, title: string, extra: Record<string
   ...extra,
 });
 
-const summary = (extra: Record<string, unknown>) => ({
-  total_bill: 120000,
-  total_shipping: 9000,
-  total_discount: 0,
-  total_promo: 2500,
+/**
+ * The payment summary of `lines`: the bill is the sum of the line totals, and what is paid is the
+ * bill plus shipping less the shopping and voucher discounts.
+ */
+const summary = (lines: readonly Line[], extra: Record<string, unknown>) => {
+  const totals = { total_shipping: 9000, total_discount: 0, total_promo: 2500, ...extra } as Record<
+    string,
+    unknown
+  > & { total_shipping: number; total_discount: number; total_promo: number };
+  const bill = lines.reduce((sum, line) => sum + line.final_price * line.quantity, 0);
+  return {
+    ...paymentDefaults,
+    ...totals,
+    total_bill: bill,
+    grand_total: bill + totals.total_shipping - totals.total_discount - totals.total_promo,
+  };
+};
+
+const paymentDefaults = {
   method_name: 'BNI Virtual Account',
   method_code: 'bni_va',
   method_image: '',
   paid_at: null,
   expired_at: null,
-  grand_total: 126500,
   card_number: null,
   qr_image: null,
   va_number: null,
-  ...extra,
-});
+};
 
 const base = (number: string, statusNumber: number, statusName: string) => ({
   ordered_at: '2024-08-17T08:30:00',
@@ -71,148 +92,148 @@ const base = (number: string, statusNumber: number, statusName: string) => ({
   warehouse_name: 'Lektoria Bandung Braga',
 });
 
-export const fixtureOrders: Record<string, FixtureOrder> = {
+const rawFixtureOrders: Record<string, FixtureOrder> = {
   'LKT-VA-0001': {
     owner: budi,
-    build: (origin) => ({
+    build: (source) => ({
       ...base('LKT-VA-0001', 1, 'Menunggu Pembayaran'),
       shipping: { method: 'JNE Reguler', code: 'jne', awb: '-', address },
-      summary: summary({ va_number: '9881234567', expired_at: '2024-08-19T16:45:00 UTC' }),
+      summary: { va_number: '9881234567', expired_at: '2024-08-19T16:45:00 UTC' },
       products: [
-        product(origin, 1, 'Laut Bercerita', { quantity: 1 }),
-        product(origin, 2, 'Bumi Manusia', {
+        product(source, 1, { quantity: 1, final_price: 15000, slice_price: 15000 }),
+        product(source, 2, {
           quantity: 2,
-          final_price: 80000,
-          slice_price: 100000,
-          discount: 20,
+          final_price: 15000,
+          slice_price: 20000,
+          discount: 25,
         }),
-        product(origin, 3, 'Cantik Itu Luka', { quantity: 1, is_preorder: true }),
-        product(origin, 4, 'Pulang', { quantity: 3 }),
+        product(source, 3, { quantity: 1, is_preorder: true, final_price: 15000, slice_price: 15000 }),
+        product(source, 4, { quantity: 3, final_price: 20000, slice_price: 20000 }),
       ],
     }),
   },
   'LKT-VA-0002': {
     owner: budi,
-    build: (origin, now) => ({
+    build: (source) => ({
       ...base('LKT-VA-0002', 1, 'Menunggu Pembayaran'),
       shipping: { method: 'SiCepat REG', code: 'sicepat', awb: '', address },
-      summary: summary({
+      summary: {
         va_number: '8800112233',
-        expired_at: serverText(new Date(now.getTime() + 26 * 3600_000 + 3 * 60_000 + 9_000)),
-      }),
-      products: [product(origin, 5, 'Perahu Kertas', {})],
+        expired_at: serverText(new Date(source.now.getTime() + 26 * 3600_000 + 3 * 60_000 + 9_000)),
+      },
+      products: [product(source, 5, {})],
     }),
   },
   'LKT-QR-0003': {
     owner: budi,
-    build: (origin, now) => ({
+    build: (source) => ({
       ...base('LKT-QR-0003', 1, 'Menunggu Pembayaran'),
       shipping: { method: 'JNE Reguler', code: 'jne', awb: '-', address },
-      summary: summary({
+      summary: {
         method_name: 'QRIS',
         method_code: 'qris',
         qr_image:
           '00020101021226670016COM.LEKTORIA.WWW0118936000000000000000215ID10240000000010303UME51440014ID.CO.QRIS.WWW0215ID20240000000010303UME5204581253033605406126500',
-        expired_at: serverText(new Date(now.getTime() + 3600_000)),
-      }),
-      products: [product(origin, 6, 'Filosofi Teras', {})],
+        expired_at: serverText(new Date(source.now.getTime() + 3600_000)),
+      },
+      products: [product(source, 6, {})],
     }),
   },
   'LKT-QR-0004': {
     owner: budi,
-    build: (origin, now) => ({
+    build: (source) => ({
       ...base('LKT-QR-0004', 1, 'Menunggu Pembayaran'),
       shipping: { method: 'JNE Reguler', code: 'jne', awb: '-', address },
-      summary: summary({
+      summary: {
         method_name: 'GoPay',
         method_code: 'gopay',
-        qr_image: `${origin}/media/misc/qr-gopay.svg`,
-        expired_at: serverText(new Date(now.getTime() + 3600_000)),
-      }),
-      products: [product(origin, 7, 'Sapiens', {})],
+        qr_image: `${source.origin}/media/misc/qr-gopay.svg`,
+        expired_at: serverText(new Date(source.now.getTime() + 3600_000)),
+      },
+      products: [product(source, 7, {})],
     }),
   },
   'LKT-ALFA-0005': {
     owner: budi,
-    build: (origin, now) => ({
+    build: (source) => ({
       ...base('LKT-ALFA-0005', 1, 'Menunggu Pembayaran'),
       shipping: { method: 'JNE Reguler', code: 'jne', awb: '-', address },
-      summary: summary({
+      summary: {
         method_name: 'Alfamart',
         method_code: 'alfamart',
-        expired_at: serverText(new Date(now.getTime() + 3600_000)),
-      }),
-      products: [product(origin, 8, 'Negeri 5 Menara', {})],
+        expired_at: serverText(new Date(source.now.getTime() + 3600_000)),
+      },
+      products: [product(source, 8, {})],
     }),
   },
   'LKT-CARD-0006': {
     owner: budi,
-    build: (origin) => ({
+    build: (source) => ({
       ...base('LKT-CARD-0006', 2, 'Pembayaran Diterima'),
       shipping: { method: 'JNE Reguler', code: 'jne', awb: '', address },
-      summary: summary({
+      summary: {
         method_name: 'Kartu Kredit',
         method_code: 'credit_card',
         card_number: '4111 **** **** 1111',
         paid_at: '2024-08-17 09:05:00 UTC',
-      }),
-      products: [product(origin, 9, 'Ronggeng Dukuh Paruk', { quantity: 2 })],
+      },
+      products: [product(source, 9, { quantity: 2 })],
     }),
   },
   'LKT-GRAB-0007': {
     owner: budi,
-    build: (origin) => ({
+    build: (source) => ({
       ...base('LKT-GRAB-0007', 4, 'Menunggu Kurir'),
       shipping: { method: 'GrabExpress Instant', code: 'grab', awb: 'GRB-7781', address },
-      summary: summary({ method_name: 'GoPay', method_code: 'gopay', paid_at: '2024-08-17 09:05:00 UTC' }),
-      products: [product(origin, 10, 'Ayat-Ayat Cinta', {})],
+      summary: { method_name: 'GoPay', method_code: 'gopay', paid_at: '2024-08-17 09:05:00 UTC' },
+      products: [product(source, 10, {})],
     }),
   },
   'LKT-JNE-0008': {
     owner: budi,
-    build: (origin) => ({
+    build: (source) => ({
       ...base('LKT-JNE-0008', 5, 'Pesanan Dikirim'),
       shipping: { method: 'JNE Reguler', code: 'jne', awb: 'JNE0012345678', address },
-      summary: summary({ paid_at: '2024-08-17 09:05:00 UTC' }),
-      products: [product(origin, 11, 'Rumah Kaca', {})],
+      summary: { paid_at: '2024-08-17 09:05:00 UTC' },
+      products: [product(source, 11, {})],
     }),
   },
   'LKT-PICK-0009': {
     owner: budi,
-    build: (origin) => ({
+    build: (source) => ({
       ...base('LKT-PICK-0009', 6, 'Pesanan Diterima'),
       shipping: { method: 'Ambil di Toko', code: 'pickup-instore', awb: '', address },
-      summary: summary({ total_shipping: 0, paid_at: '2024-08-17 09:05:00 UTC' }),
-      products: [product(origin, 12, 'Gadis Kretek', {})],
+      summary: { total_shipping: 0, paid_at: '2024-08-17 09:05:00 UTC' },
+      products: [product(source, 12, {})],
     }),
   },
   'LKT-REFUND-0010': {
     owner: budi,
-    build: (origin) => ({
+    build: (source) => ({
       ...base('LKT-REFUND-0010', 6, 'Pesanan Diterima'),
       shipping: { method: 'JNE Reguler', code: 'jne', awb: 'JNE0099', address },
-      summary: summary({ paid_at: '2024-08-17 09:05:00 UTC' }),
-      products: [product(origin, 13, 'Hujan', {}), product(origin, 14, 'Pergi', {})],
-      refund_products: [product(origin, 14, 'Pergi', {}), product(origin, 15, 'Rindu', { quantity: 2 })],
+      summary: { paid_at: '2024-08-17 09:05:00 UTC' },
+      products: [product(source, 13, {}), product(source, 14, {})],
+      refund_products: [product(source, 14, {}), product(source, 15, { quantity: 2 })],
     }),
   },
   'LKT-CANCEL-0011': {
     owner: budi,
-    build: (origin) => ({
+    build: (source) => ({
       ...base('LKT-CANCEL-0011', 7, 'Pesanan Dibatalkan'),
       cancelation_reason: 'Pembayaran tidak diterima sebelum batas waktu.',
       shipping: { method: 'JNE Reguler', code: 'jne', awb: '', address },
-      summary: summary({}),
-      products: [product(origin, 16, 'Tentang Kamu', {})],
+      summary: {},
+      products: [product(source, 16, {})],
     }),
   },
   'LKT-RINA-0012': {
     owner: rina,
-    build: (origin) => ({
+    build: (source) => ({
       ...base('LKT-RINA-0012', 5, 'Pesanan Dikirim'),
       shipping: { method: 'JNE Reguler', code: 'jne', awb: 'JNE777', address },
-      summary: summary({}),
-      products: [product(origin, 17, 'Orang-Orang Biasa', {})],
+      summary: {},
+      products: [product(source, 17, {})],
     }),
   },
 };
@@ -296,20 +317,6 @@ const couriers = [
   { code: 'pickup-instore', method: 'Ambil di Toko' },
   { code: 'anteraja', method: 'AnterAja Reguler' },
 ];
-const titles = [
-  'Laskar Pelangi',
-  'Sang Pemimpi',
-  'Edensor',
-  'Maryamah Karpov',
-  'Supernova',
-  'Aroma Karsa',
-  'Dilan 1990',
-  'Milea',
-  'Koala Kumal',
-  'Marmut Merah Jambu',
-  'Garis Waktu',
-  'Senja dan Pagi',
-];
 
 /** Orders placed over the last year, newest first, so the date filter's calendar holds them. */
 function generatedOrders(): Record<string, FixtureOrder> {
@@ -321,10 +328,17 @@ function generatedOrders(): Record<string, FixtureOrder> {
     const count = (i % 4) + 1;
     orders[number] = {
       owner: budi,
-      build: (origin, now) => {
-        const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - i * 6, 10, 15, 0);
+      build: (source) => {
+        const day = new Date(
+          source.now.getFullYear(),
+          source.now.getMonth(),
+          source.now.getDate() - i * 6,
+          10,
+          15,
+          0,
+        );
         const products = Array.from({ length: count }, (_, k) =>
-          product(origin, 20 + ((i + k) % 40), titles[(i + k) % titles.length], { quantity: k + 1 }),
+          product(source, 20 + ((i + k) % 40), { quantity: k + 1 }),
         );
         return {
           ...base(number, status, name),
@@ -336,12 +350,12 @@ function generatedOrders(): Record<string, FixtureOrder> {
             awb: status >= 5 ? `AWB${i}` : '',
             address,
           },
-          summary: summary({
+          summary: {
+            total_shipping: courier.code === 'pickup-instore' ? 0 : 9000,
             va_number: status === 1 ? `88${String(i).padStart(8, '0')}` : null,
             expired_at: status === 1 ? serverText(new Date(day.getTime() + 24 * 3600_000)) : null,
             paid_at: status > 1 && status !== 7 ? serverText(new Date(day.getTime() + 3600_000)) : null,
-            grand_total: 60000 * count + 9000,
-          }),
+          },
           products,
         };
       },
@@ -350,4 +364,54 @@ function generatedOrders(): Record<string, FixtureOrder> {
   return orders;
 }
 
-Object.assign(fixtureOrders, generatedOrders());
+/** Every order's summary worked out from its lines: the fixtures give only shipping, discounts and payment. */
+export const fixtureOrders: Record<string, FixtureOrder> = Object.fromEntries(
+  Object.entries({ ...rawFixtureOrders, ...generatedOrders() }).map(([number, fixture]) => [
+    number,
+    {
+      owner: fixture.owner,
+      build: (source: OrderSource) => {
+        const order = fixture.build(source) as { products: Line[]; summary: Record<string, unknown> };
+        return { ...order, summary: summary(order.products, order.summary) };
+      },
+    },
+  ]),
+);
+
+const trackedStatuses = new Set([4, 5, 6, 8]);
+const hasCourier = (code: string): boolean => code !== '' && code !== 'pickup-instore';
+
+/**
+ * The shipment history of an order handed to a courier (waiting for it, sent, received or
+ * returned): the written one where the fixtures have it, else steps that follow its status.
+ */
+export function trackingOf(number: string, order: Record<string, unknown>): FixtureTracking | null {
+  if (Object.hasOwn(fixtureTracking, number)) return fixtureTracking[number];
+  const status = order.order_status as number;
+  const shipping = (order.shipping ?? {}) as { code?: string; awb?: string };
+  if (!trackedStatuses.has(status) || !hasCourier(shipping.code ?? '')) return null;
+  const start = new Date(String(order.ordered_at).replace(' UTC', '').replace(' ', 'T'));
+  const at = (hours: number) => {
+    const time = new Date(start.getTime() + hours * 3600_000);
+    return serverText(time).replace(' UTC', '').replace(' ', 'T');
+  };
+  const histories = [
+    { title: 'Pesanan Dibuat', description: 'Pesanan diteruskan ke kurir.', timestamp: at(2) },
+    { title: 'Menunggu Kurir', description: 'Kurir sedang menuju toko.', timestamp: at(3) },
+  ];
+  if (status >= 5) {
+    histories.push(
+      { title: 'Paket Diterima Kurir', description: `Resi ${shipping.awb ?? ''}.`, timestamp: at(6) },
+      { title: 'Dalam Perjalanan', description: 'Paket menuju kota tujuan.', timestamp: at(24) },
+    );
+  }
+  if (status === 6)
+    histories.push({ title: 'Pesanan Diterima', description: 'Paket telah diterima.', timestamp: at(48) });
+  if (status === 8)
+    histories.push({ title: 'Paket Dikembalikan', description: 'Paket kembali ke toko.', timestamp: at(72) });
+  return {
+    histories,
+    live_tracking_url:
+      shipping.code === 'grab' ? `https://express.grab.test/track/${shipping.awb ?? ''}` : '',
+  };
+}

@@ -4,6 +4,7 @@ import { initLocale } from '../generated/l10n';
 import { StateHolder } from '../platform/bloc';
 import { devLog } from '../platform/dev_log/dev_log';
 import { recordToolkitError } from '../platform/firebase/crashlytics';
+import { watchFirstScreenIdle, whenFirstScreenIdle } from '../platform/preload/preloadable';
 import { layoutFor } from '../platform/scaling/app_layout';
 import {
   removeSplash,
@@ -50,12 +51,6 @@ const screenMeasured = () =>
     check(0);
   });
 
-/** Runs `work` once the first screen is done with the main thread. */
-const whenIdle = (work: () => void): void => {
-  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 3000 });
-  else setTimeout(work, 1000);
-};
-
 /** Start-up, in the app's order: services first, then the root view and the first route. */
 export async function main(): Promise<void> {
   await step('firebase', () => FirebaseConfig.init());
@@ -82,9 +77,14 @@ export async function main(): Promise<void> {
   });
   // The shell stays on screen meanwhile, so the first render may yield to the browser between
   // components instead of holding the main thread for the whole tree.
+  Routes.preloadForLink(window.location.pathname);
   startTransition(() => root.render(<MyApp />));
   markFirstRoute();
   void appNavigator().pushNamed('/');
   openHarness(appNavigator());
-  whenIdle(() => Routes.preloadErrorPage());
+  whenFirstScreenIdle(() => {
+    Routes.preloadErrorPage();
+    Routes.preloadFirstScreenPages();
+  });
+  watchFirstScreenIdle();
 }

@@ -1,9 +1,10 @@
-import { lazy } from 'react';
 import HomePage from '../pages/home/home_page';
+import { preloadable } from '../platform/preload/preloadable';
 
-// The core frame's tabs: the first paints at once, the other two load on their first visit.
+// The core frame's tabs: the first paints at once, the other two load when the first screen is idle
+// or on their first visit.
 export const CoreTabs = {
   HomePage,
-  CategoryPage: lazy(() => import('../pages/category/category_page')),
-  AccountPage: lazy(() => import('../pages/account/account_page')),
+  CategoryPage: preloadable(() => import('../pages/category/category_page')),
+  AccountPage: preloadable(() => import('../pages/account/account_page')),
 };

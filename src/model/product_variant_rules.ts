@@ -6,6 +6,9 @@ export const VariantCode = {
   printOnDemand: 'print-on-demand',
 } as const;
 
+/** How a cart line names a print-on-demand copy: cart lines carry the variant's name, not its code. */
+export const printOnDemandVariantName = 'Print on Demand';
+
 /** The shop code an ebook is sold from: the add to cart of an ebook always names it. */
 export const ebookWarehouseCode = 'LektoriaEbook';
 

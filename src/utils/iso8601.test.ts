@@ -23,6 +23,8 @@ describe('parseIso8601', () => {
     { name: 'basic form', input: '20261226T180509Z', utc: '2026-12-26T18:05:09.000Z' },
     { name: 'basic form with offset', input: '20261226T180509.25+0700', utc: '2026-12-26T11:05:09.250Z' },
     { name: 'a leap day', input: '2028-02-29T00:00:00Z', utc: '2028-02-29T00:00:00.000Z' },
+    { name: 'surrounding spaces', input: ' 2026-12-26T18:05:09Z ', utc: '2026-12-26T18:05:09.000Z' },
+    { name: 'hours and a zone', input: '2026-12-26 18 Z', utc: '2026-12-26T18:00:00.000Z' },
   ] satisfies Row[])('reads $name', ({ input, utc }) => {
     expect(parseIso8601(input)?.toISOString()).toBe(utc);
   });
@@ -50,6 +52,11 @@ describe('parseIso8601', () => {
     { name: 'a two-digit year', input: '26-12-26' },
     { name: 'a zone offset of 25 hours', input: '2026-12-26T10:00:00+25:00' },
     { name: 'trailing text', input: '2026-12-26T10:00:00Z hari' },
+    { name: 'hour 24 at midnight', input: '2026-12-26T24:00' },
+    { name: 'a zone minute of 60', input: '2026-12-26T10:00:00+07:60' },
+    { name: 'a week date', input: '2026-W52' },
+    { name: 'an ordinal date', input: '2026-360' },
+    { name: 'a year and month', input: '2026-12' },
   ])('gives null for $name', ({ input }) => {
     expect(parseIso8601(input)).toBeNull();
   });

@@ -1,4 +1,5 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
+import { S } from '../generated/l10n';
 import { isTabletLayout, takeFirstRoute } from '../main/app_globals';
 import { AccountAdditionalCategoryPageArguments } from '../model/page_arguments/account_additional_category_page_arguments';
 import { AddressDetailPageArgument } from '../model/page_arguments/address_detail_page_arguments';
@@ -22,68 +23,78 @@ import { WebViewZelvoSignInPageArguments } from '../model/page_arguments/web_vie
 import CorePage from '../pages/core/core_page';
 import { BlankPage } from '../pages/general_error/blank_page';
 import type { AppRoute, RouteSettings } from '../platform/navigator/route';
+import { prefetchPageCode, preloadable } from '../platform/preload/preloadable';
 import { registerTestHook } from '../platform/test_hooks/test_hooks';
+import { RouteFrame, type RouteFrameLayout } from '../widget/route_frame/route_frame';
 import { developerRoutes } from './developer_routes';
 
 // The error page opens when the network has just failed: its code is fetched ahead (see below).
 const loadGeneralErrorPage = () => import('../pages/general_error/general_error_page');
-const GeneralErrorPage = lazy(loadGeneralErrorPage);
-const WebViewGeneralPage = lazy(() => import('../pages/web_view_general/web_view_general_page'));
-const HomeSectionDetailPage = lazy(() => import('../pages/home_section_detail/home_section_detail_page'));
-const FeaturedCategoryPage = lazy(() => import('../pages/featured_category/featured_category_page'));
-const FlashSaleDetailPage = lazy(() => import('../pages/flash_sale_detail/flash_sale_detail_page'));
-const PromotionListPage = lazy(() => import('../pages/promotion_list/promotion_list_page'));
-const PromotionDetailPage = lazy(() => import('../pages/promotion_detail/promotion_detail_page'));
-const ProductDetailPage = lazy(() => import('../pages/product_detail/product_detail_page'));
-const FullScreenImagePage = lazy(() => import('../pages/full_screen_image/full_screen_image_page'));
-const SearchPage = lazy(() => import('../pages/search/search_page'));
-const SearchResultPage = lazy(() => import('../pages/search_result/search_result_page'));
-const SubCategoryPage = lazy(() => import('../pages/sub_category/sub_category_page'));
-const ProductListByCategoryPage = lazy(
+const GeneralErrorPage = preloadable(loadGeneralErrorPage);
+const WebViewGeneralPage = preloadable(() => import('../pages/web_view_general/web_view_general_page'));
+const HomeSectionDetailPage = preloadable(
+  () => import('../pages/home_section_detail/home_section_detail_page'),
+);
+const FeaturedCategoryPage = preloadable(() => import('../pages/featured_category/featured_category_page'));
+const FlashSaleDetailPage = preloadable(() => import('../pages/flash_sale_detail/flash_sale_detail_page'));
+const PromotionListPage = preloadable(() => import('../pages/promotion_list/promotion_list_page'));
+const PromotionDetailPage = preloadable(() => import('../pages/promotion_detail/promotion_detail_page'));
+const ProductDetailPage = preloadable(() => import('../pages/product_detail/product_detail_page'));
+const FullScreenImagePage = preloadable(() => import('../pages/full_screen_image/full_screen_image_page'));
+const SearchPage = preloadable(() => import('../pages/search/search_page'));
+const SearchResultPage = preloadable(() => import('../pages/search_result/search_result_page'));
+const SubCategoryPage = preloadable(() => import('../pages/sub_category/sub_category_page'));
+const ProductListByCategoryPage = preloadable(
   () => import('../pages/product_list_by_category/product_list_by_category_page'),
 );
-const OfficialStoreListPage = lazy(() => import('../pages/official_store_list/official_store_list_page'));
-const OfficialStoreDetailPage = lazy(
+const OfficialStoreListPage = preloadable(
+  () => import('../pages/official_store_list/official_store_list_page'),
+);
+const OfficialStoreDetailPage = preloadable(
   () => import('../pages/official_store_detail/official_store_detail_page'),
 );
-const AuthorDetailPage = lazy(() => import('../pages/author_detail/author_detail_page'));
-const LoginPage = lazy(() => import('../pages/login/login_page'));
-const RegisterPage = lazy(() => import('../pages/register/register_page'));
-const ForgotPasswordPage = lazy(() => import('../pages/forgot_password/forgot_password_page'));
-const EmailVerificationLoginPage = lazy(
+const AuthorDetailPage = preloadable(() => import('../pages/author_detail/author_detail_page'));
+const LoginPage = preloadable(() => import('../pages/login/login_page'));
+const RegisterPage = preloadable(() => import('../pages/register/register_page'));
+const ForgotPasswordPage = preloadable(() => import('../pages/forgot_password/forgot_password_page'));
+const EmailVerificationLoginPage = preloadable(
   () => import('../pages/email_verification_login/email_verification_login_page'),
 );
-const EmailVerificationRegisterPage = lazy(
+const EmailVerificationRegisterPage = preloadable(
   () => import('../pages/email_verification_register/email_verification_register_page'),
 );
-const WebViewZelvoSignInPage = lazy(
+const WebViewZelvoSignInPage = preloadable(
   () => import('../pages/web_view_zelvo_sign_in/web_view_zelvo_sign_in_page'),
 );
-const AccountAdditionalInfoPage = lazy(
+const AccountAdditionalInfoPage = preloadable(
   () => import('../pages/account_additional_info/account_additional_info_page'),
 );
-const AccountAdditionalCategoryPage = lazy(
+const AccountAdditionalCategoryPage = preloadable(
   () => import('../pages/account_additional_category/account_additional_category_page'),
 );
-const AddressListPage = lazy(() => import('../pages/address_list/address_list_page'));
-const AddressDetailPage = lazy(() => import('../pages/detail_address/detail_address_page'));
-const SearchLocationPage = lazy(() => import('../pages/search_location/search_location_page'));
-const SearchLocationMapsPage = lazy(() => import('../pages/search_location_maps/search_location_maps_page'));
-const CartPage = lazy(() => import('../pages/cart/cart_page'));
-const CheckoutDeliveryPage = lazy(() => import('../pages/checkout_delivery/checkout_delivery_page'));
-const VoucherListPage = lazy(() => import('../pages/voucher_list/voucher_list_page'));
-const WebViewSetCookiePage = lazy(() => import('../pages/web_view_set_cookie/web_view_set_cookie_page'));
-const WebViewPaymentPage = lazy(() => import('../pages/web_view_payment/web_view_payment_page'));
-const OrderListPage = lazy(() => import('../pages/order_list/order_list_page'));
-const OrderDetailPage = lazy(() => import('../pages/order_detail/order_detail_page'));
-const AccountDetailPage = lazy(() => import('../pages/account_detail/account_detail_page'));
-const ZelvoPointPage = lazy(() => import('../pages/zelvo_point/zelvo_point_page'));
-const WishlistListPage = lazy(() => import('../pages/wishlist_list_page/wishlist_list_page'));
-const ProductReviewsPage = lazy(() => import('../pages/product_reviews/product_reviews_page'));
-const UserReviewsPage = lazy(() => import('../pages/user_reviews/user_reviews_page'));
-const WarehousesPage = lazy(() => import('../pages/warehouses/warehouses_page'));
-const WarehouseDetailPage = lazy(() => import('../pages/warehouse_detail/warehouse_detail_page'));
-const LocationMapsPage = lazy(() => import('../pages/location_maps/location_maps_page'));
+const AddressListPage = preloadable(() => import('../pages/address_list/address_list_page'));
+const AddressDetailPage = preloadable(() => import('../pages/detail_address/detail_address_page'));
+const SearchLocationPage = preloadable(() => import('../pages/search_location/search_location_page'));
+const SearchLocationMapsPage = preloadable(
+  () => import('../pages/search_location_maps/search_location_maps_page'),
+);
+const CartPage = preloadable(() => import('../pages/cart/cart_page'));
+const CheckoutDeliveryPage = preloadable(() => import('../pages/checkout_delivery/checkout_delivery_page'));
+const VoucherListPage = preloadable(() => import('../pages/voucher_list/voucher_list_page'));
+const WebViewSetCookiePage = preloadable(
+  () => import('../pages/web_view_set_cookie/web_view_set_cookie_page'),
+);
+const WebViewPaymentPage = preloadable(() => import('../pages/web_view_payment/web_view_payment_page'));
+const OrderListPage = preloadable(() => import('../pages/order_list/order_list_page'));
+const OrderDetailPage = preloadable(() => import('../pages/order_detail/order_detail_page'));
+const AccountDetailPage = preloadable(() => import('../pages/account_detail/account_detail_page'));
+const ZelvoPointPage = preloadable(() => import('../pages/zelvo_point/zelvo_point_page'));
+const WishlistListPage = preloadable(() => import('../pages/wishlist_list_page/wishlist_list_page'));
+const ProductReviewsPage = preloadable(() => import('../pages/product_reviews/product_reviews_page'));
+const UserReviewsPage = preloadable(() => import('../pages/user_reviews/user_reviews_page'));
+const WarehousesPage = preloadable(() => import('../pages/warehouses/warehouses_page'));
+const WarehouseDetailPage = preloadable(() => import('../pages/warehouse_detail/warehouse_detail_page'));
+const LocationMapsPage = preloadable(() => import('../pages/location_maps/location_maps_page'));
 
 type Kind = 'standard' | 'material' | 'instant';
 export interface RouteTableEntry {
@@ -91,6 +102,8 @@ export interface RouteTableEntry {
   /** The argument check; routes without one take no argument and ignore what they are given. */
   readonly argument?: (value: unknown) => boolean;
   readonly build: (argument: unknown) => ReactNode;
+  /** What the page shows while its code loads: its title and the shape of its skeleton. */
+  readonly frame?: { readonly title?: () => string; readonly layout?: RouteFrameLayout };
 }
 
 const isString = (value: unknown): boolean => typeof value === 'string';
@@ -122,7 +135,11 @@ const appTable: Readonly<Record<string, RouteTableEntry>> = {
     build: (a) => <FeaturedCategoryPage argument={a as FeaturedCategoryPageArguments} />,
   },
   '/flash-sale-detail-page': { kind: 'standard', build: () => <FlashSaleDetailPage /> },
-  '/promotion-list-page': { kind: 'standard', build: () => <PromotionListPage /> },
+  '/promotion-list-page': {
+    kind: 'standard',
+    frame: { title: () => S.current.promoInfo },
+    build: () => <PromotionListPage />,
+  },
   '/promotion-detail-page': {
     kind: 'standard',
     argument: instanceOf(PromotionDetailArgument),
@@ -131,6 +148,7 @@ const appTable: Readonly<Record<string, RouteTableEntry>> = {
   '/product-detail-page': {
     kind: 'standard',
     argument: instanceOf(ProductDetailPageArguments),
+    frame: { layout: 'product' },
     build: (a) => <ProductDetailPage argument={a as ProductDetailPageArguments} />,
   },
   '/full-screen-image-page': {
@@ -141,11 +159,13 @@ const appTable: Readonly<Record<string, RouteTableEntry>> = {
   '/search-page': {
     kind: 'standard',
     argument: isString,
+    frame: { layout: 'search' },
     build: (a) => <SearchPage argument={a as string} />,
   },
   '/search-result-page': {
     kind: 'standard',
     argument: isString,
+    frame: { layout: 'search' },
     build: (a) => <SearchResultPage argument={a as string} />,
   },
   '/sub-category': {
@@ -171,7 +191,11 @@ const appTable: Readonly<Record<string, RouteTableEntry>> = {
   },
   '/login-page': { kind: 'standard', build: () => <LoginPage /> },
   '/register-page': { kind: 'standard', build: () => <RegisterPage /> },
-  '/forgot-password-page': { kind: 'standard', build: () => <ForgotPasswordPage /> },
+  '/forgot-password-page': {
+    kind: 'standard',
+    frame: { title: () => S.current.lupaKataSandi },
+    build: () => <ForgotPasswordPage />,
+  },
   '/email-verification-login-page': {
     kind: 'standard',
     argument: isString,
@@ -192,11 +216,13 @@ const appTable: Readonly<Record<string, RouteTableEntry>> = {
   '/address-list-page': {
     kind: 'standard',
     argument: instanceOf(AddressListArgument),
+    frame: { title: () => S.current.daftarAlamat },
     build: (a) => <AddressListPage argument={a as AddressListArgument} />,
   },
   '/address-detail-page': {
     kind: 'standard',
     argument: instanceOf(AddressDetailPageArgument),
+    frame: { title: () => S.current.detailAlamat },
     build: (a) => <AddressDetailPage argument={a as AddressDetailPageArgument} />,
   },
   '/search-location-page': { kind: 'standard', build: () => <SearchLocationPage /> },
@@ -205,7 +231,7 @@ const appTable: Readonly<Record<string, RouteTableEntry>> = {
     argument: instanceOf(SearchLocationMapsPageArgument),
     build: (a) => <SearchLocationMapsPage argument={a as SearchLocationMapsPageArgument} />,
   },
-  '/cart-page': { kind: 'standard', build: () => <CartPage /> },
+  '/cart-page': { kind: 'standard', frame: { title: () => S.current.keranjang }, build: () => <CartPage /> },
   '/checkout-delivery': {
     kind: 'standard',
     argument: instanceOf(CheckoutDeliveryArgument),
@@ -222,15 +248,27 @@ const appTable: Readonly<Record<string, RouteTableEntry>> = {
     argument: instanceOf(WebViewPaymentPageArguments),
     build: (a) => <WebViewPaymentPage argument={a as WebViewPaymentPageArguments} />,
   },
-  '/order-list-page': { kind: 'standard', build: () => <OrderListPage /> },
+  '/order-list-page': {
+    kind: 'standard',
+    frame: { title: () => S.current.transaksi },
+    build: () => <OrderListPage />,
+  },
   '/order-detail-page': {
     kind: 'standard',
     argument: isString,
     build: (a) => <OrderDetailPage argument={a as string} />,
   },
   '/account-detail-page': { kind: 'standard', build: () => <AccountDetailPage /> },
-  '/zelvo-point-page': { kind: 'standard', build: () => <ZelvoPointPage /> },
-  '/wishlist-list-page': { kind: 'standard', build: () => <WishlistListPage /> },
+  '/zelvo-point-page': {
+    kind: 'standard',
+    frame: { title: () => S.current.poinZelvo },
+    build: () => <ZelvoPointPage />,
+  },
+  '/wishlist-list-page': {
+    kind: 'standard',
+    frame: { title: () => S.current.wishlist },
+    build: () => <WishlistListPage />,
+  },
   '/product-reviews-page': {
     kind: 'standard',
     argument: instanceOf(ProductReviewsArguments),
@@ -263,7 +301,9 @@ const table = buildRouteTable(__DEVELOPER_PAGES__ ? developerRoutes() : null);
 const popDuration = 300;
 let transitionDuration: number | null = null;
 
-const lazyPage = (node: ReactNode) => () => <Suspense fallback={<div />}>{node}</Suspense>;
+const lazyPage = (node: ReactNode, frame: RouteTableEntry['frame']) => () => (
+  <Suspense fallback={<RouteFrame title={frame?.title?.()} layout={frame?.layout} />}>{node}</Suspense>
+);
 
 /** The app's named routes: every push by name comes here. */
 export class Routes {
@@ -277,7 +317,22 @@ export class Routes {
 
   /** Fetches the error page's code while the network still answers; a failed fetch is tried again on use. */
   static preloadErrorPage(): void {
-    loadGeneralErrorPage().catch(() => {});
+    GeneralErrorPage.preload();
+  }
+
+  /** A web link the app was opened with fetches its page's code now, beside the tab frame's. */
+  static preloadForLink(path: string): void {
+    const first = path.split('/').filter((segment) => segment !== '')[0];
+    if (first === 'products') ProductDetailPage.preload();
+    else if (first === 'search') SearchResultPage.preload();
+  }
+
+  /**
+   * Fetches the code of the pages the first screen opens most (a product, the search, the cart,
+   * the wishlist) without running it, so the idle first screen gets no long tasks.
+   */
+  static preloadFirstScreenPages(): void {
+    for (const key of ['product', 'search', 'searchResult', 'cart', 'wishlist']) prefetchPageCode(key);
   }
 
   static getRouteGenerate(settings: RouteSettings): AppRoute | null {
@@ -291,7 +346,7 @@ export class Routes {
     if (entry.argument && !entry.argument(settings.arguments)) {
       return Routes.route('blank', {}, () => <BlankPage />);
     }
-    return Routes.route(entry.kind, settings, lazyPage(entry.build(settings.arguments)));
+    return Routes.route(entry.kind, settings, lazyPage(entry.build(settings.arguments), entry.frame));
   }
 
   private static route(kind: Kind | 'blank', settings: RouteSettings, build: () => ReactNode): AppRoute {

@@ -1,13 +1,13 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-/** Whether the view is still on screen, for reactions that go on after a wait. */
-export function useMounted(): RefObject<boolean> {
-  const mounted = useRef(true);
+/** Asks, after an await, whether the view is still on screen; the answer is stable across renders. */
+export function useIsMounted(): () => boolean {
+  const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
-  return mounted;
+  return useCallback(() => mounted.current, []);
 }

@@ -1,10 +1,7 @@
+import { carrying } from '../../platform/bloc/record';
 export abstract class MainEvent {}
 
-export class MainIndexChanged extends MainEvent {
-  constructor(readonly index: number) {
-    super();
-  }
-}
+export class MainIndexChanged extends carrying<{ index: number }>()(MainEvent, 'index') {}
 export class MainLoggedOut extends MainEvent {}
 export class MainClearUserData extends MainEvent {}
 export class MainNavigatedToHomePage extends MainEvent {}

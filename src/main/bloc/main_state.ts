@@ -1,42 +1,18 @@
 import { UserModel } from '../../model/user_model';
+import { fresh, record, type StatusOf, statusOf } from '../../platform/bloc/record';
 
-export const MainStatus = {
-  none: 'none',
-  logout: 'logout',
-  navigateToHomePage: 'navigateToHomePage',
-  suggestToCreateAddress: 'suggestToCreateAddress',
-} as const;
-export type MainStatus = (typeof MainStatus)[keyof typeof MainStatus];
+export const MainStatus = statusOf('none', 'logout', 'navigateToHomePage', 'suggestToCreateAddress');
+export type MainStatus = StatusOf<typeof MainStatus>;
 
-type Fields = Pick<MainState, 'status' | 'activePageIndex' | 'userModel'>;
+type Fields = {
+  status: MainStatus;
+  /** 0 Home, 1 Category, 2 Wishlist (never shown as a tab), 3 Account. */
+  activePageIndex: number;
+  userModel: UserModel;
+};
 
-export class MainState {
-  constructor(
-    readonly status: MainStatus = MainStatus.none,
-    /** 0 Home, 1 Category, 2 Wishlist (never shown as a tab), 3 Account. */
-    readonly activePageIndex = 0,
-    readonly userModel: UserModel = new UserModel(),
-  ) {}
-
-  copyWith(patch: Partial<Fields>): MainState {
-    return new MainState(
-      patch.status ?? this.status,
-      patch.activePageIndex ?? this.activePageIndex,
-      patch.userModel ?? this.userModel,
-    );
-  }
-
-  // The profile by identity: every merge builds a new UserModel and so is always emitted.
-  equals(o: MainState): boolean {
-    return (
-      o instanceof MainState &&
-      this.status === o.status &&
-      this.activePageIndex === o.activePageIndex &&
-      this.userModel === o.userModel
-    );
-  }
-
-  toString(): string {
-    return `MainState{ status: MainStatus.${this.status}, activePageIndex: ${this.activePageIndex}, userModel: ${this.userModel},}`;
-  }
-}
+export class MainState extends record<Fields>()('MainState', [
+  ['status', MainStatus.none],
+  ['activePageIndex', 0],
+  ['userModel', fresh(() => new UserModel())],
+]) {}

@@ -64,11 +64,15 @@ export function useBlocSelector<S, T>(holder: StateHolder<S>, select: (state: S)
   );
 }
 
-/** Hears every emitted state once, in order: the place for one-shot statuses. */
+/**
+ * Hears every emitted state once, in order: the place for one-shot statuses. It subscribes in a
+ * layout effect, which runs before the provider above activates its holder, so a status sent as
+ * the holder starts reaches every listener drawn in the same render.
+ */
 export function useBlocListener<S>(holder: StateHolder<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   useLayoutEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+  useLayoutEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
 }

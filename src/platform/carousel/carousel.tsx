@@ -1,6 +1,7 @@
+import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { type CarouselController, startAutoplay } from './carousel_controller';
+import type { CarouselController } from './carousel_controller';
 import './carousel.css';
 
 export interface CarouselProps {
@@ -39,7 +40,13 @@ export function Carousel({
     () => ({ loop, watchDrag: swipeEnabled, startIndex, duration: 20 }),
     [loop, swipeEnabled, startIndex],
   );
-  const [viewportRef, api] = useEmblaCarousel(options);
+  // Held by a touch or a drag it waits, and counts afresh from the release; it never stops for good.
+  const plugins = useMemo(
+    () =>
+      autoPlay ? [Autoplay({ delay: autoPlayInterval, stopOnInteraction: false, stopOnFocusIn: false })] : [],
+    [autoPlay, autoPlayInterval],
+  );
+  const [viewportRef, api] = useEmblaCarousel(options, plugins);
   const onPageChangedRef = useRef(onPageChanged);
   onPageChangedRef.current = onPageChanged;
 
@@ -56,8 +63,13 @@ export function Carousel({
 
   useEffect(() => {
     if (!api || !autoPlay) return;
-    return startAutoplay(api, autoPlayInterval);
-  }, [api, autoPlay, autoPlayInterval]);
+    // The next step is counted from the last page change, a dot tap or a jump included.
+    const restart = () => api.plugins().autoplay?.reset();
+    api.on('select', restart);
+    return () => {
+      api.off('select', restart);
+    };
+  }, [api, autoPlay]);
 
   return (
     <div className="carousel" ref={viewportRef} style={{ height }} data-testid={testId}>

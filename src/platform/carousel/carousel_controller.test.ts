@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type CarouselApi, CarouselController, startAutoplay } from './carousel_controller';
+import { describe, expect, it, vi } from 'vitest';
+import { type CarouselApi, CarouselController } from './carousel_controller';
 
 function fakeApi(pageCount = 3, loop = true) {
   const handlers = new Map<string, Set<() => void>>();
@@ -54,62 +54,5 @@ describe('CarouselController', () => {
     expect(fake.scrollTo).toHaveBeenCalledWith(2, true);
     controller.detach(api);
     expect(controller.isAttached).toBe(false);
-  });
-});
-
-describe('startAutoplay', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('moves on every five seconds', () => {
-    const { api, page } = fakeApi();
-    startAutoplay(api, 5000);
-    vi.advanceTimersByTime(4999);
-    expect(page()).toBe(0);
-    vi.advanceTimersByTime(1);
-    expect(page()).toBe(1);
-    vi.advanceTimersByTime(5000);
-    expect(page()).toBe(2);
-  });
-
-  it('waits while held and counts afresh from the release', () => {
-    const { api, emit, page } = fakeApi();
-    startAutoplay(api, 5000);
-    vi.advanceTimersByTime(4000);
-    emit('pointerDown');
-    vi.advanceTimersByTime(20000);
-    expect(page()).toBe(0);
-    emit('pointerUp');
-    vi.advanceTimersByTime(4999);
-    expect(page()).toBe(0);
-    vi.advanceTimersByTime(1);
-    expect(page()).toBe(1);
-  });
-
-  it('counts from a manual page change', () => {
-    const { api, fake, page } = fakeApi();
-    startAutoplay(api, 5000);
-    vi.advanceTimersByTime(4000);
-    fake.scrollTo(2);
-    vi.advanceTimersByTime(4000);
-    expect(page()).toBe(2);
-    vi.advanceTimersByTime(1000);
-    expect(page()).toBe(0);
-  });
-
-  it('goes back to the first page at the end of a carousel that does not loop', () => {
-    const { api, fake, page } = fakeApi(2, false);
-    startAutoplay(api, 5000);
-    vi.advanceTimersByTime(10000);
-    expect(page()).toBe(0);
-    expect(fake.scrollTo).toHaveBeenCalledWith(0);
-  });
-
-  it('stops when asked', () => {
-    const { api, page } = fakeApi();
-    const stop = startAutoplay(api, 5000);
-    stop();
-    vi.advanceTimersByTime(20000);
-    expect(page()).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 
-/** The part of embla's handle the controller and the autoplay drive. */
+/** The part of embla's handle the controller drives. */
 export type CarouselApi = Pick<
   EmblaCarouselType,
   'scrollTo' | 'scrollNext' | 'canScrollNext' | 'selectedScrollSnap' | 'on' | 'off'
@@ -44,46 +44,4 @@ export class CarouselController {
   detach(api: CarouselApi): void {
     if (this.api === api) this.api = null;
   }
-}
-
-/**
- * Moves to the next page every `intervalMs`, counted from the last page change, and waits while
- * the carousel is held. Returns the stop.
- */
-export function startAutoplay(api: CarouselApi, intervalMs: number): () => void {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let held = false;
-  const clear = () => {
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
-  };
-  const schedule = () => {
-    clear();
-    if (held) return;
-    timer = setTimeout(() => {
-      timer = null;
-      if (api.canScrollNext()) api.scrollNext();
-      else api.scrollTo(0);
-      // One page alone never changes; keep the rhythm anyway.
-      schedule();
-    }, intervalMs);
-  };
-  const onHold = () => {
-    held = true;
-    clear();
-  };
-  const onRelease = () => {
-    held = false;
-    schedule();
-  };
-  api.on('pointerDown', onHold);
-  api.on('pointerUp', onRelease);
-  api.on('select', schedule);
-  schedule();
-  return () => {
-    clear();
-    api.off('pointerDown', onHold);
-    api.off('pointerUp', onRelease);
-    api.off('select', schedule);
-  };
 }

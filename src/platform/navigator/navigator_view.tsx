@@ -35,11 +35,17 @@ export function useBackHandler(handler: BackHandler): void {
   useEffect(() => navigator.addBackHandler(route, () => latest.current()), [navigator, route]);
 }
 
+const isOpaque = (entry: RouteEntry): boolean =>
+  entry.route.kind === 'page' || entry.route.kind === 'material';
+
 function isCovered(entries: readonly RouteEntry[], index: number): boolean {
-  // A page is hidden once an opaque page lies above it; modal routes leave it visible.
-  return entries
-    .slice(index + 1)
-    .some((entry) => entry.route.kind === 'page' || entry.route.kind === 'material');
+  // A page is covered once an opaque page lies above it; modal routes leave it visible.
+  return entries.slice(index + 1).some(isOpaque);
+}
+
+function isHidden(entries: readonly RouteEntry[], index: number): boolean {
+  // It stays painted under a page still playing its push transition, so no frame shows neither.
+  return entries.slice(index + 1).some((entry) => isOpaque(entry) && !entry.entering);
 }
 
 const isModal = (entry: RouteEntry): boolean => entry.route.kind === 'sheet' || entry.route.kind === 'dialog';
@@ -109,6 +115,7 @@ function EntryView({
 }) {
   const { route } = entry;
   const covered = isCovered(navigator.rendered, index);
+  const hidden = isHidden(navigator.rendered, index);
   const content = (
     <RouteContext.Provider value={{ navigator, route }}>
       <RouteErrorBoundary>{route.build() ?? <div />}</RouteErrorBoundary>
@@ -135,7 +142,7 @@ function EntryView({
       className={classes.join(' ')}
       data-route={route.settings.name ?? ''}
       data-transition={entry.popping ? 'pop' : entry.entering ? 'push' : 'idle'}
-      style={{ visibility: covered ? 'hidden' : 'visible', zIndex: stackOrder(navigator.rendered, index) }}
+      style={{ visibility: hidden ? 'hidden' : 'visible', zIndex: stackOrder(navigator.rendered, index) }}
       aria-hidden={covered}
       inert={covered || entry.popping}
     >

@@ -2,6 +2,8 @@ import { type PointerEvent, useRef } from 'react';
 
 /** A sheet dragged down further than this share of its height closes on release. */
 const dismissShare = 0.3;
+/** How far a pointer moves before it is a drag rather than a tap. */
+const dragSlop = 8;
 const interactive = 'button, a, input, textarea, select, label, [role="slider"], [data-no-sheet-drag]';
 
 function scrolledAncestor(target: HTMLElement, panel: HTMLElement): boolean {
@@ -16,7 +18,7 @@ function scrolledAncestor(target: HTMLElement, panel: HTMLElement): boolean {
  * where it cannot be a tap on a control or a scroll of content that is not at its top.
  */
 export function useSheetDrag(onDismiss: () => void, enabled: boolean) {
-  const start = useRef<{ y: number; id: number } | null>(null);
+  const start = useRef<{ y: number; id: number; dragging: boolean } | null>(null);
 
   const move = (panel: HTMLElement, delta: number) => {
     panel.style.transform = delta > 0 ? `translateY(${delta}px)` : '';
@@ -27,17 +29,27 @@ export function useSheetDrag(onDismiss: () => void, enabled: boolean) {
       if (!enabled || !event.isPrimary || event.button !== 0) return;
       const target = event.target as HTMLElement;
       if (target.closest(interactive) || scrolledAncestor(target, event.currentTarget)) return;
-      start.current = { y: event.clientY, id: event.pointerId };
-      event.currentTarget.setPointerCapture?.(event.pointerId);
+      start.current = { y: event.clientY, id: event.pointerId, dragging: false };
     },
     onPointerMove(event: PointerEvent<HTMLElement>) {
-      if (start.current?.id !== event.pointerId) return;
-      move(event.currentTarget, event.clientY - start.current.y);
+      const drag = start.current;
+      if (drag?.id !== event.pointerId) return;
+      const delta = event.clientY - drag.y;
+      // Capture only once it is a drag: capturing on press would take the click away from the
+      // row under the finger.
+      if (!drag.dragging) {
+        if (Math.abs(delta) < dragSlop) return;
+        drag.dragging = true;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      }
+      move(event.currentTarget, delta);
     },
     onPointerUp(event: PointerEvent<HTMLElement>) {
-      if (start.current?.id !== event.pointerId) return;
-      const delta = event.clientY - start.current.y;
+      const drag = start.current;
+      if (drag?.id !== event.pointerId) return;
       start.current = null;
+      if (!drag.dragging) return;
+      const delta = event.clientY - drag.y;
       const panel = event.currentTarget;
       if (delta > panel.getBoundingClientRect().height * dismissShare) {
         onDismiss();

@@ -50,6 +50,8 @@ export function PullToRefresh({
   const scrollController = controller ?? ownController;
   const [phase, setPhase] = useState<PullPhase>('idle');
   const [pulled, setPulled] = useState(0);
+  // At the top a finger dragged down is a pull, not a pan the browser takes over.
+  const [atTop, setAtTop] = useState(true);
   const gesture = useRef<{ startY: number; pulling: boolean } | null>(null);
   const latest = useRef({ onRefresh, waitsForRefresh, alwaysScrollable, scrollEnabled, phase, pulled });
   latest.current = { onRefresh, waitsForRefresh, alwaysScrollable, scrollEnabled, phase, pulled };
@@ -138,25 +140,26 @@ export function PullToRefresh({
     };
   });
 
-  const isMouse = (event: PointerEvent) => event.pointerType !== 'touch';
+  // Pointer input of every kind: where the browser sends a finger only as pointer events, the
+  // pull must still work. A finger also sending touch events is read twice, which changes
+  // nothing: the same positions give the same pull, and the first release ends the gesture.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (isMouse(event) && event.button === 0) begin(event.clientY);
+    if (event.button === 0) begin(event.clientY);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (!isMouse(event) || !move(event.clientY)) return;
+    if (!move(event.clientY)) return;
     event.preventDefault();
     // Captured only once pulling, so a plain click still reaches the child under the pointer.
     if (!event.currentTarget.hasPointerCapture?.(event.pointerId)) {
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
   };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    if (isMouse(event)) end();
-  };
+  const onPointerEnd = () => end();
 
   const classes = [
     'pull-to-refresh-scroll',
     scrollEnabled ? '' : 'is-locked',
+    atTop ? 'is-at-top' : '',
     phase === 'drag' || phase === 'armed' ? 'is-pulling' : '',
   ];
   return (
@@ -165,7 +168,10 @@ export function PullToRefresh({
         ref={scrollRef}
         className={classes.join(' ').trim()}
         data-testid={`${testId}-scroll`}
-        onScroll={() => scrollController.notifyScrolled()}
+        onScroll={(event) => {
+          setAtTop(event.currentTarget.scrollTop <= 0);
+          scrollController.notifyScrolled();
+        }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import type { ViewContext } from '../../platform/navigator/global_key';
 import { useNavigator } from '../../platform/navigator/navigator_view';
+import { useIsMounted } from '../use_mounted';
 
 /**
  * The view a navigation was asked from. `mounted` tells whether that view is still on screen;
@@ -15,12 +16,6 @@ export const isContextMounted = (context: NavigationContext): boolean => context
 /** A stable context for this view: its navigator, and whether it is still mounted. */
 export function useNavigationContext(): NavigationContext {
   const navigator = useNavigator();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useMemo(() => ({ navigator, mounted: () => mounted.current }), [navigator]);
+  const isMounted = useIsMounted();
+  return useMemo(() => ({ navigator, mounted: isMounted }), [navigator, isMounted]);
 }

@@ -1,12 +1,9 @@
 import { Cubit } from '../../platform/bloc';
+import { record } from '../../platform/bloc/record';
 
-export class AppBarBorderState {
-  constructor(readonly isBorderVisible = false) {}
+type Fields = { isBorderVisible: boolean };
 
-  equals(o: AppBarBorderState): boolean {
-    return o instanceof AppBarBorderState && this.isBorderVisible === o.isBorderVisible;
-  }
-}
+export class AppBarBorderState extends record<Fields>()('AppBarBorderState', [['isBorderVisible', false]]) {}
 
 /** Whether a page's app bar draws its bottom border; pages flip it from their scroll listener. */
 export class AppBarBorderCubit extends Cubit<AppBarBorderState> {

@@ -1,6 +1,7 @@
 import { S } from '../../generated/l10n';
 import { w } from '../../platform/scaling/scaling';
 import { assetUrl } from '../../utils/design_system/assets';
+import { FieldLimits } from '../../utils/field_limits';
 import { LektoriaTextField } from '../lektoria_text_field/lektoria_text_field';
 import { PasswordVisibilityIcon } from '../password_visibility_icon/password_visibility_icon';
 
@@ -44,6 +45,7 @@ export function AuthEmailField({
         type: 'text',
         inputMode: 'email',
         enterKeyHint: 'next',
+        maxLength: FieldLimits.email,
         autoComplete,
         onChange: (event) => onChange(event.target.value),
       }}
@@ -88,6 +90,7 @@ export function AuthPasswordField({
       input={{
         type: isObscure ? 'password' : 'text',
         enterKeyHint: 'done',
+        maxLength: FieldLimits.password,
         autoComplete,
         onChange: (event) => onChange(event.target.value),
       }}

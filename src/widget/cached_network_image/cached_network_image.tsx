@@ -11,6 +11,8 @@ export interface CachedNetworkImageProps {
   readonly errorWidget?: ReactNode;
   readonly alt?: string;
   readonly style?: CSSProperties;
+  /** The screen's largest picture: fetched at once and ahead of the others, not when near. */
+  readonly isPriority?: boolean;
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -20,7 +22,17 @@ type Phase = 'loading' | 'loaded' | 'failed';
  * placeholder sits under the image until it has loaded, so a row never jumps.
  */
 export const CachedNetworkImage = memo(function CachedNetworkImage(props: CachedNetworkImageProps) {
-  const { imageUrl, width, height, fit = 'contain', placeholder, errorWidget, alt = '', style } = props;
+  const {
+    imageUrl,
+    width,
+    height,
+    fit = 'contain',
+    placeholder,
+    errorWidget,
+    alt = '',
+    style,
+    isPriority = false,
+  } = props;
   // Keyed by the address, so a reused view with a new address starts loading again.
   const [phase, setPhase] = useState<{ url: string; phase: Phase }>({ url: imageUrl, phase: 'loading' });
   const current: Phase = imageUrl === '' ? 'failed' : phase.url === imageUrl ? phase.phase : 'loading';
@@ -50,7 +62,8 @@ export const CachedNetworkImage = memo(function CachedNetworkImage(props: Cached
       <img
         src={imageUrl}
         alt={alt}
-        loading="lazy"
+        loading={isPriority ? 'eager' : 'lazy'}
+        fetchPriority={isPriority ? 'high' : 'auto'}
         decoding="async"
         draggable={false}
         onLoad={() => setPhase({ url: imageUrl, phase: 'loaded' })}

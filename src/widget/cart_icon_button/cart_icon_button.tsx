@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { S } from '../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/navigator_view';
@@ -7,6 +6,7 @@ import { tintedAssetStyle } from '../../utils/design_system/assets';
 import { radiusInfinity } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { LoginChecker } from '../../utils/login_checker';
+import { useIsMounted } from '../../utils/use_mounted';
 import { CustomSemantic } from '../custom_semantic/custom_semantic';
 import { CartIconButtonCubit } from './bloc/cart_icon_button_cubit';
 import './cart_icon_button.css';
@@ -44,19 +44,13 @@ function CartBadge({ cubit }: { cubit: CartIconButtonCubit }) {
 export function CartIconButton({ onPop }: { onPop?: () => void }) {
   const navigator = useNavigator();
   const cubit = useBlocOf(CartIconButtonCubit);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const onTap = () =>
     void new LoginChecker().call(async () => {
       refresh(cubit);
       await navigator.pushNamed('/cart-page');
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       refresh(cubit);
       onPop?.();
     });

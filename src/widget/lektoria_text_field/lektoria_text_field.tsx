@@ -8,6 +8,8 @@ export interface LektoriaTextFieldProps {
   readonly isError?: boolean;
   readonly errorText?: string | null;
   readonly prefix?: string;
+  /** Drawn before the text, after any prefix (an icon). */
+  readonly leading?: ReactNode;
   readonly trailing?: ReactNode;
   readonly input?: InputHTMLAttributes<HTMLInputElement>;
 }
@@ -19,6 +21,7 @@ export function LektoriaTextField({
   isError,
   errorText,
   prefix,
+  leading,
   trailing,
   input,
 }: LektoriaTextFieldProps) {
@@ -36,6 +39,7 @@ export function LektoriaTextField({
               {prefix}
             </span>
           )}
+          {leading}
           <input className={LektoriaThemeClass.textFieldInput} data-testid={testId} {...input} />
           {trailing}
         </span>

@@ -63,4 +63,14 @@ describe('ReviewItem toggle', () => {
     expect(screen.queryByTestId('review-toggle')).toBeNull();
     expect(overflow.hasTextOverflow('', {}, '379px', '0px', document.body)).toBe(false);
   });
+
+  it('draws a text of millions of characters in part, with a toggle and no measuring', () => {
+    const measure = vi.spyOn(overflow, 'hasTextOverflow');
+    render(<ReviewItem review={review({ review: 'x'.repeat(5_000_000) })} />);
+    const text = screen.getByTestId('review-text');
+    expect(measure).not.toHaveBeenCalled();
+    expect(text.textContent).toHaveLength(1000);
+    fireEvent.click(screen.getByText('Lihat Lebih Banyak'));
+    expect(text.textContent).toBe(`${'x'.repeat(20_000)}…`);
+  });
 });

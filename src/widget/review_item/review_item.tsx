@@ -25,6 +25,14 @@ function Avatar({ address }: { address: string }) {
   return <CachedNetworkImage imageUrl={address} width={w(32)} height={w(32)} fit="cover" style={avatarBox} />;
 }
 
+// Three clamped lines hold far fewer characters than this, so the collapsed text draws only this
+// much and a longer text surely overflows: the browser lays out every character of a text, even
+// the clamped-away ones, and a text of millions held the list for seconds.
+const collapsedLength = 1000;
+// The shop takes reviews of 2,000 characters; a longer one from elsewhere is cut where it would
+// take the browser a long task to lay out.
+const expandedLength = 20_000;
+
 /** One published review; a text longer than three lines can be expanded. */
 export const ReviewItem = memo(function ReviewItem({ review }: { review: ReviewModel }) {
   const text = review.review ?? '';
@@ -36,7 +44,8 @@ export const ReviewItem = memo(function ReviewItem({ review }: { review: ReviewM
   useLayoutEffect(() => {
     const host = root.current;
     if (!host) return;
-    const measure = () => setOverflow(hasTextOverflow(text, reviewStyle, w(379), '0px', host));
+    const measure = () =>
+      setOverflow(text.length > collapsedLength || hasTextOverflow(text, reviewStyle, w(379), '0px', host));
     measure();
     // Web fonts and a rotated screen change where the lines break.
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
@@ -92,7 +101,7 @@ export const ReviewItem = memo(function ReviewItem({ review }: { review: ReviewM
         data-testid="review-text"
         style={{ ...reviewStyle, width: w(379) }}
       >
-        {text}
+        {isExpanded ? cut(text, expandedLength) : text.slice(0, collapsedLength)}
       </div>
       <div style={{ height: w(4) }} />
       {hasOverflow && (
@@ -113,3 +122,6 @@ export const ReviewItem = memo(function ReviewItem({ review }: { review: ReviewM
     </div>
   );
 });
+
+const cut = (text: string, length: number): string =>
+  text.length > length ? `${text.slice(0, length)}…` : text;

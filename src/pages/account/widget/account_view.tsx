@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment } from 'react';
 import { S } from '../../../generated/l10n';
 import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainLoggedOut, MainUserProfileGotten } from '../../../main/bloc/main_event';
@@ -12,6 +12,7 @@ import { canLaunchUrl, launchUrl } from '../../../platform/url_launcher/url_laun
 import { AppSettings } from '../../../utils/app_settings';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { Environment } from '../../../utils/environment';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { AccountAppVersionWidget } from './account_app_version/account_app_version_widget';
 import { AccountHeader } from './account_header';
@@ -35,20 +36,14 @@ interface MenuRow {
 export function AccountView() {
   const mainBloc = useBlocOf(MainBloc);
   const navigator = useNavigator();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const push = (name: string, argument?: unknown) => void navigator.pushNamed(name, argument);
   const webPage = (path: string) =>
     push('/web-view-general', new WebViewGeneralPageArguments(`${Environment.webBaseUrl}${path}`));
   const openPoints = () => {
     void navigator.pushNamed('/zelvo-point-page').then(() => {
-      if (mounted.current) mainBloc.add(new MainUserProfileGotten());
+      if (isMounted()) mainBloc.add(new MainUserProfileGotten());
     });
   };
 

@@ -1,27 +1,18 @@
 import { Bloc } from '../../../platform/bloc';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 
-export const AccountAdditionalInfoDateBottomSheetStatus = {
-  dateInitialed: 'dateInitialed',
-  datesChanged: 'datesChanged',
-} as const;
-export type AccountAdditionalInfoDateBottomSheetStatus =
-  (typeof AccountAdditionalInfoDateBottomSheetStatus)[keyof typeof AccountAdditionalInfoDateBottomSheetStatus];
+export const AccountAdditionalInfoDateBottomSheetStatus = statusOf('dateInitialed', 'datesChanged');
+export type AccountAdditionalInfoDateBottomSheetStatus = StatusOf<
+  typeof AccountAdditionalInfoDateBottomSheetStatus
+>;
 
-export class AccountAdditionalInfoDateBottomSheetState {
-  constructor(
-    readonly status: AccountAdditionalInfoDateBottomSheetStatus,
-    readonly dates: readonly Date[],
-  ) {}
+type Fields = { status: AccountAdditionalInfoDateBottomSheetStatus; dates: readonly Date[] };
 
-  copyWith(patch: { status: AccountAdditionalInfoDateBottomSheetStatus; dates: readonly Date[] }) {
-    return new AccountAdditionalInfoDateBottomSheetState(patch.status, patch.dates);
-  }
-
-  equals(o: AccountAdditionalInfoDateBottomSheetState): boolean {
-    return this.status === o.status && this.dates === o.dates;
-  }
-}
+export class AccountAdditionalInfoDateBottomSheetState extends record<Fields>()(
+  'AccountAdditionalInfoDateBottomSheetState',
+  [['status'], ['dates']],
+) {}
 
 export class AccountAdditionalInfoDateBottomSheetChanged {
   constructor(readonly dates: readonly Date[]) {}

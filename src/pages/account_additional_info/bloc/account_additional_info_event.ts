@@ -1,19 +1,17 @@
+import { carrying } from '../../../platform/bloc/record';
 export abstract class AccountAdditionalInfoEvent {}
 
-export class AccountAdditionalInfoBirthdateChanged extends AccountAdditionalInfoEvent {
-  constructor(readonly birthdate: string) {
-    super();
-  }
-}
+export class AccountAdditionalInfoBirthdateChanged extends carrying<{ birthdate: string }>()(
+  AccountAdditionalInfoEvent,
+  'birthdate',
+) {}
 
-export class AccountAdditionalInfoPhoneChanged extends AccountAdditionalInfoEvent {
-  constructor(readonly phone: string) {
-    super();
-  }
-}
+export class AccountAdditionalInfoPhoneChanged extends carrying<{ phone: string }>()(
+  AccountAdditionalInfoEvent,
+  'phone',
+) {}
 
-export class AccountAdditionalInfoGenderChanged extends AccountAdditionalInfoEvent {
-  constructor(readonly gender: string) {
-    super();
-  }
-}
+export class AccountAdditionalInfoGenderChanged extends carrying<{ gender: string }>()(
+  AccountAdditionalInfoEvent,
+  'gender',
+) {}

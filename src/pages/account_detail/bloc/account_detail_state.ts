@@ -1,5 +1,6 @@
 import type { SubCategory } from '../../../model/sub_category_response';
 import { UserModel } from '../../../model/user_model';
+import { fresh, record } from '../../../platform/bloc/record';
 
 export const AccountDetailStatus = {
   pageLoading: 'pageLoading',
@@ -28,21 +29,6 @@ export const AccountDetailStatus = {
 } as const;
 export type AccountDetailStatus = (typeof AccountDetailStatus)[keyof typeof AccountDetailStatus];
 
-type Fields = Pick<
-  AccountDetailState,
-  | 'status'
-  | 'userModel'
-  | 'passwordOld'
-  | 'password'
-  | 'passwordConfirmation'
-  | 'isObscurePasswordOld'
-  | 'isObscurePassword'
-  | 'isObscurePasswordConfirmation'
-  | 'isPasswordOldError'
-  | 'isPasswordNotMatch'
-  | 'categories'
->;
-
 const capitalAndNonCapital = (text: string) => /[A-Z]/.test(text) && /[a-z]/.test(text);
 const numberAndSymbol = (text: string) => /[0-9]/.test(text) && /[!@#$%^&*(),.?":{}|<>]/.test(text);
 
@@ -50,21 +36,37 @@ const numberAndSymbol = (text: string) => /[0-9]/.test(text) && /[!@#$%^&*(),.?"
 export const needsNoOldPassword = (user: UserModel): boolean =>
   user.isSso === true && user.isPasswordSet !== true;
 
-export class AccountDetailState {
-  constructor(
-    readonly status: AccountDetailStatus = AccountDetailStatus.pageLoading,
-    readonly userModel: UserModel = new UserModel(),
-    readonly passwordOld = '',
-    readonly password = '',
-    readonly passwordConfirmation = '',
-    readonly isObscurePasswordOld = true,
-    readonly isObscurePassword = true,
-    readonly isObscurePasswordConfirmation = true,
-    readonly isPasswordOldError = false,
-    readonly isPasswordNotMatch = false,
-    readonly categories: readonly SubCategory[] = [],
-  ) {}
+type Fields = {
+  status: AccountDetailStatus;
+  userModel: UserModel;
+  passwordOld: string;
+  password: string;
+  passwordConfirmation: string;
+  isObscurePasswordOld: boolean;
+  isObscurePassword: boolean;
+  isObscurePasswordConfirmation: boolean;
+  isPasswordOldError: boolean;
+  isPasswordNotMatch: boolean;
+  categories: readonly SubCategory[];
+};
 
+export class AccountDetailState extends record<Fields>()(
+  'AccountDetailState',
+  [
+    ['status', AccountDetailStatus.pageLoading],
+    ['userModel', fresh(() => new UserModel())],
+    ['passwordOld', ''],
+    ['password', ''],
+    ['passwordConfirmation', ''],
+    ['isObscurePasswordOld', true],
+    ['isObscurePassword', true],
+    ['isObscurePasswordConfirmation', true],
+    ['isPasswordOldError', false],
+    ['isPasswordNotMatch', false],
+    ['categories', []],
+  ],
+  { secret: ['passwordOld', 'password', 'passwordConfirmation'] },
+) {
   /** The offered categories the profile has chosen, in the offered order. */
   get categoriesSelected(): SubCategory[] {
     const chosen = new Set(this.userModel.favoriteCategorySlugs);
@@ -124,57 +126,5 @@ export class AccountDetailState {
     if (this.passwordOld.trim() === '' && !this.needsNoOldPassword) return false;
     if (this.password.trim() === '' || this.passwordConfirmation.trim() === '') return false;
     return this.passwordMeetsRules;
-  }
-
-  copyWith(patch: Partial<Fields>): AccountDetailState {
-    return new AccountDetailState(
-      patch.status ?? this.status,
-      patch.userModel ?? this.userModel,
-      patch.passwordOld ?? this.passwordOld,
-      patch.password ?? this.password,
-      patch.passwordConfirmation ?? this.passwordConfirmation,
-      patch.isObscurePasswordOld ?? this.isObscurePasswordOld,
-      patch.isObscurePassword ?? this.isObscurePassword,
-      patch.isObscurePasswordConfirmation ?? this.isObscurePasswordConfirmation,
-      patch.isPasswordOldError ?? this.isPasswordOldError,
-      patch.isPasswordNotMatch ?? this.isPasswordNotMatch,
-      patch.categories ?? this.categories,
-    );
-  }
-
-  equals(o: AccountDetailState): boolean {
-    return (
-      this.status === o.status &&
-      this.userModel === o.userModel &&
-      this.passwordOld === o.passwordOld &&
-      this.password === o.password &&
-      this.passwordConfirmation === o.passwordConfirmation &&
-      this.isObscurePasswordOld === o.isObscurePasswordOld &&
-      this.isObscurePassword === o.isObscurePassword &&
-      this.isObscurePasswordConfirmation === o.isObscurePasswordConfirmation &&
-      this.isPasswordOldError === o.isPasswordOldError &&
-      this.isPasswordNotMatch === o.isPasswordNotMatch &&
-      this.categories === o.categories
-    );
-  }
-
-  // The three password texts never reach a log: only whether each is filled.
-  toString(): string {
-    const masked = (text: string) => (text === '' ? '' : '***');
-    return (
-      'AccountDetailState{' +
-      ` status: ${this.status},` +
-      ' userModel: UserModel,' +
-      ` passwordOld: ${masked(this.passwordOld)},` +
-      ` password: ${masked(this.password)},` +
-      ` passwordConfirmation: ${masked(this.passwordConfirmation)},` +
-      ` isObscurePasswordOld: ${this.isObscurePasswordOld},` +
-      ` isObscurePassword: ${this.isObscurePassword},` +
-      ` isObscurePasswordConfirmation: ${this.isObscurePasswordConfirmation},` +
-      ` isPasswordOldError: ${this.isPasswordOldError},` +
-      ` isPasswordNotMatch: ${this.isPasswordNotMatch},` +
-      ` categories: ${this.categories.length},` +
-      '}'
-    );
   }
 }

@@ -5,6 +5,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { FieldLimits } from '../../../utils/field_limits';
 import { AccountDetailBloc } from '../bloc/account_detail_bloc';
 import { AccountDetailNameChanged } from '../bloc/account_detail_event';
 import { AccountDetailStatus } from '../bloc/account_detail_state';
@@ -50,6 +51,7 @@ export function AccountDetailNameBottomSheet({ fullname }: { fullname: string })
           data-testid="account-detail-name-field"
           type="text"
           value={text}
+          maxLength={FieldLimits.fullname}
           placeholder={S.current.namaLengkap}
           onChange={(event) => setText(event.target.value)}
           style={outlinedFieldStyle}

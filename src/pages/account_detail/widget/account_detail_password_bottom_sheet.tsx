@@ -5,6 +5,7 @@ import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { FieldLimits } from '../../../utils/field_limits';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { AccountDetailBloc } from '../bloc/account_detail_bloc';
 import {
@@ -92,6 +93,7 @@ function PasswordField({ spec }: { spec: FieldSpec }) {
           type={isObscure ? 'password' : 'text'}
           enterKeyHint="done"
           autoComplete="off"
+          maxLength={FieldLimits.password}
           onChange={(event) => bloc.add(spec.changed(event.target.value))}
         />
       </span>

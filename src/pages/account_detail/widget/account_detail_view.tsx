@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
-import { lazy, type ReactNode, Suspense, useEffect, useRef } from 'react';
+import { lazy, type ReactNode, Suspense, useRef } from 'react';
 import { S } from '../../../generated/l10n';
 import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainUserProfileGotten } from '../../../main/bloc/main_event';
@@ -19,6 +19,7 @@ import { radiusXS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { parseIso8601 } from '../../../utils/iso8601';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
@@ -172,14 +173,8 @@ export function AccountDetailView() {
   const mainBloc = useBlocOf(MainBloc);
   const navigator = useNavigator();
   const openSheet = useRef<AppRoute | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const fileInput = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const isPageLoading = useBlocSelector(bloc, (s) => s.status === AccountDetailStatus.pageLoading);
   const isAvatarLoading = useBlocSelector(bloc, (s) => s.status === AccountDetailStatus.avatarChangeLoading);
@@ -216,7 +211,7 @@ export function AccountDetailView() {
     openSheet.current = route;
     void navigator.push(route).then(() => {
       if (openSheet.current === route) openSheet.current = null;
-      if (mounted.current) options.onClosed?.();
+      if (isMounted()) options.onClosed?.();
     });
   };
 
@@ -324,7 +319,7 @@ export function AccountDetailView() {
               onChange={(event) => {
                 const file = event.target.files?.[0];
                 event.target.value = '';
-                if (file && mounted.current) bloc.add(new AccountDetailAvatarChanged(platformFileOf(file)));
+                if (file && isMounted()) bloc.add(new AccountDetailAvatarChanged(platformFileOf(file)));
               }}
             />
             <button

@@ -1,60 +1,35 @@
 import type { AddressModel } from '../../../model/address_model';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 
-export const AddressListStatus = {
-  pageLoading: 'pageLoading',
-  success: 'success',
-  deleteSuccess: 'deleteSuccess',
-  failure: 'failure',
-} as const;
-export type AddressListStatus = (typeof AddressListStatus)[keyof typeof AddressListStatus];
+export const AddressListStatus = statusOf('pageLoading', 'success', 'deleteSuccess', 'failure');
+export type AddressListStatus = StatusOf<typeof AddressListStatus>;
 
 export const AddressListOptionBottomSheetCallbackType = {
   setMainAddress: 'setMainAddress',
   deleteAddress: 'deleteAddress',
 } as const;
-export type AddressListOptionBottomSheetCallbackType =
-  (typeof AddressListOptionBottomSheetCallbackType)[keyof typeof AddressListOptionBottomSheetCallbackType];
+export type AddressListOptionBottomSheetCallbackType = StatusOf<
+  typeof AddressListOptionBottomSheetCallbackType
+>;
 
-export class AddressListState {
-  constructor(
-    readonly status: AddressListStatus,
-    readonly addresses: readonly AddressModel[],
-    readonly selectedAddress: AddressModel,
-    readonly hasSelectorButton: boolean,
-  ) {}
+type Fields = {
+  status: AddressListStatus;
+  addresses: readonly AddressModel[];
+  selectedAddress: AddressModel;
+  hasSelectorButton: boolean;
+};
 
+export class AddressListState extends record<Fields>()('AddressListState', [
+  ['status'],
+  ['addresses'],
+  ['selectedAddress'],
+  ['hasSelectorButton'],
+]) {
   get isEmpty(): boolean {
     return this.addresses.length === 0;
   }
 
   isSelected(address: AddressModel): boolean {
     return address.id !== null && address.id === this.selectedAddress.id;
-  }
-
-  copyWith(patch: {
-    status: AddressListStatus;
-    addresses?: readonly AddressModel[];
-    selectedAddress?: AddressModel;
-  }): AddressListState {
-    return new AddressListState(
-      patch.status,
-      patch.addresses ?? this.addresses,
-      patch.selectedAddress ?? this.selectedAddress,
-      this.hasSelectorButton,
-    );
-  }
-
-  // The list and the address by identity: every reload is a new state.
-  equals(o: AddressListState): boolean {
-    return (
-      this.status === o.status &&
-      this.addresses === o.addresses &&
-      this.selectedAddress === o.selectedAddress &&
-      this.hasSelectorButton === o.hasSelectorButton
-    );
-  }
-
-  toString(): string {
-    return `AddressListState{ status: ${this.status}, addresses: ${this.addresses.length}, selectedAddress: ${this.selectedAddress.id}, hasSelectorButton: ${this.hasSelectorButton},}`;
   }
 }

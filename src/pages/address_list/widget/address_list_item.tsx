@@ -6,6 +6,7 @@ import { type FluentIcon, LektoriaIcons } from '../../../utils/design_system/ico
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
+import { ShimmerBox } from '../../../widget/shimmer/shimmer';
 
 const labelIcons: Readonly<Record<string, FluentIcon>> = {
   Rumah: LektoriaIcons.addressHomeRegular,
@@ -136,26 +137,26 @@ export function AddressListItem({
   );
 }
 
-/** The item's placeholder while the list loads. */
+/** The item's placeholder while the list loads: the item's shapes under the skeletons' shimmer. */
 export function AddressListItemLoading() {
-  const block = (width: number, height: number, round = false): CSSProperties => ({
-    width: w(width),
-    height: w(height),
-    borderRadius: round ? '50%' : w(4),
-    background: LektoriaColors.border,
-  });
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', gap: w(8), padding: w(16) }}
       data-testid="address-list-item-loading"
     >
-      <span style={block(80, 20)} />
-      <span style={block(220, 18)} />
-      <span style={block(340, 14)} />
-      <span style={block(260, 14)} />
+      <div style={{ display: 'flex', gap: w(8) }}>
+        <ShimmerBox width={w(80)} height={w(24)} />
+        <ShimmerBox width={w(104)} height={w(24)} />
+      </div>
+      <div style={{ display: 'flex', gap: w(8) }}>
+        <ShimmerBox width={w(120)} height={w(18)} />
+        <ShimmerBox width={w(100)} height={w(18)} />
+      </div>
+      <ShimmerBox width={w(340)} height={w(14)} />
+      <ShimmerBox width={w(260)} height={w(14)} />
       <div style={{ display: 'flex', gap: w(12) }}>
-        <span style={block(327, 40)} />
-        <span style={block(40, 40, true)} />
+        <ShimmerBox width={w(327)} height={w(40)} style={{ borderRadius: w(8) }} />
+        <ShimmerBox width={w(40)} height={w(40)} isCircle />
       </div>
     </div>
   );

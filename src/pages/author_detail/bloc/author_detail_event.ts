@@ -1,3 +1,4 @@
+import { carrying } from '../../../platform/bloc/record';
 import type {
   FilterChip,
   ProductListFilterValues,
@@ -8,17 +9,12 @@ export abstract class AuthorDetailEvent {}
 /** Open or pull to refresh: the whole page. */
 export class AuthorDetailInitialed extends AuthorDetailEvent {}
 
-export class AuthorDetailFiltered extends AuthorDetailEvent {
-  constructor(readonly filters: ProductListFilterValues) {
-    super();
-  }
-}
+export class AuthorDetailFiltered extends carrying<{ filters: ProductListFilterValues }>()(
+  AuthorDetailEvent,
+  'filters',
+) {}
 
 /** A chip was tapped; its kind says which filter goes. */
-export class AuthorDetailFilterRemoved extends AuthorDetailEvent {
-  constructor(readonly chip: FilterChip) {
-    super();
-  }
-}
+export class AuthorDetailFilterRemoved extends carrying<{ chip: FilterChip }>()(AuthorDetailEvent, 'chip') {}
 
 export class AuthorDetailLoadedMore extends AuthorDetailEvent {}

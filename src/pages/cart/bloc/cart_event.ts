@@ -1,3 +1,4 @@
+import { carrying } from '../../../platform/bloc/record';
 export abstract class CartEvent {}
 
 /** The cart became fully visible, or was pulled to refresh. */
@@ -8,17 +9,15 @@ export class CartRefreshed extends CartEvent {}
 
 export class CartButtonAllCheckboxTapped extends CartEvent {}
 
-export class CartWarehouseCheckboxTapped extends CartEvent {
-  constructor(readonly warehouseId: number | null) {
-    super();
-  }
-}
+export class CartWarehouseCheckboxTapped extends carrying<{ warehouseId: number | null }>()(
+  CartEvent,
+  'warehouseId',
+) {}
 
-export class CartProductCheckboxTapped extends CartEvent {
-  constructor(readonly cartItemId: number | null) {
-    super();
-  }
-}
+export class CartProductCheckboxTapped extends carrying<{ cartItemId: number | null }>()(
+  CartEvent,
+  'cartItemId',
+) {}
 
 export class CartProductQuantityChanged extends CartEvent {
   constructor(
@@ -31,17 +30,12 @@ export class CartProductQuantityChanged extends CartEvent {
   }
 }
 
-export class CartProductDeleted extends CartEvent {
-  constructor(readonly cartItemId: number | null) {
-    super();
-  }
-}
+export class CartProductDeleted extends carrying<{ cartItemId: number | null }>()(CartEvent, 'cartItemId') {}
 
-export class CartProductDeletedAndAddToWishlist extends CartEvent {
-  constructor(readonly cartItemId: number | null) {
-    super();
-  }
-}
+export class CartProductDeletedAndAddToWishlist extends carrying<{ cartItemId: number | null }>()(
+  CartEvent,
+  'cartItemId',
+) {}
 
 /** Deletes the lines ticked when the event is handled. */
 export class CartMultipleProductsDeleted extends CartEvent {}

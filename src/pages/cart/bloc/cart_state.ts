@@ -1,83 +1,47 @@
 import type { CartItem } from '../../../model/cart_item';
 import { CartItemsData } from '../../../model/cart_items_response';
 import { OrderCartItemModel } from '../../../model/order_cart_item_model';
+import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { Summary } from '../model/summary_response';
 
 /** No `none`: every one-shot status is followed at once by `success`. */
-export const CartStatus = {
-  loadingPage: 'loadingPage',
-  success: 'success',
-  failure: 'failure',
-  qtyChanges: 'qtyChanges',
-  productDeleteSuccess: 'productDeleteSuccess',
-  productDeleteAndAddToWishlistSuccess: 'productDeleteAndAddToWishlistSuccess',
-  multipleProductsDeleteSuccess: 'multipleProductsDeleteSuccess',
-  multipleProductsDeleteAndAddToWishlistSuccess: 'multipleProductsDeleteAndAddToWishlistSuccess',
-  successToCheckout: 'successToCheckout',
-  cartItemChanges: 'cartItemChanges',
-} as const;
-export type CartStatus = (typeof CartStatus)[keyof typeof CartStatus];
-
-type Fields = Pick<
-  CartState,
-  | 'status'
-  | 'cartItemsData'
-  | 'summary'
-  | 'selectedCartItemIds'
-  | 'deletedProductMetaIds'
-  | 'deletedCartItemsIds'
-  | 'qtyCartItemId'
->;
+export const CartStatus = statusOf(
+  'loadingPage',
+  'success',
+  'failure',
+  'qtyChanges',
+  'productDeleteSuccess',
+  'productDeleteAndAddToWishlistSuccess',
+  'multipleProductsDeleteSuccess',
+  'multipleProductsDeleteAndAddToWishlistSuccess',
+  'successToCheckout',
+  'cartItemChanges',
+);
+export type CartStatus = StatusOf<typeof CartStatus>;
 
 /** A line can be ticked only when its id is known and the server says it is in stock. */
 export const isSelectable = (item: CartItem): boolean => item.cartItemId !== null && item.isOos === false;
 
-export class CartState {
-  constructor(
-    readonly status: CartStatus = CartStatus.loadingPage,
-    readonly cartItemsData: CartItemsData = new CartItemsData(),
-    readonly summary: Summary = new Summary(),
-    /** Insertion order matters: it is the order of the totals query. */
-    readonly selectedCartItemIds: ReadonlySet<number> = new Set(),
-    readonly deletedProductMetaIds: readonly number[] = [],
-    readonly deletedCartItemsIds: readonly number[] = [],
-    readonly qtyCartItemId: number = 0,
-  ) {}
+type Fields = {
+  status: CartStatus;
+  cartItemsData: CartItemsData;
+  summary: Summary;
+  /** Insertion order matters: it is the order of the totals query. */
+  selectedCartItemIds: ReadonlySet<number>;
+  deletedProductMetaIds: readonly number[];
+  deletedCartItemsIds: readonly number[];
+  qtyCartItemId: number;
+};
 
-  /** A null keeps the old value: no field can be cleared through here. */
-  copyWith(patch: Partial<Fields>): CartState {
-    return new CartState(
-      patch.status ?? this.status,
-      patch.cartItemsData ?? this.cartItemsData,
-      patch.summary ?? this.summary,
-      patch.selectedCartItemIds ?? this.selectedCartItemIds,
-      patch.deletedProductMetaIds ?? this.deletedProductMetaIds,
-      patch.deletedCartItemsIds ?? this.deletedCartItemsIds,
-      patch.qtyCartItemId ?? this.qtyCartItemId,
-    );
-  }
-
-  // Records, the set and the lists by identity: a reload or a new selection is a new object.
-  equals(o: CartState): boolean {
-    return (
-      this.status === o.status &&
-      this.cartItemsData === o.cartItemsData &&
-      this.summary === o.summary &&
-      this.selectedCartItemIds === o.selectedCartItemIds &&
-      this.deletedProductMetaIds === o.deletedProductMetaIds &&
-      this.deletedCartItemsIds === o.deletedCartItemsIds &&
-      this.qtyCartItemId === o.qtyCartItemId
-    );
-  }
-
-  toString(): string {
-    return `CartState(${this.status}, ${JSON.stringify(this.cartItemsData.toJson())}, ${JSON.stringify(
-      this.summary.toJson(),
-    )}, {${[...this.selectedCartItemIds].join(', ')}}, [${this.deletedProductMetaIds.join(
-      ', ',
-    )}], [${this.deletedCartItemsIds.join(', ')}], ${this.qtyCartItemId})`;
-  }
-
+export class CartState extends record<Fields>()('CartState', [
+  ['status', CartStatus.loadingPage],
+  ['cartItemsData', fresh(() => new CartItemsData())],
+  ['summary', fresh(() => new Summary())],
+  ['selectedCartItemIds', fresh(() => new Set())],
+  ['deletedProductMetaIds', []],
+  ['deletedCartItemsIds', []],
+  ['qtyCartItemId', 0],
+]) {
   /** Whether a load has returned, so an empty shop list means an empty cart, not an unread one. */
   get isCartLoaded(): boolean {
     return this.cartItemsData.cart !== null;

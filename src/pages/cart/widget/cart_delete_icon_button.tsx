@@ -3,7 +3,7 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
-import { useMounted } from '../../../utils/use_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { CartBloc } from '../bloc/cart_bloc';
 import { CartProductDeleted, CartProductDeletedAndAddToWishlist } from '../bloc/cart_event';
 import { CartStatus } from '../bloc/cart_state';
@@ -13,7 +13,7 @@ import { CartDeleteBottomSheetSelectedButton, showCartDeleteBottomSheet } from '
 export function CartDeleteIconButton({ cartItemId }: { cartItemId: number | null }) {
   const bloc = useBlocOf(CartBloc);
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const isBusy = useBlocSelector(
     bloc,
     (state) => state.status === CartStatus.qtyChanges && state.qtyCartItemId === (cartItemId ?? 0),
@@ -23,7 +23,7 @@ export function CartDeleteIconButton({ cartItemId }: { cartItemId: number | null
   const onTap = async () => {
     if (isBusy) return;
     const answer = await showCartDeleteBottomSheet(navigator);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (answer === CartDeleteBottomSheetSelectedButton.remove) bloc.add(new CartProductDeleted(cartItemId));
     if (answer === CartDeleteBottomSheetSelectedButton.addToWishlist) {
       bloc.add(new CartProductDeletedAndAddToWishlist(cartItemId));

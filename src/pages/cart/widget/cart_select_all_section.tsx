@@ -5,7 +5,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import { useMounted } from '../../../utils/use_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { CartBloc } from '../bloc/cart_bloc';
 import {
   CartButtonAllCheckboxTapped,
@@ -19,7 +19,7 @@ import { CartDeleteBottomSheetSelectedButton, showCartDeleteBottomSheet } from '
 export function CartSelectAllSection() {
   const bloc = useBlocOf(CartBloc);
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const isAllSelected = useBlocSelector(bloc, (state) => state.isAllProductSelected);
   const hasSelection = useBlocSelector(bloc, (state) => state.selectedCartItemIds.size > 0);
   const color = hasSelection ? LektoriaColors.textPrimary : LektoriaColors.grey300;
@@ -28,7 +28,7 @@ export function CartSelectAllSection() {
   const onDelete = async () => {
     if (bloc.state.selectedCartItemIds.size === 0) return;
     const answer = await showCartDeleteBottomSheet(navigator);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (answer === CartDeleteBottomSheetSelectedButton.remove) bloc.add(new CartMultipleProductsDeleted());
     if (answer === CartDeleteBottomSheetSelectedButton.addToWishlist) {
       bloc.add(new CartMultipleProductsDeletedAndAddToWishlist());

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { S } from '../../../generated/l10n';
 import type { CartItem } from '../../../model/cart_item';
+import { printOnDemandVariantName } from '../../../model/product_variant_rules';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
@@ -13,7 +14,6 @@ import { CartProductQuantityChanged } from '../bloc/cart_event';
 import { CartStatus } from '../bloc/cart_state';
 
 const maxShown = 999;
-const printOnDemand = 'Print on Demand';
 
 function StepButton(props: {
   kind: 'minus' | 'plus';
@@ -60,7 +60,8 @@ export function CartStepper({ cartItem }: { cartItem: CartItem }) {
   wasBusy.current = isBusy;
   const q = working.current.quantity;
   const isMinusDisabled = q <= 1;
-  const isPlusDisabled = q >= (cartItem.availableStock ?? 0) && cartItem.variantName !== printOnDemand;
+  const isPlusDisabled =
+    q >= (cartItem.availableStock ?? 0) && cartItem.variantName !== printOnDemandVariantName;
   const isPlusLight = q >= maxShown || isPlusDisabled;
 
   const change = (quantity: number) => {

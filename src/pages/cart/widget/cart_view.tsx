@@ -7,7 +7,7 @@ import { useNavigator, useRoute } from '../../../platform/navigator/navigator_vi
 import { type AppRoute, isPageRoute } from '../../../platform/navigator/route';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
-import { useMounted } from '../../../utils/use_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { showCartChangedBottomSheet } from '../../../widget/cart_changed_bottom_sheet/cart_changed_bottom_sheet';
@@ -57,7 +57,7 @@ export function CartView() {
   const cartIconButtonCubit = useBlocOf(CartIconButtonCubit);
   const wishlistIconBloc = useBlocOf(WishlistIconBloc);
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const isSkeleton = useBlocSelector(bloc, (state) => isSkeletonStatus(state.status));
 
   const reload = () => {
@@ -102,7 +102,7 @@ export function CartView() {
         break;
       case CartStatus.cartItemChanges:
         void showCartChangedBottomSheet(navigator).then(() => {
-          if (mounted.current) bloc.add(new CartRefreshed());
+          if (isMounted()) bloc.add(new CartRefreshed());
         });
         break;
       case CartStatus.successToCheckout: {

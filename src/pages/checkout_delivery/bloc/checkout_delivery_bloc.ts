@@ -3,6 +3,7 @@ import type { AddressModel } from '../../../model/address_model';
 import { type Cart, CartItemsData } from '../../../model/cart_items_response';
 import { OrderCartItemModel } from '../../../model/order_cart_item_model';
 import type { Courier } from '../../../model/order_couriers_response';
+import { printOnDemandVariantName, VariantCode } from '../../../model/product_variant_rules';
 import {
   CartItems,
   CourierService,
@@ -38,8 +39,6 @@ import {
 import { CheckoutDeliveryState, CheckoutDeliveryStatus, hasNoPinpoint } from './checkout_delivery_state';
 
 const changedCartCodes = new Set(['changes_in_cart', 'changes_in_order_items']);
-const printOnDemandVariant = 'Print on Demand';
-const printOnDemandFormat = 'print-on-demand';
 
 /** What a failed step leaves in the state besides its status. */
 type Settle = (status: CheckoutDeliveryStatus) => CheckoutDeliveryState;
@@ -60,9 +59,11 @@ export function splitShop(shop: Cart, selected: ReadonlySet<number>): Cart[] {
   if (shop.warehouseCode === ebookWarehouseCode) return [shipment(items)];
   const preOrder = items.filter((item) => item.isPreorder === true);
   const printOnDemand = items.filter(
-    (item) => item.variantName === printOnDemandVariant && item.isPreorder !== true,
+    (item) => item.variantName === printOnDemandVariantName && item.isPreorder !== true,
   );
-  const rest = items.filter((item) => item.isPreorder !== true && item.variantName !== printOnDemandVariant);
+  const rest = items.filter(
+    (item) => item.isPreorder !== true && item.variantName !== printOnDemandVariantName,
+  );
   return [
     ...preOrder.map((item) => shipment([item])),
     ...printOnDemand.map((item) => shipment([item])),
@@ -203,7 +204,7 @@ export class CheckoutDeliveryBloc extends Bloc<CheckoutDeliveryEvent, CheckoutDe
     for (const shipment of shipments) {
       const offered = await this._getOrderCourier(shipment, address);
       couriers.push(offered);
-      if (recommendation === '' && shipment.items?.[0]?.format !== printOnDemandFormat) {
+      if (recommendation === '' && shipment.items?.[0]?.format !== VariantCode.printOnDemand) {
         recommendation = courierCodeRecommendation(offered);
       }
       services.push(serviceDefault(offered, address));

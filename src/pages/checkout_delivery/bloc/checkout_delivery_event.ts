@@ -1,24 +1,20 @@
 import type { AddressModel } from '../../../model/address_model';
+import { carrying } from '../../../platform/bloc/record';
 import type { ServiceModel } from '../model/service_model';
 
 export abstract class CheckoutDeliveryEvent {}
 
 export class CheckoutDeliveryInitialed extends CheckoutDeliveryEvent {}
 
-export class CheckoutDeliveryAddressChanged extends CheckoutDeliveryEvent {
-  constructor(readonly address: AddressModel) {
-    super();
-  }
-}
+export class CheckoutDeliveryAddressChanged extends carrying<{ address: AddressModel }>()(
+  CheckoutDeliveryEvent,
+  'address',
+) {}
 
-export class CheckoutDeliveryCourierSelected extends CheckoutDeliveryEvent {
-  constructor(
-    readonly index: number,
-    readonly serviceModel: ServiceModel,
-  ) {
-    super();
-  }
-}
+export class CheckoutDeliveryCourierSelected extends carrying<{
+  index: number;
+  serviceModel: ServiceModel;
+}>()(CheckoutDeliveryEvent, 'index', 'serviceModel') {}
 
 export class CheckoutDeliveryCreateMainAddressTapped extends CheckoutDeliveryEvent {}
 

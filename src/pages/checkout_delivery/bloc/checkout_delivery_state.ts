@@ -2,40 +2,27 @@ import { AddressModel } from '../../../model/address_model';
 import { type Cart, CartItemsData } from '../../../model/cart_items_response';
 import type { Courier } from '../../../model/order_couriers_response';
 import { WebViewLocalStorageModel } from '../../../model/web_view_local_storage_model';
+import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { toIdr } from '../../../utils/extensions/num_extension';
 import { courierName, ebookWarehouseCode, pickupInstoreCode } from '../model/courier_table';
 import { OrderSummary } from '../model/order_summary_response';
 import { ServiceModel } from '../model/service_model';
 
-export const CheckoutDeliveryStatus = {
-  pageLoading: 'pageLoading',
-  pageSuccess: 'pageSuccess',
-  failure: 'failure',
-  changeAddressLoading: 'changeAddressLoading',
-  changeAddressSuccess: 'changeAddressSuccess',
-  changeCourierLoading: 'changeCourierLoading',
-  changeCourierSuccess: 'changeCourierSuccess',
-  cartItemChanges: 'cartItemChanges',
-  emptyAddress: 'emptyAddress',
-  toCreateMainAddressDetail: 'toCreateMainAddressDetail',
-  toPaymentLoading: 'toPaymentLoading',
-  toPaymentSuccess: 'toPaymentSuccess',
-} as const;
-export type CheckoutDeliveryStatus = (typeof CheckoutDeliveryStatus)[keyof typeof CheckoutDeliveryStatus];
-
-type Fields = Pick<
-  CheckoutDeliveryState,
-  | 'localStorage'
-  | 'status'
-  | 'cartItemsCheckout'
-  | 'checkoutCouriers'
-  | 'serviceModels'
-  | 'selectedAddress'
-  | 'orderSummary'
-  | 'paymentButtonPressed'
-  | 'indexLastChange'
-  | 'courierCodeRecommendation'
->;
+export const CheckoutDeliveryStatus = statusOf(
+  'pageLoading',
+  'pageSuccess',
+  'failure',
+  'changeAddressLoading',
+  'changeAddressSuccess',
+  'changeCourierLoading',
+  'changeCourierSuccess',
+  'cartItemChanges',
+  'emptyAddress',
+  'toCreateMainAddressDetail',
+  'toPaymentLoading',
+  'toPaymentSuccess',
+);
+export type CheckoutDeliveryStatus = StatusOf<typeof CheckoutDeliveryStatus>;
 
 /** No pinpoint: both coordinates absent, or both 0. */
 export const hasNoPinpoint = (address: AddressModel): boolean =>
@@ -44,63 +31,31 @@ export const hasNoPinpoint = (address: AddressModel): boolean =>
 
 const noCouriers: readonly Courier[] = [];
 
-export class CheckoutDeliveryState {
-  constructor(
-    readonly localStorage: WebViewLocalStorageModel = new WebViewLocalStorageModel(),
-    readonly status: CheckoutDeliveryStatus = CheckoutDeliveryStatus.pageLoading,
-    readonly cartItemsCheckout: CartItemsData = new CartItemsData(),
-    readonly checkoutCouriers: readonly (readonly Courier[])[] = [],
-    readonly serviceModels: readonly ServiceModel[] = [],
-    readonly selectedAddress: AddressModel = new AddressModel(),
-    readonly orderSummary: OrderSummary = new OrderSummary(),
-    readonly paymentButtonPressed: boolean = false,
-    readonly indexLastChange: number = 0,
-    readonly courierCodeRecommendation: string = '',
-  ) {}
+type Fields = {
+  localStorage: WebViewLocalStorageModel;
+  status: CheckoutDeliveryStatus;
+  cartItemsCheckout: CartItemsData;
+  checkoutCouriers: readonly (readonly Courier[])[];
+  serviceModels: readonly ServiceModel[];
+  selectedAddress: AddressModel;
+  orderSummary: OrderSummary;
+  paymentButtonPressed: boolean;
+  indexLastChange: number;
+  courierCodeRecommendation: string;
+};
 
-  copyWith(patch: Partial<Fields>): CheckoutDeliveryState {
-    return new CheckoutDeliveryState(
-      patch.localStorage ?? this.localStorage,
-      patch.status ?? this.status,
-      patch.cartItemsCheckout ?? this.cartItemsCheckout,
-      patch.checkoutCouriers ?? this.checkoutCouriers,
-      patch.serviceModels ?? this.serviceModels,
-      patch.selectedAddress ?? this.selectedAddress,
-      patch.orderSummary ?? this.orderSummary,
-      patch.paymentButtonPressed ?? this.paymentButtonPressed,
-      patch.indexLastChange ?? this.indexLastChange,
-      patch.courierCodeRecommendation ?? this.courierCodeRecommendation,
-    );
-  }
-
-  equals(o: CheckoutDeliveryState): boolean {
-    return (
-      this.localStorage === o.localStorage &&
-      this.status === o.status &&
-      this.cartItemsCheckout === o.cartItemsCheckout &&
-      this.checkoutCouriers === o.checkoutCouriers &&
-      this.serviceModels === o.serviceModels &&
-      this.selectedAddress === o.selectedAddress &&
-      this.orderSummary === o.orderSummary &&
-      this.paymentButtonPressed === o.paymentButtonPressed &&
-      this.indexLastChange === o.indexLastChange &&
-      this.courierCodeRecommendation === o.courierCodeRecommendation
-    );
-  }
-
-  toString(): string {
-    return (
-      `CheckoutDeliveryState{ localStorage: ${JSON.stringify(this.localStorage.toJson())}, status: ${this.status}, ` +
-      `cartItemsCheckout: ${JSON.stringify(this.cartItemsCheckout.toJson())}, checkoutCouriers: ${JSON.stringify(
-        this.checkoutCouriers.map((list) => list.map((courier) => courier.toJson())),
-      )}, serviceModels: [${this.serviceModels.join(', ')}], selectedAddress: ${JSON.stringify(
-        this.selectedAddress.toJson(),
-      )}, orderSummary: ${JSON.stringify(this.orderSummary.toJson())}, paymentButtonPressed: ${
-        this.paymentButtonPressed
-      }, indexLastChange: ${this.indexLastChange}, courierCodeRecommendation: ${this.courierCodeRecommendation},}`
-    );
-  }
-
+export class CheckoutDeliveryState extends record<Fields>()('CheckoutDeliveryState', [
+  ['localStorage', fresh(() => new WebViewLocalStorageModel())],
+  ['status', CheckoutDeliveryStatus.pageLoading],
+  ['cartItemsCheckout', fresh(() => new CartItemsData())],
+  ['checkoutCouriers', []],
+  ['serviceModels', []],
+  ['selectedAddress', fresh(() => new AddressModel())],
+  ['orderSummary', fresh(() => new OrderSummary())],
+  ['paymentButtonPressed', false],
+  ['indexLastChange', 0],
+  ['courierCodeRecommendation', ''],
+]) {
   get shipments(): readonly Cart[] {
     return this.cartItemsCheckout.cart ?? [];
   }

@@ -8,7 +8,7 @@ import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
-import { useMounted } from '../../../utils/use_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { CheckoutDeliveryBloc } from '../bloc/checkout_delivery_bloc';
 import {
   CheckoutDeliveryAddressChanged,
@@ -115,14 +115,14 @@ export function CheckoutDeliveryAddressSelected({ address }: { address: AddressM
 export function CheckoutDeliveryAddressSection() {
   const bloc = useBlocOf(CheckoutDeliveryBloc);
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const address = useBlocSelector(bloc, (state) => state.selectedAddress);
   // The empty block only after the addresses were read (the cart is read after them).
   const isRead = useBlocSelector(bloc, (state) => state.cartItemsCheckout.cart !== null);
 
   const onOtherAddress = async () => {
     const result = await navigator.pushNamed('/address-list-page', new AddressListArgument(address, true));
-    if (!mounted.current || !(result instanceof AddressModel)) return;
+    if (!isMounted() || !(result instanceof AddressModel)) return;
     const current = bloc.state.selectedAddress;
     // Backing out returns the current choice: an unchanged address keeps the chosen services.
     if (JSON.stringify(result.toJson()) === JSON.stringify(current.toJson())) return;

@@ -1,5 +1,6 @@
 import { S } from '../../../generated/l10n';
 import type { Cart } from '../../../model/cart_items_response';
+import { VariantCode } from '../../../model/product_variant_rules';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
@@ -8,7 +9,7 @@ import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusM } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
-import { useMounted } from '../../../utils/use_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { CustomSemantic } from '../../../widget/custom_semantic/custom_semantic';
 import { CheckoutDeliveryBloc } from '../bloc/checkout_delivery_bloc';
 import { CheckoutDeliveryCourierSelected } from '../bloc/checkout_delivery_event';
@@ -20,7 +21,8 @@ import { CheckoutDeliveryProductItem } from './checkout_delivery_product_item';
 const red = LektoriaColors.error;
 const grey = LektoriaColors.textSecondary;
 
-export const isPrintOnDemandShipment = (cart: Cart): boolean => cart.items?.[0]?.format === 'print-on-demand';
+export const isPrintOnDemandShipment = (cart: Cart): boolean =>
+  cart.items?.[0]?.format === VariantCode.printOnDemand;
 
 function PickupNote() {
   return (
@@ -42,7 +44,7 @@ function PickupNote() {
 function CourierSelector({ index, cart }: { index: number; cart: Cart }) {
   const bloc = useBlocOf(CheckoutDeliveryBloc);
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const name = useBlocSelector(bloc, (state) => state.selectedServiceName(index));
   const isError = useBlocSelector(bloc, (state) => state.hasErrorMessage(index));
   const courierCode = useBlocSelector(bloc, (state) => state.selectedService(index).courierCode);
@@ -61,7 +63,7 @@ function CourierSelector({ index, cart }: { index: number; cart: Cart }) {
       weight: state.itemTotalWeight(cart),
       isPrintOnDemand,
     });
-    if (mounted.current && result instanceof ServiceModel)
+    if (isMounted() && result instanceof ServiceModel)
       bloc.add(new CheckoutDeliveryCourierSelected(index, result));
   };
 

@@ -10,7 +10,7 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
 import { Environment } from '../../../utils/environment';
-import { useMounted } from '../../../utils/use_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { showCartChangedBottomSheet } from '../../../widget/cart_changed_bottom_sheet/cart_changed_bottom_sheet';
@@ -31,7 +31,7 @@ const loadingStatuses: ReadonlySet<CheckoutDeliveryStatus> = new Set([
 export function CheckoutDeliveryView() {
   const bloc = useBlocOf(CheckoutDeliveryBloc);
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const isLoading = useBlocSelector(bloc, (state) => loadingStatuses.has(state.status));
   const reload = () => bloc.add(new CheckoutDeliveryInitialed());
   const isHandingOff = useRef(false);
@@ -45,12 +45,12 @@ export function CheckoutDeliveryView() {
         '/web-view-set-cookie',
         new WebViewSetCookiePageArguments(`${Environment.webBaseUrl}/webview-init`, localStorage),
       );
-      if (!mounted.current || done !== true) return;
+      if (!isMounted() || done !== true) return;
       await navigator.pushNamed(
         '/web-view-payment',
         new WebViewPaymentPageArguments(`${Environment.webBaseUrl}/payment`),
       );
-      if (mounted.current) reload();
+      if (isMounted()) reload();
     } finally {
       isHandingOff.current = false;
     }
@@ -79,7 +79,7 @@ export function CheckoutDeliveryView() {
       }
       case CheckoutDeliveryStatus.cartItemChanges:
         void showCartChangedBottomSheet(navigator).then(() => {
-          if (mounted.current) navigator.popUntil((route) => route.settings.name === '/cart-page');
+          if (isMounted()) navigator.popUntil((route) => route.settings.name === '/cart-page');
         });
         break;
       case CheckoutDeliveryStatus.toPaymentSuccess:
@@ -89,7 +89,7 @@ export function CheckoutDeliveryView() {
         void navigator
           .pushNamed('/address-detail-page', new AddressDetailPageArgument(true, new AddressModel()))
           .then(() => {
-            if (mounted.current) reload();
+            if (isMounted()) reload();
           });
         break;
     }

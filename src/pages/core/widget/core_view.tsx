@@ -10,6 +10,7 @@ import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/b
 import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../../platform/navigator/navigator';
 import { useBackHandler, useNavigator } from '../../../platform/navigator/navigator_view';
+import { whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 import { type SnackBarHandle, snackBarHost } from '../../../platform/snack_bar/snack_bar';
 import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
 import { NavigatorStateExtension } from '../../../utils/custom_navigator/navigator_state_extension';
@@ -70,6 +71,13 @@ export function CoreView() {
   useEffect(() => {
     // The first paint of the tab frame, for the start-up measurement.
     requestAnimationFrame(() => performance.mark('tab-frame-painted'));
+    // The tab bar and the home page's search box are drawn: a tap kept from the shell lands now.
+    document.dispatchEvent(new Event('lektoria-app-live'));
+    // The other tabs open without waiting for their code.
+    whenFirstScreenIdle(() => {
+      CategoryPage.preload();
+      AccountPage.preload();
+    });
   }, []);
 
   useEffect(() => {
@@ -79,9 +87,9 @@ export function CoreView() {
     };
   }, [navigator]);
 
-  useEffect(() => {
-    setVisited((seen) => (seen.has(activePageIndex) ? seen : new Set([...seen, activePageIndex])));
-  }, [activePageIndex]);
+  // Set while drawing, not in an effect: the tab tapped first is drawn in the same frame, not
+  // after a frame in which no tab shows.
+  if (!visited.has(activePageIndex)) setVisited(new Set([...visited, activePageIndex]));
 
   useBlocListener(mainBloc, (state: MainState) => {
     switch (state.status) {

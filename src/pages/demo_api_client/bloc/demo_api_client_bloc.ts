@@ -20,13 +20,14 @@ export class DemoApiClientBloc extends Bloc<DemoApiClientEvent, DemoApiClientSta
       const hasReachedMax = reply.page === reply.totalPages;
       this.page += 1;
       emit(
-        this.state.copyWith(DemoApiClientStatus.success, {
+        this.state.copyWith({
+          status: DemoApiClientStatus.success,
           userDataList: [...this.state.userDataList, ...users],
           hasReachedMax,
         }),
       );
     } catch {
-      emit(this.state.copyWith(DemoApiClientStatus.failure));
+      emit(this.state.copyWith({ status: DemoApiClientStatus.failure }));
     }
   }
 }

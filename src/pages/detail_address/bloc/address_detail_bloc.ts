@@ -40,16 +40,14 @@ export class AddressDetailBloc extends Bloc<AddressDetailEvent, AddressDetailSta
     private readonly argument: AddressDetailPageArgument,
   ) {
     super(
-      new AddressDetailState(
-        AddressDetailStatus.none,
-        {
-          ...fieldsFromAddress(argument.address),
-          postalCodeDataByDistrict: new PostalCodeResponse(),
-          location: noLocation,
-          isMainAddress: argument.address.isMain ?? argument.isFirstAddress,
-        },
-        !argument.isFirstAddress,
-      ),
+      AddressDetailState.from({
+        status: AddressDetailStatus.none,
+        ...fieldsFromAddress(argument.address),
+        postalCodeDataByDistrict: new PostalCodeResponse(),
+        location: noLocation,
+        isMainAddress: argument.address.isMain ?? argument.isFirstAddress,
+        mainAddressChangeable: !argument.isFirstAddress,
+      }),
     );
     this.on(AddressDetailEventInit, (_, emit) => this._onInit(emit));
     this.on(AddressDetailRecipientNameChanged, (event, emit) =>

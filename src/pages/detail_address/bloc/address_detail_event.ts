@@ -1,56 +1,45 @@
 import type { SearchLocationMapsState } from '../../../model/search_location_maps_state';
+import { carrying } from '../../../platform/bloc/record';
 import type { DistrictsResponseData, PostalCodeResponseData } from '../model/region_records';
 
 export abstract class AddressDetailEvent {}
 export class AddressDetailEventInit extends AddressDetailEvent {}
 
-export class AddressDetailRecipientNameChanged extends AddressDetailEvent {
-  constructor(readonly recipientName: string) {
-    super();
-  }
-}
+export class AddressDetailRecipientNameChanged extends carrying<{ recipientName: string }>()(
+  AddressDetailEvent,
+  'recipientName',
+) {}
 
-export class AddressDetailPhoneNumberChanged extends AddressDetailEvent {
-  constructor(readonly phoneNumber: string) {
-    super();
-  }
-}
+export class AddressDetailPhoneNumberChanged extends carrying<{ phoneNumber: string }>()(
+  AddressDetailEvent,
+  'phoneNumber',
+) {}
 
-export class AddressDetailLabelChanged extends AddressDetailEvent {
-  constructor(readonly label: string) {
-    super();
-  }
-}
+export class AddressDetailLabelChanged extends carrying<{ label: string }>()(AddressDetailEvent, 'label') {}
 
-export class AddressDetailProvinsiKotaKecamatanChanged extends AddressDetailEvent {
-  constructor(readonly district: DistrictsResponseData) {
-    super();
-  }
-}
+export class AddressDetailProvinsiKotaKecamatanChanged extends carrying<{
+  district: DistrictsResponseData;
+}>()(AddressDetailEvent, 'district') {}
 
-export class AddressDetailPostalCodeChanged extends AddressDetailEvent {
-  constructor(readonly postalCode: PostalCodeResponseData) {
-    super();
-  }
-}
+export class AddressDetailPostalCodeChanged extends carrying<{ postalCode: PostalCodeResponseData }>()(
+  AddressDetailEvent,
+  'postalCode',
+) {}
 
-export class AddressDetailAddressChanged extends AddressDetailEvent {
-  constructor(readonly address: string) {
-    super();
-  }
-}
+export class AddressDetailAddressChanged extends carrying<{ address: string }>()(
+  AddressDetailEvent,
+  'address',
+) {}
 
-export class AddressDetailLocationChanged extends AddressDetailEvent {
-  constructor(readonly location: SearchLocationMapsState) {
-    super();
-  }
-}
+export class AddressDetailLocationChanged extends carrying<{ location: SearchLocationMapsState }>()(
+  AddressDetailEvent,
+  'location',
+) {}
 
-export class AddressDetailMainAddressChanged extends AddressDetailEvent {
-  constructor(readonly isMainAddress: boolean) {
-    super();
-  }
-}
+export class AddressDetailMainAddressChanged extends carrying<{ isMainAddress: boolean }>()(
+  AddressDetailEvent,
+  'isMainAddress',
+) {}
 
 export class AddressDetailFormNotValid extends AddressDetailEvent {}
 export class AddressDetailSubmitPressed extends AddressDetailEvent {}

@@ -1,5 +1,6 @@
 import type { AddressModel } from '../../../model/address_model';
 import { SearchLocationMapsState, SearchLocationMapsStatus } from '../../../model/search_location_maps_state';
+import { record } from '../../../platform/bloc/record';
 import {
   DistrictsResponseData,
   type PostalCodeResponse,
@@ -60,45 +61,35 @@ export const fieldsFromAddress = (address: AddressModel | null) => ({
   isAddressValid: true,
 });
 
-export class AddressDetailState implements AddressDetailFields {
-  readonly recipientName: string;
-  readonly phoneNumber: string;
-  readonly label: string;
-  readonly provinceCityDistrict: DistrictsResponseData;
-  readonly postalCode: PostalCodeResponseData;
-  readonly postalCodeDataByDistrict: PostalCodeResponse;
-  readonly address: string;
-  readonly isRecipientNameValid: boolean;
-  readonly isPhoneNumberValid: boolean;
-  readonly isLabelValid: boolean;
-  readonly isProvinceCityDistrictValid: boolean;
-  readonly isPostalCodeValid: boolean;
-  readonly isAddressValid: boolean;
-  readonly location: SearchLocationMapsState;
-  readonly isMainAddress: boolean;
+type Fields = { status: AddressDetailStatus; mainAddressChangeable: boolean } & AddressDetailFields;
 
-  constructor(
-    readonly status: AddressDetailStatus,
-    fields: AddressDetailFields,
-    readonly mainAddressChangeable: boolean,
-  ) {
-    this.recipientName = fields.recipientName;
-    this.phoneNumber = fields.phoneNumber;
-    this.label = fields.label;
-    this.provinceCityDistrict = fields.provinceCityDistrict;
-    this.postalCode = fields.postalCode;
-    this.postalCodeDataByDistrict = fields.postalCodeDataByDistrict;
-    this.address = fields.address;
-    this.isRecipientNameValid = fields.isRecipientNameValid;
-    this.isPhoneNumberValid = fields.isPhoneNumberValid;
-    this.isLabelValid = fields.isLabelValid;
-    this.isProvinceCityDistrictValid = fields.isProvinceCityDistrictValid;
-    this.isPostalCodeValid = fields.isPostalCodeValid;
-    this.isAddressValid = fields.isAddressValid;
-    this.location = fields.location;
-    this.isMainAddress = fields.isMainAddress;
-  }
-
+export class AddressDetailState extends record<Fields>()(
+  'AddressDetailState',
+  [
+    ['status'],
+    ['mainAddressChangeable'],
+    ['recipientName'],
+    ['phoneNumber'],
+    ['label'],
+    ['provinceCityDistrict'],
+    ['postalCode'],
+    ['postalCodeDataByDistrict'],
+    ['address'],
+    ['isRecipientNameValid'],
+    ['isPhoneNumberValid'],
+    ['isLabelValid'],
+    ['isProvinceCityDistrictValid'],
+    ['isPostalCodeValid'],
+    ['isAddressValid'],
+    ['location'],
+    ['isMainAddress'],
+  ],
+  // The place by its values: picking the same spot again is no change. What names a person stays out of logs.
+  {
+    equality: { location: 'equals' },
+    secret: ['recipientName', 'phoneNumber', 'address', 'location'],
+  },
+) {
   /** A stored number that already carries "+62" is sent as it is. */
   get phoneNumberFormatted(): string {
     return this.phoneNumber.includes('+62') ? this.phoneNumber : `+62${this.phoneNumber}`;
@@ -130,32 +121,4 @@ export class AddressDetailState implements AddressDetailFields {
   get isFormsNotValid(): boolean {
     return Object.values(this.mapperFormsValidator).includes(false);
   }
-
-  copyWith(patch: Partial<AddressDetailFields> & { status: AddressDetailStatus }): AddressDetailState {
-    const { status, ...fields } = patch;
-    return new AddressDetailState(
-      status,
-      { ...this.fields, ...stripUndefined(fields) },
-      this.mainAddressChangeable,
-    );
-  }
-
-  private get fields(): AddressDetailFields {
-    const { status: _, mainAddressChangeable: __, ...fields } = this;
-    return fields;
-  }
-
-  equals(o: AddressDetailState): boolean {
-    return (
-      this.status === o.status &&
-      this.mainAddressChangeable === o.mainAddressChangeable &&
-      this.location.equals(o.location) &&
-      (Object.keys(this.fields) as (keyof AddressDetailFields)[]).every(
-        (key) => key === 'location' || this[key] === o[key],
-      )
-    );
-  }
 }
-
-const stripUndefined = <T extends object>(value: T): Partial<T> =>
-  Object.fromEntries(Object.entries(value).filter(([, entry]) => entry !== undefined)) as Partial<T>;

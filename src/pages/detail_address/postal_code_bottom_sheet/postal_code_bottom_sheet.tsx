@@ -2,7 +2,6 @@ import { S } from '../../../generated/l10n';
 import { Bloc, BlocProvider, type Emitter, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
-import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type {
   DistrictsResponseData,
@@ -10,6 +9,7 @@ import type {
   PostalCodeResponseData,
 } from '../model/region_records';
 import { RadioListTileDetailAddress, sheetHandle } from '../widget/radio_list_tile_detail_address';
+import { RegionSheetHeader } from '../widget/region_sheet_header';
 import type { PostalCodeBottomSheetRepository } from './repository/postal_code_bottom_sheet_repository';
 
 export class PostalCodeBottomSheetState {
@@ -87,7 +87,7 @@ function PostalCodeBottomSheetView({ currentId }: { currentId: number | null }) 
     >
       <div style={{ position: 'sticky', top: 0, background: LektoriaColors.white }}>
         {sheetHandle}
-        <div style={{ ...LektoriaTextStyle.lExtraBold, textAlign: 'center' }}>{S.current.kodePos}</div>
+        <RegionSheetHeader title={S.current.kodePos} />
       </div>
       {items.map((item) => (
         <RadioListTileDetailAddress<PostalCodeResponseData>

@@ -12,6 +12,7 @@ import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_st
 import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import type { DistrictsResponseData } from '../model/region_records';
 import { RadioListTileDetailAddress, sheetHandle } from '../widget/radio_list_tile_detail_address';
+import { RegionSheetHeader } from '../widget/region_sheet_header';
 import {
   ProvinceCityDistrictBottomSheetBloc,
   ProvinceCityDistrictBottomSheetStatus,
@@ -49,9 +50,7 @@ function ProvinceCityDistrictBottomSheetView({
     >
       <div style={{ position: 'sticky', top: 0, background: LektoriaColors.white, zIndex: 1 }}>
         {sheetHandle}
-        <div style={{ ...LektoriaTextStyle.lExtraBold, textAlign: 'center' }}>
-          {S.current.provinsiKotaKecamatan}
-        </div>
+        <RegionSheetHeader title={S.current.provinsiKotaKecamatan} />
         <div style={{ height: w(64), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}` }}>
           <label
             style={{

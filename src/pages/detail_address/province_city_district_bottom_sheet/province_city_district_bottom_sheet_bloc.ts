@@ -1,52 +1,33 @@
 import { MetaModel } from '../../../model/meta_model';
 import { Bloc, type Emitter } from '../../../platform/bloc';
+import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { DistrictsResponse, DistrictsResponseData } from '../model/region_records';
 import type { ProvinceCityDistrictBottomSheetRepository } from './repository/province_city_district_bottom_sheet_repository';
 
-export const ProvinceCityDistrictBottomSheetStatus = {
-  empty: 'empty',
-  searching: 'searching',
-  searched: 'searched',
-} as const;
-export type ProvinceCityDistrictBottomSheetStatus =
-  (typeof ProvinceCityDistrictBottomSheetStatus)[keyof typeof ProvinceCityDistrictBottomSheetStatus];
+export const ProvinceCityDistrictBottomSheetStatus = statusOf('empty', 'searching', 'searched');
+export type ProvinceCityDistrictBottomSheetStatus = StatusOf<typeof ProvinceCityDistrictBottomSheetStatus>;
 
-export class ProvinceCityDistrictBottomSheetState {
-  constructor(
-    readonly status: ProvinceCityDistrictBottomSheetStatus = ProvinceCityDistrictBottomSheetStatus.empty,
-    readonly keyword = '',
-    readonly items: readonly DistrictsResponseData[] = [],
-    readonly meta: MetaModel = new MetaModel(),
-    readonly isEndOfThePage = false,
-  ) {}
+type Fields = {
+  status: ProvinceCityDistrictBottomSheetStatus;
+  keyword: string;
+  items: readonly DistrictsResponseData[];
+  meta: MetaModel;
+  isEndOfThePage: boolean;
+};
 
-  copyWith(
-    patch: Partial<
-      Pick<ProvinceCityDistrictBottomSheetState, 'status' | 'keyword' | 'items' | 'meta' | 'isEndOfThePage'>
-    >,
-  ) {
-    return new ProvinceCityDistrictBottomSheetState(
-      patch.status ?? this.status,
-      patch.keyword ?? this.keyword,
-      patch.items ?? this.items,
-      patch.meta ?? this.meta,
-      patch.isEndOfThePage ?? this.isEndOfThePage,
-    );
-  }
-
+export class ProvinceCityDistrictBottomSheetState extends record<Fields>()(
+  'ProvinceCityDistrictBottomSheetState',
+  [
+    ['status', ProvinceCityDistrictBottomSheetStatus.empty],
+    ['keyword', ''],
+    ['items', []],
+    ['meta', fresh(() => new MetaModel())],
+    ['isEndOfThePage', false],
+  ],
+) {
   emptyState(keyword: string): ProvinceCityDistrictBottomSheetState {
     return new ProvinceCityDistrictBottomSheetState(ProvinceCityDistrictBottomSheetStatus.empty, keyword);
-  }
-
-  equals(o: ProvinceCityDistrictBottomSheetState): boolean {
-    return (
-      this.status === o.status &&
-      this.keyword === o.keyword &&
-      this.items === o.items &&
-      this.meta === o.meta &&
-      this.isEndOfThePage === o.isEndOfThePage
-    );
   }
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { SearchLocationMapsState } from '../../../model/search_location_maps_state';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
@@ -8,7 +8,9 @@ import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { FieldLimits } from '../../../utils/field_limits';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { LektoriaTextField } from '../../../widget/lektoria_text_field/lektoria_text_field';
 import { AddressDetailBloc } from '../bloc/address_detail_bloc';
 import {
@@ -20,7 +22,7 @@ import {
   AddressDetailProvinsiKotaKecamatanChanged,
   AddressDetailRecipientNameChanged,
 } from '../bloc/address_detail_event';
-import { LabelBottomSheet } from '../label_bottom_sheet/label_bottom_sheet';
+import { LabelBottomSheet, labelItems } from '../label_bottom_sheet/label_bottom_sheet';
 import { DistrictsResponseData, PostalCodeResponseData } from '../model/region_records';
 import { PostalCodeBottomSheet } from '../postal_code_bottom_sheet/postal_code_bottom_sheet';
 import { ProvinceCityDistrictBottomSheet } from '../province_city_district_bottom_sheet/province_city_district_bottom_sheet';
@@ -35,17 +37,6 @@ export const formatPhoneNumber = (typed: string): string =>
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
 
-function useIsMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 /** A read-only field whose tap opens a sheet. */
 function PickerField(props: {
   label: string;
@@ -53,6 +44,7 @@ function PickerField(props: {
   testId: string;
   error: string | null;
   disabled?: boolean;
+  leading?: ReactNode;
   onTap: () => void;
 }) {
   const Arrow = LektoriaIcons.chevronDownRegular;
@@ -75,6 +67,7 @@ function PickerField(props: {
           testId={`${props.testId}-field`}
           errorText={props.error}
           isError={props.error !== null}
+          leading={props.leading}
           trailing={<Arrow style={{ fontSize: w(20) }} />}
           input={{ value: props.text, readOnly: true, tabIndex: -1 }}
         />
@@ -96,6 +89,7 @@ export function RecipientNameSection() {
       input={{
         defaultValue: start,
         enterKeyHint: 'next',
+        maxLength: FieldLimits.recipientName,
         onChange: (event) => bloc.add(new AddressDetailRecipientNameChanged(event.target.value)),
       }}
     />
@@ -141,10 +135,22 @@ export function LabelSection() {
     });
     if (typeof chosen === 'string') bloc.add(new AddressDetailLabelChanged(chosen));
   };
+  // Only a text that is exactly one of the six labels has an icon.
+  const Icon = labelItems().find((item) => item.name === label)?.icon;
   return (
     <PickerField
       label={S.current.label}
       text={label}
+      leading={
+        Icon && (
+          <span
+            data-testid="address-detail-label-icon"
+            style={{ display: 'flex', flex: 'none', marginRight: w(8) }}
+          >
+            <Icon style={{ fontSize: w(20) }} />
+          </span>
+        )
+      }
       testId="address-detail-label"
       error={emptyErrorOccurred(isValid)}
       onTap={() => void open()}
@@ -235,7 +241,7 @@ export function AddressSection() {
           className={LektoriaThemeClass.textFieldInput}
           data-testid="address-detail-street"
           rows={6}
-          maxLength={200}
+          maxLength={FieldLimits.street}
           value={text}
           style={{ resize: 'none' }}
           onChange={(event) => {
@@ -257,11 +263,11 @@ export function AddressSection() {
 export function LocationSection() {
   const bloc = useBlocOf(AddressDetailBloc);
   const navigator = useNavigator();
-  const mounted = useIsMounted();
+  const isMounted = useIsMounted();
   const location = useBlocSelector(bloc, (state) => state.location);
   const pick = async () => {
     const result = await navigator.pushNamed('/search-location-page');
-    if (mounted.current && result instanceof SearchLocationMapsState)
+    if (isMounted() && result instanceof SearchLocationMapsState)
       bloc.add(new AddressDetailLocationChanged(result));
   };
   const isSet = location.lat !== 0 && location.long !== 0;

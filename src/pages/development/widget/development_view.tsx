@@ -10,7 +10,7 @@ import { launchUrl } from '../../../platform/url_launcher/url_launcher';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { LoginChecker } from '../../../utils/login_checker';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
-import { useMounted } from '../../../utils/use_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { CustomSemantic } from '../../../widget/custom_semantic/custom_semantic';
@@ -138,8 +138,8 @@ const entries = (): readonly (readonly [string, Tap | ReactNode])[] => {
 
 export function DevelopmentView() {
   const navigator = useNavigator();
-  const mounted = useMounted();
-  const shown = () => mounted.current;
+  const isMounted = useIsMounted();
+  const shown = () => isMounted();
   return (
     <>
       <BasicAppBar title={S.current.developmentPage} />

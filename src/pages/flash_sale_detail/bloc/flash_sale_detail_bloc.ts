@@ -30,13 +30,14 @@ export class FlashSaleDetailBloc extends Bloc<FlashSaleDetailEvent, FlashSaleDet
   private async _onFlashSaleDetailInitialed(emit: Emitter<FlashSaleDetailState>) {
     await this._errorHandlingAdapter(emit, async () => {
       emit(
-        this.state.copyWith(FlashSaleDetailStatus.loading, {
+        this.state.copyWith({
+          status: FlashSaleDetailStatus.loading,
           flashSale: new FlashSale(),
           isEndOfTheProduct: false,
         }),
       );
       const [flashSale, isEndOfTheProduct] = await this._getFlashSale({ isFirstPage: true });
-      emit(this.state.copyWith(FlashSaleDetailStatus.success, { flashSale, isEndOfTheProduct }));
+      emit(this.state.copyWith({ status: FlashSaleDetailStatus.success, flashSale, isEndOfTheProduct }));
     });
   }
 
@@ -45,7 +46,7 @@ export class FlashSaleDetailBloc extends Bloc<FlashSaleDetailEvent, FlashSaleDet
     if (this.state.isEndOfTheProduct || this.state.status === FlashSaleDetailStatus.loading) return;
     await this._errorHandlingAdapter(emit, async () => {
       const [flashSale, isEndOfTheProduct] = await this._getFlashSale();
-      emit(this.state.copyWith(FlashSaleDetailStatus.success, { flashSale, isEndOfTheProduct }));
+      emit(this.state.copyWith({ status: FlashSaleDetailStatus.success, flashSale, isEndOfTheProduct }));
     });
   }
 
@@ -68,7 +69,7 @@ export class FlashSaleDetailBloc extends Bloc<FlashSaleDetailEvent, FlashSaleDet
     } catch (error) {
       // A stale page has a newer first page behind it, which decides what shows.
       if (error instanceof StaleReply) return;
-      emit(this.state.copyWith(FlashSaleDetailStatus.failure));
+      emit(this.state.copyWith({ status: FlashSaleDetailStatus.failure }));
     }
   }
 }

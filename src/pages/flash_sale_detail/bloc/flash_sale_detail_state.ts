@@ -1,40 +1,13 @@
 import { FlashSale } from '../../../model/flash_sale_response';
+import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 
-export const FlashSaleDetailStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type FlashSaleDetailStatus = (typeof FlashSaleDetailStatus)[keyof typeof FlashSaleDetailStatus];
+export const FlashSaleDetailStatus = statusOf('loading', 'success', 'failure');
+export type FlashSaleDetailStatus = StatusOf<typeof FlashSaleDetailStatus>;
 
-export class FlashSaleDetailState {
-  constructor(
-    readonly status: FlashSaleDetailStatus = FlashSaleDetailStatus.loading,
-    readonly flashSale: FlashSale = new FlashSale(),
-    readonly isEndOfTheProduct: boolean = false,
-  ) {}
+type Fields = { status: FlashSaleDetailStatus; flashSale: FlashSale; isEndOfTheProduct: boolean };
 
-  copyWith(
-    status: FlashSaleDetailStatus,
-    patch: { flashSale?: FlashSale; isEndOfTheProduct?: boolean } = {},
-  ): FlashSaleDetailState {
-    return new FlashSaleDetailState(
-      status,
-      patch.flashSale ?? this.flashSale,
-      patch.isEndOfTheProduct ?? this.isEndOfTheProduct,
-    );
-  }
-
-  equals(o: FlashSaleDetailState): boolean {
-    return (
-      o instanceof FlashSaleDetailState &&
-      this.status === o.status &&
-      this.flashSale === o.flashSale &&
-      this.isEndOfTheProduct === o.isEndOfTheProduct
-    );
-  }
-
-  toString(): string {
-    return `FlashSaleDetailState{ status: ${this.status}, flashSale: ${this.flashSale}, isEndOfTheProduct: ${this.isEndOfTheProduct},}`;
-  }
-}
+export class FlashSaleDetailState extends record<Fields>()('FlashSaleDetailState', [
+  ['status', FlashSaleDetailStatus.loading],
+  ['flashSale', fresh(() => new FlashSale())],
+  ['isEndOfTheProduct', false],
+]) {}

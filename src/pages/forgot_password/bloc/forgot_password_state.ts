@@ -1,42 +1,23 @@
-export const ForgotPasswordStatus = {
-  initial: 'initial',
-  none: 'none',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-  emailFailure: 'emailFailure',
-  forgotPasswordFailure: 'forgotPasswordFailure',
-} as const;
-export type ForgotPasswordStatus = (typeof ForgotPasswordStatus)[keyof typeof ForgotPasswordStatus];
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
+export const ForgotPasswordStatus = statusOf(
+  'initial',
+  'none',
+  'loading',
+  'success',
+  'failure',
+  'emailFailure',
+  'forgotPasswordFailure',
+);
+export type ForgotPasswordStatus = StatusOf<typeof ForgotPasswordStatus>;
 
-export class ForgotPasswordState {
-  constructor(
-    readonly status: ForgotPasswordStatus = ForgotPasswordStatus.initial,
-    readonly email = '',
-    readonly isEmailError = false,
-  ) {}
+type Fields = { status: ForgotPasswordStatus; email: string; isEmailError: boolean };
 
+export class ForgotPasswordState extends record<Fields>()('ForgotPasswordState', [
+  ['status', ForgotPasswordStatus.initial],
+  ['email', ''],
+  ['isEmailError', false],
+]) {
   get isButtonForgotPasswordEnable(): boolean {
     return this.email.trim() !== '';
-  }
-
-  copyWith(patch: {
-    status: ForgotPasswordStatus;
-    email?: string;
-    isEmailError?: boolean;
-  }): ForgotPasswordState {
-    return new ForgotPasswordState(
-      patch.status,
-      patch.email ?? this.email,
-      patch.isEmailError ?? this.isEmailError,
-    );
-  }
-
-  equals(o: ForgotPasswordState): boolean {
-    return this.status === o.status && this.email === o.email && this.isEmailError === o.isEmailError;
-  }
-
-  toString(): string {
-    return `ForgotPasswordState{ status: ${this.status}, email: ${this.email}, isEmailError: ${this.isEmailError},}`;
   }
 }

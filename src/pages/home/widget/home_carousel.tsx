@@ -1,32 +1,65 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import type { CarouselProps } from '../../../platform/carousel/carousel';
+import { whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 
-const Carousel = lazy(() =>
-  import('../../../platform/carousel/carousel').then((m) => ({ default: m.Carousel })),
-);
+type CarouselView = ComponentType<CarouselProps>;
 
-/** Long enough for the first screen to be out, well before the first autoplay step. */
-const settleMs = 1000;
+let loaded: CarouselView | null = null;
+const loadCarousel = (): Promise<CarouselView> =>
+  import('../../../platform/carousel/carousel').then((m) => {
+    loaded = m.Carousel;
+    return m.Carousel;
+  });
 
 /**
- * The shared carousel, its code fetched once the first screen is out (or at the first touch).
+ * The shared carousel, its code fetched once the first screen has gone idle (or at the first
+ * touch), well before the first autoplay step.
  * Until then the first page stands still in its place, which is what the carousel shows too.
+ * The still page is swapped only once the code is there and no finger is down on it, so a tap
+ * that has begun on the still page ends on the same element and opens its link.
  */
 export function HomeCarousel(props: CarouselProps) {
-  const [isReady, setReady] = useState(false);
+  const [Carousel, setCarousel] = useState<CarouselView | null>(() => loaded);
+  const pressed = useRef(false);
+  const pending = useRef<CarouselView | null>(null);
+
   useEffect(() => {
-    const timer = setTimeout(() => setReady(true), settleMs);
-    return () => clearTimeout(timer);
-  }, []);
-  const first = (
-    <div style={{ height: props.height, overflow: 'hidden' }} onPointerDown={() => setReady(true)}>
+    if (Carousel) return;
+    let live = true;
+    whenFirstScreenIdle(() => {
+      if (!live) return;
+      void loadCarousel().then((view) => {
+        if (!live) return;
+        if (pressed.current) pending.current = view;
+        else setCarousel(() => view);
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [Carousel]);
+
+  if (Carousel) return <Carousel {...props} />;
+
+  const release = () => {
+    pressed.current = false;
+    const view = pending.current;
+    if (!view) return;
+    pending.current = null;
+    // After the click that ends this press has reached the still page.
+    setTimeout(() => setCarousel(() => view), 0);
+  };
+  return (
+    <div
+      style={{ height: props.height, overflow: 'hidden' }}
+      onPointerDown={() => {
+        pressed.current = true;
+        void loadCarousel().catch(() => {});
+      }}
+      onPointerUp={release}
+      onPointerCancel={release}
+    >
       {props.itemCount > 0 ? props.itemBuilder(props.initialPage ?? 0) : null}
     </div>
-  );
-  if (!isReady) return first;
-  return (
-    <Suspense fallback={first}>
-      <Carousel {...props} />
-    </Suspense>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import type { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 
 /**
@@ -15,7 +15,8 @@ export function HomeNearView({ scroll, children }: { scroll: ScrollAreaControlle
       setNear(true);
       return;
     }
-    const near = () => setNear(true);
+    // A transition: the blocks below draw in slices between scroll frames, not in one long task.
+    const near = () => startTransition(() => setNear(true));
     // The viewport as root: the scroll area's clipping counts, so the marker must really show.
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((entry) => entry.isIntersecting)) near();

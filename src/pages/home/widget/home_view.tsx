@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainUserProfileGotten } from '../../../main/bloc/main_event';
@@ -7,6 +7,7 @@ import { LoadMoreRule } from '../../../model/load_more_rule';
 import { TrackingStatus, trackingAuthorizationStatus } from '../../../platform/app_tracking/app_tracking';
 import { useBlocListener, useBlocOf } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { preloadable, whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { Curves, ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 import { w } from '../../../platform/scaling/scaling';
@@ -39,7 +40,9 @@ import { HomeSearchBox } from './home_search_box';
 import { HomeSectionsWidget } from './home_sections/home_sections_widget';
 import { setBottomSheetForceUpdate } from './set_bottom_sheet_force_update';
 
-const HomeBelowFold = lazy(() => import('./home_below_fold'));
+const HomeBelowFold = preloadable(() => import('./home_below_fold'));
+// Fetched ahead, so scrolling down only draws the blocks and never waits on (or evaluates) code.
+whenFirstScreenIdle(() => HomeBelowFold.preload());
 
 /** Built but never shown: the developers' way into their menu. */
 function HomeDevelopmentShortcut() {

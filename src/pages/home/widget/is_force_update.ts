@@ -1,8 +1,14 @@
 import { devLog } from '../../../platform/dev_log/dev_log';
 
+// An integer as a number literal reads: an optional sign, decimal digits or 0x and hex digits,
+// spaces around it allowed. "+2" is 2; "2.x", "" and "1e3" are not integers.
+const integer = /^\s*([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))\s*$/;
+
 const part = (text: string | undefined): number => {
-  if (text === undefined || !/^\d+$/.test(text)) throw new Error(`not a version part: "${text ?? ''}"`);
-  return Number(text);
+  const match = text === undefined ? null : integer.exec(text);
+  if (!match) throw new Error(`not a version part: "${text ?? ''}"`);
+  const value = match[2] !== undefined ? Number.parseInt(match[2], 10) : Number.parseInt(match[3], 16);
+  return match[1] === '-' ? -value : value;
 };
 
 /**

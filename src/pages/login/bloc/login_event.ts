@@ -1,16 +1,9 @@
+import { carrying } from '../../../platform/bloc/record';
 export abstract class LoginEvent {}
 
-export class LoginEmailChanged extends LoginEvent {
-  constructor(readonly email: string) {
-    super();
-  }
-}
+export class LoginEmailChanged extends carrying<{ email: string }>()(LoginEvent, 'email') {}
 
-export class LoginPasswordChanged extends LoginEvent {
-  constructor(readonly password: string) {
-    super();
-  }
-
+export class LoginPasswordChanged extends carrying<{ password: string }>()(LoginEvent, 'password') {
   toString(): string {
     return 'LoginPasswordChanged{ password: ***,}';
   }
@@ -22,11 +15,8 @@ export class LoginGoogleSignIn extends LoginEvent {}
 export class LoginZelvoStatus extends LoginEvent {}
 
 /** What the loyalty web view caught on its callback address. */
-export class LoginZelvoSession extends LoginEvent {
-  constructor(
-    readonly code: string,
-    readonly state: string,
-  ) {
-    super();
-  }
-}
+export class LoginZelvoSession extends carrying<{ code: string; state: string }>()(
+  LoginEvent,
+  'code',
+  'state',
+) {}

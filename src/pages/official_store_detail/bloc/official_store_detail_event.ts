@@ -1,3 +1,4 @@
+import { carrying } from '../../../platform/bloc/record';
 import type {
   FilterChip,
   ProductListFilterValues,
@@ -8,17 +9,15 @@ export abstract class OfficialStoreDetailEvent {}
 /** Open or pull to refresh: the whole page. */
 export class OfficialStoreDetailInitialed extends OfficialStoreDetailEvent {}
 
-export class OfficialStoreDetailFiltered extends OfficialStoreDetailEvent {
-  constructor(readonly filters: ProductListFilterValues) {
-    super();
-  }
-}
+export class OfficialStoreDetailFiltered extends carrying<{ filters: ProductListFilterValues }>()(
+  OfficialStoreDetailEvent,
+  'filters',
+) {}
 
 /** A chip was tapped; its kind says which filter goes. */
-export class OfficialStoreDetailFilterRemoved extends OfficialStoreDetailEvent {
-  constructor(readonly chip: FilterChip) {
-    super();
-  }
-}
+export class OfficialStoreDetailFilterRemoved extends carrying<{ chip: FilterChip }>()(
+  OfficialStoreDetailEvent,
+  'chip',
+) {}
 
 export class OfficialStoreDetailLoadedMore extends OfficialStoreDetailEvent {}

@@ -20,8 +20,10 @@ export class OfficialStoreListBloc extends Bloc<OfficialStoreListEvent, Official
     emit: Emitter<OfficialStoreListState>,
   ) {
     await this._errorHandlingAdapter(emit, async () => {
-      emit(this.state.copyWith(OfficialStoreListStatus.loading, []));
-      emit(this.state.copyWith(OfficialStoreListStatus.success, await this._getVendor()));
+      emit(this.state.copyWith({ status: OfficialStoreListStatus.loading, vendors: [] }));
+      emit(
+        this.state.copyWith({ status: OfficialStoreListStatus.success, vendors: await this._getVendor() }),
+      );
     });
   }
 
@@ -33,7 +35,7 @@ export class OfficialStoreListBloc extends Bloc<OfficialStoreListEvent, Official
     try {
       await run();
     } catch {
-      emit(this.state.copyWith(OfficialStoreListStatus.failure));
+      emit(this.state.copyWith({ status: OfficialStoreListStatus.failure }));
     }
   }
 }

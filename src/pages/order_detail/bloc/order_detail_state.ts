@@ -1,4 +1,5 @@
 import { OrderStatusText } from '../../../model/order_status_texts';
+import { fresh, record } from '../../../platform/bloc/record';
 import type { PaymentsInstruction } from '../model/payments_instructions_response';
 import { Transaction } from '../model/transactions_response';
 
@@ -11,15 +12,17 @@ export const OrderDetailStatus = {
 } as const;
 export type OrderDetailStatus = (typeof OrderDetailStatus)[keyof typeof OrderDetailStatus];
 
-type Fields = Pick<OrderDetailState, 'status' | 'transaction' | 'paymentsInstruction'>;
+type Fields = {
+  status: OrderDetailStatus;
+  transaction: Transaction;
+  paymentsInstruction: readonly PaymentsInstruction[];
+};
 
-export class OrderDetailState {
-  constructor(
-    readonly status: OrderDetailStatus = OrderDetailStatus.pageLoading,
-    readonly transaction: Transaction = new Transaction(),
-    readonly paymentsInstruction: readonly PaymentsInstruction[] = [],
-  ) {}
-
+export class OrderDetailState extends record<Fields>()('OrderDetailState', [
+  ['status', OrderDetailStatus.pageLoading],
+  ['transaction', fresh(() => new Transaction())],
+  ['paymentsInstruction', []],
+]) {
   /** The number of items ordered: quantities summed, an absent one counting 0. */
   get itemCount(): number {
     return (this.transaction.products ?? []).reduce((sum, product) => sum + (product.quantity ?? 0), 0);
@@ -30,23 +33,6 @@ export class OrderDetailState {
     return (
       this.paymentsInstruction.length > 0 &&
       this.transaction.orderStatusName === OrderStatusText.waitingForPayment
-    );
-  }
-
-  copyWith(patch: Partial<Fields>): OrderDetailState {
-    return new OrderDetailState(
-      patch.status ?? this.status,
-      patch.transaction ?? this.transaction,
-      patch.paymentsInstruction ?? this.paymentsInstruction,
-    );
-  }
-
-  // Records and lists by identity: a newly read order is a change.
-  equals(other: OrderDetailState): boolean {
-    return (
-      this.status === other.status &&
-      this.transaction === other.transaction &&
-      this.paymentsInstruction === other.paymentsInstruction
     );
   }
 }

@@ -14,7 +14,7 @@ import { radiusInfinity, radiusS } from '../../../utils/design_system/lektoria_r
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
 import { formatDeadline, readServerTime } from '../../../utils/order_date';
-import { useMounted } from '../../../utils/use_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { copyWithConfirmation } from '../../../widget/basic_snack_bar/copy_with_confirmation';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
@@ -56,7 +56,7 @@ function Link({ label, onTap, testId }: { label: string; onTap: () => void; test
 export function OrderDetailPayment() {
   const bloc = useBlocOf(OrderDetailBloc);
   const transaction = useBlocSelector(bloc, (state) => state.transaction);
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const summary = transaction.summary;
   const deadline = useMemo(() => paymentDeadline(summary?.expiredAt ?? null), [summary]);
   if (transaction.orderStatus !== waitingForPaymentStatus) return null;
@@ -68,7 +68,7 @@ export function OrderDetailPayment() {
   const Download = LektoriaIcons.chevronDownRegular;
 
   const onDownload = async () => {
-    if (!isQrImageAddress(qrImage)) return saveQrToGallery(qrImage, () => mounted.current);
+    if (!isQrImageAddress(qrImage)) return saveQrToGallery(qrImage, () => isMounted());
     if (!(await launchUrl(qrImage))) devLog(`could not open the QR picture ${qrImage}`, 'OrderDetailPayment');
   };
 

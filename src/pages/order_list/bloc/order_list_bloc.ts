@@ -63,7 +63,8 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
       const first = await this._getProfileTransactions({ isFirstPage: true });
       const statuses = await this._getPublicOrderStatus();
       emit(
-        this.state.copyWith(OrderListStatus.success, {
+        this.state.copyWith({
+          status: OrderListStatus.success,
           transactions: first.transactions,
           isEndOfThePage: first.isEnd,
           orderStatuses: [allOrderStatus(), ...statuses],
@@ -109,7 +110,8 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
     await this._errorHandlingAdapter(emit, async () => {
       const next = await this._getProfileTransactions({ isFirstPage: false });
       emit(
-        this.state.copyWith(OrderListStatus.success, {
+        this.state.copyWith({
+          status: OrderListStatus.success,
           transactions: next.transactions,
           isEndOfThePage: next.isEnd,
         }),
@@ -121,7 +123,8 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
     await this._errorHandlingAdapter(emit, async () => {
       const reloaded = await this._getProfileTransactionsRefresh();
       emit(
-        this.state.copyWith(OrderListStatus.success, {
+        this.state.copyWith({
+          status: OrderListStatus.success,
           transactions: reloaded.transactions,
           isEndOfThePage: reloaded.isEnd,
         }),
@@ -133,13 +136,14 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
   private async firstPage(
     emit: Emitter<OrderListState>,
     status: OrderListStatus,
-    filter: Parameters<OrderListState['copyWith']>[1],
+    filter: Parameters<OrderListState['copyWith']>[0],
   ) {
     await this._errorHandlingAdapter(emit, async () => {
-      emit(this.state.copyWith(status, { ...filter, transactions: [], isEndOfThePage: false }));
+      emit(this.state.copyWith({ status, ...filter, transactions: [], isEndOfThePage: false }));
       const first = await this._getProfileTransactions({ isFirstPage: true });
       emit(
-        this.state.copyWith(OrderListStatus.success, {
+        this.state.copyWith({
+          status: OrderListStatus.success,
           transactions: first.transactions,
           isEndOfThePage: first.isEnd,
         }),
@@ -194,7 +198,7 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
       await run();
     } catch (error) {
       if (error instanceof StaleReplyError || isHandledCentrally(error)) return;
-      emit(this.state.copyWith(OrderListStatus.failure));
+      emit(this.state.copyWith({ status: OrderListStatus.failure }));
     }
   }
 }

@@ -1,16 +1,17 @@
+import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import type { ProfileTransaction } from '../model/profile_transactions_response';
 import { PublicOrderStatus } from '../model/public_order_status_response';
 
-export const OrderListStatus = {
-  pageLoading: 'pageLoading',
-  success: 'success',
-  failure: 'failure',
-  keywordChanged: 'keywordChanged',
-  orderStatusSelected: 'orderStatusSelected',
-  orderDateRangeSelected: 'orderDateRangeSelected',
-  pageRefreshed: 'pageRefreshed',
-} as const;
-export type OrderListStatus = (typeof OrderListStatus)[keyof typeof OrderListStatus];
+export const OrderListStatus = statusOf(
+  'pageLoading',
+  'success',
+  'failure',
+  'keywordChanged',
+  'orderStatusSelected',
+  'orderDateRangeSelected',
+  'pageRefreshed',
+);
+export type OrderListStatus = StatusOf<typeof OrderListStatus>;
 
 export const allOrderStatusName = 'Semua Status';
 /** The filter entry for every status; the server does not send it. */
@@ -20,31 +21,27 @@ export const allOrderStatus = (): PublicOrderStatus =>
 const noTransactions: readonly ProfileTransaction[] = [];
 const noOrderStatuses: readonly PublicOrderStatus[] = [];
 
-type Patch = Partial<
-  Pick<
-    OrderListState,
-    | 'keyword'
-    | 'transactions'
-    | 'orderStatuses'
-    | 'selectedOrderStatus'
-    | 'startDate'
-    | 'endDate'
-    | 'isEndOfThePage'
-  >
->;
+type Fields = {
+  status: OrderListStatus;
+  keyword: string;
+  transactions: readonly ProfileTransaction[];
+  orderStatuses: readonly PublicOrderStatus[];
+  selectedOrderStatus: PublicOrderStatus;
+  startDate: string;
+  endDate: string;
+  isEndOfThePage: boolean;
+};
 
-export class OrderListState {
-  constructor(
-    readonly status: OrderListStatus = OrderListStatus.pageLoading,
-    readonly keyword: string = '',
-    readonly transactions: readonly ProfileTransaction[] = noTransactions,
-    readonly orderStatuses: readonly PublicOrderStatus[] = noOrderStatuses,
-    readonly selectedOrderStatus: PublicOrderStatus = allOrderStatus(),
-    readonly startDate: string = '',
-    readonly endDate: string = '',
-    readonly isEndOfThePage: boolean = false,
-  ) {}
-
+export class OrderListState extends record<Fields>()('OrderListState', [
+  ['status', OrderListStatus.pageLoading],
+  ['keyword', ''],
+  ['transactions', noTransactions],
+  ['orderStatuses', noOrderStatuses],
+  ['selectedOrderStatus', fresh(() => allOrderStatus())],
+  ['startDate', ''],
+  ['endDate', ''],
+  ['isEndOfThePage', false],
+]) {
   static readonly noTransactions = noTransactions;
   static readonly noOrderStatuses = noOrderStatuses;
 
@@ -63,31 +60,5 @@ export class OrderListState {
   /** The three-dot indicator closes a non-empty list that has not ended. */
   get isLoadMore(): boolean {
     return !this.isEndOfThePage && this.transactions.length > 0;
-  }
-
-  copyWith(status: OrderListStatus, patch: Patch = {}): OrderListState {
-    return new OrderListState(
-      status,
-      patch.keyword ?? this.keyword,
-      patch.transactions ?? this.transactions,
-      patch.orderStatuses ?? this.orderStatuses,
-      patch.selectedOrderStatus ?? this.selectedOrderStatus,
-      patch.startDate ?? this.startDate,
-      patch.endDate ?? this.endDate,
-      patch.isEndOfThePage ?? this.isEndOfThePage,
-    );
-  }
-
-  equals(other: OrderListState): boolean {
-    return (
-      this.status === other.status &&
-      this.keyword === other.keyword &&
-      this.transactions === other.transactions &&
-      this.orderStatuses === other.orderStatuses &&
-      this.selectedOrderStatus === other.selectedOrderStatus &&
-      this.startDate === other.startDate &&
-      this.endDate === other.endDate &&
-      this.isEndOfThePage === other.isEndOfThePage
-    );
   }
 }

@@ -5,7 +5,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { parseIso8601 } from '../../../utils/iso8601';
 import { formatQueryDay, formatShortDate } from '../../../utils/order_date';
-import { useMounted } from '../../../utils/use_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { OrderListBloc } from '../bloc/order_list_bloc';
 import { OrderListOrderDateRangeSelected } from '../bloc/order_list_event';
 import { showOrderListDateBottomSheet } from './order_list_date_bottom_sheet/order_list_date_bottom_sheet';
@@ -31,7 +31,7 @@ export function dateRangeOf(dates: readonly Date[]): [string, string] {
 export function OrderListDateFilter() {
   const bloc = useBlocOf(OrderListBloc);
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const startDate = useBlocSelector(bloc, (state) => state.startDate);
   const endDate = useBlocSelector(bloc, (state) => state.endDate);
   const isActive = startDate !== '';
@@ -42,7 +42,7 @@ export function OrderListDateFilter() {
       return;
     }
     const dates = await showOrderListDateBottomSheet(navigator, []);
-    if (!mounted.current || dates === undefined) return;
+    if (!isMounted() || dates === undefined) return;
     const [start, end] = dateRangeOf(dates);
     bloc.add(new OrderListOrderDateRangeSelected(start, end));
   };

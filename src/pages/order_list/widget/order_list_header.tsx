@@ -5,20 +5,21 @@ import { w } from '../../../platform/scaling/scaling';
 import { cancelDebounce, debounce } from '../../../utils/debounce';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import { useMounted } from '../../../utils/use_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { OrderListBloc } from '../bloc/order_list_bloc';
 import { OrderListKeywordChanged, OrderListKeywordCleared } from '../bloc/order_list_event';
 import { OrderListDateFilter } from './order_list_date_filter';
 import { OrderListStatusFilter } from './order_list_status_filter';
 import './order_list.css';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
+import { keepsFocus } from '../../../widget/keep_focus/keep_focus';
 
 const searchTag = 'search order tag';
 const searchDelayMs = 300;
 
 export function OrderListHeader() {
   const bloc = useBlocOf(OrderListBloc);
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const [text, setText] = useState('');
   const hasKeyword = useBlocSelector(bloc, (state) => state.keyword !== '');
   useEffect(() => () => cancelDebounce(searchTag), []);
@@ -39,7 +40,7 @@ export function OrderListHeader() {
             const typed = event.target.value;
             setText(typed);
             debounce(searchTag, searchDelayMs, () => {
-              if (mounted.current) bloc.add(new OrderListKeywordChanged(typed));
+              if (isMounted()) bloc.add(new OrderListKeywordChanged(typed));
             });
           }}
           onKeyDown={(event) => {
@@ -50,6 +51,7 @@ export function OrderListHeader() {
           <button
             type="button"
             data-testid="order-list-search-clear"
+            {...keepsFocus}
             aria-label="clear"
             style={{
               border: 'none',

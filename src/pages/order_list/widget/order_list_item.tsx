@@ -17,7 +17,7 @@ import {
   readServerTime,
 } from '../../../utils/order_date';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
-import { useMounted } from '../../../utils/use_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { copyWithConfirmation } from '../../../widget/basic_snack_bar/copy_with_confirmation';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import { StatusChip } from '../../../widget/status_chip/status_chip';
@@ -58,7 +58,7 @@ export function paymentDeadlineParts(paymentExpired: string | null): { day: stri
 export function OrderListItem({ transaction }: { transaction: ProfileTransaction }) {
   const bloc = useBlocOf(OrderListBloc);
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const orderNumber = transaction.orderNumber ?? '';
   const statusName = transaction.orderStatusName ?? '';
   const courierCode = transaction.courierCode ?? '';
@@ -72,7 +72,7 @@ export function OrderListItem({ transaction }: { transaction: ProfileTransaction
 
   const open = async () => {
     await navigator.pushNamed('/order-detail-page', orderNumber);
-    if (mounted.current) bloc.add(new OrderListItemsRefreshed());
+    if (isMounted()) bloc.add(new OrderListItemsRefreshed());
   };
 
   return (

@@ -4,7 +4,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import { useMounted } from '../../../utils/use_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { OrderListBloc } from '../bloc/order_list_bloc';
 import { OrderListOrderStatusSelected } from '../bloc/order_list_event';
 import { allOrderStatusName } from '../bloc/order_list_state';
@@ -47,14 +47,14 @@ export function OrderListChip({
 export function OrderListStatusFilter() {
   const bloc = useBlocOf(OrderListBloc);
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const selected = useBlocSelector(bloc, (state) => state.selectedOrderStatus);
   const name = selected.name ?? '';
   const Icon = LektoriaIcons.filterFilled;
   const onTap = async () => {
     const { orderStatuses, selectedOrderStatus } = bloc.state;
     const result = await showOrderListStatusBottomSheet(navigator, orderStatuses, selectedOrderStatus);
-    if (mounted.current && result !== undefined) bloc.add(new OrderListOrderStatusSelected(result));
+    if (isMounted() && result !== undefined) bloc.add(new OrderListOrderStatusSelected(result));
   };
   return (
     <OrderListChip

@@ -1,16 +1,11 @@
 import { Cubit } from '../../../platform/bloc';
+import { record } from '../../../platform/bloc/record';
 
-export class ProductDetailAppBarState {
-  constructor(readonly progress: number = 0) {}
+type Fields = { progress: number };
 
-  equals(o: ProductDetailAppBarState): boolean {
-    return this.progress === o.progress;
-  }
-
-  toString(): string {
-    return `ProductDetailAppBarState{ progress: ${this.progress},}`;
-  }
-}
+export class ProductDetailAppBarState extends record<Fields>()('ProductDetailAppBarState', [
+  ['progress', 0],
+]) {}
 
 /** How opaque the app bar is: 0 at the top of the page, 1 once the page has scrolled `fadeDistance`. */
 export class ProductDetailAppBarCubit extends Cubit<ProductDetailAppBarState> {

@@ -12,22 +12,23 @@ import {
 import type { ReviewModel } from '../../../model/reviews_response';
 import { ReviewSummary } from '../../../model/reviews_summary_response';
 import type { Voucher } from '../../../model/vouchers_response';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
 import type { AnalyticsEventItem } from '../../../utils/analytics/analytics_event_item';
 import type { ChoiceSheetOpening } from '../widget/product_detail_option_bottom_sheet/bloc/product_detail_option_bottom_sheet_state';
 
-export const ProductDetailStatus = {
-  loadingPage: 'loadingPage',
-  notFound: 'notFound',
-  success: 'success',
-  failure: 'failure',
-  loadingWarehouse: 'loadingWarehouse',
-  loadingCart: 'loadingCart',
-  cartSuccess: 'cartSuccess',
-  maxQuantityExceeded: 'maxQuantityExceeded',
-  maxCartExceeded: 'maxCartExceeded',
-} as const;
-export type ProductDetailStatus = (typeof ProductDetailStatus)[keyof typeof ProductDetailStatus];
+export const ProductDetailStatus = statusOf(
+  'loadingPage',
+  'notFound',
+  'success',
+  'failure',
+  'loadingWarehouse',
+  'loadingCart',
+  'cartSuccess',
+  'maxQuantityExceeded',
+  'maxCartExceeded',
+);
+export type ProductDetailStatus = StatusOf<typeof ProductDetailStatus>;
 
 /** The carousel shows at most this many pictures. */
 export const maxProductImages = 10;
@@ -35,42 +36,42 @@ export const maxProductImages = 10;
 // The records of a page that has loaded nothing yet; the view tells a loaded product by identity.
 const emptyMeta = new ProductDetailMeta();
 
-type Fields = Pick<
-  ProductDetailState,
-  | 'status'
-  | 'productDetailMeta'
-  | 'activeIndex'
-  | 'productDetailVariants'
-  | 'vouchers'
-  | 'reviewStatus'
-  | 'reviewSummary'
-  | 'reviews'
-  | 'productDetailWarehouse'
-  | 'selectedVariant'
-  | 'selectedWarehouse'
-  | 'productDetailDynamicAttribute'
->;
-
 /** The one state of an open product page, read by every section, the footer and the sheets. */
-export class ProductDetailState {
-  constructor(
-    readonly status: ProductDetailStatus,
-    readonly slug: string,
-    readonly itemListId: string,
-    readonly itemListName: string,
-    readonly productDetailMeta: ProductDetailMeta,
-    readonly activeIndex: number,
-    readonly productDetailVariants: readonly ProductDetailVariant[],
-    readonly vouchers: readonly Voucher[],
-    readonly reviewStatus: boolean,
-    readonly reviewSummary: ReviewSummary,
-    readonly reviews: readonly ReviewModel[],
-    readonly productDetailWarehouse: ProductDetailWarehouse,
-    readonly selectedVariant: ProductDetailVariant,
-    readonly selectedWarehouse: Warehouse,
-    readonly productDetailDynamicAttribute: ProductDetailDynamicAttribute,
-  ) {}
+type Fields = {
+  status: ProductDetailStatus;
+  slug: string;
+  itemListId: string;
+  itemListName: string;
+  productDetailMeta: ProductDetailMeta;
+  activeIndex: number;
+  productDetailVariants: readonly ProductDetailVariant[];
+  vouchers: readonly Voucher[];
+  reviewStatus: boolean;
+  reviewSummary: ReviewSummary;
+  reviews: readonly ReviewModel[];
+  productDetailWarehouse: ProductDetailWarehouse;
+  selectedVariant: ProductDetailVariant;
+  selectedWarehouse: Warehouse;
+  productDetailDynamicAttribute: ProductDetailDynamicAttribute;
+};
 
+export class ProductDetailState extends record<Fields>()('ProductDetailState', [
+  ['status'],
+  ['slug'],
+  ['itemListId'],
+  ['itemListName'],
+  ['productDetailMeta'],
+  ['activeIndex'],
+  ['productDetailVariants'],
+  ['vouchers'],
+  ['reviewStatus'],
+  ['reviewSummary'],
+  ['reviews'],
+  ['productDetailWarehouse'],
+  ['selectedVariant'],
+  ['selectedWarehouse'],
+  ['productDetailDynamicAttribute'],
+]) {
   static initial(argument: ProductDetailPageArguments): ProductDetailState {
     return new ProductDetailState(
       ProductDetailStatus.loadingPage,
@@ -194,57 +195,5 @@ export class ProductDetailState {
     });
     if (count === 0) return '0.0';
     return (Math.trunc((weighted / count) * 10) / 10).toFixed(1);
-  }
-
-  copyWith(patch: Partial<Fields>): ProductDetailState {
-    return new ProductDetailState(
-      patch.status ?? this.status,
-      this.slug,
-      this.itemListId,
-      this.itemListName,
-      patch.productDetailMeta ?? this.productDetailMeta,
-      patch.activeIndex ?? this.activeIndex,
-      patch.productDetailVariants ?? this.productDetailVariants,
-      patch.vouchers ?? this.vouchers,
-      patch.reviewStatus ?? this.reviewStatus,
-      patch.reviewSummary ?? this.reviewSummary,
-      patch.reviews ?? this.reviews,
-      patch.productDetailWarehouse ?? this.productDetailWarehouse,
-      patch.selectedVariant ?? this.selectedVariant,
-      patch.selectedWarehouse ?? this.selectedWarehouse,
-      patch.productDetailDynamicAttribute ?? this.productDetailDynamicAttribute,
-    );
-  }
-
-  equals(o: ProductDetailState): boolean {
-    return (
-      this.status === o.status &&
-      this.slug === o.slug &&
-      this.itemListId === o.itemListId &&
-      this.itemListName === o.itemListName &&
-      this.productDetailMeta === o.productDetailMeta &&
-      this.activeIndex === o.activeIndex &&
-      this.productDetailVariants === o.productDetailVariants &&
-      this.vouchers === o.vouchers &&
-      this.reviewStatus === o.reviewStatus &&
-      this.reviewSummary === o.reviewSummary &&
-      this.reviews === o.reviews &&
-      this.productDetailWarehouse === o.productDetailWarehouse &&
-      this.selectedVariant === o.selectedVariant &&
-      this.selectedWarehouse === o.selectedWarehouse &&
-      this.productDetailDynamicAttribute === o.productDetailDynamicAttribute
-    );
-  }
-
-  toString(): string {
-    return (
-      `ProductDetailState{ status: ${this.status}, slug: ${this.slug}, itemListId: ${this.itemListId}, ` +
-      `itemListName: ${this.itemListName}, productDetailMeta: ${this.productDetailMeta}, ` +
-      `activeIndex: ${this.activeIndex}, productDetailVariants: ${this.productDetailVariants}, ` +
-      `vouchers: ${this.vouchers}, reviewStatus: ${this.reviewStatus}, reviewSummary: ${this.reviewSummary}, ` +
-      `reviews: ${this.reviews}, productDetailWarehouse: ${this.productDetailWarehouse}, ` +
-      `selectedVariant: ${this.selectedVariant}, selectedWarehouse: ${this.selectedWarehouse}, ` +
-      `productDetailDynamicAttribute: ${this.productDetailDynamicAttribute},}`
-    );
   }
 }

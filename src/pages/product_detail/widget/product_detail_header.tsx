@@ -8,7 +8,7 @@ import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
-import { useIsMounted } from '../../../utils/use_is_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { CustomSemantic } from '../../../widget/custom_semantic/custom_semantic';
 import { DiscountLine } from '../../../widget/product_purchase/discount_line';
 import { WishlistIcon } from '../../../widget/wishlist_icon/wishlist_icon';

@@ -8,7 +8,7 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import { useIsMounted } from '../../../utils/use_is_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { PositionDots, ProductPicture } from '../../../widget/product_purchase/product_pictures';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailIndexChanged } from '../bloc/product_detail_event';

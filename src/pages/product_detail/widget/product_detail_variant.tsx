@@ -4,7 +4,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import { useIsMounted } from '../../../utils/use_is_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { ChoiceBox } from '../../../widget/product_purchase/choice_sheet_parts';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailBottomSheetApplied } from '../bloc/product_detail_event';

@@ -7,7 +7,7 @@ import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/b
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
-import { useIsMounted } from '../../../utils/use_is_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { EmptySection } from '../../../widget/empty_section/empty_section';

@@ -7,7 +7,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import { useIsMounted } from '../../../utils/use_is_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { ChoiceBox } from '../../../widget/product_purchase/choice_sheet_parts';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailBottomSheetApplied } from '../bloc/product_detail_event';

@@ -1,3 +1,4 @@
+import { carrying } from '../../../platform/bloc/record';
 import type { ReviewSortEnum } from '../../../utils/enums/review_sort_enum';
 
 export abstract class ProductReviewsEvent {}
@@ -5,14 +6,6 @@ export class ProductReviewsInitialed extends ProductReviewsEvent {}
 export class ProductReviewsRefreshed extends ProductReviewsEvent {}
 /** A route above the page was closed. */
 export class ProductReviewsReviewStatusRefreshed extends ProductReviewsEvent {}
-export class ProductReviewsSorted extends ProductReviewsEvent {
-  constructor(readonly sort: ReviewSortEnum) {
-    super();
-  }
-}
-export class ProductReviewsFiltered extends ProductReviewsEvent {
-  constructor(readonly rating: number) {
-    super();
-  }
-}
+export class ProductReviewsSorted extends carrying<{ sort: ReviewSortEnum }>()(ProductReviewsEvent, 'sort') {}
+export class ProductReviewsFiltered extends carrying<{ rating: number }>()(ProductReviewsEvent, 'rating') {}
 export class ProductReviewsLoadedMore extends ProductReviewsEvent {}

@@ -1,20 +1,11 @@
 import type { ProductReviewsArguments } from '../../../model/page_arguments/product_reviews_page_arguments';
 import type { ReviewModel } from '../../../model/reviews_response';
 import { ReviewSummary } from '../../../model/reviews_summary_response';
+import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { ReviewSortEnum } from '../../../utils/enums/review_sort_enum';
 
-export const ProductReviewsStatus = {
-  loadingPage: 'loadingPage',
-  loadingReviews: 'loadingReviews',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type ProductReviewsStatus = (typeof ProductReviewsStatus)[keyof typeof ProductReviewsStatus];
-
-type Fields = Pick<
-  ProductReviewsState,
-  'status' | 'reviewSummary' | 'reviews' | 'reviewStatus' | 'isEndOfTheList' | 'rating' | 'sort'
->;
+export const ProductReviewsStatus = statusOf('loadingPage', 'loadingReviews', 'success', 'failure');
+export type ProductReviewsStatus = StatusOf<typeof ProductReviewsStatus>;
 
 /** The average of a summary's counts, cut (never rounded) to one decimal; "0.0" without reviews. */
 export function averageRating(summary: ReviewSummary): string {
@@ -32,22 +23,40 @@ export function ratingShare(summary: ReviewSummary, stars: number): number {
   return Math.min(1, Math.max(0, (summary.rating?.[stars - 1] ?? 0) / total));
 }
 
-export class ProductReviewsState {
-  constructor(
-    readonly status: ProductReviewsStatus,
-    readonly productMetaId: number,
-    readonly title: string,
-    readonly categoryType: string,
-    readonly author: string,
-    readonly image: string,
-    readonly reviewSummary: ReviewSummary = new ReviewSummary(),
-    readonly reviews: readonly ReviewModel[] = [],
-    readonly reviewStatus = false,
-    readonly isEndOfTheList = false,
-    readonly rating = 0,
-    readonly sort: ReviewSortEnum = ReviewSortEnum.newest,
-  ) {}
+type Fields = {
+  status: ProductReviewsStatus;
+  productMetaId: number;
+  title: string;
+  categoryType: string;
+  author: string;
+  image: string;
+  reviewSummary: ReviewSummary;
+  reviews: readonly ReviewModel[];
+  reviewStatus: boolean;
+  isEndOfTheList: boolean;
+  rating: number;
+  sort: ReviewSortEnum;
+};
 
+export class ProductReviewsState extends record<Fields>()(
+  'ProductReviewsState',
+  [
+    ['status'],
+    ['productMetaId'],
+    ['title'],
+    ['categoryType'],
+    ['author'],
+    ['image'],
+    ['reviewSummary', fresh(() => new ReviewSummary())],
+    ['reviews', []],
+    ['reviewStatus', false],
+    ['isEndOfTheList', false],
+    ['rating', 0],
+    ['sort', ReviewSortEnum.newest],
+  ],
+  // The product's texts come with the page and never change, so they are not compared.
+  { equality: { title: 'ignored', categoryType: 'ignored', author: 'ignored', image: 'ignored' } },
+) {
   static fromArguments(args: ProductReviewsArguments): ProductReviewsState {
     return new ProductReviewsState(
       ProductReviewsStatus.loadingPage,
@@ -65,35 +74,5 @@ export class ProductReviewsState {
 
   get showsIndicator(): boolean {
     return !this.isEndOfTheList && this.reviews.length > 0;
-  }
-
-  copyWith(patch: Partial<Fields>): ProductReviewsState {
-    return new ProductReviewsState(
-      patch.status ?? this.status,
-      this.productMetaId,
-      this.title,
-      this.categoryType,
-      this.author,
-      this.image,
-      patch.reviewSummary ?? this.reviewSummary,
-      patch.reviews ?? this.reviews,
-      patch.reviewStatus ?? this.reviewStatus,
-      patch.isEndOfTheList ?? this.isEndOfTheList,
-      patch.rating ?? this.rating,
-      patch.sort ?? this.sort,
-    );
-  }
-
-  equals(o: ProductReviewsState): boolean {
-    return (
-      this.status === o.status &&
-      this.productMetaId === o.productMetaId &&
-      this.reviewSummary === o.reviewSummary &&
-      this.reviews === o.reviews &&
-      this.reviewStatus === o.reviewStatus &&
-      this.isEndOfTheList === o.isEndOfTheList &&
-      this.rating === o.rating &&
-      this.sort === o.sort
-    );
   }
 }

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
@@ -8,6 +7,7 @@ import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { type ReviewSortEnum, reviewSortEnumLabel } from '../../../utils/enums/review_sort_enum';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { showChoiceSheet } from '../../../widget/choice_sheet/choice_sheet';
 import { ShimmerBox } from '../../../widget/shimmer/shimmer';
 import { ProductReviewsBloc } from '../bloc/product_reviews_bloc';
@@ -80,27 +80,21 @@ export function ProductReviewSortAndFilterSection({ lineOpacity }: { lineOpacity
   const navigator = useNavigator();
   const sort = useBlocSelector(bloc, (state) => state.sort);
   const rating = useBlocSelector(bloc, (state) => state.rating);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const openSort = async () => {
     const current = bloc.state.sort;
     const chosen = await showChoiceSheet<unknown>(navigator, () => (
       <ProductReviewsSortBottomSheet sort={current} />
     ));
-    if (isSort(chosen) && mounted.current) bloc.add(new ProductReviewsSorted(chosen));
+    if (isSort(chosen) && isMounted()) bloc.add(new ProductReviewsSorted(chosen));
   };
   const openFilter = async () => {
     const current = bloc.state.rating;
     const chosen = await showChoiceSheet<unknown>(navigator, () => (
       <ProductReviewsFilterBottomSheet rating={current} />
     ));
-    if (isRating(chosen) && mounted.current) bloc.add(new ProductReviewsFiltered(chosen));
+    if (isRating(chosen) && isMounted()) bloc.add(new ProductReviewsFiltered(chosen));
   };
 
   return (

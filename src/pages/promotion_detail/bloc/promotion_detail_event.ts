@@ -1,3 +1,4 @@
+import { carrying } from '../../../platform/bloc/record';
 import type {
   FilterChip,
   ProductListFilterValues,
@@ -11,15 +12,13 @@ export class PromotionDetailInitialed extends PromotionDetailEvent {}
 export class PromotionDetailLoadedMore extends PromotionDetailEvent {}
 
 /** The filter sheet closed with its choice. */
-export class PromotionDetailFiltered extends PromotionDetailEvent {
-  constructor(readonly filters: ProductListFilterValues) {
-    super();
-  }
-}
+export class PromotionDetailFiltered extends carrying<{ filters: ProductListFilterValues }>()(
+  PromotionDetailEvent,
+  'filters',
+) {}
 
 /** A chip was tapped; its kind says which filter goes. */
-export class PromotionDetailFilterRemoved extends PromotionDetailEvent {
-  constructor(readonly chip: FilterChip) {
-    super();
-  }
-}
+export class PromotionDetailFilterRemoved extends carrying<{ chip: FilterChip }>()(
+  PromotionDetailEvent,
+  'chip',
+) {}

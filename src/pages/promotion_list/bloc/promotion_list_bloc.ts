@@ -34,10 +34,10 @@ export class PromotionListBloc extends Bloc<PromotionListEvent, PromotionListSta
 
   private async _onPromotionListInitialed(emit: Emitter<PromotionListState>) {
     this.generation += 1;
-    emit(this.state.copyWith(PromotionListStatus.loading, { promotions: [], isEndOfTheList: false }));
+    emit(this.state.copyWith({ status: PromotionListStatus.loading, promotions: [], isEndOfTheList: false }));
     await this._errorHandlingAdapter(emit, async () => {
       const [promotions, isEndOfTheList] = await this._getPromoList({ isFirstPage: true });
-      emit(this.state.copyWith(PromotionListStatus.success, { promotions, isEndOfTheList }));
+      emit(this.state.copyWith({ status: PromotionListStatus.success, promotions, isEndOfTheList }));
     });
   }
 
@@ -45,7 +45,7 @@ export class PromotionListBloc extends Bloc<PromotionListEvent, PromotionListSta
     if (this.state.isEndOfTheList || this.state.status === PromotionListStatus.loading) return;
     await this._errorHandlingAdapter(emit, async () => {
       const [promotions, isEndOfTheList] = await this._getPromoList();
-      emit(this.state.copyWith(PromotionListStatus.success, { promotions, isEndOfTheList }));
+      emit(this.state.copyWith({ status: PromotionListStatus.success, promotions, isEndOfTheList }));
     });
   }
 
@@ -64,7 +64,7 @@ export class PromotionListBloc extends Bloc<PromotionListEvent, PromotionListSta
     } catch (error) {
       // A stale page has a newer one behind it, which decides what shows.
       if (error instanceof StaleReply) return;
-      emit(this.state.copyWith(PromotionListStatus.failure));
+      emit(this.state.copyWith({ status: PromotionListStatus.failure }));
     }
   }
 }

@@ -1,32 +1,20 @@
+import { carrying } from '../../../platform/bloc/record';
 export abstract class RegisterEvent {}
 
-export class RegisterEmailChanged extends RegisterEvent {
-  constructor(readonly email: string) {
-    super();
-  }
-}
+export class RegisterEmailChanged extends carrying<{ email: string }>()(RegisterEvent, 'email') {}
 
-export class RegisterNameChanged extends RegisterEvent {
-  constructor(readonly fullName: string) {
-    super();
-  }
-}
+export class RegisterNameChanged extends carrying<{ fullName: string }>()(RegisterEvent, 'fullName') {}
 
-export class RegisterPasswordChanged extends RegisterEvent {
-  constructor(readonly password: string) {
-    super();
-  }
-
+export class RegisterPasswordChanged extends carrying<{ password: string }>()(RegisterEvent, 'password') {
   toString(): string {
     return 'RegisterPasswordChanged{ password: ***,}';
   }
 }
 
-export class RegisterPasswordConfirmationChanged extends RegisterEvent {
-  constructor(readonly passwordConfirmation: string) {
-    super();
-  }
-
+export class RegisterPasswordConfirmationChanged extends carrying<{ passwordConfirmation: string }>()(
+  RegisterEvent,
+  'passwordConfirmation',
+) {
   toString(): string {
     return 'RegisterPasswordConfirmationChanged{ passwordConfirmation: ***,}';
   }

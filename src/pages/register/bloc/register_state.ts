@@ -1,20 +1,22 @@
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { PasswordRules } from '../../../utils/password_rules';
 
-export const RegisterStatus = {
-  initial: 'initial',
-  none: 'none',
-  loading: 'loading',
-  emailFailure: 'emailFailure',
-  passwordNotMatch: 'passwordNotMatch',
-  loginFailure: 'loginFailure',
-  emailAlreadyExist: 'emailAlreadyExist',
-  accessFailure: 'accessFailure',
-  failure: 'failure',
-  success: 'success',
-} as const;
-export type RegisterStatus = (typeof RegisterStatus)[keyof typeof RegisterStatus];
+export const RegisterStatus = statusOf(
+  'initial',
+  'none',
+  'loading',
+  'emailFailure',
+  'passwordNotMatch',
+  'loginFailure',
+  'emailAlreadyExist',
+  'accessFailure',
+  'failure',
+  'success',
+);
+export type RegisterStatus = StatusOf<typeof RegisterStatus>;
 
 type Fields = {
+  status: RegisterStatus;
   fullName: string;
   email: string;
   password: string;
@@ -26,20 +28,22 @@ type Fields = {
   isAgreePrivacyPolicy: boolean;
 };
 
-export class RegisterState {
-  constructor(
-    readonly status: RegisterStatus = RegisterStatus.initial,
-    readonly fullName = '',
-    readonly email = '',
-    readonly password = '',
-    readonly passwordConfirmation = '',
-    readonly isObscurePassword = true,
-    readonly isObscurePasswordConfirmation = true,
-    readonly isEmailError = false,
-    readonly isPasswordNotMatch = false,
-    readonly isAgreePrivacyPolicy = false,
-  ) {}
-
+export class RegisterState extends record<Fields>()(
+  'RegisterState',
+  [
+    ['status', RegisterStatus.initial],
+    ['fullName', ''],
+    ['email', ''],
+    ['password', ''],
+    ['passwordConfirmation', ''],
+    ['isObscurePassword', true],
+    ['isObscurePasswordConfirmation', true],
+    ['isEmailError', false],
+    ['isPasswordNotMatch', false],
+    ['isAgreePrivacyPolicy', false],
+  ],
+  { secret: ['password', 'passwordConfirmation'] },
+) {
   private get rules(): PasswordRules {
     return new PasswordRules(this.password);
   }
@@ -81,42 +85,5 @@ export class RegisterState {
       this.rules.isValid &&
       this.isAgreePrivacyPolicy
     );
-  }
-
-  /** The status is always set; the other fields only when given. */
-  copyWith(patch: Partial<Fields> & { status: RegisterStatus }): RegisterState {
-    return new RegisterState(
-      patch.status,
-      patch.fullName ?? this.fullName,
-      patch.email ?? this.email,
-      patch.password ?? this.password,
-      patch.passwordConfirmation ?? this.passwordConfirmation,
-      patch.isObscurePassword ?? this.isObscurePassword,
-      patch.isObscurePasswordConfirmation ?? this.isObscurePasswordConfirmation,
-      patch.isEmailError ?? this.isEmailError,
-      patch.isPasswordNotMatch ?? this.isPasswordNotMatch,
-      patch.isAgreePrivacyPolicy ?? this.isAgreePrivacyPolicy,
-    );
-  }
-
-  equals(o: RegisterState): boolean {
-    return (
-      this.status === o.status &&
-      this.fullName === o.fullName &&
-      this.email === o.email &&
-      this.password === o.password &&
-      this.passwordConfirmation === o.passwordConfirmation &&
-      this.isObscurePassword === o.isObscurePassword &&
-      this.isObscurePasswordConfirmation === o.isObscurePasswordConfirmation &&
-      this.isEmailError === o.isEmailError &&
-      this.isPasswordNotMatch === o.isPasswordNotMatch &&
-      this.isAgreePrivacyPolicy === o.isAgreePrivacyPolicy
-    );
-  }
-
-  // Passwords never appear in a log line: only whether one was typed.
-  toString(): string {
-    const mask = (text: string) => (text === '' ? '' : '***');
-    return `RegisterState{ status: ${this.status}, fullName: ${this.fullName}, email: ${this.email}, password: ${mask(this.password)}, passwordConfirmation: ${mask(this.passwordConfirmation)}, isObscurePassword: ${this.isObscurePassword}, isObscurePasswordConfirmation: ${this.isObscurePasswordConfirmation}, isEmailError: ${this.isEmailError}, isPasswordNotMatch: ${this.isPasswordNotMatch}, isAgreePrivacyPolicy: ${this.isAgreePrivacyPolicy},}`;
   }
 }

@@ -9,6 +9,7 @@ import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { Environment } from '../../../utils/environment';
+import { FieldLimits } from '../../../utils/field_limits';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import {
   AuthBrandImages,
@@ -117,6 +118,7 @@ export function RegisterView() {
           testId="register-name"
           input={{
             enterKeyHint: 'next',
+            maxLength: FieldLimits.fullname,
             onChange: (event) => bloc.add(new RegisterNameChanged(event.target.value)),
           }}
         />

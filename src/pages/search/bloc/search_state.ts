@@ -1,44 +1,42 @@
 import { AuthorModel } from '../../../model/author_model';
+import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import type { Suggestions } from '../model/search_suggestion_response';
 
-export const SearchStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-  none: 'none',
-  navigateToSearchResult: 'navigateToSearchResult',
-  navigateToAuthor: 'navigateToAuthor',
-  notEnoughCharacterToSearch: 'notEnoughCharacterToSearch',
-} as const;
-export type SearchStatus = (typeof SearchStatus)[keyof typeof SearchStatus];
+export const SearchStatus = statusOf(
+  'loading',
+  'success',
+  'failure',
+  'none',
+  'navigateToSearchResult',
+  'navigateToAuthor',
+  'notEnoughCharacterToSearch',
+);
+export type SearchStatus = StatusOf<typeof SearchStatus>;
 
 /** The shortest keyword that is searched and that asks for suggestions. */
 export const minimumKeywordLength = 3;
 const shownSuggestions = 5;
 
-type Fields = Pick<
-  SearchState,
-  | 'status'
-  | 'keyword'
-  | 'searchHistories'
-  | 'searchRecommendations'
-  | 'suggestions'
-  | 'authors'
-  | 'selectedAuthor'
->;
+type Fields = {
+  status: SearchStatus;
+  keyword: string;
+  searchHistories: readonly string[];
+  searchRecommendations: readonly string[];
+  suggestions: readonly Suggestions[];
+  authors: readonly AuthorModel[];
+  selectedAuthor: AuthorModel;
+};
 
-export class SearchState {
+export class SearchState extends record<Fields>()('SearchState', [
+  ['status', SearchStatus.loading],
+  ['keyword', ''],
+  ['searchHistories', []],
+  ['searchRecommendations', []],
+  ['suggestions', []],
+  ['authors', []],
+  ['selectedAuthor', fresh(() => new AuthorModel())],
+]) {
   private shown: readonly Suggestions[] | null = null;
-
-  constructor(
-    readonly status: SearchStatus = SearchStatus.loading,
-    readonly keyword: string = '',
-    readonly searchHistories: readonly string[] = [],
-    readonly searchRecommendations: readonly string[] = [],
-    readonly suggestions: readonly Suggestions[] = [],
-    readonly authors: readonly AuthorModel[] = [],
-    readonly selectedAuthor: AuthorModel = new AuthorModel(),
-  ) {}
 
   get isShowSuggestion(): boolean {
     return this.keyword.length >= minimumKeywordLength && this.suggestions.length > 0;
@@ -67,39 +65,6 @@ export class SearchState {
       this.status === SearchStatus.success &&
       this.authors.length === 0 &&
       this.suggestions.length === 0
-    );
-  }
-
-  copyWith(patch: Partial<Fields>): SearchState {
-    return new SearchState(
-      patch.status ?? this.status,
-      patch.keyword ?? this.keyword,
-      patch.searchHistories ?? this.searchHistories,
-      patch.searchRecommendations ?? this.searchRecommendations,
-      patch.suggestions ?? this.suggestions,
-      patch.authors ?? this.authors,
-      patch.selectedAuthor ?? this.selectedAuthor,
-    );
-  }
-
-  // Texts and the status by value, lists and the author by identity.
-  equals(o: SearchState): boolean {
-    return (
-      this.status === o.status &&
-      this.keyword === o.keyword &&
-      this.searchHistories === o.searchHistories &&
-      this.searchRecommendations === o.searchRecommendations &&
-      this.suggestions === o.suggestions &&
-      this.authors === o.authors &&
-      this.selectedAuthor === o.selectedAuthor
-    );
-  }
-
-  toString(): string {
-    return (
-      `SearchState{ status: ${this.status}, keyword: ${this.keyword}, ` +
-      `searchHistories: ${this.searchHistories}, searchRecommendations: ${this.searchRecommendations}, ` +
-      `suggestions: ${this.suggestions}, authors: ${this.authors}, selectedAuthor: ${this.selectedAuthor},}`
     );
   }
 }

@@ -11,6 +11,7 @@ import {
 } from '../../../utils/design_system';
 import { BackControl } from '../../../widget/basic_app_bar/basic_app_bar';
 import { CustomSemantic } from '../../../widget/custom_semantic/custom_semantic';
+import { keepsFocus } from '../../../widget/keep_focus/keep_focus';
 import { SearchBloc } from '../bloc/search_bloc';
 import { SearchKeywordChanged, SearchKeywordCleared, SearchOnEditingCompleted } from '../bloc/search_event';
 
@@ -89,6 +90,7 @@ export function SearchAppBar({ initialKeyword }: { initialKeyword: string }) {
             <button
               type="button"
               aria-label="Hapus"
+              {...keepsFocus}
               onClick={() => {
                 setText('');
                 bloc.add(new SearchKeywordCleared());

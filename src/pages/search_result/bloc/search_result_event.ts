@@ -1,3 +1,4 @@
+import { carrying } from '../../../platform/bloc/record';
 import type {
   FilterChip,
   ProductListFilterValues,
@@ -8,25 +9,19 @@ export abstract class SearchResultEvent {}
 export class SearchResultInitialed extends SearchResultEvent {}
 
 /** An enabled tab was tapped: 0 products, 1 authors. */
-export class SearchResultTabChanged extends SearchResultEvent {
-  constructor(readonly index: number) {
-    super();
-  }
-}
+export class SearchResultTabChanged extends carrying<{ index: number }>()(SearchResultEvent, 'index') {}
 
 /** The filter sheet closed with its values. */
-export class SearchResultProductFiltered extends SearchResultEvent {
-  constructor(readonly filters: ProductListFilterValues) {
-    super();
-  }
-}
+export class SearchResultProductFiltered extends carrying<{ filters: ProductListFilterValues }>()(
+  SearchResultEvent,
+  'filters',
+) {}
 
 /** A chip was tapped; its kind says which filter goes. */
-export class SearchResultFilterProductRemoved extends SearchResultEvent {
-  constructor(readonly chip: FilterChip) {
-    super();
-  }
-}
+export class SearchResultFilterProductRemoved extends carrying<{ chip: FilterChip }>()(
+  SearchResultEvent,
+  'chip',
+) {}
 
 export class SearchResultProductRefreshed extends SearchResultEvent {}
 

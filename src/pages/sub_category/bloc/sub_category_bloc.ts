@@ -52,7 +52,13 @@ export class SubCategoryBloc extends Bloc<SubCategoryEvent, SubCategoryState> {
     this.previewPager.restart();
     this.productPager.restart();
     await this._errorHandlingAdapter(emit, async () => {
-      emit(this.state.copyWith(SubCategoryStatus.loading, { subCategories: [], subCategoriesPreview: [] }));
+      emit(
+        this.state.copyWith({
+          status: SubCategoryStatus.loading,
+          subCategories: [],
+          subCategoriesPreview: [],
+        }),
+      );
       const subCategories = (await this.repository.getSubCategory(this.slug)).data ?? [];
       for (const entry of subCategories) {
         if (entry.slug !== null && (entry.subcategory?.length ?? 0) > 0) this.branches.add(entry.slug);
@@ -65,7 +71,8 @@ export class SubCategoryBloc extends Bloc<SubCategoryEvent, SubCategoryState> {
         this.repository.getProducts(page, this.slug),
       );
       emit(
-        this.state.copyWith(SubCategoryStatus.success, {
+        this.state.copyWith({
+          status: SubCategoryStatus.success,
           title,
           subCategories,
           subCategoriesPreview: previews.data ?? [],
@@ -84,7 +91,8 @@ export class SubCategoryBloc extends Bloc<SubCategoryEvent, SubCategoryState> {
         this.repository.getSubCategoryPreviews(page, this.slug),
       );
       emit(
-        this.state.copyWith(SubCategoryStatus.success, {
+        this.state.copyWith({
+          status: SubCategoryStatus.success,
           subCategoriesPreview: LoadMoreRule.mergePage(this.state.subCategoriesPreview, reply.data, false),
           subCategoriesPreviewIsEndOfThePage: LoadMoreRule.hasEnded(reply.meta),
         }),
@@ -99,7 +107,8 @@ export class SubCategoryBloc extends Bloc<SubCategoryEvent, SubCategoryState> {
         this.repository.getProducts(page, this.slug),
       );
       emit(
-        this.state.copyWith(SubCategoryStatus.success, {
+        this.state.copyWith({
+          status: SubCategoryStatus.success,
           products: LoadMoreRule.mergePage(this.state.products, this.tagged(reply.data), false),
           productIsEndOfThePage: LoadMoreRule.hasEnded(reply.meta),
         }),
@@ -121,7 +130,7 @@ export class SubCategoryBloc extends Bloc<SubCategoryEvent, SubCategoryState> {
     } catch (error) {
       // A stale page has a newer load behind it; the page left after central handling needs nothing.
       if (error instanceof StaleReply || isHandledCentrally(error)) return;
-      emit(this.state.copyWith(SubCategoryStatus.failure));
+      emit(this.state.copyWith({ status: SubCategoryStatus.failure }));
     }
   }
 }

@@ -50,9 +50,15 @@ export class UserReviewsBloc extends Bloc<UserReviewsEvent, UserReviewsState> {
 
   private async reload(emit: Emitter<UserReviewsState>): Promise<void> {
     await this._errorHandlingAdapter(emit, async () => {
-      emit(this.state.copyWith(UserReviewsStatus.reload, { userReviews: [], isEndOfTheList: false }));
+      emit(this.state.copyWith({ status: UserReviewsStatus.reload, userReviews: [], isEndOfTheList: false }));
       const { reviews, isEnd } = await this.getUserReviews(true);
-      emit(this.state.copyWith(UserReviewsStatus.success, { userReviews: reviews, isEndOfTheList: isEnd }));
+      emit(
+        this.state.copyWith({
+          status: UserReviewsStatus.success,
+          userReviews: reviews,
+          isEndOfTheList: isEnd,
+        }),
+      );
     });
   }
 
@@ -60,13 +66,19 @@ export class UserReviewsBloc extends Bloc<UserReviewsEvent, UserReviewsState> {
     if (this.state.isEndOfTheList) return;
     await this._errorHandlingAdapter(emit, async () => {
       const { reviews, isEnd } = await this.getUserReviews();
-      emit(this.state.copyWith(UserReviewsStatus.success, { userReviews: reviews, isEndOfTheList: isEnd }));
+      emit(
+        this.state.copyWith({
+          status: UserReviewsStatus.success,
+          userReviews: reviews,
+          isEndOfTheList: isEnd,
+        }),
+      );
     });
   }
 
   private async _onUserReviewsUpdated(emit: Emitter<UserReviewsState>): Promise<void> {
     await this._errorHandlingAdapter(emit, async () => {
-      emit(this.state.copyWith(UserReviewsStatus.update));
+      emit(this.state.copyWith({ status: UserReviewsStatus.update }));
       this.generation += 1;
       const loaded = this.pageCounter.page - 1;
       const reply = await this.repository.getUserReviews(
@@ -75,7 +87,8 @@ export class UserReviewsBloc extends Bloc<UserReviewsEvent, UserReviewsState> {
       );
       if (loaded === 0) this.pageCounter.advance();
       emit(
-        this.state.copyWith(UserReviewsStatus.success, {
+        this.state.copyWith({
+          status: UserReviewsStatus.success,
           userReviews: [...(reply.data ?? [])],
           isEndOfTheList: LoadMoreRule.hasEnded(reply.meta),
         }),
@@ -88,7 +101,7 @@ export class UserReviewsBloc extends Bloc<UserReviewsEvent, UserReviewsState> {
       await run();
     } catch (error) {
       if (error instanceof StalePageError) return;
-      emit(this.state.copyWith(UserReviewsStatus.failure));
+      emit(this.state.copyWith({ status: UserReviewsStatus.failure }));
     }
   }
 }

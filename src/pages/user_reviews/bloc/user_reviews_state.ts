@@ -1,39 +1,17 @@
 import type { UserReviewModel } from '../../../model/user_review_model';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 
-export const UserReviewsStatus = {
-  reload: 'reload',
-  success: 'success',
-  failure: 'failure',
-  update: 'update',
-} as const;
-export type UserReviewsStatus = (typeof UserReviewsStatus)[keyof typeof UserReviewsStatus];
+export const UserReviewsStatus = statusOf('reload', 'success', 'failure', 'update');
+export type UserReviewsStatus = StatusOf<typeof UserReviewsStatus>;
 
-type Fields = Pick<UserReviewsState, 'userReviews' | 'isEndOfTheList'>;
+type Fields = { status: UserReviewsStatus; userReviews: readonly UserReviewModel[]; isEndOfTheList: boolean };
 
-export class UserReviewsState {
-  constructor(
-    readonly status: UserReviewsStatus = UserReviewsStatus.reload,
-    readonly userReviews: readonly UserReviewModel[] = [],
-    readonly isEndOfTheList = false,
-  ) {}
-
+export class UserReviewsState extends record<Fields>()('UserReviewsState', [
+  ['status', UserReviewsStatus.reload],
+  ['userReviews', []],
+  ['isEndOfTheList', false],
+]) {
   get showsIndicator(): boolean {
     return this.userReviews.length > 0 && !this.isEndOfTheList;
-  }
-
-  copyWith(status: UserReviewsStatus, patch: Partial<Fields> = {}): UserReviewsState {
-    return new UserReviewsState(
-      status,
-      patch.userReviews ?? this.userReviews,
-      patch.isEndOfTheList ?? this.isEndOfTheList,
-    );
-  }
-
-  equals(o: UserReviewsState): boolean {
-    return (
-      this.status === o.status &&
-      this.userReviews === o.userReviews &&
-      this.isEndOfTheList === o.isEndOfTheList
-    );
   }
 }

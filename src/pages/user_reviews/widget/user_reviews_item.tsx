@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import type { UserReviewModel } from '../../../model/user_review_model';
 import { useBlocOf } from '../../../platform/bloc';
@@ -10,6 +10,7 @@ import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { createdAtFormated } from '../../../utils/extensions/string_extension';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { ChoiceSheetFrame } from '../../../widget/choice_sheet/choice_sheet';
 import { showReviewCreateBottomSheet } from '../../../widget/review_create_bottom_sheet/review_create_bottom_sheet';
 import {
@@ -32,14 +33,8 @@ export const UserReviewsItem = memo(function UserReviewsItem({ review }: { revie
   const navigator = useNavigator();
   const text = review.review ?? '';
   const root = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const [hasMore, setHasMore] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useLayoutEffect(() => {
     const host = root.current;
     if (!host) return;
@@ -61,7 +56,7 @@ export const UserReviewsItem = memo(function UserReviewsItem({ review }: { revie
         review,
       ),
     );
-    if (result === refreshReviewButton && mounted.current) bloc.add(new UserReviewsUpdated());
+    if (result === refreshReviewButton && isMounted()) bloc.add(new UserReviewsUpdated());
   };
   const readMore = () =>
     void showModalBottomSheet(navigator, {

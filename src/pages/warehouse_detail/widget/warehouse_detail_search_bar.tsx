@@ -10,6 +10,7 @@ import {
   WarehouseDetailOnEditingCompleted,
 } from '../bloc/warehouse_detail_event';
 import './warehouse_detail.css';
+import { keepsFocus } from '../../../widget/keep_focus/keep_focus';
 
 const icon = (path: string) => ({
   width: w(20),
@@ -47,6 +48,7 @@ export function WarehouseDetailSearchBar() {
           type="button"
           className="icon-button"
           data-testid="warehouse-detail-search-clear"
+          {...keepsFocus}
           aria-label="Hapus"
           style={{ width: w(44), height: '100%', flex: 'none' }}
           onClick={() => {

@@ -23,13 +23,19 @@ export class WarehousesBloc extends Bloc<WarehousesEvent, WarehousesState> {
   ): Promise<void> {
     await this._errorHandlingAdapter(emit, async () => {
       emit(
-        this.state.copyWith(WarehousesStatus.loading, { keyword: '', storesOnline: [], storesOffline: [] }),
+        this.state.copyWith({
+          status: WarehousesStatus.loading,
+          keyword: '',
+          storesOnline: [],
+          storesOffline: [],
+        }),
       );
       // One after the other: the partner stores are asked for only once the shops have answered.
       const offline = await this.repository.getStores('offline');
       const online = await this.repository.getStores('online');
       emit(
-        this.state.copyWith(WarehousesStatus.success, {
+        this.state.copyWith({
+          status: WarehousesStatus.success,
           storesOffline: offline.data ?? [],
           storesOnline: online.data ?? [],
         }),
@@ -38,12 +44,12 @@ export class WarehousesBloc extends Bloc<WarehousesEvent, WarehousesState> {
   }
 
   private _onWarehousesTabChanged(event: WarehousesTabChanged, emit: Emitter<WarehousesState>): void {
-    emit(this.state.copyWith(WarehousesStatus.success, { activeTabIndex: event.index }));
+    emit(this.state.copyWith({ status: WarehousesStatus.success, activeTabIndex: event.index }));
   }
 
   private _onWarehousesKeywordChanged(event: WarehousesKeywordChanged, emit: Emitter<WarehousesState>): void {
-    if (event.keyword === '') emit(this.state.copyWith(WarehousesStatus.clearKeyword));
-    emit(this.state.copyWith(WarehousesStatus.success, { keyword: event.keyword }));
+    if (event.keyword === '') emit(this.state.copyWith({ status: WarehousesStatus.clearKeyword }));
+    emit(this.state.copyWith({ status: WarehousesStatus.success, keyword: event.keyword }));
   }
 
   private async _errorHandlingAdapter(
@@ -54,7 +60,7 @@ export class WarehousesBloc extends Bloc<WarehousesEvent, WarehousesState> {
       await run();
     } catch (error) {
       if (isHandledCentrally(error)) return;
-      emit(this.state.copyWith(WarehousesStatus.failure));
+      emit(this.state.copyWith({ status: WarehousesStatus.failure }));
     }
   }
 }

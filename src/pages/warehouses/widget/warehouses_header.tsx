@@ -5,6 +5,7 @@ import { w } from '../../../platform/scaling/scaling';
 import { assetUrl, tintedAssetStyle } from '../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { keepsFocus } from '../../../widget/keep_focus/keep_focus';
 import { WarehousesBloc } from '../bloc/warehouses_bloc';
 import { WarehousesKeywordChanged, WarehousesTabChanged } from '../bloc/warehouses_event';
 import { type WarehousesState, WarehousesStatus } from '../bloc/warehouses_state';
@@ -76,6 +77,7 @@ export function WarehousesHeader() {
               type="button"
               className="icon-button"
               data-testid="warehouses-keyword-clear"
+              {...keepsFocus}
               aria-label="Hapus"
               style={{ minWidth: w(24), minHeight: w(24) }}
               onClick={() => bloc.add(new WarehousesKeywordChanged(''))}

@@ -1,33 +1,15 @@
 import { Cubit } from '../../../platform/bloc';
+import { record } from '../../../platform/bloc/record';
 
 export const WebViewGeneralStatus = { initial: 'initial', loading: 'loading', success: 'success' } as const;
 export type WebViewGeneralStatus = (typeof WebViewGeneralStatus)[keyof typeof WebViewGeneralStatus];
 
-export class WebViewGeneralState {
-  constructor(
-    readonly loadingProgress = 0,
-    readonly status: WebViewGeneralStatus = WebViewGeneralStatus.initial,
-  ) {}
+type Fields = { loadingProgress: number; status: WebViewGeneralStatus };
 
-  copyWith(patch: Partial<Pick<WebViewGeneralState, 'loadingProgress' | 'status'>>): WebViewGeneralState {
-    return new WebViewGeneralState(
-      patch.loadingProgress ?? this.loadingProgress,
-      patch.status ?? this.status,
-    );
-  }
-
-  equals(o: WebViewGeneralState): boolean {
-    return (
-      o instanceof WebViewGeneralState &&
-      this.loadingProgress === o.loadingProgress &&
-      this.status === o.status
-    );
-  }
-
-  toString(): string {
-    return `WebViewGeneralState{ loadingProgress: ${this.loadingProgress}, status: WebViewGeneralStatus.${this.status},}`;
-  }
-}
+export class WebViewGeneralState extends record<Fields>()('WebViewGeneralState', [
+  ['loadingProgress', 0],
+  ['status', WebViewGeneralStatus.initial],
+]) {}
 
 export class WebViewGeneralCubit extends Cubit<WebViewGeneralState> {
   constructor() {

@@ -1,29 +1,15 @@
 import { Cubit } from '../../../platform/bloc';
+import { record } from '../../../platform/bloc/record';
 
 export const WebViewPaymentStatus = { initial: 'initial', loading: 'loading', success: 'success' } as const;
 export type WebViewPaymentStatus = (typeof WebViewPaymentStatus)[keyof typeof WebViewPaymentStatus];
 
-export class WebViewPaymentState {
-  constructor(
-    readonly loadingProgress: number = 0,
-    readonly status: WebViewPaymentStatus = WebViewPaymentStatus.initial,
-  ) {}
+type Fields = { loadingProgress: number; status: WebViewPaymentStatus };
 
-  copyWith(patch: { loadingProgress?: number; status?: WebViewPaymentStatus }): WebViewPaymentState {
-    return new WebViewPaymentState(
-      patch.loadingProgress ?? this.loadingProgress,
-      patch.status ?? this.status,
-    );
-  }
-
-  equals(o: WebViewPaymentState): boolean {
-    return this.loadingProgress === o.loadingProgress && this.status === o.status;
-  }
-
-  toString(): string {
-    return `WebViewPaymentState{ loadingProgress: ${this.loadingProgress}, status: ${this.status},}`;
-  }
-}
+export class WebViewPaymentState extends record<Fields>()('WebViewPaymentState', [
+  ['loadingProgress', 0],
+  ['status', WebViewPaymentStatus.initial],
+]) {}
 
 export class WebViewPaymentCubit extends Cubit<WebViewPaymentState> {
   constructor() {

@@ -1,34 +1,15 @@
 import { Cubit } from '../../../platform/bloc';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 
-export const WebViewSetCookieStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failed: 'failed',
-} as const;
-export type WebViewSetCookieStatus = (typeof WebViewSetCookieStatus)[keyof typeof WebViewSetCookieStatus];
+export const WebViewSetCookieStatus = statusOf('initial', 'loading', 'success', 'failed');
+export type WebViewSetCookieStatus = StatusOf<typeof WebViewSetCookieStatus>;
 
-export class WebViewSetCookieState {
-  constructor(
-    readonly loadingProgress: number = 0,
-    readonly status: WebViewSetCookieStatus = WebViewSetCookieStatus.initial,
-  ) {}
+type Fields = { loadingProgress: number; status: WebViewSetCookieStatus };
 
-  copyWith(patch: { loadingProgress?: number; status?: WebViewSetCookieStatus }): WebViewSetCookieState {
-    return new WebViewSetCookieState(
-      patch.loadingProgress ?? this.loadingProgress,
-      patch.status ?? this.status,
-    );
-  }
-
-  equals(o: WebViewSetCookieState): boolean {
-    return this.loadingProgress === o.loadingProgress && this.status === o.status;
-  }
-
-  toString(): string {
-    return `WebViewSetCookieState{ loadingProgress: ${this.loadingProgress}, status: ${this.status},}`;
-  }
-}
+export class WebViewSetCookieState extends record<Fields>()('WebViewSetCookieState', [
+  ['loadingProgress', 0],
+  ['status', WebViewSetCookieStatus.initial],
+]) {}
 
 export class WebViewSetCookieCubit extends Cubit<WebViewSetCookieState> {
   constructor() {

@@ -11,7 +11,7 @@ import {
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { Environment } from '../../../utils/environment';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
-import { useMounted } from '../../../utils/use_mounted';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { WebViewSetCookieCubit, WebViewSetCookieStatus } from '../bloc/web_view_set_cookie_cubit';
 import { handOver } from './hand_over';
 
@@ -27,7 +27,7 @@ export function WebViewSetCookieView({
 }) {
   const cubit = useBlocOf(WebViewSetCookieCubit);
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const [controller] = useState(() => new WebViewController());
   const progress = useBlocSelector(cubit, (state) => state.loadingProgress);
   const isWorking = useBlocSelector(
@@ -43,10 +43,10 @@ export function WebViewSetCookieView({
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (mounted.current) cubit.loadingProgressFailed();
+      if (isMounted()) cubit.loadingProgressFailed();
     }, handOverTimeoutMs);
     return () => clearTimeout(timer);
-  }, [cubit, mounted]);
+  }, [cubit, isMounted]);
 
   const onPageFinished = async (address: string) => {
     devLog(`[onPageFinished]: ${address}`);
@@ -58,7 +58,7 @@ export function WebViewSetCookieView({
       LektoriaSharedPreference.getAccessToken(),
       LektoriaSharedPreference.getRefreshToken(),
     );
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (done) cubit.loadingProgressFinished();
     else cubit.loadingProgressFailed();
   };

@@ -59,9 +59,15 @@ export class WishlistListBloc extends Bloc<WishlistListEvent, WishlistListState>
 
   private async reload(emit: Emitter<WishlistListState>): Promise<void> {
     await this._errorHandlingAdapter(emit, async () => {
-      emit(this.state.copyWith(WishlistListStatus.loadingPage, { products: [], isEndOfTheProduct: false }));
+      emit(
+        this.state.copyWith({
+          status: WishlistListStatus.loadingPage,
+          products: [],
+          isEndOfTheProduct: false,
+        }),
+      );
       const { products, isEnd } = await this.getWishlistList(true);
-      emit(this.state.copyWith(WishlistListStatus.success, { products, isEndOfTheProduct: isEnd }));
+      emit(this.state.copyWith({ status: WishlistListStatus.success, products, isEndOfTheProduct: isEnd }));
     });
   }
 
@@ -69,15 +75,15 @@ export class WishlistListBloc extends Bloc<WishlistListEvent, WishlistListState>
     if (this.state.isEndOfTheProduct) return;
     await this._errorHandlingAdapter(emit, async () => {
       const { products, isEnd } = await this.getWishlistList();
-      emit(this.state.copyWith(WishlistListStatus.success, { products, isEndOfTheProduct: isEnd }));
+      emit(this.state.copyWith({ status: WishlistListStatus.success, products, isEndOfTheProduct: isEnd }));
     });
   }
 
   private async _onWishlistListProductRefreshed(emit: Emitter<WishlistListState>): Promise<void> {
     await this._errorHandlingAdapter(emit, async () => {
-      emit(this.state.copyWith(WishlistListStatus.refreshingProduct));
+      emit(this.state.copyWith({ status: WishlistListStatus.refreshingProduct }));
       const { products, isEnd } = await this.refreshWishlistList();
-      emit(this.state.copyWith(WishlistListStatus.success, { products, isEndOfTheProduct: isEnd }));
+      emit(this.state.copyWith({ status: WishlistListStatus.success, products, isEndOfTheProduct: isEnd }));
     });
   }
 
@@ -87,16 +93,17 @@ export class WishlistListBloc extends Bloc<WishlistListEvent, WishlistListState>
     emit: Emitter<WishlistListState>,
   ): Promise<void> {
     await this._errorHandlingAdapter(emit, async () => {
-      emit(this.state.copyWith(WishlistListStatus.sorted));
+      emit(this.state.copyWith({ status: WishlistListStatus.sorted }));
       emit(
-        this.state.copyWith(WishlistListStatus.loadingProduct, {
+        this.state.copyWith({
+          status: WishlistListStatus.loadingProduct,
           products: [],
           isEndOfTheProduct: false,
           sort: event.sort,
         }),
       );
       const { products, isEnd } = await this.getWishlistList(true);
-      emit(this.state.copyWith(WishlistListStatus.success, { products, isEndOfTheProduct: isEnd }));
+      emit(this.state.copyWith({ status: WishlistListStatus.success, products, isEndOfTheProduct: isEnd }));
     });
   }
 
@@ -105,7 +112,7 @@ export class WishlistListBloc extends Bloc<WishlistListEvent, WishlistListState>
       await run();
     } catch (error) {
       if (error instanceof StalePageError) return;
-      emit(this.state.copyWith(WishlistListStatus.failure));
+      emit(this.state.copyWith({ status: WishlistListStatus.failure }));
     }
   }
 }

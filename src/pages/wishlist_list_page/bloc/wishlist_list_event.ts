@@ -1,3 +1,4 @@
+import { carrying } from '../../../platform/bloc/record';
 import type { WishlistListSort } from './wishlist_list_sort';
 
 export abstract class WishlistListEvent {}
@@ -6,8 +7,4 @@ export class WishlistListRefreshed extends WishlistListEvent {}
 export class WishlistListLoadedMore extends WishlistListEvent {}
 /** The loaded pages may have changed: fetch them again in one request. */
 export class WishlistListProductRefreshed extends WishlistListEvent {}
-export class WishlistListSorted extends WishlistListEvent {
-  constructor(readonly sort: WishlistListSort) {
-    super();
-  }
-}
+export class WishlistListSorted extends carrying<{ sort: WishlistListSort }>()(WishlistListEvent, 'sort') {}

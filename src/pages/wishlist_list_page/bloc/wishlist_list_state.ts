@@ -1,26 +1,30 @@
 import type { ProductModel } from '../../../model/product_model';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { WishlistListSort } from './wishlist_list_sort';
 
-export const WishlistListStatus = {
-  loadingPage: 'loadingPage',
-  loadingProduct: 'loadingProduct',
-  refreshingProduct: 'refreshingProduct',
-  sorted: 'sorted',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type WishlistListStatus = (typeof WishlistListStatus)[keyof typeof WishlistListStatus];
+export const WishlistListStatus = statusOf(
+  'loadingPage',
+  'loadingProduct',
+  'refreshingProduct',
+  'sorted',
+  'success',
+  'failure',
+);
+export type WishlistListStatus = StatusOf<typeof WishlistListStatus>;
 
-type Fields = Pick<WishlistListState, 'sort' | 'products' | 'isEndOfTheProduct'>;
+type Fields = {
+  status: WishlistListStatus;
+  sort: WishlistListSort;
+  products: readonly ProductModel[];
+  isEndOfTheProduct: boolean;
+};
 
-export class WishlistListState {
-  constructor(
-    readonly status: WishlistListStatus = WishlistListStatus.loadingPage,
-    readonly sort: WishlistListSort = WishlistListSort.latest,
-    readonly products: readonly ProductModel[] = [],
-    readonly isEndOfTheProduct = false,
-  ) {}
-
+export class WishlistListState extends record<Fields>()('WishlistListState', [
+  ['status', WishlistListStatus.loadingPage],
+  ['sort', WishlistListSort.latest],
+  ['products', []],
+  ['isEndOfTheProduct', false],
+]) {
   get isEmpty(): boolean {
     return this.status === WishlistListStatus.success && this.products.length === 0;
   }
@@ -33,23 +37,5 @@ export class WishlistListState {
 
   get showsIndicator(): boolean {
     return !this.isEndOfTheProduct && this.products.length > 0;
-  }
-
-  copyWith(status: WishlistListStatus, patch: Partial<Fields> = {}): WishlistListState {
-    return new WishlistListState(
-      status,
-      patch.sort ?? this.sort,
-      patch.products ?? this.products,
-      patch.isEndOfTheProduct ?? this.isEndOfTheProduct,
-    );
-  }
-
-  equals(o: WishlistListState): boolean {
-    return (
-      this.status === o.status &&
-      this.sort === o.sort &&
-      this.products === o.products &&
-      this.isEndOfTheProduct === o.isEndOfTheProduct
-    );
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
@@ -14,6 +14,7 @@ import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { useIsMounted } from '../../../utils/use_mounted';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
@@ -68,19 +69,13 @@ export function WishlistListSortSection() {
   const bloc = useBlocOf(WishlistListBloc);
   const navigator = useNavigator();
   const sort = useBlocSelector(bloc, (state) => state.sort);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const open = async () => {
     const current = bloc.state.sort;
     const result = await showChoiceSheet<unknown>(navigator, () => (
       <WishlistListSortBottomSheet sort={current} />
     ));
-    if (result instanceof WishlistListSortBottomSheetState && mounted.current)
+    if (result instanceof WishlistListSortBottomSheetState && isMounted())
       bloc.add(new WishlistListSorted(result.sort));
   };
   return (

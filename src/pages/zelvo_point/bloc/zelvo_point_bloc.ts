@@ -69,7 +69,8 @@ export class ZelvoPointBloc extends Bloc<ZelvoPointEvent, ZelvoPointState> {
       this.isEnd = LoadMoreRule.hasEnded(history.meta);
       this.pageCounter.advance();
       emit(
-        this.state.copyWith(ZelvoPointStatus.success, {
+        this.state.copyWith({
+          status: ZelvoPointStatus.success,
           pointGroups: mergePointGroups(this.state.pointGroups, history.data ?? []),
           isEndOfThePage: this.isEnd,
         }),
@@ -81,7 +82,7 @@ export class ZelvoPointBloc extends Bloc<ZelvoPointEvent, ZelvoPointState> {
     try {
       await run();
     } catch {
-      emit(this.state.copyWith(ZelvoPointStatus.failure));
+      emit(this.state.copyWith({ status: ZelvoPointStatus.failure }));
     }
   }
 }

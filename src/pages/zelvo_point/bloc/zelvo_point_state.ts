@@ -1,37 +1,23 @@
+import { record } from '../../../platform/bloc/record';
 import type { PointGroup } from '../model/point_group';
 
 export const ZelvoPointStatus = { loading: 'loading', success: 'success', failure: 'failure' } as const;
 export type ZelvoPointStatus = (typeof ZelvoPointStatus)[keyof typeof ZelvoPointStatus];
 
-type Fields = Pick<ZelvoPointState, 'pointGroups' | 'isEndOfThePage' | 'point'>;
+type Fields = {
+  status: ZelvoPointStatus;
+  pointGroups: readonly PointGroup[];
+  isEndOfThePage: boolean;
+  point: number;
+};
 
-export class ZelvoPointState {
-  constructor(
-    readonly status: ZelvoPointStatus = ZelvoPointStatus.loading,
-    readonly pointGroups: readonly PointGroup[] = [],
-    readonly isEndOfThePage = false,
-    readonly point = 0,
-  ) {}
-
-  copyWith(status: ZelvoPointStatus, patch: Partial<Fields> = {}): ZelvoPointState {
-    return new ZelvoPointState(
-      status,
-      patch.pointGroups ?? this.pointGroups,
-      patch.isEndOfThePage ?? this.isEndOfThePage,
-      patch.point ?? this.point,
-    );
-  }
-
+export class ZelvoPointState extends record<Fields>()('ZelvoPointState', [
+  ['status', ZelvoPointStatus.loading],
+  ['pointGroups', []],
+  ['isEndOfThePage', false],
+  ['point', 0],
+]) {
   get showsIndicator(): boolean {
     return this.pointGroups.length > 0 && !this.isEndOfThePage;
-  }
-
-  equals(o: ZelvoPointState): boolean {
-    return (
-      this.status === o.status &&
-      this.pointGroups === o.pointGroups &&
-      this.isEndOfThePage === o.isEndOfThePage &&
-      this.point === o.point
-    );
   }
 }

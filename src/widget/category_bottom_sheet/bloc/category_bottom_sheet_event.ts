@@ -1,11 +1,11 @@
 import type { CategoryModel } from '../../../model/category_model';
+import { carrying } from '../../../platform/bloc/record';
 
 export abstract class CategoryBottomSheetEvent {}
 
 export class CategoryBottomSheetItemInitialed extends CategoryBottomSheetEvent {}
 
-export class CategoryBottomSheetItemTapped extends CategoryBottomSheetEvent {
-  constructor(readonly category: CategoryModel) {
-    super();
-  }
-}
+export class CategoryBottomSheetItemTapped extends carrying<{ category: CategoryModel }>()(
+  CategoryBottomSheetEvent,
+  'category',
+) {}

@@ -1,20 +1,19 @@
 import type { CategoryModel } from '../../../model/category_model';
+import { carrying } from '../../../platform/bloc/record';
 import type { LanguageEnum } from '../../../utils/enums/language_enum';
 import type { SortEnum } from '../../../utils/enums/sort_enum';
 
 export abstract class FilterBottomSheetEvent {}
 
-export class FilterBottomSheetSortChanged extends FilterBottomSheetEvent {
-  constructor(readonly sort: SortEnum) {
-    super();
-  }
-}
+export class FilterBottomSheetSortChanged extends carrying<{ sort: SortEnum }>()(
+  FilterBottomSheetEvent,
+  'sort',
+) {}
 
-export class FilterBottomSheetLanguageChanged extends FilterBottomSheetEvent {
-  constructor(readonly language: LanguageEnum) {
-    super();
-  }
-}
+export class FilterBottomSheetLanguageChanged extends carrying<{ language: LanguageEnum }>()(
+  FilterBottomSheetEvent,
+  'language',
+) {}
 
 export class FilterBottomSheetSelectedCategoryChanged extends FilterBottomSheetEvent {
   /**
@@ -29,23 +28,20 @@ export class FilterBottomSheetSelectedCategoryChanged extends FilterBottomSheetE
   }
 }
 
-export class FilterBottomSheetMinPriceChanged extends FilterBottomSheetEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
+export class FilterBottomSheetMinPriceChanged extends carrying<{ text: string }>()(
+  FilterBottomSheetEvent,
+  'text',
+) {}
 
-export class FilterBottomSheetMaxPriceChanged extends FilterBottomSheetEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
+export class FilterBottomSheetMaxPriceChanged extends carrying<{ text: string }>()(
+  FilterBottomSheetEvent,
+  'text',
+) {}
 
-export class FilterBottomSheetIsAvailableOnlyChanged extends FilterBottomSheetEvent {
-  constructor(readonly isAvailableOnly: boolean) {
-    super();
-  }
-}
+export class FilterBottomSheetIsAvailableOnlyChanged extends carrying<{ isAvailableOnly: boolean }>()(
+  FilterBottomSheetEvent,
+  'isAvailableOnly',
+) {}
 
 export class FilterBottomSheetCleared extends FilterBottomSheetEvent {}
 

@@ -1,4 +1,5 @@
 import { CategoryModel } from '../../../model/category_model';
+import { record } from '../../../platform/bloc/record';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';
 import { categoryChipTitle } from '../../filter_highlight_chip/highlight_filters';
@@ -31,30 +32,39 @@ export interface FilterBottomSheetParameters {
   readonly isRelevanceOptionVisible: boolean;
 }
 
-type Fields = Pick<
-  FilterBottomSheetState,
-  'status' | 'selectedCategory' | 'sort' | 'language' | 'minPrice' | 'maxPrice' | 'isAvailableOnly'
->;
-
 const maxCategoryChips = 5;
 
-export class FilterBottomSheetState {
-  constructor(
-    readonly status: FilterBottomSheetStatus,
-    readonly categories: readonly CategoryModel[],
-    readonly selectedCategory: CategoryModel,
-    readonly sort: SortEnum,
-    readonly isSortVisible: boolean,
-    readonly language: LanguageEnum,
-    readonly isLanguageVisible: boolean,
-    readonly minPrice: number,
-    readonly maxPrice: number,
-    readonly isPriceVisible: boolean,
-    readonly isAvailableOnly: boolean,
-    readonly isAvailableOnlyVisible: boolean,
-    readonly isRelevanceOptionVisible: boolean,
-  ) {}
+type Fields = {
+  status: FilterBottomSheetStatus;
+  categories: readonly CategoryModel[];
+  selectedCategory: CategoryModel;
+  sort: SortEnum;
+  isSortVisible: boolean;
+  language: LanguageEnum;
+  isLanguageVisible: boolean;
+  minPrice: number;
+  maxPrice: number;
+  isPriceVisible: boolean;
+  isAvailableOnly: boolean;
+  isAvailableOnlyVisible: boolean;
+  isRelevanceOptionVisible: boolean;
+};
 
+export class FilterBottomSheetState extends record<Fields>()('FilterBottomSheetState', [
+  ['status'],
+  ['categories'],
+  ['selectedCategory'],
+  ['sort'],
+  ['isSortVisible'],
+  ['language'],
+  ['isLanguageVisible'],
+  ['minPrice'],
+  ['maxPrice'],
+  ['isPriceVisible'],
+  ['isAvailableOnly'],
+  ['isAvailableOnlyVisible'],
+  ['isRelevanceOptionVisible'],
+]) {
   static fromParameters(p: FilterBottomSheetParameters): FilterBottomSheetState {
     return new FilterBottomSheetState(
       FilterBottomSheetStatus.none,
@@ -102,55 +112,6 @@ export class FilterBottomSheetState {
       this.minPrice !== 0 ||
       this.maxPrice !== 0 ||
       this.isAvailableOnly
-    );
-  }
-
-  copyWith(patch: Partial<Fields>): FilterBottomSheetState {
-    return new FilterBottomSheetState(
-      patch.status ?? this.status,
-      this.categories,
-      patch.selectedCategory ?? this.selectedCategory,
-      patch.sort ?? this.sort,
-      this.isSortVisible,
-      patch.language ?? this.language,
-      this.isLanguageVisible,
-      patch.minPrice ?? this.minPrice,
-      patch.maxPrice ?? this.maxPrice,
-      this.isPriceVisible,
-      patch.isAvailableOnly ?? this.isAvailableOnly,
-      this.isAvailableOnlyVisible,
-      this.isRelevanceOptionVisible,
-    );
-  }
-
-  // The category list and the selected category by identity: every category change is a new record.
-  equals(o: FilterBottomSheetState): boolean {
-    return (
-      this.status === o.status &&
-      this.categories === o.categories &&
-      this.selectedCategory === o.selectedCategory &&
-      this.sort === o.sort &&
-      this.isSortVisible === o.isSortVisible &&
-      this.language === o.language &&
-      this.isLanguageVisible === o.isLanguageVisible &&
-      this.minPrice === o.minPrice &&
-      this.maxPrice === o.maxPrice &&
-      this.isPriceVisible === o.isPriceVisible &&
-      this.isAvailableOnly === o.isAvailableOnly &&
-      this.isAvailableOnlyVisible === o.isAvailableOnlyVisible &&
-      this.isRelevanceOptionVisible === o.isRelevanceOptionVisible
-    );
-  }
-
-  toString(): string {
-    return (
-      `FilterBottomSheetState{ status: ${this.status}, categories: [${this.categories.length}], ` +
-      `selectedCategory: ${this.selectedCategory.slug ?? ''}, sort: SortEnum.${this.sort}, ` +
-      `isSortVisible: ${this.isSortVisible}, language: LanguageEnum.${this.language}, ` +
-      `isLanguageVisible: ${this.isLanguageVisible}, minPrice: ${this.minPrice}, maxPrice: ${this.maxPrice}, ` +
-      `isPriceVisible: ${this.isPriceVisible}, isAvailableOnly: ${this.isAvailableOnly}, ` +
-      `isAvailableOnlyVisible: ${this.isAvailableOnlyVisible}, ` +
-      `isRelevanceOptionVisible: ${this.isRelevanceOptionVisible},}`
     );
   }
 }

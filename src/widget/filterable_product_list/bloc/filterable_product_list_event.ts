@@ -1,3 +1,4 @@
+import { carrying } from '../../../platform/bloc/record';
 import type { FilterChip, ProductListFilterValues } from '../../filter_highlight_chip/highlight_filters';
 
 export abstract class FilterableProductListEvent {}
@@ -12,16 +13,14 @@ export class FilterableProductListRefreshed extends FilterableProductListEvent {
 export class FilterableProductListFilterCleared extends FilterableProductListEvent {}
 
 /** The filter sheet closed with "Terapkan". */
-export class FilterableProductListFiltered extends FilterableProductListEvent {
-  constructor(readonly filters: ProductListFilterValues) {
-    super();
-  }
-}
+export class FilterableProductListFiltered extends carrying<{ filters: ProductListFilterValues }>()(
+  FilterableProductListEvent,
+  'filters',
+) {}
 
-export class FilterableProductListFilterRemoved extends FilterableProductListEvent {
-  constructor(readonly chip: FilterChip) {
-    super();
-  }
-}
+export class FilterableProductListFilterRemoved extends carrying<{ chip: FilterChip }>()(
+  FilterableProductListEvent,
+  'chip',
+) {}
 
 export class FilterableProductListLoadedMore extends FilterableProductListEvent {}

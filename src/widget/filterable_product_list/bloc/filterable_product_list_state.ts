@@ -1,6 +1,7 @@
 import type { CategoryModel } from '../../../model/category_model';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
+import { record } from '../../../platform/bloc/record';
 import {
   type FilterChip,
   type FilterChipRule,
@@ -19,24 +20,28 @@ export const FilterableProductListStatus = {
 export type FilterableProductListStatus =
   (typeof FilterableProductListStatus)[keyof typeof FilterableProductListStatus];
 
-type Fields = Pick<
-  FilterableProductListState,
-  'status' | 'products' | 'isEndOfThePage' | 'filters' | 'categories' | 'totalData' | 'baseTotalData'
->;
+type Fields = {
+  chipRule: FilterChipRule;
+  filters: ProductListFilterValues;
+  status: FilterableProductListStatus;
+  products: readonly ProductModel[];
+  isEndOfThePage: boolean;
+  categories: readonly CategoryModel[];
+  totalData: number;
+  baseTotalData: number;
+};
 
-export class FilterableProductListState {
+export class FilterableProductListState extends record<Fields>()('FilterableProductListState', [
+  ['chipRule'],
+  ['filters'],
+  ['status', FilterableProductListStatus.loadingPage],
+  ['products', []],
+  ['isEndOfThePage', false],
+  ['categories', []],
+  ['totalData', 0],
+  ['baseTotalData', 0],
+]) {
   private chips: FilterChip[] | null = null;
-
-  constructor(
-    readonly chipRule: FilterChipRule,
-    readonly filters: ProductListFilterValues,
-    readonly status: FilterableProductListStatus = FilterableProductListStatus.loadingPage,
-    readonly products: readonly ProductModel[] = [],
-    readonly isEndOfThePage = false,
-    readonly categories: readonly CategoryModel[] = [],
-    readonly totalData = 0,
-    readonly baseTotalData = 0,
-  ) {}
 
   /** The active-filter chips; one list per state, so selectors may return it. */
   get highlightFilters(): FilterChip[] {
@@ -54,32 +59,5 @@ export class FilterableProductListState {
 
   get showsIndicator(): boolean {
     return LoadMoreRule.showsIndicator(this.products.length, this.isEndOfThePage);
-  }
-
-  copyWith(patch: Partial<Fields>): FilterableProductListState {
-    return new FilterableProductListState(
-      this.chipRule,
-      patch.filters ?? this.filters,
-      patch.status ?? this.status,
-      patch.products ?? this.products,
-      patch.isEndOfThePage ?? this.isEndOfThePage,
-      patch.categories ?? this.categories,
-      patch.totalData ?? this.totalData,
-      patch.baseTotalData ?? this.baseTotalData,
-    );
-  }
-
-  // Lists and the filter record by identity: every change builds new ones.
-  equals(o: FilterableProductListState): boolean {
-    return (
-      this.chipRule === o.chipRule &&
-      this.filters === o.filters &&
-      this.status === o.status &&
-      this.products === o.products &&
-      this.isEndOfThePage === o.isEndOfThePage &&
-      this.categories === o.categories &&
-      this.totalData === o.totalData &&
-      this.baseTotalData === o.baseTotalData
-    );
   }
 }

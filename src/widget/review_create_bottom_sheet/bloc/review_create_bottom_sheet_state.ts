@@ -1,39 +1,54 @@
 import type { UserReviewModel } from '../../../model/user_review_model';
+import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import {
   type ReviewCreateBottomSheetArguments,
   ReviewCreateBottomSheetType,
 } from '../review_create_bottom_sheet_arguments';
 
-export const ReviewCreateBottomSheetStatus = {
-  initialed: 'initialed',
-  loading: 'loading',
-  success: 'success',
-  snackBarErrorShowed: 'snackBarErrorShowed',
-  none: 'none',
-} as const;
-export type ReviewCreateBottomSheetStatus =
-  (typeof ReviewCreateBottomSheetStatus)[keyof typeof ReviewCreateBottomSheetStatus];
-
-type Fields = Pick<ReviewCreateBottomSheetState, 'status' | 'isAnonymous' | 'rating' | 'review'>;
+export const ReviewCreateBottomSheetStatus = statusOf(
+  'initialed',
+  'loading',
+  'success',
+  'snackBarErrorShowed',
+  'none',
+);
+export type ReviewCreateBottomSheetStatus = StatusOf<typeof ReviewCreateBottomSheetStatus>;
 
 export const minReviewLength = 10;
 
-export class ReviewCreateBottomSheetState {
-  constructor(
-    readonly productMetaId: number | null,
-    readonly title: string,
-    readonly categoryType: string,
-    readonly author: string,
-    readonly image: string,
-    readonly status: ReviewCreateBottomSheetStatus,
-    readonly isAnonymous: boolean,
-    readonly rating: number,
-    /** As typed, untrimmed. */
-    readonly review: string,
-    readonly userReview: UserReviewModel | null,
-    readonly type: ReviewCreateBottomSheetType,
-  ) {}
+type Fields = {
+  productMetaId: number | null;
+  title: string;
+  categoryType: string;
+  author: string;
+  image: string;
+  status: ReviewCreateBottomSheetStatus;
+  isAnonymous: boolean;
+  rating: number;
+  /** As typed, untrimmed. */
+  review: string;
+  userReview: UserReviewModel | null;
+  type: ReviewCreateBottomSheetType;
+};
 
+export class ReviewCreateBottomSheetState extends record<Fields>()(
+  'ReviewCreateBottomSheetState',
+  [
+    ['productMetaId'],
+    ['title'],
+    ['categoryType'],
+    ['author'],
+    ['image'],
+    ['status'],
+    ['isAnonymous'],
+    ['rating'],
+    ['review'],
+    ['userReview'],
+    ['type'],
+  ],
+  // The product's texts come with the sheet and never change, so they are not compared.
+  { equality: { title: 'ignored', categoryType: 'ignored', author: 'ignored', image: 'ignored' } },
+) {
   static fromArguments(args: ReviewCreateBottomSheetArguments): ReviewCreateBottomSheetState {
     const stored = args.userReview;
     return new ReviewCreateBottomSheetState(
@@ -71,33 +86,5 @@ export class ReviewCreateBottomSheetState {
     return this.type === ReviewCreateBottomSheetType.create
       ? this.isFullFill
       : this.isFullFill && this.hasChanges;
-  }
-
-  copyWith(patch: Partial<Fields>): ReviewCreateBottomSheetState {
-    return new ReviewCreateBottomSheetState(
-      this.productMetaId,
-      this.title,
-      this.categoryType,
-      this.author,
-      this.image,
-      patch.status ?? this.status,
-      patch.isAnonymous ?? this.isAnonymous,
-      patch.rating ?? this.rating,
-      patch.review ?? this.review,
-      this.userReview,
-      this.type,
-    );
-  }
-
-  equals(o: ReviewCreateBottomSheetState): boolean {
-    return (
-      this.status === o.status &&
-      this.isAnonymous === o.isAnonymous &&
-      this.rating === o.rating &&
-      this.review === o.review &&
-      this.userReview === o.userReview &&
-      this.type === o.type &&
-      this.productMetaId === o.productMetaId
-    );
   }
 }

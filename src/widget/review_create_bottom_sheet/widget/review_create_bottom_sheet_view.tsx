@@ -6,6 +6,7 @@ import { assetUrl, tintedAssetStyle } from '../../../utils/design_system/assets'
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusS, radiusXS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { FieldLimits } from '../../../utils/field_limits';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicSnackBar } from '../../basic_snack_bar/basic_snack_bar';
 import { BasicSpinKitThreeBounce } from '../../basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
@@ -21,7 +22,7 @@ import { ReviewCreateBottomSheetStatus } from '../bloc/review_create_bottom_shee
 
 /** What a saved review closes the sheet with. */
 export const refreshReviewButton = 'refresh_review_button';
-const maxReviewLength = 2000;
+const maxReviewLength = FieldLimits.review;
 const stars = [1, 2, 3, 4, 5];
 
 function ProductRow() {

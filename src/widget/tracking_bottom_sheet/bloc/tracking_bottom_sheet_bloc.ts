@@ -28,12 +28,13 @@ export class TrackingBottomSheetBloc extends Bloc<TrackingBottomSheetEvent, Trac
     emit: Emitter<TrackingBottomSheetState>,
   ) {
     await this._errorHandlingAdapter(emit, async () => {
-      emit(this.state.copyWith(TrackingBottomSheetStatus.loading));
+      emit(this.state.copyWith({ status: TrackingBottomSheetStatus.loading }));
       const [trackingHistories, liveTrackingUrl] = await this._getTrackingHistoriesAndLiveTrackingUrl(
         this.orderNumber,
       );
       emit(
-        this.state.copyWith(TrackingBottomSheetStatus.success, {
+        this.state.copyWith({
+          status: TrackingBottomSheetStatus.success,
           trackingHistories,
           liveTrackingUrl,
           courierCode: this.courierCode,
@@ -55,7 +56,7 @@ export class TrackingBottomSheetBloc extends Bloc<TrackingBottomSheetEvent, Trac
     } catch (error) {
       // The failure looks like an empty history; a centrally handled one has left the page anyway.
       if (isHandledCentrally(error)) return;
-      emit(this.state.copyWith(TrackingBottomSheetStatus.failure));
+      emit(this.state.copyWith({ status: TrackingBottomSheetStatus.failure }));
     }
   }
 }

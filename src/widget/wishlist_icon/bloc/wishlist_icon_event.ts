@@ -1,3 +1,4 @@
+import { carrying } from '../../../platform/bloc/record';
 import type { AnalyticsEventItem } from '../../../utils/analytics/analytics_event_item';
 
 export abstract class WishlistIconEvent {}
@@ -19,11 +20,10 @@ export class WishlistIconAdded extends WishlistIconEvent {
 }
 
 /** Several products added at once (the cart's move to wishlist). */
-export class WishlistIconMultipleAddedSilent extends WishlistIconEvent {
-  constructor(readonly productMetaIds: readonly number[]) {
-    super();
-  }
-}
+export class WishlistIconMultipleAddedSilent extends carrying<{ productMetaIds: readonly number[] }>()(
+  WishlistIconEvent,
+  'productMetaIds',
+) {}
 
 /** A product removed by the customer; `analyticsEventItem` as for `WishlistIconAdded`. */
 export class WishlistIconRemoved extends WishlistIconEvent {
@@ -36,15 +36,13 @@ export class WishlistIconRemoved extends WishlistIconEvent {
 }
 
 /** The payment page stored an addition itself. */
-export class WishlistIconWebViewAdded extends WishlistIconEvent {
-  constructor(readonly productMetaId: number | null) {
-    super();
-  }
-}
+export class WishlistIconWebViewAdded extends carrying<{ productMetaId: number | null }>()(
+  WishlistIconEvent,
+  'productMetaId',
+) {}
 
 /** The payment page stored a removal itself. */
-export class WishlistIconWebViewRemoved extends WishlistIconEvent {
-  constructor(readonly productMetaId: number | null) {
-    super();
-  }
-}
+export class WishlistIconWebViewRemoved extends carrying<{ productMetaId: number | null }>()(
+  WishlistIconEvent,
+  'productMetaId',
+) {}

@@ -6,6 +6,7 @@ import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { HomeStatus } from '../../bloc/home_state';
 import { HomeCarousel } from '../home_carousel';
 import { useHomePulse } from '../use_home_pulse';
+import { useRetryWhenBack } from '../use_retry_when_back';
 import { HomeAnnouncementBannerBloc } from './bloc/home_announcement_banner_bloc';
 import {
   HomeAnnouncementBannerIndexChanged,
@@ -50,6 +51,10 @@ function HomeAnnouncementBannerCarousel() {
 
 export function HomeAnnouncementBannerView() {
   const bloc = useBlocOf(HomeAnnouncementBannerBloc);
+  useRetryWhenBack(
+    () => bloc.state.status === HomeAnnouncementBannerStatus.failure,
+    () => bloc.add(new HomeAnnouncementBannerInitialed()),
+  );
   const isEmpty = useBlocSelector(bloc, (state) => state.announcements.length === 0);
   const isFirstLoad = useBlocSelector(bloc, (state) => state.status === HomeAnnouncementBannerStatus.loading);
   const [hasAnswered, setAnswered] = useState(false);

@@ -3,14 +3,20 @@ import { BlocProvider, useBlocOf } from '../../../../platform/bloc';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { HomeStatus } from '../../bloc/home_state';
 import { useHomePulse } from '../use_home_pulse';
+import { useRetryWhenBack } from '../use_retry_when_back';
 import { HomeBlogBloc } from './bloc/home_blog_bloc';
 import { HomeBlogInitialed } from './bloc/home_blog_event';
+import { HomeBlogStatus } from './bloc/home_blog_state';
 import { HomeBlogRepository } from './repository/home_blog_repository';
 
 /** Reloads the block on the home page's refresh pulse, whether or not its view is drawn yet. */
 function HomeBlogWidgetRefresh() {
   const bloc = useBlocOf(HomeBlogBloc);
   useHomePulse(HomeStatus.refreshed, () => bloc.add(new HomeBlogInitialed()));
+  useRetryWhenBack(
+    () => bloc.state.status === HomeBlogStatus.failure,
+    () => bloc.add(new HomeBlogInitialed()),
+  );
   return null;
 }
 

@@ -3,14 +3,20 @@ import { BlocProvider, useBlocOf } from '../../../../platform/bloc';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { HomeStatus } from '../../bloc/home_state';
 import { useHomePulse } from '../use_home_pulse';
+import { useRetryWhenBack } from '../use_retry_when_back';
 import { HomeFestoraBloc } from './bloc/home_festora_bloc';
 import { HomeFestoraInitialed } from './bloc/home_festora_event';
+import { HomeFestoraStatus } from './bloc/home_festora_state';
 import { HomeFestoraRepository } from './repository/home_festora_repository';
 
 /** Reloads the block on the home page's refresh pulse, whether or not its view is drawn yet. */
 function HomeFestoraWidgetRefresh() {
   const bloc = useBlocOf(HomeFestoraBloc);
   useHomePulse(HomeStatus.refreshed, () => bloc.add(new HomeFestoraInitialed()));
+  useRetryWhenBack(
+    () => bloc.state.status === HomeFestoraStatus.failure,
+    () => bloc.add(new HomeFestoraInitialed()),
+  );
   return null;
 }
 

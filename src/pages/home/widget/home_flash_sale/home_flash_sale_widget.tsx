@@ -4,8 +4,10 @@ import { w } from '../../../../platform/scaling/scaling';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { HomeStatus } from '../../bloc/home_state';
 import { useHomePulse } from '../use_home_pulse';
+import { useRetryWhenBack } from '../use_retry_when_back';
 import { HomeFlashSaleBloc } from './bloc/home_flash_sale_bloc';
 import { HomeFlashSaleInitialed } from './bloc/home_flash_sale_event';
+import { HomeFlashSaleStatus } from './bloc/home_flash_sale_state';
 import { flashSaleBackground } from './home_flash_sale_colors';
 import { HomeFlashSaleRepository } from './repository/home_flash_sale_repository';
 
@@ -16,6 +18,10 @@ const HomeFlashSaleView = lazy(() => import('./home_flash_sale_view'));
 function HomeFlashSaleWidgetRefresh() {
   const bloc = useBlocOf(HomeFlashSaleBloc);
   useHomePulse(HomeStatus.refreshed, () => bloc.add(new HomeFlashSaleInitialed()));
+  useRetryWhenBack(
+    () => bloc.state.status === HomeFlashSaleStatus.failure,
+    () => bloc.add(new HomeFlashSaleInitialed()),
+  );
   return null;
 }
 

@@ -5,6 +5,7 @@ import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { HomeStatus } from '../../bloc/home_state';
 import { useHomePulse } from '../use_home_pulse';
+import { useRetryWhenBack } from '../use_retry_when_back';
 import { HomeHighlightMenuBloc } from './bloc/home_highlight_menu_bloc';
 import { HomeHighlightMenuInitialed } from './bloc/home_highlight_menu_event';
 import { HomeHighlightMenuStatus } from './bloc/home_highlight_menu_state';
@@ -39,6 +40,10 @@ export function HomeHighlightMenuView() {
   const bloc = useBlocOf(HomeHighlightMenuBloc);
   const status = useBlocSelector(bloc, (state) => state.status);
   useHomePulse(HomeStatus.refreshed, () => bloc.add(new HomeHighlightMenuInitialed()));
+  useRetryWhenBack(
+    () => bloc.state.status === HomeHighlightMenuStatus.failure,
+    () => bloc.add(new HomeHighlightMenuInitialed()),
+  );
   switch (status) {
     case HomeHighlightMenuStatus.loading:
       return <HomeHighlightMenuListSectionLoading />;

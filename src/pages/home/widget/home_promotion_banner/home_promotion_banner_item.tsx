@@ -11,8 +11,11 @@ const fill = { position: 'absolute', inset: 0 } as const;
 
 export const HomePromotionBannerItem = memo(function HomePromotionBannerItem({
   promotion,
+  isFirst = false,
 }: {
   promotion: PromotionModel;
+  /** The first banner is the home page's largest picture. */
+  isFirst?: boolean;
 }) {
   const context = useNavigationContext();
   return (
@@ -28,6 +31,7 @@ export const HomePromotionBannerItem = memo(function HomePromotionBannerItem({
         height={w(206)}
         fit="cover"
         alt={promotion.title ?? ''}
+        isPriority={isFirst}
         placeholder={<div style={{ ...fill, background: LektoriaColors.grey100 }} />}
         errorWidget={
           <>

@@ -5,6 +5,7 @@ import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { HomeStatus } from '../../bloc/home_state';
 import { HomeCarousel } from '../home_carousel';
 import { useHomePulse } from '../use_home_pulse';
+import { useRetryWhenBack } from '../use_retry_when_back';
 import { HomePromotionBannerBloc } from './bloc/home_promotion_banner_bloc';
 import {
   HomePromotionBannerIndexChanged,
@@ -27,7 +28,9 @@ export function HomePromotionBannerListSection() {
         testId="home-promotion-carousel"
         height={w(206)}
         itemCount={promotions.length}
-        itemBuilder={(index) => <HomePromotionBannerItem promotion={promotions[index]} />}
+        itemBuilder={(index) => (
+          <HomePromotionBannerItem promotion={promotions[index]} isFirst={index === 0} />
+        )}
         autoPlay
         onPageChanged={(index) => bloc.add(new HomePromotionBannerIndexChanged(index))}
       />
@@ -41,6 +44,10 @@ export function HomePromotionBannerView() {
   const bloc = useBlocOf(HomePromotionBannerBloc);
   const status = useBlocSelector(bloc, (state) => state.status);
   useHomePulse(HomeStatus.refreshed, () => bloc.add(new HomePromotionBannerInitialed()));
+  useRetryWhenBack(
+    () => bloc.state.status === HomePromotionBannerStatus.failure,
+    () => bloc.add(new HomePromotionBannerInitialed()),
+  );
   switch (status) {
     case HomePromotionBannerStatus.loading:
       return <HomePromotionBannerListSectionLoading />;

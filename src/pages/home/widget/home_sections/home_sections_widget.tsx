@@ -3,14 +3,20 @@ import { BlocProvider, useBlocOf } from '../../../../platform/bloc';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { HomeStatus } from '../../bloc/home_state';
 import { useHomePulse } from '../use_home_pulse';
+import { useRetryWhenBack } from '../use_retry_when_back';
 import { HomeSectionsBloc } from './bloc/home_sections_bloc';
 import { HomeSectionsInitialed, HomeSectionsLoadedMore } from './bloc/home_sections_event';
+import { HomeSectionsStatus } from './bloc/home_sections_state';
 import { HomeSectionsRepository } from './repository/home_sections_repository';
 
 /** Rebuilds the rows on the refresh pulse and asks for the next page on the load-more pulse. */
 function HomeSectionsWidgetPulses() {
   const bloc = useBlocOf(HomeSectionsBloc);
   useHomePulse(HomeStatus.refreshed, () => bloc.add(new HomeSectionsInitialed()));
+  useRetryWhenBack(
+    () => bloc.state.status === HomeSectionsStatus.failure,
+    () => bloc.add(new HomeSectionsInitialed()),
+  );
   useHomePulse(HomeStatus.loadMore, () => bloc.add(new HomeSectionsLoadedMore()));
   return null;
 }

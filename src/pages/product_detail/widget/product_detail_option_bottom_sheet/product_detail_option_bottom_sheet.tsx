@@ -13,8 +13,9 @@ import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors'
 import { radius2XS, radiusInfinity } from '../../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../../utils/extensions/num_extension';
-import { useIsMounted } from '../../../../utils/use_is_mounted';
+import { useIsMounted } from '../../../../utils/use_mounted';
 import { showChoiceSheet } from '../../../../widget/choice_sheet/choice_sheet';
+import { keepsFocus } from '../../../../widget/keep_focus/keep_focus';
 import {
   ChoiceBox,
   ChoiceSheetEmpty,
@@ -230,6 +231,7 @@ function SearchField() {
           type="button"
           aria-label="Hapus"
           data-testid="option-sheet-search-clear"
+          {...keepsFocus}
           onClick={() => bloc.add(new ProductDetailOptionBottomSheetKeywordChanged(''))}
           style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', display: 'flex' }}
         >

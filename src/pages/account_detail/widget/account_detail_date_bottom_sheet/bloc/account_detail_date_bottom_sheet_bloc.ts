@@ -25,6 +25,8 @@ export class AccountDetailDateBottomSheetBloc extends Bloc<
     event: AccountDetailDateBottomSheetChanged,
     emit: Emitter<AccountDetailDateBottomSheetState>,
   ): void {
-    emit(this.state.copyWith(event.dates, AccountDetailDateBottomSheetStatus.datesChanged));
+    emit(
+      this.state.copyWith({ status: AccountDetailDateBottomSheetStatus.datesChanged, dates: event.dates }),
+    );
   }
 }

@@ -1,7 +1,7 @@
+import { carrying } from '../../../../../platform/bloc/record';
 export abstract class AccountDetailDateBottomSheetEvent {}
 
-export class AccountDetailDateBottomSheetChanged extends AccountDetailDateBottomSheetEvent {
-  constructor(readonly dates: readonly Date[]) {
-    super();
-  }
-}
+export class AccountDetailDateBottomSheetChanged extends carrying<{ dates: readonly Date[] }>()(
+  AccountDetailDateBottomSheetEvent,
+  'dates',
+) {}

@@ -1,29 +1,10 @@
-export const AccountDetailDateBottomSheetStatus = {
-  dateInitialed: 'dateInitialed',
-  datesChanged: 'datesChanged',
-} as const;
-export type AccountDetailDateBottomSheetStatus =
-  (typeof AccountDetailDateBottomSheetStatus)[keyof typeof AccountDetailDateBottomSheetStatus];
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
+export const AccountDetailDateBottomSheetStatus = statusOf('dateInitialed', 'datesChanged');
+export type AccountDetailDateBottomSheetStatus = StatusOf<typeof AccountDetailDateBottomSheetStatus>;
 
-export class AccountDetailDateBottomSheetState {
-  constructor(
-    readonly status: AccountDetailDateBottomSheetStatus,
-    readonly dates: readonly Date[],
-  ) {}
+type Fields = { status: AccountDetailDateBottomSheetStatus; dates: readonly Date[] };
 
-  copyWith(
-    dates: readonly Date[],
-    status: AccountDetailDateBottomSheetStatus,
-  ): AccountDetailDateBottomSheetState {
-    return new AccountDetailDateBottomSheetState(status, dates);
-  }
-
-  // The list by identity: every pick is a new list.
-  equals(o: AccountDetailDateBottomSheetState): boolean {
-    return this.status === o.status && this.dates === o.dates;
-  }
-
-  toString(): string {
-    return `AccountDetailDateBottomSheetState{ status: ${this.status}, dates: ${this.dates},}`;
-  }
-}
+export class AccountDetailDateBottomSheetState extends record<Fields>()('AccountDetailDateBottomSheetState', [
+  ['status'],
+  ['dates'],
+]) {}

@@ -12,13 +12,13 @@ export class SwitchEnvironmentCubit extends Cubit<SwitchEnvironmentState> {
   async initialPage(): Promise<void> {
     const environment = LektoriaSharedPreference.getEnvironment() || 'primary';
     const version = await this.repository.getAppVersion;
-    this.emit(this.state.copyWith(environment, version));
+    this.emit(this.state.copyWith({ environment, appVersion: version }));
   }
 
   /** Starts the write of the choice and returns its promise, so the caller can wait before ending the app. */
   setEnvironment(environment: string): Promise<void> {
     const written = LektoriaSharedPreference.setEnvironment(environment);
-    this.emit(this.state.copyWith(environment));
+    this.emit(this.state.copyWith({ environment }));
     return written;
   }
 }

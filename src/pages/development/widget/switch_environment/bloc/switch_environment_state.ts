@@ -1,18 +1,8 @@
-export class SwitchEnvironmentState {
-  constructor(
-    readonly environment = '',
-    readonly appVersion = '',
-  ) {}
+import { record } from '../../../../../platform/bloc/record';
 
-  copyWith(environment: string, appVersion?: string): SwitchEnvironmentState {
-    return new SwitchEnvironmentState(environment, appVersion ?? this.appVersion);
-  }
+type Fields = { environment: string; appVersion: string };
 
-  equals(other: SwitchEnvironmentState): boolean {
-    return this.environment === other.environment && this.appVersion === other.appVersion;
-  }
-
-  toString(): string {
-    return `SwitchEnvironmentState(environment: ${this.environment}, appVersion: ${this.appVersion})`;
-  }
-}
+export class SwitchEnvironmentState extends record<Fields>()('SwitchEnvironmentState', [
+  ['environment', ''],
+  ['appVersion', ''],
+]) {}

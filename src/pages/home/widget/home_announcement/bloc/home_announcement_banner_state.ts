@@ -1,40 +1,22 @@
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 import type { Announcement } from '../model/announcements_response';
 
-export const HomeAnnouncementBannerStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-  indicatorChangedSuccess: 'indicatorChangedSuccess',
-} as const;
-export type HomeAnnouncementBannerStatus =
-  (typeof HomeAnnouncementBannerStatus)[keyof typeof HomeAnnouncementBannerStatus];
-type Fields = Pick<HomeAnnouncementBannerState, 'status' | 'announcements' | 'activeIndex'>;
+export const HomeAnnouncementBannerStatus = statusOf(
+  'loading',
+  'success',
+  'failure',
+  'indicatorChangedSuccess',
+);
+export type HomeAnnouncementBannerStatus = StatusOf<typeof HomeAnnouncementBannerStatus>;
 
-export class HomeAnnouncementBannerState {
-  constructor(
-    readonly status: HomeAnnouncementBannerStatus = HomeAnnouncementBannerStatus.loading,
-    readonly announcements: readonly Announcement[] = [],
-    readonly activeIndex: number = 0,
-  ) {}
+type Fields = {
+  status: HomeAnnouncementBannerStatus;
+  announcements: readonly Announcement[];
+  activeIndex: number;
+};
 
-  copyWith(patch: Partial<Fields>): HomeAnnouncementBannerState {
-    return new HomeAnnouncementBannerState(
-      patch.status ?? this.status,
-      patch.announcements ?? this.announcements,
-      patch.activeIndex ?? this.activeIndex,
-    );
-  }
-
-  equals(o: HomeAnnouncementBannerState): boolean {
-    return (
-      o instanceof HomeAnnouncementBannerState &&
-      this.status === o.status &&
-      this.announcements === o.announcements &&
-      this.activeIndex === o.activeIndex
-    );
-  }
-
-  toString(): string {
-    return `HomeAnnouncementBannerState{ status: ${this.status}, announcements: [${this.announcements.length}], activeIndex: ${this.activeIndex},}`;
-  }
-}
+export class HomeAnnouncementBannerState extends record<Fields>()('HomeAnnouncementBannerState', [
+  ['status', HomeAnnouncementBannerStatus.loading],
+  ['announcements', []],
+  ['activeIndex', 0],
+]) {}

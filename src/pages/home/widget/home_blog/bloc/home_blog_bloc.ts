@@ -16,10 +16,10 @@ export class HomeBlogBloc extends Bloc<HomeBlogEvent, HomeBlogState> {
   }
 
   private async _onHomeBlogInitialed(emit: Emitter<HomeBlogState>) {
-    emit(this.state.copyWith(HomeBlogStatus.loading, []));
+    emit(this.state.copyWith({ status: HomeBlogStatus.loading, posts: [] }));
     await this._errorHandlingAdapter(emit, async () => {
       const posts = await this._getBlog();
-      emit(this.state.copyWith(HomeBlogStatus.success, posts));
+      emit(this.state.copyWith({ status: HomeBlogStatus.success, posts }));
     });
   }
 
@@ -32,7 +32,7 @@ export class HomeBlogBloc extends Bloc<HomeBlogEvent, HomeBlogState> {
     try {
       await run();
     } catch {
-      emit(this.state.copyWith(HomeBlogStatus.failure));
+      emit(this.state.copyWith({ status: HomeBlogStatus.failure }));
     }
   }
 }

@@ -16,10 +16,10 @@ export class HomeFestoraBloc extends Bloc<HomeFestoraEvent, HomeFestoraState> {
   }
 
   private async _onHomeBlogInitialed(emit: Emitter<HomeFestoraState>) {
-    emit(this.state.copyWith(HomeFestoraStatus.loading, []));
+    emit(this.state.copyWith({ status: HomeFestoraStatus.loading, festoraEvents: [] }));
     await this._errorHandlingAdapter(emit, async () => {
       const events = await this._getBlog();
-      emit(this.state.copyWith(HomeFestoraStatus.success, events));
+      emit(this.state.copyWith({ status: HomeFestoraStatus.success, festoraEvents: events }));
     });
   }
 
@@ -32,7 +32,7 @@ export class HomeFestoraBloc extends Bloc<HomeFestoraEvent, HomeFestoraState> {
     try {
       await run();
     } catch {
-      emit(this.state.copyWith(HomeFestoraStatus.failure));
+      emit(this.state.copyWith({ status: HomeFestoraStatus.failure }));
     }
   }
 }

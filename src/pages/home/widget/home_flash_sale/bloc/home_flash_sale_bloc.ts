@@ -16,10 +16,10 @@ export class HomeFlashSaleBloc extends Bloc<HomeFlashSaleEvent, HomeFlashSaleSta
   }
 
   private async _onHomeFlashSaleInitialed(emit: Emitter<HomeFlashSaleState>) {
-    emit(this.state.copyWith(HomeFlashSaleStatus.loading, new FlashSale()));
+    emit(this.state.copyWith({ status: HomeFlashSaleStatus.loading, flashSale: new FlashSale() }));
     await this._errorHandlingAdapter(emit, async () => {
       const flashSale = await this._getFlashSale();
-      emit(this.state.copyWith(HomeFlashSaleStatus.success, flashSale));
+      emit(this.state.copyWith({ status: HomeFlashSaleStatus.success, flashSale }));
     });
   }
 
@@ -32,7 +32,7 @@ export class HomeFlashSaleBloc extends Bloc<HomeFlashSaleEvent, HomeFlashSaleSta
     try {
       await run();
     } catch {
-      emit(this.state.copyWith(HomeFlashSaleStatus.failure));
+      emit(this.state.copyWith({ status: HomeFlashSaleStatus.failure }));
     }
   }
 }

@@ -1,20 +1,11 @@
 import { Cubit } from '../../../../../platform/bloc';
+import { record } from '../../../../../platform/bloc/record';
 
-export class HomeFlashSaleSectionState {
-  constructor(readonly transitionValue = 0) {}
+type Fields = { transitionValue: number };
 
-  copyWith(transitionValue?: number): HomeFlashSaleSectionState {
-    return new HomeFlashSaleSectionState(transitionValue ?? this.transitionValue);
-  }
-
-  equals(o: HomeFlashSaleSectionState): boolean {
-    return o instanceof HomeFlashSaleSectionState && this.transitionValue === o.transitionValue;
-  }
-
-  toString(): string {
-    return `HomeFlashSaleSectionState{ transitionValue: ${this.transitionValue},}`;
-  }
-}
+export class HomeFlashSaleSectionState extends record<Fields>()('HomeFlashSaleSectionState', [
+  ['transitionValue', 0],
+]) {}
 
 /** How far the banner behind the product row has slid away and faded, 0 at rest to 1. */
 export class HomeFlashSaleSectionCubit extends Cubit<HomeFlashSaleSectionState> {

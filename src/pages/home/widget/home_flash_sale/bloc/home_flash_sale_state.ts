@@ -1,27 +1,12 @@
 import { FlashSale } from '../../../../../model/flash_sale_response';
+import { fresh, record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 
-export const HomeFlashSaleStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type HomeFlashSaleStatus = (typeof HomeFlashSaleStatus)[keyof typeof HomeFlashSaleStatus];
+export const HomeFlashSaleStatus = statusOf('loading', 'success', 'failure');
+export type HomeFlashSaleStatus = StatusOf<typeof HomeFlashSaleStatus>;
 
-export class HomeFlashSaleState {
-  constructor(
-    readonly status: HomeFlashSaleStatus = HomeFlashSaleStatus.loading,
-    readonly flashSale: FlashSale = new FlashSale(),
-  ) {}
+type Fields = { status: HomeFlashSaleStatus; flashSale: FlashSale };
 
-  copyWith(status: HomeFlashSaleStatus, flashSale?: FlashSale): HomeFlashSaleState {
-    return new HomeFlashSaleState(status, flashSale ?? this.flashSale);
-  }
-
-  equals(o: HomeFlashSaleState): boolean {
-    return o instanceof HomeFlashSaleState && this.status === o.status && this.flashSale === o.flashSale;
-  }
-
-  toString(): string {
-    return `HomeFlashSaleState{ status: ${this.status}, flashSale: ${this.flashSale},}`;
-  }
-}
+export class HomeFlashSaleState extends record<Fields>()('HomeFlashSaleState', [
+  ['status', HomeFlashSaleStatus.loading],
+  ['flashSale', fresh(() => new FlashSale())],
+]) {}

@@ -16,10 +16,10 @@ export class HomeHighlightMenuBloc extends Bloc<HomeHighlightMenuEvent, HomeHigh
   }
 
   private async _onHomeHighlightMenuInitialed(emit: Emitter<HomeHighlightMenuState>) {
-    emit(this.state.copyWith(HomeHighlightMenuStatus.loading, []));
+    emit(this.state.copyWith({ status: HomeHighlightMenuStatus.loading, highlightMenus: [] }));
     await this._errorHandlingAdapter(emit, async () => {
       const highlightMenus = await this._getHighlightMenu();
-      emit(this.state.copyWith(HomeHighlightMenuStatus.success, highlightMenus));
+      emit(this.state.copyWith({ status: HomeHighlightMenuStatus.success, highlightMenus }));
     });
   }
 
@@ -32,7 +32,7 @@ export class HomeHighlightMenuBloc extends Bloc<HomeHighlightMenuEvent, HomeHigh
     try {
       await run();
     } catch {
-      emit(this.state.copyWith(HomeHighlightMenuStatus.failure));
+      emit(this.state.copyWith({ status: HomeHighlightMenuStatus.failure }));
     }
   }
 }

@@ -1,34 +1,12 @@
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 import type { HighlightMenu } from '../model/highlight_menu_response';
 
-export const HomeHighlightMenuStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type HomeHighlightMenuStatus = (typeof HomeHighlightMenuStatus)[keyof typeof HomeHighlightMenuStatus];
+export const HomeHighlightMenuStatus = statusOf('loading', 'success', 'failure');
+export type HomeHighlightMenuStatus = StatusOf<typeof HomeHighlightMenuStatus>;
 
-export class HomeHighlightMenuState {
-  constructor(
-    readonly status: HomeHighlightMenuStatus = HomeHighlightMenuStatus.loading,
-    readonly highlightMenus: readonly HighlightMenu[] = [],
-  ) {}
+type Fields = { status: HomeHighlightMenuStatus; highlightMenus: readonly HighlightMenu[] };
 
-  copyWith(
-    status: HomeHighlightMenuStatus,
-    highlightMenus?: readonly HighlightMenu[],
-  ): HomeHighlightMenuState {
-    return new HomeHighlightMenuState(status, highlightMenus ?? this.highlightMenus);
-  }
-
-  equals(o: HomeHighlightMenuState): boolean {
-    return (
-      o instanceof HomeHighlightMenuState &&
-      this.status === o.status &&
-      this.highlightMenus === o.highlightMenus
-    );
-  }
-
-  toString(): string {
-    return `HomeHighlightMenuState{ status: ${this.status}, highlightMenus: [${this.highlightMenus.length}],}`;
-  }
-}
+export class HomeHighlightMenuState extends record<Fields>()('HomeHighlightMenuState', [
+  ['status', HomeHighlightMenuStatus.loading],
+  ['highlightMenus', []],
+]) {}

@@ -16,10 +16,10 @@ export class HomeOfficialStoreBloc extends Bloc<HomeOfficialStoreEvent, HomeOffi
   }
 
   private async _onHomeOfficialStoreInitialed(emit: Emitter<HomeOfficialStoreState>) {
-    emit(this.state.copyWith(HomeOfficialStoreStatus.loading, []));
+    emit(this.state.copyWith({ status: HomeOfficialStoreStatus.loading, vendors: [] }));
     await this._errorHandlingAdapter(emit, async () => {
       const vendors = await this._getVendor();
-      emit(this.state.copyWith(HomeOfficialStoreStatus.success, vendors));
+      emit(this.state.copyWith({ status: HomeOfficialStoreStatus.success, vendors }));
     });
   }
 
@@ -32,7 +32,7 @@ export class HomeOfficialStoreBloc extends Bloc<HomeOfficialStoreEvent, HomeOffi
     try {
       await run();
     } catch {
-      emit(this.state.copyWith(HomeOfficialStoreStatus.failure));
+      emit(this.state.copyWith({ status: HomeOfficialStoreStatus.failure }));
     }
   }
 }

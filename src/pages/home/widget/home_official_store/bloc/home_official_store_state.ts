@@ -1,27 +1,12 @@
 import type { Vendor } from '../../../../../model/vendor_response';
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 
-export const HomeOfficialStoreStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type HomeOfficialStoreStatus = (typeof HomeOfficialStoreStatus)[keyof typeof HomeOfficialStoreStatus];
+export const HomeOfficialStoreStatus = statusOf('loading', 'success', 'failure');
+export type HomeOfficialStoreStatus = StatusOf<typeof HomeOfficialStoreStatus>;
 
-export class HomeOfficialStoreState {
-  constructor(
-    readonly status: HomeOfficialStoreStatus = HomeOfficialStoreStatus.loading,
-    readonly vendors: readonly Vendor[] = [],
-  ) {}
+type Fields = { status: HomeOfficialStoreStatus; vendors: readonly Vendor[] };
 
-  copyWith(status: HomeOfficialStoreStatus, vendors?: readonly Vendor[]): HomeOfficialStoreState {
-    return new HomeOfficialStoreState(status, vendors ?? this.vendors);
-  }
-
-  equals(o: HomeOfficialStoreState): boolean {
-    return o instanceof HomeOfficialStoreState && this.status === o.status && this.vendors === o.vendors;
-  }
-
-  toString(): string {
-    return `HomeOfficialStoreState{ status: ${this.status}, vendors: [${this.vendors.length}],}`;
-  }
-}
+export class HomeOfficialStoreState extends record<Fields>()('HomeOfficialStoreState', [
+  ['status', HomeOfficialStoreStatus.loading],
+  ['vendors', []],
+]) {}

@@ -1,39 +1,17 @@
 import type { PromotionModel } from '../../../../../model/promotion_model';
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 
-export const HomePromotionBannerStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type HomePromotionBannerStatus =
-  (typeof HomePromotionBannerStatus)[keyof typeof HomePromotionBannerStatus];
-type Fields = Pick<HomePromotionBannerState, 'status' | 'promotions' | 'activeIndex'>;
+export const HomePromotionBannerStatus = statusOf('loading', 'success', 'failure');
+export type HomePromotionBannerStatus = StatusOf<typeof HomePromotionBannerStatus>;
 
-export class HomePromotionBannerState {
-  constructor(
-    readonly status: HomePromotionBannerStatus = HomePromotionBannerStatus.loading,
-    readonly promotions: readonly PromotionModel[] = [],
-    readonly activeIndex: number = 0,
-  ) {}
+type Fields = {
+  status: HomePromotionBannerStatus;
+  promotions: readonly PromotionModel[];
+  activeIndex: number;
+};
 
-  copyWith(patch: Partial<Fields>): HomePromotionBannerState {
-    return new HomePromotionBannerState(
-      patch.status ?? this.status,
-      patch.promotions ?? this.promotions,
-      patch.activeIndex ?? this.activeIndex,
-    );
-  }
-
-  equals(o: HomePromotionBannerState): boolean {
-    return (
-      o instanceof HomePromotionBannerState &&
-      this.status === o.status &&
-      this.promotions === o.promotions &&
-      this.activeIndex === o.activeIndex
-    );
-  }
-
-  toString(): string {
-    return `PromotionBannerState{ status: ${this.status}, promotions: [${this.promotions.length}], activeIndex: ${this.activeIndex},}`;
-  }
-}
+export class HomePromotionBannerState extends record<Fields>()('HomePromotionBannerState', [
+  ['status', HomePromotionBannerStatus.loading],
+  ['promotions', []],
+  ['activeIndex', 0],
+]) {}

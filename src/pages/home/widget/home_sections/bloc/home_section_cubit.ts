@@ -1,20 +1,9 @@
 import { Cubit } from '../../../../../platform/bloc';
+import { record } from '../../../../../platform/bloc/record';
 
-export class HomeSectionState {
-  constructor(readonly transitionValue = 0) {}
+type Fields = { transitionValue: number };
 
-  copyWith(transitionValue: number): HomeSectionState {
-    return new HomeSectionState(transitionValue);
-  }
-
-  equals(o: HomeSectionState): boolean {
-    return o instanceof HomeSectionState && this.transitionValue === o.transitionValue;
-  }
-
-  toString(): string {
-    return `HomeSectionState{ transitionValue: ${this.transitionValue},}`;
-  }
-}
+export class HomeSectionState extends record<Fields>()('HomeSectionState', [['transitionValue', 0]]) {}
 
 /** How far a row's banner has slid and faded, from its product list's scroll offset. */
 export class HomeSectionCubit extends Cubit<HomeSectionState> {
@@ -26,6 +15,6 @@ export class HomeSectionCubit extends Cubit<HomeSectionState> {
   /** `offset` in design width units; an overscroll at the start counts as 0. */
   setTransitionValue(offset: number): void {
     const t = Math.min(Math.max(offset / this.transitionDistance, 0), 1);
-    this.emit(this.state.copyWith(t));
+    this.emit(this.state.copyWith({ transitionValue: t }));
   }
 }

@@ -37,11 +37,17 @@ export class HomeSectionsBloc extends Bloc<HomeSectionsEvent, HomeSectionsState>
     // Reset before the previews request, so a failed opening leaves nothing for a later page.
     this._page = 1;
     this._isPreviewInserted = false;
-    emit(this.state.copyWith(HomeSectionsStatus.loading, { homepageSections: [], isEndOfThePage: false }));
+    emit(
+      this.state.copyWith({
+        status: HomeSectionsStatus.loading,
+        homepageSections: [],
+        isEndOfThePage: false,
+      }),
+    );
     await this._errorHandlingAdapter(emit, async () => {
       this.featuredCategoriesPreview = await this._getFeaturedCategoriesPreview();
       const [homepageSections, isEndOfThePage] = await this._composeHomepageSections({ isFirstPage: true });
-      emit(this.state.copyWith(HomeSectionsStatus.success, { homepageSections, isEndOfThePage }));
+      emit(this.state.copyWith({ status: HomeSectionsStatus.success, homepageSections, isEndOfThePage }));
     });
   }
 
@@ -50,7 +56,7 @@ export class HomeSectionsBloc extends Bloc<HomeSectionsEvent, HomeSectionsState>
     if (!this.state.isLoadMore) return;
     await this._errorHandlingAdapter(emit, async () => {
       const [homepageSections, isEndOfThePage] = await this._composeHomepageSections();
-      emit(this.state.copyWith(HomeSectionsStatus.success, { homepageSections, isEndOfThePage }));
+      emit(this.state.copyWith({ status: HomeSectionsStatus.success, homepageSections, isEndOfThePage }));
     });
   }
 
@@ -91,7 +97,7 @@ export class HomeSectionsBloc extends Bloc<HomeSectionsEvent, HomeSectionsState>
       await run();
     } catch (error) {
       if (error instanceof StaleReply) return;
-      emit(this.state.copyWith(HomeSectionsStatus.failure));
+      emit(this.state.copyWith({ status: HomeSectionsStatus.failure }));
     }
   }
 }

@@ -1,45 +1,22 @@
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 import type { HomepageSection } from '../model/homepage_sections_response';
 
-export const HomeSectionsStatus = {
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type HomeSectionsStatus = (typeof HomeSectionsStatus)[keyof typeof HomeSectionsStatus];
+export const HomeSectionsStatus = statusOf('loading', 'success', 'failure');
+export type HomeSectionsStatus = StatusOf<typeof HomeSectionsStatus>;
 
-export class HomeSectionsState {
-  constructor(
-    readonly status: HomeSectionsStatus = HomeSectionsStatus.loading,
-    readonly homepageSections: readonly HomepageSection[] = [],
-    readonly isEndOfThePage: boolean = false,
-  ) {}
+type Fields = {
+  status: HomeSectionsStatus;
+  homepageSections: readonly HomepageSection[];
+  isEndOfThePage: boolean;
+};
 
+export class HomeSectionsState extends record<Fields>()('HomeSectionsState', [
+  ['status', HomeSectionsStatus.loading],
+  ['homepageSections', []],
+  ['isEndOfThePage', false],
+]) {
   /** Whether a further page may come: the list is not empty and has not ended. */
   get isLoadMore(): boolean {
     return !this.isEndOfThePage && this.homepageSections.length > 0;
-  }
-
-  copyWith(
-    status: HomeSectionsStatus,
-    patch: { homepageSections?: readonly HomepageSection[]; isEndOfThePage?: boolean } = {},
-  ): HomeSectionsState {
-    return new HomeSectionsState(
-      status,
-      patch.homepageSections ?? this.homepageSections,
-      patch.isEndOfThePage ?? this.isEndOfThePage,
-    );
-  }
-
-  equals(o: HomeSectionsState): boolean {
-    return (
-      o instanceof HomeSectionsState &&
-      this.status === o.status &&
-      this.homepageSections === o.homepageSections &&
-      this.isEndOfThePage === o.isEndOfThePage
-    );
-  }
-
-  toString(): string {
-    return `HomeSectionsState{ status: HomeSectionsStatus.${this.status}, homepageSections: [${this.homepageSections.length}], isEndOfThePage: ${this.isEndOfThePage},}`;
   }
 }

@@ -1,18 +1,10 @@
-export const OrderListDateBottomSheetStatus = {
-  dateInitialed: 'dateInitialed',
-  datesChanged: 'datesChanged',
-  dateReset: 'dateReset',
-} as const;
-export type OrderListDateBottomSheetStatus =
-  (typeof OrderListDateBottomSheetStatus)[keyof typeof OrderListDateBottomSheetStatus];
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
+export const OrderListDateBottomSheetStatus = statusOf('dateInitialed', 'datesChanged', 'dateReset');
+export type OrderListDateBottomSheetStatus = StatusOf<typeof OrderListDateBottomSheetStatus>;
 
-export class OrderListDateBottomSheetState {
-  constructor(
-    readonly status: OrderListDateBottomSheetStatus,
-    readonly dates: readonly Date[],
-  ) {}
+type Fields = { status: OrderListDateBottomSheetStatus; dates: readonly Date[] };
 
-  equals(other: OrderListDateBottomSheetState): boolean {
-    return this.status === other.status && this.dates === other.dates;
-  }
-}
+export class OrderListDateBottomSheetState extends record<Fields>()('OrderListDateBottomSheetState', [
+  ['status'],
+  ['dates'],
+]) {}

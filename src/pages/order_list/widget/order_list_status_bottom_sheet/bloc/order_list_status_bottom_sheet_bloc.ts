@@ -24,6 +24,6 @@ export class OrderListStatusBottomSheetBloc extends Bloc<
     event: OrderListStatusBottomSheetSelected,
     emit: Emitter<OrderListStatusBottomSheetState>,
   ) {
-    emit(this.state.copyWith(event.orderStatus));
+    emit(this.state.copyWith({ selectedOrderStatus: event.orderStatus }));
   }
 }

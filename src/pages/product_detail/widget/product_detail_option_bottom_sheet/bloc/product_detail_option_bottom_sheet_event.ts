@@ -4,35 +4,34 @@ import type {
   ProductDetailWarehouse,
   Warehouse,
 } from '../../../../../model/product_detail_warehouses_response';
+import { carrying } from '../../../../../platform/bloc/record';
 
 export abstract class ProductDetailOptionBottomSheetEvent {}
 
-export class ProductDetailOptionBottomSheetVariantChanged extends ProductDetailOptionBottomSheetEvent {
-  constructor(readonly variant: ProductDetailVariant) {
-    super();
-  }
-}
+export class ProductDetailOptionBottomSheetVariantChanged extends carrying<{
+  variant: ProductDetailVariant;
+}>()(ProductDetailOptionBottomSheetEvent, 'variant') {}
 
-export class ProductDetailOptionBottomSheetWarehouseChanged extends ProductDetailOptionBottomSheetEvent {
-  constructor(readonly warehouse: Warehouse) {
-    super();
-  }
-}
+export class ProductDetailOptionBottomSheetWarehouseChanged extends carrying<{ warehouse: Warehouse }>()(
+  ProductDetailOptionBottomSheetEvent,
+  'warehouse',
+) {}
 
-export class ProductDetailOptionBottomSheetKeywordChanged extends ProductDetailOptionBottomSheetEvent {
-  constructor(readonly keyword: string) {
-    super();
-  }
-}
+export class ProductDetailOptionBottomSheetKeywordChanged extends carrying<{ keyword: string }>()(
+  ProductDetailOptionBottomSheetEvent,
+  'keyword',
+) {}
 
 /** What the variant sheet handed back. */
-export class ProductDetailOptionBottomSheetVariantApplied extends ProductDetailOptionBottomSheetEvent {
-  constructor(
-    readonly productDetailWarehouse: ProductDetailWarehouse,
-    readonly selectedVariant: ProductDetailVariant,
-    readonly selectedWarehouse: Warehouse,
-    readonly productDetailDynamicAttribute: ProductDetailDynamicAttribute,
-  ) {
-    super();
-  }
-}
+export class ProductDetailOptionBottomSheetVariantApplied extends carrying<{
+  productDetailWarehouse: ProductDetailWarehouse;
+  selectedVariant: ProductDetailVariant;
+  selectedWarehouse: Warehouse;
+  productDetailDynamicAttribute: ProductDetailDynamicAttribute;
+}>()(
+  ProductDetailOptionBottomSheetEvent,
+  'productDetailWarehouse',
+  'selectedVariant',
+  'selectedWarehouse',
+  'productDetailDynamicAttribute',
+) {}

@@ -5,20 +5,19 @@ import type {
   Warehouse,
 } from '../../../../../model/product_detail_warehouses_response';
 import { isCategoryTypeBook } from '../../../../../model/product_variant_rules';
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 
 export const ProductDetailOptionBottomSheetType = { checkout: 'checkout', warehouse: 'warehouse' } as const;
-export type ProductDetailOptionBottomSheetType =
-  (typeof ProductDetailOptionBottomSheetType)[keyof typeof ProductDetailOptionBottomSheetType];
+export type ProductDetailOptionBottomSheetType = StatusOf<typeof ProductDetailOptionBottomSheetType>;
 
-export const ProductDetailOptionBottomSheetStatus = {
-  none: 'none',
-  loadingWarehouse: 'loadingWarehouse',
-  success: 'success',
-  failure: 'failure',
-  clearKeyword: 'clearKeyword',
-} as const;
-export type ProductDetailOptionBottomSheetStatus =
-  (typeof ProductDetailOptionBottomSheetStatus)[keyof typeof ProductDetailOptionBottomSheetStatus];
+export const ProductDetailOptionBottomSheetStatus = statusOf(
+  'none',
+  'loadingWarehouse',
+  'success',
+  'failure',
+  'clearKeyword',
+);
+export type ProductDetailOptionBottomSheetStatus = StatusOf<typeof ProductDetailOptionBottomSheetStatus>;
 
 /** The values a choice sheet opens with: the page's current choice. */
 export interface ChoiceSheetOpening {
@@ -31,16 +30,6 @@ export interface ChoiceSheetOpening {
   readonly productDetailDynamicAttribute: ProductDetailDynamicAttribute;
 }
 
-type Fields = Pick<
-  ProductDetailOptionBottomSheetState,
-  | 'status'
-  | 'productDetailWarehouse'
-  | 'selectedVariant'
-  | 'selectedWarehouse'
-  | 'keyword'
-  | 'productDetailDynamicAttribute'
->;
-
 /** Plain containment in name or city, both lower-cased; never trimmed. */
 export function matchesKeyword(shop: Warehouse, keyword: string): boolean {
   const needle = keyword.toLowerCase();
@@ -50,20 +39,34 @@ export function matchesKeyword(shop: Warehouse, keyword: string): boolean {
   );
 }
 
-export class ProductDetailOptionBottomSheetState {
-  constructor(
-    readonly categoryType: string,
-    readonly slug: string,
-    readonly status: ProductDetailOptionBottomSheetStatus,
-    readonly type: ProductDetailOptionBottomSheetType,
-    readonly productDetailVariants: readonly ProductDetailVariant[],
-    readonly productDetailWarehouse: ProductDetailWarehouse,
-    readonly selectedVariant: ProductDetailVariant,
-    readonly selectedWarehouse: Warehouse,
-    readonly keyword: string,
-    readonly productDetailDynamicAttribute: ProductDetailDynamicAttribute,
-  ) {}
+type Fields = {
+  categoryType: string;
+  slug: string;
+  status: ProductDetailOptionBottomSheetStatus;
+  type: ProductDetailOptionBottomSheetType;
+  productDetailVariants: readonly ProductDetailVariant[];
+  productDetailWarehouse: ProductDetailWarehouse;
+  selectedVariant: ProductDetailVariant;
+  selectedWarehouse: Warehouse;
+  keyword: string;
+  productDetailDynamicAttribute: ProductDetailDynamicAttribute;
+};
 
+export class ProductDetailOptionBottomSheetState extends record<Fields>()(
+  'ProductDetailOptionBottomSheetState',
+  [
+    ['categoryType'],
+    ['slug'],
+    ['status'],
+    ['type'],
+    ['productDetailVariants'],
+    ['productDetailWarehouse'],
+    ['selectedVariant'],
+    ['selectedWarehouse'],
+    ['keyword'],
+    ['productDetailDynamicAttribute'],
+  ],
+) {
   static initial(type: ProductDetailOptionBottomSheetType, opening: ChoiceSheetOpening) {
     return new ProductDetailOptionBottomSheetState(
       opening.categoryType,
@@ -96,45 +99,5 @@ export class ProductDetailOptionBottomSheetState {
     const { recommendations, nearest } = this.productDetailWarehouse;
     if ((recommendations ?? []).some((shop) => matchesKeyword(shop, this.keyword))) return false;
     return nearest === null || !matchesKeyword(nearest, this.keyword);
-  }
-
-  copyWith(patch: Partial<Fields>): ProductDetailOptionBottomSheetState {
-    return new ProductDetailOptionBottomSheetState(
-      this.categoryType,
-      this.slug,
-      patch.status ?? this.status,
-      this.type,
-      this.productDetailVariants,
-      patch.productDetailWarehouse ?? this.productDetailWarehouse,
-      patch.selectedVariant ?? this.selectedVariant,
-      patch.selectedWarehouse ?? this.selectedWarehouse,
-      patch.keyword ?? this.keyword,
-      patch.productDetailDynamicAttribute ?? this.productDetailDynamicAttribute,
-    );
-  }
-
-  equals(o: ProductDetailOptionBottomSheetState): boolean {
-    return (
-      this.categoryType === o.categoryType &&
-      this.slug === o.slug &&
-      this.status === o.status &&
-      this.type === o.type &&
-      this.productDetailVariants === o.productDetailVariants &&
-      this.productDetailWarehouse === o.productDetailWarehouse &&
-      this.selectedVariant === o.selectedVariant &&
-      this.selectedWarehouse === o.selectedWarehouse &&
-      this.keyword === o.keyword &&
-      this.productDetailDynamicAttribute === o.productDetailDynamicAttribute
-    );
-  }
-
-  toString(): string {
-    return (
-      `ProductDetailOptionBottomSheetState{ categoryType: ${this.categoryType}, slug: ${this.slug}, ` +
-      `status: ${this.status}, type: ${this.type}, productDetailVariants: ${this.productDetailVariants}, ` +
-      `productDetailWarehouse: ${this.productDetailWarehouse}, selectedVariant: ${this.selectedVariant}, ` +
-      `selectedWarehouse: ${this.selectedWarehouse}, keyword: ${this.keyword}, ` +
-      `productDetailDynamicAttribute: ${this.productDetailDynamicAttribute},}`
-    );
   }
 }

@@ -39,12 +39,13 @@ export class ProductDetailVariantBottomSheetBloc extends Bloc<
     emit: Emitter<ProductDetailVariantBottomSheetState>,
   ): Promise<void> {
     try {
-      emit(this.state.copyWith(ProductDetailVariantBottomSheetStatus.loadingWarehouse));
+      emit(this.state.copyWith({ status: ProductDetailVariantBottomSheetStatus.loadingWarehouse }));
       const reply = await this._getProductDetailWarehouses(event.variant.variantCode ?? '');
       const defaultWarehouse = reply.defaultWarehouse;
       if (defaultWarehouse === null) throw new MissingDefaultWarehouseError();
       emit(
-        this.state.copyWith(ProductDetailVariantBottomSheetStatus.success, {
+        this.state.copyWith({
+          status: ProductDetailVariantBottomSheetStatus.success,
           selectedVariant: event.variant,
           productDetailWarehouse: reply,
           selectedWarehouse: defaultWarehouse,
@@ -52,7 +53,7 @@ export class ProductDetailVariantBottomSheetBloc extends Bloc<
         }),
       );
     } catch {
-      emit(this.state.copyWith(ProductDetailVariantBottomSheetStatus.failure));
+      emit(this.state.copyWith({ status: ProductDetailVariantBottomSheetStatus.failure }));
     }
   }
 

@@ -1,9 +1,8 @@
 import type { ProductDetailVariant } from '../../../../../model/product_detail_variant_response';
+import { carrying } from '../../../../../platform/bloc/record';
 
 export abstract class ProductDetailVariantBottomSheetEvent {}
 
-export class ProductDetailVariantBottomSheetVariantChanged extends ProductDetailVariantBottomSheetEvent {
-  constructor(readonly variant: ProductDetailVariant) {
-    super();
-  }
-}
+export class ProductDetailVariantBottomSheetVariantChanged extends carrying<{
+  variant: ProductDetailVariant;
+}>()(ProductDetailVariantBottomSheetEvent, 'variant') {}

@@ -9,6 +9,7 @@ import {
 import { StoresProductMeta } from '../../../../../model/stores_product_meta_response';
 import { StoresProductVariant } from '../../../../../model/stores_product_variants_response';
 import type { Voucher } from '../../../../../model/vouchers_response';
+import { record } from '../../../../../platform/bloc/record';
 import { AnalyticsEventExtension } from '../../../../../utils/analytics/analytics_event_extension';
 import type { AnalyticsEventItem } from '../../../../../utils/analytics/analytics_event_item';
 import type { WarehouseDetailProductBottomSheetArguments } from '../warehouse_detail_product_bottom_sheet_arguments';
@@ -35,37 +36,40 @@ const maxImages = 10;
 // The product of a sheet that has loaded nothing yet; the view tells a loaded product by identity.
 const emptyMeta = new StoresProductMeta();
 
-type Fields = Pick<
-  WarehouseDetailProductBottomSheetState,
-  | 'status'
-  | 'storesProductMeta'
-  | 'activeIndex'
-  | 'storesProductVariants'
-  | 'vouchers'
-  | 'selectedVariant'
-  | 'productDetailDynamicAttribute'
->;
-
 /** What an add to cart would send: the variant's slug and its shop's code. */
 export interface CartChoice {
   readonly variantSlug: string;
   readonly warehouseCode: string;
 }
 
-export class WarehouseDetailProductBottomSheetState {
-  constructor(
-    readonly status: WarehouseDetailProductBottomSheetStatus,
-    readonly slug: string,
-    readonly itemListId: string,
-    readonly itemListName: string,
-    readonly storesProductMeta: StoresProductMeta,
-    readonly activeIndex: number,
-    readonly storesProductVariants: readonly StoresProductVariant[],
-    readonly vouchers: readonly Voucher[],
-    readonly selectedVariant: StoresProductVariant,
-    readonly productDetailDynamicAttribute: ProductDetailDynamicAttribute,
-  ) {}
+type Fields = {
+  status: WarehouseDetailProductBottomSheetStatus;
+  slug: string;
+  itemListId: string;
+  itemListName: string;
+  storesProductMeta: StoresProductMeta;
+  activeIndex: number;
+  storesProductVariants: readonly StoresProductVariant[];
+  vouchers: readonly Voucher[];
+  selectedVariant: StoresProductVariant;
+  productDetailDynamicAttribute: ProductDetailDynamicAttribute;
+};
 
+export class WarehouseDetailProductBottomSheetState extends record<Fields>()(
+  'WarehouseDetailProductBottomSheetState',
+  [
+    ['status'],
+    ['slug'],
+    ['itemListId'],
+    ['itemListName'],
+    ['storesProductMeta'],
+    ['activeIndex'],
+    ['storesProductVariants'],
+    ['vouchers'],
+    ['selectedVariant'],
+    ['productDetailDynamicAttribute'],
+  ],
+) {
   static initial(
     argument: WarehouseDetailProductBottomSheetArguments,
   ): WarehouseDetailProductBottomSheetState {
@@ -127,45 +131,5 @@ export class WarehouseDetailProductBottomSheetState {
       : (this.selectedVariant.warehouseCode ?? '');
     if (variantSlug === '' || warehouseCode === '') return null;
     return { variantSlug, warehouseCode };
-  }
-
-  copyWith(patch: Partial<Fields>): WarehouseDetailProductBottomSheetState {
-    return new WarehouseDetailProductBottomSheetState(
-      patch.status ?? this.status,
-      this.slug,
-      this.itemListId,
-      this.itemListName,
-      patch.storesProductMeta ?? this.storesProductMeta,
-      patch.activeIndex ?? this.activeIndex,
-      patch.storesProductVariants ?? this.storesProductVariants,
-      patch.vouchers ?? this.vouchers,
-      patch.selectedVariant ?? this.selectedVariant,
-      patch.productDetailDynamicAttribute ?? this.productDetailDynamicAttribute,
-    );
-  }
-
-  equals(o: WarehouseDetailProductBottomSheetState): boolean {
-    return (
-      this.status === o.status &&
-      this.slug === o.slug &&
-      this.itemListId === o.itemListId &&
-      this.itemListName === o.itemListName &&
-      this.storesProductMeta === o.storesProductMeta &&
-      this.activeIndex === o.activeIndex &&
-      this.storesProductVariants === o.storesProductVariants &&
-      this.vouchers === o.vouchers &&
-      this.selectedVariant === o.selectedVariant &&
-      this.productDetailDynamicAttribute === o.productDetailDynamicAttribute
-    );
-  }
-
-  toString(): string {
-    return (
-      `WarehouseDetailProductBottomSheetState{ status: ${this.status}, slug: ${this.slug}, ` +
-      `itemListId: ${this.itemListId}, itemListName: ${this.itemListName}, ` +
-      `storesProductMeta: ${this.storesProductMeta}, activeIndex: ${this.activeIndex}, ` +
-      `storesProductVariants: ${this.storesProductVariants}, vouchers: ${this.vouchers}, ` +
-      `selectedVariant: ${this.selectedVariant}, productDetailDynamicAttribute: ${this.productDetailDynamicAttribute},}`
-    );
   }
 }

@@ -11,7 +11,7 @@ import { LektoriaColors } from '../../../../../utils/design_system/lektoria_colo
 import { LektoriaTextStyle } from '../../../../../utils/design_system/lektoria_text_style';
 import { Environment } from '../../../../../utils/environment';
 import { toIdr } from '../../../../../utils/extensions/num_extension';
-import { useIsMounted } from '../../../../../utils/use_is_mounted';
+import { useIsMounted } from '../../../../../utils/use_mounted';
 import { CustomSemantic } from '../../../../../widget/custom_semantic/custom_semantic';
 import { DiscountLine } from '../../../../../widget/product_purchase/discount_line';
 import { WishlistIcon } from '../../../../../widget/wishlist_icon/wishlist_icon';

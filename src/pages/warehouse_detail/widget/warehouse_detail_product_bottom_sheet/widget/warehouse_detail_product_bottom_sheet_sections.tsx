@@ -6,7 +6,7 @@ import { useNavigator } from '../../../../../platform/navigator/navigator_view';
 import { w } from '../../../../../platform/scaling/scaling';
 import { LektoriaColors } from '../../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../../utils/design_system/lektoria_text_style';
-import { useIsMounted } from '../../../../../utils/use_is_mounted';
+import { useIsMounted } from '../../../../../utils/use_mounted';
 import { ChoiceBox } from '../../../../../widget/product_purchase/choice_sheet_parts';
 import { FlashSaleBanner } from '../../../../../widget/product_purchase/flash_sale_banner';
 import { PreOrderPills, ProductDetailNote } from '../../../../../widget/product_purchase/product_banners';

@@ -6,7 +6,7 @@ import { useBlocListener, useBlocOf, useBlocSelector } from '../../../../../plat
 import { useNavigator } from '../../../../../platform/navigator/navigator_view';
 import { AnalyticsEvent } from '../../../../../utils/analytics/analytics_event';
 import { LektoriaTextStyle } from '../../../../../utils/design_system/lektoria_text_style';
-import { useIsMounted } from '../../../../../utils/use_is_mounted';
+import { useIsMounted } from '../../../../../utils/use_mounted';
 import { BasicSnackBar } from '../../../../../widget/basic_snack_bar/basic_snack_bar';
 import { CartIconButtonCubit } from '../../../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { EmptySection } from '../../../../../widget/empty_section/empty_section';

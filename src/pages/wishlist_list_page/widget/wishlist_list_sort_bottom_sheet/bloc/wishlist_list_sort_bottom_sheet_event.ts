@@ -1,9 +1,9 @@
+import { carrying } from '../../../../../platform/bloc/record';
 import type { WishlistListSort } from '../../../bloc/wishlist_list_sort';
 
 export abstract class WishlistListSortBottomSheetEvent {}
-export class WishlistListSortBottomSheetChanged extends WishlistListSortBottomSheetEvent {
-  constructor(readonly sort: WishlistListSort) {
-    super();
-  }
-}
+export class WishlistListSortBottomSheetChanged extends carrying<{ sort: WishlistListSort }>()(
+  WishlistListSortBottomSheetEvent,
+  'sort',
+) {}
 export class WishlistListSortBottomSheetApplied extends WishlistListSortBottomSheetEvent {}

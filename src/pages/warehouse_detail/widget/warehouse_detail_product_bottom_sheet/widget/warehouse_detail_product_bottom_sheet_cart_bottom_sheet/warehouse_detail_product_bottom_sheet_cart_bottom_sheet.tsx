@@ -6,7 +6,7 @@ import type { AnalyticsEventItem } from '../../../../../../utils/analytics/analy
 import { LektoriaColors } from '../../../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../../../utils/design_system/lektoria_text_style';
 import { LoginChecker } from '../../../../../../utils/login_checker';
-import { useIsMounted } from '../../../../../../utils/use_is_mounted';
+import { useIsMounted } from '../../../../../../utils/use_mounted';
 import { BasicSnackBar } from '../../../../../../widget/basic_snack_bar/basic_snack_bar';
 import { showChoiceSheet } from '../../../../../../widget/choice_sheet/choice_sheet';
 import { formatIconOf } from '../../../../../../widget/format_chip/format_chip';

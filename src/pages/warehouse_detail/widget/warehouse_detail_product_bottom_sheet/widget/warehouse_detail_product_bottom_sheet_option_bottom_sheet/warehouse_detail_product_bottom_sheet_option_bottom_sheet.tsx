@@ -4,7 +4,7 @@ import type { NavigatorController } from '../../../../../../platform/navigator/n
 import { useNavigator } from '../../../../../../platform/navigator/navigator_view';
 import { w } from '../../../../../../platform/scaling/scaling';
 import { LektoriaTextStyle } from '../../../../../../utils/design_system/lektoria_text_style';
-import { useIsMounted } from '../../../../../../utils/use_is_mounted';
+import { useIsMounted } from '../../../../../../utils/use_mounted';
 import { showChoiceSheet } from '../../../../../../widget/choice_sheet/choice_sheet';
 import {
   ChoiceBox,

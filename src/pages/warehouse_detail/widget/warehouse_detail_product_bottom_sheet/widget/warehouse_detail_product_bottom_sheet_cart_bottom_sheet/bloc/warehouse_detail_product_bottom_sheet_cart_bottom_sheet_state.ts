@@ -2,46 +2,30 @@ import type { ProductDetailDynamicAttribute } from '../../../../../../../model/p
 import { isCategoryTypeBook } from '../../../../../../../model/product_variant_rules';
 import type { StoresProductMeta } from '../../../../../../../model/stores_product_meta_response';
 import type { StoresProductVariant } from '../../../../../../../model/stores_product_variants_response';
-
-type Fields = Pick<
-  WarehouseDetailProductBottomSheetCartBottomSheetState,
-  'selectedVariant' | 'productDetailDynamicAttribute'
->;
+import { record } from '../../../../../../../platform/bloc/record';
 
 /** What the cart sheet shows: the product sheet's choice when it opened, changed by the option sheet. */
-export class WarehouseDetailProductBottomSheetCartBottomSheetState {
-  constructor(
-    readonly categoryType: string,
-    readonly slug: string,
-    readonly storesProductMeta: StoresProductMeta,
-    readonly storesProductVariant: readonly StoresProductVariant[],
-    readonly selectedVariant: StoresProductVariant,
-    readonly productDetailDynamicAttribute: ProductDetailDynamicAttribute,
-  ) {}
+type Fields = {
+  categoryType: string;
+  slug: string;
+  storesProductMeta: StoresProductMeta;
+  storesProductVariant: readonly StoresProductVariant[];
+  selectedVariant: StoresProductVariant;
+  productDetailDynamicAttribute: ProductDetailDynamicAttribute;
+};
 
+export class WarehouseDetailProductBottomSheetCartBottomSheetState extends record<Fields>()(
+  'WarehouseDetailProductBottomSheetCartBottomSheetState',
+  [
+    ['categoryType'],
+    ['slug'],
+    ['storesProductMeta'],
+    ['storesProductVariant'],
+    ['selectedVariant'],
+    ['productDetailDynamicAttribute'],
+  ],
+) {
   get isCategoryTypeBook(): boolean {
     return isCategoryTypeBook(this.storesProductMeta.categoryType);
-  }
-
-  copyWith(patch: Partial<Fields>): WarehouseDetailProductBottomSheetCartBottomSheetState {
-    return new WarehouseDetailProductBottomSheetCartBottomSheetState(
-      this.categoryType,
-      this.slug,
-      this.storesProductMeta,
-      this.storesProductVariant,
-      patch.selectedVariant ?? this.selectedVariant,
-      patch.productDetailDynamicAttribute ?? this.productDetailDynamicAttribute,
-    );
-  }
-
-  equals(o: WarehouseDetailProductBottomSheetCartBottomSheetState): boolean {
-    return (
-      this.categoryType === o.categoryType &&
-      this.slug === o.slug &&
-      this.storesProductMeta === o.storesProductMeta &&
-      this.storesProductVariant === o.storesProductVariant &&
-      this.selectedVariant === o.selectedVariant &&
-      this.productDetailDynamicAttribute === o.productDetailDynamicAttribute
-    );
   }
 }

@@ -1,33 +1,41 @@
 import type { ProductDetailDynamicAttribute } from '../../../../../../../model/product_detail_dynamic_attribute';
 import { isCategoryTypeBook } from '../../../../../../../model/product_variant_rules';
 import type { StoresProductVariant } from '../../../../../../../model/stores_product_variants_response';
+import { record, type StatusOf, statusOf } from '../../../../../../../platform/bloc/record';
 import type { WarehouseProductChoiceOpening } from '../../warehouse_detail_product_bottom_sheet_variant_bottom_sheet/bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_state';
 
-export const WarehouseDetailProductBottomSheetOptionBottomSheetStatus = {
-  none: 'none',
-  loadingWarehouse: 'loadingWarehouse',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type WarehouseDetailProductBottomSheetOptionBottomSheetStatus =
-  (typeof WarehouseDetailProductBottomSheetOptionBottomSheetStatus)[keyof typeof WarehouseDetailProductBottomSheetOptionBottomSheetStatus];
-
-type Fields = Pick<
-  WarehouseDetailProductBottomSheetOptionBottomSheetState,
-  'status' | 'selectedVariant' | 'productDetailDynamicAttribute'
+export const WarehouseDetailProductBottomSheetOptionBottomSheetStatus = statusOf(
+  'none',
+  'loadingWarehouse',
+  'success',
+  'failure',
+);
+export type WarehouseDetailProductBottomSheetOptionBottomSheetStatus = StatusOf<
+  typeof WarehouseDetailProductBottomSheetOptionBottomSheetStatus
 >;
 
-export class WarehouseDetailProductBottomSheetOptionBottomSheetState {
-  constructor(
-    readonly categoryType: string,
-    readonly slug: string,
-    readonly status: WarehouseDetailProductBottomSheetOptionBottomSheetStatus,
-    readonly storesProductVariants: readonly StoresProductVariant[],
-    readonly selectedVariant: StoresProductVariant,
-    readonly keyword: string,
-    readonly productDetailDynamicAttribute: ProductDetailDynamicAttribute,
-  ) {}
+type Fields = {
+  categoryType: string;
+  slug: string;
+  status: WarehouseDetailProductBottomSheetOptionBottomSheetStatus;
+  storesProductVariants: readonly StoresProductVariant[];
+  selectedVariant: StoresProductVariant;
+  keyword: string;
+  productDetailDynamicAttribute: ProductDetailDynamicAttribute;
+};
 
+export class WarehouseDetailProductBottomSheetOptionBottomSheetState extends record<Fields>()(
+  'WarehouseDetailProductBottomSheetOptionBottomSheetState',
+  [
+    ['categoryType'],
+    ['slug'],
+    ['status'],
+    ['storesProductVariants'],
+    ['selectedVariant'],
+    ['keyword'],
+    ['productDetailDynamicAttribute'],
+  ],
+) {
   static initial(
     opening: WarehouseProductChoiceOpening,
   ): WarehouseDetailProductBottomSheetOptionBottomSheetState {
@@ -44,29 +52,5 @@ export class WarehouseDetailProductBottomSheetOptionBottomSheetState {
 
   get isCategoryTypeBook(): boolean {
     return isCategoryTypeBook(this.categoryType);
-  }
-
-  copyWith(patch: Partial<Fields>): WarehouseDetailProductBottomSheetOptionBottomSheetState {
-    return new WarehouseDetailProductBottomSheetOptionBottomSheetState(
-      this.categoryType,
-      this.slug,
-      patch.status ?? this.status,
-      this.storesProductVariants,
-      patch.selectedVariant ?? this.selectedVariant,
-      this.keyword,
-      patch.productDetailDynamicAttribute ?? this.productDetailDynamicAttribute,
-    );
-  }
-
-  equals(o: WarehouseDetailProductBottomSheetOptionBottomSheetState): boolean {
-    return (
-      this.categoryType === o.categoryType &&
-      this.slug === o.slug &&
-      this.status === o.status &&
-      this.storesProductVariants === o.storesProductVariants &&
-      this.selectedVariant === o.selectedVariant &&
-      this.keyword === o.keyword &&
-      this.productDetailDynamicAttribute === o.productDetailDynamicAttribute
-    );
   }
 }

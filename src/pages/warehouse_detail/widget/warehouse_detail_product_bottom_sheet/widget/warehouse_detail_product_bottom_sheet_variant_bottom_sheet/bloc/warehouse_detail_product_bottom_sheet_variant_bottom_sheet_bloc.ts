@@ -30,10 +30,11 @@ export class WarehouseDetailProductBottomSheetVariantBottomSheetBloc extends Blo
     emit: Emitter<WarehouseDetailProductBottomSheetVariantBottomSheetState>,
   ): Promise<void> {
     await this._errorHandlingAdapter(emit, async () => {
-      emit(this.state.copyWith(Status.loadingWarehouse));
+      emit(this.state.copyWith({ status: Status.loadingWarehouse }));
       const attribute = ProductDetailDynamicAttribute.fromJson(event.variant.toJson());
       emit(
-        this.state.copyWith(Status.success, {
+        this.state.copyWith({
+          status: Status.success,
           selectedVariant: event.variant,
           productDetailDynamicAttribute: attribute,
         }),
@@ -48,7 +49,7 @@ export class WarehouseDetailProductBottomSheetVariantBottomSheetBloc extends Blo
     try {
       await body();
     } catch {
-      emit(this.state.copyWith(Status.failure));
+      emit(this.state.copyWith({ status: Status.failure }));
     }
   }
 }

@@ -1,9 +1,8 @@
 import type { StoresProductVariant } from '../../../../../../../model/stores_product_variants_response';
+import { carrying } from '../../../../../../../platform/bloc/record';
 
 export abstract class WarehouseDetailProductBottomSheetVariantBottomSheetEvent {}
 
-export class WarehouseDetailProductBottomSheetVariantBottomSheetVariantChanged extends WarehouseDetailProductBottomSheetVariantBottomSheetEvent {
-  constructor(readonly variant: StoresProductVariant) {
-    super();
-  }
-}
+export class WarehouseDetailProductBottomSheetVariantBottomSheetVariantChanged extends carrying<{
+  variant: StoresProductVariant;
+}>()(WarehouseDetailProductBottomSheetVariantBottomSheetEvent, 'variant') {}

@@ -1,5 +1,6 @@
 import type { ProductDetailDynamicAttribute } from '../../../../../../../model/product_detail_dynamic_attribute';
 import type { StoresProductVariant } from '../../../../../../../model/stores_product_variants_response';
+import { record, type StatusOf, statusOf } from '../../../../../../../platform/bloc/record';
 
 /** What a choice sheet of the shop product opens with. */
 export interface WarehouseProductChoiceOpening {
@@ -10,30 +11,36 @@ export interface WarehouseProductChoiceOpening {
   readonly productDetailDynamicAttribute: ProductDetailDynamicAttribute;
 }
 
-export const WarehouseDetailProductBottomSheetVariantBottomSheetStatus = {
-  none: 'none',
-  loadingWarehouse: 'loadingWarehouse',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type WarehouseDetailProductBottomSheetVariantBottomSheetStatus =
-  (typeof WarehouseDetailProductBottomSheetVariantBottomSheetStatus)[keyof typeof WarehouseDetailProductBottomSheetVariantBottomSheetStatus];
-
-type Fields = Pick<
-  WarehouseDetailProductBottomSheetVariantBottomSheetState,
-  'selectedVariant' | 'productDetailDynamicAttribute'
+export const WarehouseDetailProductBottomSheetVariantBottomSheetStatus = statusOf(
+  'none',
+  'loadingWarehouse',
+  'success',
+  'failure',
+);
+export type WarehouseDetailProductBottomSheetVariantBottomSheetStatus = StatusOf<
+  typeof WarehouseDetailProductBottomSheetVariantBottomSheetStatus
 >;
 
-export class WarehouseDetailProductBottomSheetVariantBottomSheetState {
-  constructor(
-    readonly categoryType: string,
-    readonly status: WarehouseDetailProductBottomSheetVariantBottomSheetStatus,
-    readonly storesProductVariants: readonly StoresProductVariant[],
-    readonly selectedVariant: StoresProductVariant,
-    readonly keyword: string,
-    readonly productDetailDynamicAttribute: ProductDetailDynamicAttribute,
-  ) {}
+type Fields = {
+  categoryType: string;
+  status: WarehouseDetailProductBottomSheetVariantBottomSheetStatus;
+  storesProductVariants: readonly StoresProductVariant[];
+  selectedVariant: StoresProductVariant;
+  keyword: string;
+  productDetailDynamicAttribute: ProductDetailDynamicAttribute;
+};
 
+export class WarehouseDetailProductBottomSheetVariantBottomSheetState extends record<Fields>()(
+  'WarehouseDetailProductBottomSheetVariantBottomSheetState',
+  [
+    ['categoryType'],
+    ['status'],
+    ['storesProductVariants'],
+    ['selectedVariant'],
+    ['keyword'],
+    ['productDetailDynamicAttribute'],
+  ],
+) {
   static initial(
     opening: WarehouseProductChoiceOpening,
   ): WarehouseDetailProductBottomSheetVariantBottomSheetState {
@@ -44,31 +51,6 @@ export class WarehouseDetailProductBottomSheetVariantBottomSheetState {
       opening.selectedVariant,
       '',
       opening.productDetailDynamicAttribute,
-    );
-  }
-
-  copyWith(
-    status: WarehouseDetailProductBottomSheetVariantBottomSheetStatus,
-    patch: Partial<Fields> = {},
-  ): WarehouseDetailProductBottomSheetVariantBottomSheetState {
-    return new WarehouseDetailProductBottomSheetVariantBottomSheetState(
-      this.categoryType,
-      status,
-      this.storesProductVariants,
-      patch.selectedVariant ?? this.selectedVariant,
-      this.keyword,
-      patch.productDetailDynamicAttribute ?? this.productDetailDynamicAttribute,
-    );
-  }
-
-  equals(o: WarehouseDetailProductBottomSheetVariantBottomSheetState): boolean {
-    return (
-      this.categoryType === o.categoryType &&
-      this.status === o.status &&
-      this.storesProductVariants === o.storesProductVariants &&
-      this.selectedVariant === o.selectedVariant &&
-      this.keyword === o.keyword &&
-      this.productDetailDynamicAttribute === o.productDetailDynamicAttribute
     );
   }
 }

@@ -41,7 +41,7 @@ export class WarehouseDetailProductBottomSheetVoucherListBottomSheetBloc extends
     await this._errorHandlingAdapter(emit, async () => {
       emit(new WarehouseDetailProductBottomSheetVoucherListBottomSheetState());
       const { vouchers, isEndOfTheList } = await this._getVouchers({ isFirstPage: true });
-      emit(this.state.copyWith(VoucherListStatus.success, { vouchers, isEndOfTheList }));
+      emit(this.state.copyWith({ status: VoucherListStatus.success, vouchers, isEndOfTheList }));
     });
   }
 
@@ -49,7 +49,7 @@ export class WarehouseDetailProductBottomSheetVoucherListBottomSheetBloc extends
     if (this.state.isEndOfTheList) return;
     await this._errorHandlingAdapter(emit, async () => {
       const { vouchers, isEndOfTheList } = await this._getVouchers();
-      emit(this.state.copyWith(VoucherListStatus.success, { vouchers, isEndOfTheList }));
+      emit(this.state.copyWith({ status: VoucherListStatus.success, vouchers, isEndOfTheList }));
     });
   }
 
@@ -72,7 +72,7 @@ export class WarehouseDetailProductBottomSheetVoucherListBottomSheetBloc extends
     try {
       await body();
     } catch {
-      emit(this.state.copyWith(VoucherListStatus.failure));
+      emit(this.state.copyWith({ status: VoucherListStatus.failure }));
     }
   }
 }

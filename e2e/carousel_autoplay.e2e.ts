@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { TestApp } from './support/app';
+
+let app: TestApp;
+beforeAll(async () => {
+  app = await TestApp.start();
+});
+afterAll(() => app?.stop());
+beforeEach(async () => {
+  await app.control('POST', 'reset');
+});
+
+const activeDot = (page: Page) =>
+  page
+    .getByTestId('home-announcement-dot')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-active') === 'true'));
+
+const count = 3;
+const pageAfter = (index: number, steps = 1) => (index + steps) % count;
+
+/** The home page on a stopped clock, its announcement carousel live; gives the page shown. */
+async function openHomeOnStoppedClock(): Promise<{ page: Page; shown: number }> {
+  const page = await app.open('/');
+  await app.signIn(page);
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.reload();
+  await page.getByTestId('home-view').waitFor();
+  await page.clock.pauseAt(start + 60_000);
+  // The carousel's code is fetched once the first screen is out.
+  await page.clock.runFor(1_100);
+  await page.getByTestId('home-announcement-carousel').waitFor();
+  await expect.poll(() => activeDot(page)).toBeGreaterThanOrEqual(0);
+  return { page, shown: await activeDot(page) };
+}
+
+describe('the announcement carousel plays by itself', () => {
+  it('counts 5 s from a tapped dot, then moves every 5 s', async () => {
+    const { page, shown } = await openHomeOnStoppedClock();
+    const tapped = pageAfter(shown);
+    await page.getByTestId('home-announcement-dot').nth(tapped).click();
+    await expect.poll(() => activeDot(page)).toBe(tapped);
+    await page.clock.runFor(4_900);
+    expect(await activeDot(page)).toBe(tapped);
+    await page.clock.runFor(200);
+    await expect.poll(() => activeDot(page)).toBe(pageAfter(tapped));
+    await page.clock.runFor(4_800);
+    expect(await activeDot(page)).toBe(pageAfter(tapped));
+    await page.clock.runFor(200);
+    await expect.poll(() => activeDot(page)).toBe(pageAfter(tapped, 2));
+    await page.context().close();
+  });
+
+  it('waits while held and counts afresh from the release of a swipe', async () => {
+    const { page, shown } = await openHomeOnStoppedClock();
+    const box = await page.getByTestId('home-announcement-carousel').boundingBox();
+    if (box === null) throw new Error('no carousel');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.clock.runFor(20_000);
+    expect(await activeDot(page)).toBe(shown);
+
+    await page.mouse.move(box.x + 20, y, { steps: 12 });
+    await page.mouse.up();
+    await page.clock.runFor(1_000);
+    await expect.poll(() => activeDot(page)).toBe(pageAfter(shown));
+    await page.clock.runFor(3_900);
+    expect(await activeDot(page)).toBe(pageAfter(shown));
+    await page.clock.runFor(200);
+    await expect.poll(() => activeDot(page)).toBe(pageAfter(shown, 2));
+    await page.context().close();
+  });
+});

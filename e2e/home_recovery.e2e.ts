@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { TestApp } from './support/app';
+
+let app: TestApp;
+beforeAll(async () => {
+  app = await TestApp.start();
+});
+afterAll(() => app?.stop());
+beforeEach(async () => {
+  await app.control('POST', 'reset');
+});
+
+const blocks = ['/api/v2/public/promo-list', '/api/v2/public/highlight-menu'];
+const asked = async (path: string) => (await app.requests(path)).filter((r) => r.method === 'GET').length;
+const askedAll = () => Promise.all(blocks.map(asked));
+
+/** A finger drag on the home page, from near its top by `distance` (down when positive). */
+async function touchDrag(page: Page, distance: number) {
+  const box = await page.getByTestId('home-scroll-scroll').boundingBox();
+  if (!box) throw new Error('no home scroll');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const x = box.x + box.width / 2;
+  const point = (y: number) => [{ x, y, id: 1 }];
+  const from = distance > 0 ? box.y + 20 : box.y + box.height - 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let step = 1; step <= 15; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from + (distance * step) / 15),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('home after an outage at launch', () => {
+  it.each([
+    {
+      name: 'the browser is back online',
+      back: async (page: Page) => {
+        await page.context().setOffline(true);
+        await page.context().setOffline(false);
+      },
+    },
+    {
+      name: 'the app returns to the foreground',
+      back: (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange'))),
+    },
+  ])('asks the failed blocks again, and only those, when $name', async ({ back }) => {
+    // Down for the first try and both of the client's own retries.
+    for (const path of blocks) await app.script({ method: 'GET', path, status: 503, times: 3 });
+    const page = await app.open('/');
+    await expect.poll(askedAll, { timeout: 15_000 }).toEqual([3, 3]);
+    for (const loading of ['home-highlight-menu-loading', 'home-promotion-banner-loading'])
+      await page.getByTestId(loading).waitFor({ state: 'detached' });
+    const announcements = await asked('/api/v2/public/announcements');
+    expect(await page.getByTestId('home-highlight-menu').count()).toBe(0);
+
+    await back(page);
+    await expect.poll(askedAll).toEqual([4, 4]);
+    await page.getByTestId('home-highlight-menu').waitFor();
+    // A block that loaded is left alone.
+    expect(await asked('/api/v2/public/announcements')).toBe(announcements);
+    await page.context().close();
+  });
+
+  it('refreshes on a pull by touch, and still scrolls on a drag upwards', async () => {
+    const page = await app.open('/');
+    await expect.poll(askedAll).toEqual([1, 1]);
+    await touchDrag(page, 300);
+    await expect.poll(askedAll).toEqual([2, 2]);
+    const scroll = page.getByTestId('home-scroll-scroll');
+    await touchDrag(page, -400);
+    await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await page.context().close();
+  });
+});

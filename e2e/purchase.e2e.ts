@@ -1,0 +1,96 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { hook, TestApp } from './support/app';
+
+let app: TestApp;
+beforeAll(async () => {
+  app = await TestApp.start();
+});
+afterAll(() => app?.stop());
+beforeEach(async () => {
+  await app.control('POST', 'reset');
+});
+
+const topRoute = (page: Page) => hook<string | null>(page, 'window.__lektoria.routes().at(-1)?.name ?? null');
+const frame = (page: Page) => page.frameLocator('[data-testid="web-view"]');
+
+/** Budi with an empty cart, so the one book added is all the checkout sells. */
+async function budiWithEmptyCart(): Promise<Page> {
+  const page = await app.open('/');
+  const { access_token: token } = await app.signIn(page, 'budi@example.com');
+  const base = app.sandbox.url.replace(/\/$/, '');
+  const headers = { authorization: `Bearer ${token}` };
+  const cart = (await (await fetch(`${base}/api/v2/cart/cart-items`, { headers })).json()) as {
+    data: { cart_id: number; cart: { items: { cart_item_id: number }[] }[] };
+  };
+  const ids = cart.data.cart.flatMap((shop) =>
+    shop.items.map((item) => `cart_item_ids=${item.cart_item_id}`),
+  );
+  await fetch(`${base}/api/v2/cart/cart-items?cart_id=${cart.data.cart_id}&${ids.join('&')}`, {
+    method: 'DELETE',
+    headers,
+  });
+  await page.reload();
+  await page.getByTestId('core-view').waitFor();
+  return page;
+}
+
+describe('a purchase from a shop with its own offer', () => {
+  it('costs the same from the product page to the paid order in "Transaksi"', async () => {
+    const page = await budiWithEmptyCart();
+    await page.evaluate(() => {
+      const hooks = window.__lektoria!;
+      const Args = (hooks.args as Record<string, new (...a: string[]) => unknown>).ProductDetailPageArguments;
+      void (hooks.push as (name: string, argument: unknown) => Promise<unknown>)(
+        '/product-detail-page',
+        new Args('buku-tiga-format', '', ''),
+      );
+    });
+    await page.getByTestId('product-detail-price').waitFor();
+    await page.getByTestId('product-detail-warehouse-row').click();
+    const sheet = page.getByTestId('option-sheet');
+    await sheet.locator('[data-testid="option-sheet-shop-regular"][data-code="BDG01"]').click();
+    await sheet.getByText('Simpan').click();
+    await expect
+      .poll(() => page.getByTestId('product-detail-warehouse-name').textContent())
+      .toBe('Lektoria Dago');
+    const price = await page.getByTestId('product-detail-price').textContent();
+    expect(price).toBe('Rp90.000');
+
+    await page.getByTestId('product-detail-footer-cart').click();
+    await page.getByTestId('cart-sheet').waitFor();
+    await page.getByTestId('cart-sheet-add').click();
+    await page.getByText('Berhasil ditambahkan ke keranjang.').waitFor();
+
+    await hook(page, "void window.__lektoria.push('/cart-page')");
+    const line = page.getByTestId('cart-product-item');
+    await expect.poll(() => line.getByTestId('cart-product-price').textContent()).toBe(price);
+    await page.getByTestId('cart-checkout').click();
+    const product = page.getByTestId('checkout-product');
+    await product.waitFor();
+    expect(await product.textContent()).toContain(price);
+    await page.getByTestId('checkout-pay').waitFor();
+    const total = await page.getByTestId('checkout-total-amount').textContent();
+    await page.getByTestId('checkout-pay').click();
+
+    await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('/web-view-payment');
+    const payment = frame(page);
+    await expect.poll(() => payment.locator('#order-amount').textContent()).toBe(total);
+    const number = (await payment.locator('#order-number').textContent()) ?? '';
+    expect(number).toMatch(/^LKT/);
+    await payment.locator('#pay').click();
+    await payment.getByText('Pembayaran Diterima').waitFor();
+    await payment.getByText('Daftar Pesanan').click();
+
+    await expect.poll(() => topRoute(page)).toBe('/order-list-page');
+    const row = page.getByTestId('order-list-item').filter({ hasText: number });
+    await row.waitFor();
+    expect(await row.textContent()).toContain(total);
+    expect(await row.textContent()).toContain('Pembayaran Diterima');
+    await row.click();
+    const detailLine = page.getByTestId('order-detail-product');
+    await detailLine.waitFor();
+    expect(await detailLine.textContent()).toContain(price);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,160 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { orderSource } from './catalogue/orders';
+import { openDb } from './db/schema';
+import { reseed } from './seed/load';
+import { fixtureOrders, trackingOf } from './seed/order_fixtures';
+import { asList, asMap, type JsonMap, sandboxForFile, send } from './testing';
+
+type Line = { title: string; image: string; final_price: number; quantity: number };
+type Summary = {
+  total_bill: number;
+  total_shipping: number;
+  total_discount: number;
+  total_promo: number;
+  grand_total: number;
+};
+
+describe('seeded orders', () => {
+  it('add up, show the product each line names, and have a history once handed to a courier', () => {
+    const db = openDb(':memory:');
+    reseed(db);
+    const origin = 'http://sandbox.test';
+    const source = orderSource(db, origin, new Date('2025-03-01T10:00:00'));
+    const pictureOf = new Map(
+      (
+        db
+          .prepare(
+            `SELECT p.title, (SELECT image FROM product_images i WHERE i.product_id = p.id ORDER BY priority LIMIT 1)
+               AS image FROM products p`,
+          )
+          .all() as { title: string; image: string }[]
+      ).map((row) => [`${origin}${row.image}`, row.title]),
+    );
+    const violations: string[] = [];
+    const numbers = Object.keys(fixtureOrders);
+    expect(numbers.length).toBeGreaterThan(60);
+    for (const number of numbers) {
+      const order = fixtureOrders[number].build(source) as {
+        order_status: number;
+        products: Line[];
+        refund_products?: Line[];
+        summary: Summary;
+        shipping: { code: string };
+      };
+      for (const line of [...order.products, ...(order.refund_products ?? [])]) {
+        if (pictureOf.get(line.image) !== line.title)
+          violations.push(`${number}: picture of "${line.title}"`);
+      }
+      const { summary } = order;
+      const lines = order.products.reduce((sum, line) => sum + line.final_price * line.quantity, 0);
+      if (summary.total_bill !== lines)
+        violations.push(`${number}: bill ${summary.total_bill} ≠ lines ${lines}`);
+      const total =
+        summary.total_bill + summary.total_shipping - summary.total_discount - summary.total_promo;
+      if (summary.grand_total !== total)
+        violations.push(`${number}: total ${summary.grand_total} ≠ ${total}`);
+      const handedOver = [4, 5, 6, 8].includes(order.order_status);
+      const couriered = order.shipping.code !== '' && order.shipping.code !== 'pickup-instore';
+      if (handedOver && couriered && (trackingOf(number, order)?.histories.length ?? 0) === 0)
+        violations.push(`${number}: no tracking`);
+    }
+    db.close();
+    expect(violations).toEqual([]);
+  });
+});
+
+describe('an order placed through the checkout', () => {
+  const sandbox = sandboxForFile();
+  beforeEach(async () => {
+    await sandbox.reset();
+  });
+
+  async function placeOrder() {
+    const { access_token: token } = await sandbox.signIn('budi@example.com');
+    const cart = asMap((await sandbox.get('/api/v2/cart/cart-items', token)).body.data);
+    const shop = asList(cart.cart)
+      .map(asMap)
+      .find((each) => asList(each.items).some((item) => asMap(item).is_oos === false))!;
+    const items = asList(shop.items)
+      .map(asMap)
+      .filter((item) => item.is_oos === false);
+    const address = asList((await sandbox.get('/api/v2/users/address?page=1&size=200', token)).body.data)
+      .map(asMap)
+      .find((each) => each.is_main === true)!;
+    const placed = await sandbox.post(
+      '/api/v2/order/process-to-payment',
+      {
+        address_id: address.id,
+        cart_id: cart.cart_id,
+        orders: [
+          {
+            cart_items: items.map((item) => ({ cart_item_id: item.cart_item_id, weight: item.weight })),
+            courier_code: 'jne',
+            courier_service_code: 'jne-reg',
+            warehouse_code: shop.warehouse_code,
+            warehouse_id: shop.warehouse_id,
+          },
+        ],
+        customer_address: { address_id: address.id },
+      },
+      token,
+    );
+    expect(placed.body.code).toBe('success');
+    return { token, items, charged: asMap(placed.body.data) };
+  }
+
+  const listed = async (token: string, number: string) =>
+    asList(
+      (await sandbox.get('/api/v2/profile/transactions?keyword=&order_status=0&page=1&size=200', token)).body
+        .data,
+    )
+      .map(asMap)
+      .find((row) => row.order_number === number);
+
+  it('is listed and detailed at once, waiting for payment with its deadline', async () => {
+    const { token, items, charged } = await placeOrder();
+    const number = String(charged.order_number);
+    const row = await listed(token, number);
+    expect(row).toMatchObject({
+      order_status_name: 'Menunggu Pembayaran',
+      order_amount: charged.final_price,
+    });
+    expect(Date.parse(String(row?.payment_expired).replace(' UTC', ''))).toBeGreaterThan(Date.now());
+    const detail = asMap((await sandbox.get(`/api/v2/profile/transactions/${number}`, token)).body.data);
+    const summary = asMap(detail.summary);
+    expect(summary.grand_total).toBe(charged.final_price);
+    const lines = asList(detail.products).map(asMap);
+    expect(lines.map((line) => [line.title, line.final_price, line.quantity])).toEqual(
+      items.map((item) => [item.title, item.final_price, item.quantity]),
+    );
+    expect(summary.total_bill).toBe(
+      lines.reduce((sum, line) => sum + Number(line.final_price) * Number(line.quantity), 0),
+    );
+    const tracking = await sandbox.get(`/api/v2/order/tracking/${number}`, token);
+    expect(asMap(tracking.body.data).histories).toEqual([]);
+  });
+
+  it('is paid on the payment page, by its own customer only', async () => {
+    const { token, charged } = await placeOrder();
+    const number = String(charged.order_number);
+    const pay = (access: string, type = 'application/json') =>
+      send(
+        'POST',
+        sandbox.url('/web/payment/pay'),
+        { cookie: `access_token=${access}`, 'content-type': type },
+        JSON.stringify({ order_number: number }),
+      );
+    const page = await send('GET', sandbox.url('/web/payment'), { cookie: `access_token=${token}` });
+    expect(page.text).toContain(number);
+    const { access_token: other } = await sandbox.signIn('rina@example.com');
+    expect((await pay(other)).status).toBe(404);
+    expect((await pay(token, 'text/plain')).status).toBe(401);
+    expect((await pay(token)).status).toBe(200);
+    const row = (await listed(token, number)) as JsonMap;
+    expect(row.order_status_name).toBe('Pembayaran Diterima');
+    const detail = asMap((await sandbox.get(`/api/v2/profile/transactions/${number}`, token)).body.data);
+    expect(asMap(detail.summary)).toMatchObject({ method_name: 'BNI Virtual Account', expired_at: null });
+    expect(asMap(detail.summary).paid_at).not.toBeNull();
+  });
+});

@@ -1,0 +1,11 @@
+import type { Plugin } from 'vite';
+
+export function firstScreenChunk(options: {
+  entry: string;
+  start: string;
+  roots?: string[];
+  prefetch?: Record<string, string>;
+}): {
+  plugin: Plugin;
+  groups: { name: string; test: (id: string) => boolean; priority: number }[];
+};

@@ -1,0 +1,117 @@
+import { type ComponentType, lazy, useState } from 'react';
+
+export interface PreloadableComponent<P extends object> {
+  (props: P): React.ReactNode;
+  /** Fetches the code now; a failed fetch is tried again on use. */
+  preload(): void;
+}
+
+/**
+ * A code-split view whose code can be fetched ahead. Once fetched, a new mount draws the view in
+ * its first render (no suspended frame); a view mounted before that suspends as a lazy one does.
+ */
+export function preloadable<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): PreloadableComponent<P> {
+  let ready: ComponentType<P> | null = null;
+  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  const fetchCode = () => {
+    pending ??= load().then(
+      (module) => {
+        ready = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Lazy = lazy(fetchCode);
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per view at module level, as lazy() is
+  function Preloadable(props: P) {
+    // Fixed at mount: switching from the lazy view to the ready one would mount it again.
+    const [View] = useState<ComponentType<P>>(() => ready ?? Lazy);
+    return <View {...props} />;
+  }
+  Preloadable.preload = () => {
+    fetchCode().catch(() => {});
+  };
+  return Preloadable;
+}
+
+let idleWaiters: (() => void)[] | null = [];
+
+/**
+ * Runs `work` once the first screen has gone idle: the page has loaded, no request has started
+ * for a while and the main thread has time to spare. Work added later runs at the next idle time.
+ */
+export function whenFirstScreenIdle(work: () => void): void {
+  if (idleWaiters === null) {
+    idle(work);
+    return;
+  }
+  idleWaiters.push(work);
+}
+
+const idle = (work: () => void) => {
+  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
+};
+
+const quietMs = 1000;
+
+/** Starts watching for the first quiet moment; the app calls it once at start-up. */
+export function watchFirstScreenIdle(): void {
+  let seen = -1;
+  let quietSince = performance.now();
+  const check = () => {
+    const count = performance.getEntriesByType('resource').length;
+    const now = performance.now();
+    if (count !== seen) {
+      seen = count;
+      quietSince = now;
+    }
+    if (document.readyState === 'complete' && now - quietSince >= quietMs) {
+      idle(() => {
+        performance.mark('first-screen-idle');
+        const waiters = idleWaiters ?? [];
+        idleWaiters = null;
+        for (const work of waiters) work();
+      });
+      return;
+    }
+    setTimeout(check, 250);
+  };
+  check();
+}
+
+let prefetchFiles: Readonly<Record<string, readonly string[]>> | null = null;
+const prefetched = new Set<string>();
+
+/**
+ * Fetches the code of the page the build listed under `key` into the browser's cache, without
+ * compiling or running it: no main-thread work now, and a tap later finds the code at hand. Builds
+ * without the list (development, tests) fetch nothing.
+ */
+export function prefetchPageCode(key: string): void {
+  if (prefetchFiles === null) {
+    try {
+      prefetchFiles = JSON.parse(document.getElementById('lektoria-prefetch')?.textContent ?? '{}');
+    } catch {
+      prefetchFiles = {};
+    }
+  }
+  for (const file of prefetchFiles?.[key] ?? []) {
+    if (prefetched.has(file)) continue;
+    prefetched.add(file);
+    // Into the HTTP cache only: a module preload would also compile it on the main thread now.
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = file.endsWith('.css') ? 'style' : 'script';
+    link.crossOrigin = '';
+    link.href = file;
+    document.head.append(link);
+  }
+}
