@@ -240,15 +240,16 @@ describe('guessing', () => {
     const known: number[] = [];
     const unknown: number[] = [];
     // Four of each per round stays under both limits; the reset starts the next round afresh.
-    for (let round = 0; round < 4; round++) {
+    for (let round = 0; round < 6; round++) {
       await sandbox.reset();
       for (let n = 0; n < 4; n++) {
         known.push(await timed('siti@example.com'));
         unknown.push(await timed(`tidak-ada-${n}@example.com`));
       }
     }
-    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-    expect(Math.abs(median(unknown) - median(known)) / median(known)).toBeLessThan(0.2);
+    // The fastest of each is the work the answer costs; a busy machine only ever adds to it.
+    const fastest = (values: number[]) => Math.min(...values);
+    expect(Math.abs(fastest(unknown) - fastest(known)) / fastest(known)).toBeLessThan(0.2);
   });
 });
 

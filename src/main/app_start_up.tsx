@@ -5,6 +5,7 @@ import { StateHolder } from '../platform/bloc';
 import { devLog } from '../platform/dev_log/dev_log';
 import { recordToolkitError } from '../platform/firebase/crashlytics';
 import { watchFirstScreenIdle, whenFirstScreenIdle } from '../platform/preload/preloadable';
+import { layoutFor } from '../platform/scaling/app_layout';
 import {
   removeSplash,
   setPreferredOrientations,
@@ -23,7 +24,7 @@ import { appNavigator } from './app_navigator';
 import { MainLoggedOut, MainNavigatedToHomePage } from './bloc/main_event';
 import { FirebaseConfig } from './firebase_config';
 import { LektoriaBlocObserver } from './lektoria_bloc_observer';
-import { layoutFor, MyApp } from './my_app';
+import { MyApp } from './my_app';
 
 // Resolves in a task of its own, so input and painting can run between start-up steps.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,36 +1,21 @@
 import { type JsonObject, JsonReader } from '../utils/json_reader';
-import { Specifications } from './product_detail_variant_response';
+import { Specifications, Image as VariantImage } from './product_detail_variant_response';
 
 // The specification rows read the same here as on a variant; the images do not (a decimal priority).
 export { Specifications, type SpecificationsFields } from './product_detail_variant_response';
 
 /** An image; here the priority may be a decimal. */
-export class Image {
-  readonly image: string | null;
-  readonly priority: number | null;
-
-  constructor(fields: Partial<ImageFields> = {}) {
-    this.image = fields.image ?? null;
-    this.priority = fields.priority ?? null;
-  }
-
-  static fromJson(json: unknown): Image {
+export class Image extends VariantImage {
+  static override fromJson(json: unknown): Image {
     const r = JsonReader.of(json, 'Image');
     return new Image({
       image: r.string('image'),
       priority: r.number('priority'),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      image: this.image,
-      priority: this.priority,
-    };
-  }
 }
 
-export type ImageFields = Pick<Image, 'image' | 'priority'>;
+export type { ImageFields } from './product_detail_variant_response';
 
 /** What the product page shows next to the price; built from the `toJson` of a variant, a shop offer or the meta. */
 export class ProductDetailDynamicAttribute {

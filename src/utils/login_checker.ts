@@ -1,8 +1,8 @@
 import { S } from '../generated/l10n';
 import { mainBloc } from '../main/app_blocs';
 import { MainAddressChecked } from '../main/bloc/main_event';
-import { coreScaffoldKey } from '../pages/core/core_scaffold_key';
 import { BasicSnackBar } from '../widget/basic_snack_bar/basic_snack_bar';
+import { coreScaffoldKey } from './core_scaffold_key';
 import { LektoriaSharedPreference } from './lektoria_shared_preference';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

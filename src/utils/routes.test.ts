@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { markFirstRoute } from '../main/app_globals';
-import { ProductDetailPageArguments } from '../pages/product_detail/product_detail_page_arguments';
-import { WebViewSetCookiePageArguments } from '../pages/web_view_set_cookie/web_view_set_cookie_page_arguments';
+import { ProductDetailPageArguments } from '../model/page_arguments/product_detail_page_arguments';
+import { WebViewSetCookiePageArguments } from '../model/page_arguments/web_view_set_cookie_page_arguments';
 import { Routes } from './routes';
 
 const generate = (name: string | undefined, args?: unknown) =>

@@ -1,6 +1,6 @@
+import type { AccountAdditionalCategoryPageArguments } from '../../model/page_arguments/account_additional_category_page_arguments';
 import { BlocProvider } from '../../platform/bloc';
 import { ApiProvider } from '../../utils/api_provider/api_provider';
-import type { AccountAdditionalCategoryPageArguments } from './account_additional_category_page_arguments';
 import { AccountAdditionalCategoryBloc } from './bloc/account_additional_category_bloc';
 import { AccountAdditionalCategoryInitialed } from './bloc/account_additional_category_event';
 import { AccountAdditionalCategoryRepository } from './repository/account_additional_category_repository';

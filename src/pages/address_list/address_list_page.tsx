@@ -1,6 +1,6 @@
+import type { AddressListArgument } from '../../model/page_arguments/address_list_page_arguments';
 import { BlocProvider } from '../../platform/bloc';
 import { ApiProvider } from '../../utils/api_provider/api_provider';
-import type { AddressListArgument } from './address_list_page_arguments';
 import { AddressListBloc } from './bloc/address_list_bloc';
 import { AddressListInitialed } from './bloc/address_list_event';
 import { AddressListRepository } from './repository/address_list_repository';

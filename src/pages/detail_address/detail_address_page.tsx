@@ -1,6 +1,6 @@
+import type { AddressDetailPageArgument } from '../../model/page_arguments/address_detail_page_arguments';
 import { BlocProvider } from '../../platform/bloc';
 import { ApiProvider } from '../../utils/api_provider/api_provider';
-import type { AddressDetailPageArgument } from './address_detail_page_arguments';
 import { AddressDetailBloc } from './bloc/address_detail_bloc';
 import { AddressDetailEventInit } from './bloc/address_detail_event';
 import { PostalCodeBottomSheetRepository } from './postal_code_bottom_sheet/repository/postal_code_bottom_sheet_repository';

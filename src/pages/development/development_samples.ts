@@ -1,14 +1,14 @@
 import { AddressModel } from '../../model/address_model';
-import { AccountAdditionalCategoryPageArguments } from '../account_additional_category/account_additional_category_page_arguments';
-import { AddressListArgument } from '../address_list/address_list_page_arguments';
-import { AddressDetailPageArgument } from '../detail_address/address_detail_page_arguments';
-import { ProductListByCategoryPageArguments } from '../product_list_by_category/product_list_by_category_page_arguments';
-import { ProductReviewsArguments } from '../product_reviews/product_reviews_page_arguments';
-import { PromotionDetailArgument } from '../promotion_detail/promotion_detail_page_arguments';
-import { SearchLocationMapsPageArgument } from '../search_location_maps/search_location_maps_page_arguments';
-import { SubCategoryPageArguments } from '../sub_category/sub_category_page_arguments';
-import { WebViewPaymentPageArguments } from '../web_view_payment/web_view_payment_page_arguments';
-import { WebViewZelvoSignInPageArguments } from '../web_view_zelvo_sign_in/web_view_zelvo_sign_in_page_arguments';
+import { AccountAdditionalCategoryPageArguments } from '../../model/page_arguments/account_additional_category_page_arguments';
+import { AddressDetailPageArgument } from '../../model/page_arguments/address_detail_page_arguments';
+import { AddressListArgument } from '../../model/page_arguments/address_list_page_arguments';
+import { ProductListByCategoryPageArguments } from '../../model/page_arguments/product_list_by_category_page_arguments';
+import { ProductReviewsArguments } from '../../model/page_arguments/product_reviews_page_arguments';
+import { PromotionDetailArgument } from '../../model/page_arguments/promotion_detail_page_arguments';
+import { SearchLocationMapsPageArgument } from '../../model/page_arguments/search_location_maps_page_arguments';
+import { SubCategoryPageArguments } from '../../model/page_arguments/sub_category_page_arguments';
+import { WebViewPaymentPageArguments } from '../../model/page_arguments/web_view_payment_page_arguments';
+import { WebViewZelvoSignInPageArguments } from '../../model/page_arguments/web_view_zelvo_sign_in_page_arguments';
 import { DevelopmentSettings, randomSignInState } from './development_settings';
 
 /** The fixed sample arguments the developer menu opens screens with. */

@@ -1,8 +1,8 @@
+import type { FeaturedCategoryPageArguments } from '../../model/page_arguments/featured_category_page_arguments';
 import { BlocProvider } from '../../platform/bloc';
 import { ApiProvider } from '../../utils/api_provider/api_provider';
 import { FeaturedCategoryBloc } from './bloc/featured_category_bloc';
 import { FeaturedCategoryInitialed } from './bloc/featured_category_event';
-import type { FeaturedCategoryPageArguments } from './featured_category_page_arguments';
 import { FeaturedCategoryRepository } from './repository/featured_category_repository';
 import { FeaturedCategoryView } from './widget/featured_category_view';
 

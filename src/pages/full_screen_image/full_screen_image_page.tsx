@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
+import type { FullScreenImagePageArguments } from '../../model/page_arguments/full_screen_image_page_arguments';
 import { Carousel } from '../../platform/carousel/carousel';
 import { useBackHandler, useNavigator, useRoute } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
-import { ProductDetailBackButton } from '../product_detail/widget/product_detail_app_bar';
-import { PositionDots, ProductPicture } from '../product_detail/widget/product_detail_image';
-import type { FullScreenImagePageArguments } from './full_screen_image_page_arguments';
+import { ProductDetailBackButton } from '../../widget/product_purchase/product_back_button';
+import { PositionDots, ProductPicture } from '../../widget/product_purchase/product_pictures';
 
 /** The pictures at screen size; leaving hands back the one shown last. */
 export default function FullScreenImagePage({ argument }: { argument: FullScreenImagePageArguments }) {

@@ -1,8 +1,8 @@
+import type { HomeSectionDetailPageArguments } from '../../model/page_arguments/home_section_detail_page_arguments';
 import { BlocProvider } from '../../platform/bloc';
 import { ApiProvider } from '../../utils/api_provider/api_provider';
 import { HomeSectionDetailBloc } from './bloc/home_section_detail_bloc';
 import { HomeSectionDetailInitialed } from './bloc/home_section_detail_event';
-import type { HomeSectionDetailPageArguments } from './home_section_detail_page_arguments';
 import { HomeSectionDetailRepository } from './repository/home_section_detail_repository';
 import { HomeSectionDetailView } from './widget/home_section_detail_view';
 

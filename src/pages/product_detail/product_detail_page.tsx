@@ -1,10 +1,10 @@
-import { layoutFor } from '../../main/my_app';
+import type { ProductDetailPageArguments } from '../../model/page_arguments/product_detail_page_arguments';
 import { BlocProvider } from '../../platform/bloc';
+import { layoutFor } from '../../platform/scaling/app_layout';
 import { ApiProvider } from '../../utils/api_provider/api_provider';
 import { ProductDetailAppBarCubit } from './bloc/product_detail_app_bar_cubit';
 import { ProductDetailBloc } from './bloc/product_detail_bloc';
 import { ProductDetailInitialed } from './bloc/product_detail_event';
-import type { ProductDetailPageArguments } from './product_detail_page_arguments';
 import { ProductDetailRepository } from './repository/product_detail_repository';
 import { ProductDetailView } from './widget/product_detail_view';
 

@@ -1,3 +1,4 @@
+import type { ProductListByCategoryPageArguments } from '../../model/page_arguments/product_list_by_category_page_arguments';
 import { BlocProvider } from '../../platform/bloc';
 import { ApiProvider } from '../../utils/api_provider/api_provider';
 import { FilterableProductListBloc } from '../../widget/filterable_product_list/bloc/filterable_product_list_bloc';
@@ -9,7 +10,6 @@ import {
 } from '../../widget/filterable_product_list/repository/filterable_product_list_source';
 import { ProductListByCategoryBloc } from './bloc/product_list_by_category_bloc';
 import { ProductListByCategoryInitialed } from './bloc/product_list_by_category_event';
-import type { ProductListByCategoryPageArguments } from './product_list_by_category_page_arguments';
 import { ProductListByCategoryRepository } from './repository/product_list_by_category_repository';
 import { ProductListByCategoryView } from './widget/product_list_by_category_view';
 

@@ -1,8 +1,8 @@
+import type { ProductReviewsArguments } from '../../model/page_arguments/product_reviews_page_arguments';
 import { BlocProvider } from '../../platform/bloc';
 import { ApiProvider } from '../../utils/api_provider/api_provider';
 import { ProductReviewsBloc } from './bloc/product_reviews_bloc';
 import { ProductReviewsInitialed } from './bloc/product_reviews_event';
-import type { ProductReviewsArguments } from './product_reviews_page_arguments';
 import { ProductReviewsRepository } from './repository/product_reviews_repository';
 import { ProductReviewsView } from './widget/product_reviews_view';
 

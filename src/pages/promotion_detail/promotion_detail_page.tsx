@@ -1,9 +1,9 @@
+import type { PromotionDetailArgument } from '../../model/page_arguments/promotion_detail_page_arguments';
 import { BlocProvider } from '../../platform/bloc';
 import { ApiProvider } from '../../utils/api_provider/api_provider';
 import { AppBarBorderCubit } from '../../widget/app_bar_border/app_bar_border_cubit';
 import { PromotionDetailBloc } from './bloc/promotion_detail_bloc';
 import { PromotionDetailInitialed } from './bloc/promotion_detail_event';
-import type { PromotionDetailArgument } from './promotion_detail_page_arguments';
 import { PromotionDetailRepository } from './repository/promotion_detail_repository';
 import { PromotionDetailView } from './widget/promotion_detail_view';
 

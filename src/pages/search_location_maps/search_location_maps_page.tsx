@@ -1,9 +1,9 @@
+import type { SearchLocationMapsPageArgument } from '../../model/page_arguments/search_location_maps_page_arguments';
 import { BlocProvider } from '../../platform/bloc';
 import { ApiProvider } from '../../utils/api_provider/api_provider';
 import { SearchLocationMapsBloc } from './bloc/search_location_maps_bloc';
 import { SearchLocationMapsOnGeoCode } from './bloc/search_location_maps_event';
 import { SearchLocationMapsRepository } from './repository/search_location_maps_repository';
-import type { SearchLocationMapsPageArgument } from './search_location_maps_page_arguments';
 import { SearchLocationMapsView } from './widget/search_location_maps_view';
 
 export default function SearchLocationMapsPage({ argument }: { argument: SearchLocationMapsPageArgument }) {

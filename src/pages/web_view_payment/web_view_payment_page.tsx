@@ -1,6 +1,6 @@
+import type { WebViewPaymentPageArguments } from '../../model/page_arguments/web_view_payment_page_arguments';
 import { BlocProvider } from '../../platform/bloc';
 import { WebViewPaymentCubit } from './bloc/web_view_payment_cubit';
-import type { WebViewPaymentPageArguments } from './web_view_payment_page_arguments';
 import { WebViewPaymentView } from './widget/web_view_payment_view';
 
 export default function WebViewPaymentPage({ argument }: { argument: WebViewPaymentPageArguments }) {

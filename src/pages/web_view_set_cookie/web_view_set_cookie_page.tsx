@@ -1,6 +1,6 @@
+import type { WebViewSetCookiePageArguments } from '../../model/page_arguments/web_view_set_cookie_page_arguments';
 import { BlocProvider } from '../../platform/bloc';
 import { WebViewSetCookieCubit } from './bloc/web_view_set_cookie_cubit';
-import type { WebViewSetCookiePageArguments } from './web_view_set_cookie_page_arguments';
 import { WebViewSetCookieView } from './widget/web_view_set_cookie_view';
 
 export default function WebViewSetCookiePage({ argument }: { argument: WebViewSetCookiePageArguments }) {

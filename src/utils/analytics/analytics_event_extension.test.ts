@@ -4,8 +4,8 @@ import { ProductDetailMeta } from '../../model/product_detail_meta_response';
 import { ProductDetailVariant } from '../../model/product_detail_variant_response';
 import { Warehouse } from '../../model/product_detail_warehouses_response';
 import { ProductModel } from '../../model/product_model';
-import { StoresProductMeta } from '../../pages/warehouse_detail/widget/warehouse_detail_product_bottom_sheet/model/stores_product_meta_response';
-import { StoresProductVariant } from '../../pages/warehouse_detail/widget/warehouse_detail_product_bottom_sheet/model/stores_product_variants_response';
+import { StoresProductMeta } from '../../model/stores_product_meta_response';
+import { StoresProductVariant } from '../../model/stores_product_variants_response';
 import { JsonShapeError } from '../json_reader';
 import { AnalyticsEventExtension, splitCategories } from './analytics_event_extension';
 

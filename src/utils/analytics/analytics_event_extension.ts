@@ -3,8 +3,8 @@ import type { ProductDetailMeta } from '../../model/product_detail_meta_response
 import type { ProductDetailVariant } from '../../model/product_detail_variant_response';
 import type { Warehouse } from '../../model/product_detail_warehouses_response';
 import type { ProductModel } from '../../model/product_model';
-import type { StoresProductMeta } from '../../pages/warehouse_detail/widget/warehouse_detail_product_bottom_sheet/model/stores_product_meta_response';
-import type { StoresProductVariant } from '../../pages/warehouse_detail/widget/warehouse_detail_product_bottom_sheet/model/stores_product_variants_response';
+import type { StoresProductMeta } from '../../model/stores_product_meta_response';
+import type { StoresProductVariant } from '../../model/stores_product_variants_response';
 import { AnalyticsEventItem, type AnalyticsValue } from '../../platform/firebase/analytics';
 import { JsonReader } from '../json_reader';
 

@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import { coreScaffoldKey } from '../../pages/core/core_scaffold_key';
 import { NavigatorController } from '../../platform/navigator/navigator';
 import type { AppRoute } from '../../platform/navigator/route';
+import { coreScaffoldKey } from '../core_scaffold_key';
 import { Environment } from '../environment';
 import { LektoriaSharedPreference } from '../lektoria_shared_preference';
 import { isHandledCentrally, readErrorCode } from './api_error';

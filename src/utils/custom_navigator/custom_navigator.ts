@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
-import { GeneralErrorPageType } from '../../pages/general_error/general_error_page_type';
-import { ProductDetailPageArguments } from '../../pages/product_detail/product_detail_page_arguments';
-import { ProductListByCategoryPageArguments } from '../../pages/product_list_by_category/product_list_by_category_page_arguments';
-import { PromotionDetailArgument } from '../../pages/promotion_detail/promotion_detail_page_arguments';
-import { SubCategoryPageArguments } from '../../pages/sub_category/sub_category_page_arguments';
+import { GeneralErrorPageType } from '../../model/page_arguments/general_error_page_type';
+import { ProductDetailPageArguments } from '../../model/page_arguments/product_detail_page_arguments';
+import { ProductListByCategoryPageArguments } from '../../model/page_arguments/product_list_by_category_page_arguments';
+import { PromotionDetailArgument } from '../../model/page_arguments/promotion_detail_page_arguments';
+import { SubCategoryPageArguments } from '../../model/page_arguments/sub_category_page_arguments';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { launchUrl } from '../../platform/url_launcher/url_launcher';
 import { BasicSnackBar } from '../../widget/basic_snack_bar/basic_snack_bar';

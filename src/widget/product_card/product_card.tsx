@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { S } from '../../generated/l10n';
+import { ProductDetailPageArguments } from '../../model/page_arguments/product_detail_page_arguments';
 import type { ProductModel } from '../../model/product_model';
-import { ProductDetailPageArguments } from '../../pages/product_detail/product_detail_page_arguments';
 import { useNavigator } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../utils/analytics/analytics_event';

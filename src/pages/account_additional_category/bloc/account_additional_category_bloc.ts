@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
+import type { AccountAdditionalCategoryPageArguments } from '../../../model/page_arguments/account_additional_category_page_arguments';
 import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { isHandledCentrally, readErrorMessage } from '../../../utils/api_provider/api_error';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
-import type { AccountAdditionalCategoryPageArguments } from '../account_additional_category_page_arguments';
 import type { AccountAdditionalCategoryRepository } from '../repository/account_additional_category_repository';
 import {
   AccountAdditionalCategoryChanged,

@@ -1,10 +1,10 @@
 import { S } from '../../../generated/l10n';
+import { AccountAdditionalCategoryPageArguments } from '../../../model/page_arguments/account_additional_category_page_arguments';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { ScrollColumn } from '../../../widget/scroll_column/scroll_column';
-import { AccountAdditionalCategoryPageArguments } from '../../account_additional_category/account_additional_category_page_arguments';
 import { AccountAdditionalInfoBloc } from '../bloc/account_additional_info_bloc';
 import {
   AccountAdditionalInfoDateSection,

@@ -1,5 +1,6 @@
 import { S } from '../../../generated/l10n';
 import { AddressModel } from '../../../model/address_model';
+import { AddressDetailPageArgument } from '../../../model/page_arguments/address_detail_page_arguments';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
 import { useBackHandler, useNavigator } from '../../../platform/navigator/navigator_view';
@@ -11,7 +12,6 @@ import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
-import { AddressDetailPageArgument } from '../../detail_address/address_detail_page_arguments';
 import { AddressListBloc } from '../bloc/address_list_bloc';
 import {
   AddressListInitialed,

@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
+import { CartItemsData, CartItemsResponse } from '../../../model/cart_items_response';
 import type { OrderCartItemModel } from '../../../model/order_cart_item_model';
 import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { isHandledCentrally, readErrorCode } from '../../../utils/api_provider/api_error';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
-import { CartItemsData, CartItemsResponse } from '../model/cart_items_response';
 import { ProcessToCheckoutRequest } from '../model/process_to_checkout';
 import { Summary } from '../model/summary_response';
 import type { CartRepository } from '../repository/cart_repository';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { CartItemsData } from '../../../model/cart_items_response';
 import type { JsonObject } from '../../../utils/json_reader';
-import { CartItemsData } from '../model/cart_items_response';
 import { CartState } from './cart_state';
 import { line, shop } from './cart_testing';
 

@@ -1,7 +1,7 @@
 import type { CartItem } from '../../../model/cart_item';
+import { CartItemsData } from '../../../model/cart_items_response';
 import { OrderCartItemModel } from '../../../model/order_cart_item_model';
 import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
-import { CartItemsData } from '../model/cart_items_response';
 import { Summary } from '../model/summary_response';
 
 /** No `none`: every one-shot status is followed at once by `success`. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { Cart, CartItemsData, CartItemsResponse } from '../../../model/cart_items_response';
 import { OrderCartItemModel } from '../../../model/order_cart_item_model';
 import { JsonShapeError } from '../../../utils/json_reader';
-import { Cart, CartItemsData, CartItemsResponse } from './cart_items_response';
 import { ProcessToCheckoutRequest, ProcessToCheckoutResponse } from './process_to_checkout';
 import { Summary, SummaryResponse } from './summary_response';
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
+import { CartItemsResponse } from '../../../model/cart_items_response';
 import { CodeResponseModel } from '../../../model/code_response_model';
 import { Environment } from '../../../utils/environment';
-import { CartItemsResponse } from '../model/cart_items_response';
 import { type ProcessToCheckoutRequest, ProcessToCheckoutResponse } from '../model/process_to_checkout';
 import { SummaryResponse } from '../model/summary_response';
 

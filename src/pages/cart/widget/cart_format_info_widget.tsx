@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import type { ProductFormatInfos } from '../../../model/cart_items_response';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import type { ProductFormatInfos } from '../model/cart_items_response';
 
 /** A closable notice about a product format; it comes back when the footer is built anew. */
 export function CartFormatInfoWidget({ productFormatInfo }: { productFormatInfo: ProductFormatInfos }) {

@@ -1,4 +1,5 @@
 import type { CartItem as CartItemRecord } from '../../../model/cart_item';
+import type { Cart } from '../../../model/cart_items_response';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
@@ -6,7 +7,6 @@ import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { CartBloc } from '../bloc/cart_bloc';
 import { CartWarehouseCheckboxTapped } from '../bloc/cart_event';
-import type { Cart } from '../model/cart_items_response';
 import { CartCheckbox } from './cart_checkbox';
 import { CartProductItem } from './cart_product_item';
 

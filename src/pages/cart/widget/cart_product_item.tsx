@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { S } from '../../../generated/l10n';
 import type { CartItem } from '../../../model/cart_item';
+import { ProductDetailPageArguments } from '../../../model/page_arguments/product_detail_page_arguments';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
@@ -12,7 +13,6 @@ import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
-import { ProductDetailPageArguments } from '../../product_detail/product_detail_page_arguments';
 import { CartBloc } from '../bloc/cart_bloc';
 import { CartProductCheckboxTapped } from '../bloc/cart_event';
 import { CartCheckbox } from './cart_checkbox';

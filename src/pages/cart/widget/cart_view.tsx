@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { S } from '../../../generated/l10n';
 import { routeObserver } from '../../../main/app_globals';
+import { CheckoutDeliveryArgument } from '../../../model/page_arguments/checkout_delivery_page_arguments';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view';
 import { type AppRoute, isPageRoute } from '../../../platform/navigator/route';
@@ -9,14 +10,13 @@ import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_even
 import { useIsMounted } from '../../../utils/use_mounted';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
+import { showCartChangedBottomSheet } from '../../../widget/cart_changed_bottom_sheet/cart_changed_bottom_sheet';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { WishlistIconBloc } from '../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
 import { WishlistIconMultipleAddedSilent } from '../../../widget/wishlist_icon/bloc/wishlist_icon_event';
-import { CheckoutDeliveryArgument } from '../../checkout_delivery/checkout_delivery_page_arguments';
 import { CartBloc } from '../bloc/cart_bloc';
 import { CartInitialed, CartRefreshed } from '../bloc/cart_event';
 import { type CartState, CartStatus } from '../bloc/cart_state';
-import { showCartChangedBottomSheet } from './cart_changed_bottom_sheet';
 import { CartFooter } from './cart_footer';
 import { CartList } from './cart_list';
 import { CartListLoading } from './cart_list_loading';

@@ -1,9 +1,9 @@
 import type { CategoryData } from '../../../model/category_data';
+import { ProductListByCategoryPageArguments } from '../../../model/page_arguments/product_list_by_category_page_arguments';
+import { SubCategoryPageArguments } from '../../../model/page_arguments/sub_category_page_arguments';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaColors, LektoriaTextStyle, tintedAssetStyle } from '../../../utils/design_system';
-import { ProductListByCategoryPageArguments } from '../../product_list_by_category/product_list_by_category_page_arguments';
-import { SubCategoryPageArguments } from '../../sub_category/sub_category_page_arguments';
 
 /** One category row: a branch opens its sub-categories, a leaf its products; an incomplete one nothing. */
 export function CategoryMenu({ category }: { category: CategoryData }) {

@@ -1,13 +1,9 @@
 import { isAxiosError } from 'axios';
 import type { AddressModel } from '../../../model/address_model';
+import { type Cart, CartItemsData } from '../../../model/cart_items_response';
 import { OrderCartItemModel } from '../../../model/order_cart_item_model';
+import type { Courier } from '../../../model/order_couriers_response';
 import { printOnDemandVariantName, VariantCode } from '../../../model/product_variant_rules';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import { devLog } from '../../../platform/dev_log/dev_log';
-import { isHandledCentrally, readErrorCode } from '../../../utils/api_provider/api_error';
-import type { JsonObject } from '../../../utils/json_reader';
-import { ThrottleDroppable } from '../../../utils/throttle_droppable';
-import { type Cart, CartItemsData } from '../../cart/model/cart_items_response';
 import {
   CartItems,
   CourierService,
@@ -17,14 +13,18 @@ import {
   Orders,
   SelectedCheckoutItems,
   WebViewLocalStorageModel,
-} from '../../web_view_set_cookie/model/web_view_local_storage_model';
+} from '../../../model/web_view_local_storage_model';
 import {
   CourierExtension,
   CustomerAddressExtension,
-} from '../../web_view_set_cookie/model/web_view_local_storage_model_extension';
+} from '../../../model/web_view_local_storage_model_extension';
+import { Bloc, type Emitter } from '../../../platform/bloc';
+import { devLog } from '../../../platform/dev_log/dev_log';
+import { isHandledCentrally, readErrorCode } from '../../../utils/api_provider/api_error';
+import type { JsonObject } from '../../../utils/json_reader';
+import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import { CustomerAddress, OrderModel } from '../model/checkout_request';
 import { ebookWarehouseCode, grabCode } from '../model/courier_table';
-import type { Courier } from '../model/order_couriers_response';
 import { OrderSummary } from '../model/order_summary_response';
 import { ServiceModel } from '../model/service_model';
 import type { CheckoutDeliveryRepository } from '../repository/checkout_delivery_repository';
@@ -244,25 +244,7 @@ export class CheckoutDeliveryBloc extends Bloc<CheckoutDeliveryEvent, CheckoutDe
         warehouseId: shipment.warehouseId,
         warehouseCode: shipment.warehouseCode,
         warehouseName: shipment.warehouseName,
-        cartItems: (shipment.items ?? []).map(
-          (item) =>
-            new OrderCartItems({
-              cartItemId: item.cartItemId,
-              productMetaId: item.productMetaId,
-              title: item.title,
-              image: item.image,
-              slug: item.slug,
-              variantName: item.variantName,
-              finalPrice: item.finalPrice,
-              slicePrice: item.slicePrice,
-              discount: item.discount,
-              isOos: item.isOos,
-              isPreorder: item.isPreorder,
-              availableStock: item.availableStock,
-              quantity: item.quantity,
-              weight: item.weight,
-            }),
-        ),
+        cartItems: (shipment.items ?? []).map((item) => new OrderCartItems(item)),
         courier: courier
           ? CourierExtension.courierFromOrderServices(courier)
           : new HandOverCourier({ services: [] }),

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AddressModel } from '../../../model/address_model';
 import { CartItem } from '../../../model/cart_item';
-import { Cart, CartItemsData } from '../../cart/model/cart_items_response';
-import { Courier, Services } from '../model/order_couriers_response';
+import { Cart, CartItemsData } from '../../../model/cart_items_response';
+import { Courier, Services } from '../../../model/order_couriers_response';
 import { ServiceModel } from '../model/service_model';
 import {
   courierCodeRecommendation,

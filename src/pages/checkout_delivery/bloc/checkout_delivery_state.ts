@@ -1,10 +1,10 @@
 import { AddressModel } from '../../../model/address_model';
+import { type Cart, CartItemsData } from '../../../model/cart_items_response';
+import type { Courier } from '../../../model/order_couriers_response';
+import { WebViewLocalStorageModel } from '../../../model/web_view_local_storage_model';
 import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { toIdr } from '../../../utils/extensions/num_extension';
-import { type Cart, CartItemsData } from '../../cart/model/cart_items_response';
-import { WebViewLocalStorageModel } from '../../web_view_set_cookie/model/web_view_local_storage_model';
 import { courierName, ebookWarehouseCode, pickupInstoreCode } from '../model/courier_table';
-import type { Courier } from '../model/order_couriers_response';
 import { OrderSummary } from '../model/order_summary_response';
 import { ServiceModel } from '../model/service_model';
 

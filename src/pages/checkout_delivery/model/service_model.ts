@@ -1,4 +1,4 @@
-import type { Services } from './order_couriers_response';
+import type { Services } from '../../../model/order_couriers_response';
 
 /** The service chosen for one shipment; the shared empty one stands for none chosen. */
 export class ServiceModel {

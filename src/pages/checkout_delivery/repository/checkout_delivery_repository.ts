@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
+import { CartItemsResponse } from '../../../model/cart_items_response';
 import { CodeResponseModel } from '../../../model/code_response_model';
+import { OrderCouriersResponse } from '../../../model/order_couriers_response';
 import { Environment } from '../../../utils/environment';
 import type { JsonObject } from '../../../utils/json_reader';
-import { CartItemsResponse } from '../../cart/model/cart_items_response';
-import { OrderCouriersResponse } from '../model/order_couriers_response';
 import { OrderSummaryResponse } from '../model/order_summary_response';
 import { UsersAddressResponse } from '../model/users_address_response';
 

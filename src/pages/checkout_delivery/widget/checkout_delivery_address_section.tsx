@@ -1,5 +1,6 @@
 import { S } from '../../../generated/l10n';
 import { AddressModel } from '../../../model/address_model';
+import { AddressListArgument } from '../../../model/page_arguments/address_list_page_arguments';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
@@ -8,7 +9,6 @@ import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { useIsMounted } from '../../../utils/use_mounted';
-import { AddressListArgument } from '../../address_list/address_list_page_arguments';
 import { CheckoutDeliveryBloc } from '../bloc/checkout_delivery_bloc';
 import {
   CheckoutDeliveryAddressChanged,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { S } from '../../../generated/l10n';
+import type { Courier, Services } from '../../../model/order_couriers_response';
 import { BlocProvider, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../../platform/navigator/navigator';
@@ -13,7 +14,6 @@ import { toIdr } from '../../../utils/extensions/num_extension';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
 import { CheckoutDeliveryBloc } from '../bloc/checkout_delivery_bloc';
 import { courierIcon, courierName, grabCode, pickupInstoreCode } from '../model/courier_table';
-import type { Courier, Services } from '../model/order_couriers_response';
 import { ServiceModel } from '../model/service_model';
 
 const lightGrey = LektoriaColors.grey300;

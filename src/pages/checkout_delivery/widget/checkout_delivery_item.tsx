@@ -1,4 +1,5 @@
 import { S } from '../../../generated/l10n';
+import type { Cart } from '../../../model/cart_items_response';
 import { VariantCode } from '../../../model/product_variant_rules';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
@@ -10,7 +11,6 @@ import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_st
 import { toIdr } from '../../../utils/extensions/num_extension';
 import { useIsMounted } from '../../../utils/use_mounted';
 import { CustomSemantic } from '../../../widget/custom_semantic/custom_semantic';
-import type { Cart } from '../../cart/model/cart_items_response';
 import { CheckoutDeliveryBloc } from '../bloc/checkout_delivery_bloc';
 import { CheckoutDeliveryCourierSelected } from '../bloc/checkout_delivery_event';
 import { ebookWarehouseCode, pickupInstoreCode } from '../model/courier_table';

@@ -1,8 +1,8 @@
+import type { Cart } from '../../../model/cart_items_response';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
-import type { Cart } from '../../cart/model/cart_items_response';
 import { CheckoutDeliveryBloc } from '../bloc/checkout_delivery_bloc';
 import { CheckoutDeliveryAddressSection } from './checkout_delivery_address_section';
 import { CheckoutDeliveryItem } from './checkout_delivery_item';

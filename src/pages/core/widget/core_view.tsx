@@ -3,12 +3,16 @@ import { S } from '../../../generated/l10n';
 import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainClearUserData } from '../../../main/bloc/main_event';
 import { type MainState, MainStatus } from '../../../main/bloc/main_state';
+import { CoreTabs } from '../../../main/core_tabs';
+import { AddressDetailPageArgument } from '../../../model/page_arguments/address_detail_page_arguments';
+import { AddressListArgument } from '../../../model/page_arguments/address_list_page_arguments';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../../platform/navigator/navigator';
 import { useBackHandler, useNavigator } from '../../../platform/navigator/navigator_view';
-import { preloadable, whenFirstScreenIdle } from '../../../platform/preload/preloadable';
+import { whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 import { type SnackBarHandle, snackBarHost } from '../../../platform/snack_bar/snack_bar';
+import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
 import { NavigatorStateExtension } from '../../../utils/custom_navigator/navigator_state_extension';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
@@ -20,14 +24,9 @@ import {
   type WishlistIconState,
   WishlistIconStatus,
 } from '../../../widget/wishlist_icon/bloc/wishlist_icon_state';
-import { AddressListArgument } from '../../address_list/address_list_page_arguments';
-import { AddressDetailPageArgument } from '../../detail_address/address_detail_page_arguments';
-import HomePage from '../../home/home_page';
-import { coreScaffoldKey } from '../core_scaffold_key';
 import { BtmNavigationBar } from './btm_navigation_bar';
 
-const CategoryPage = preloadable(() => import('../../category/category_page'));
-const AccountPage = preloadable(() => import('../../account/account_page'));
+const { HomePage, CategoryPage, AccountPage } = CoreTabs;
 
 const isTabFrame = (name: string | undefined) => name === '/';
 

@@ -1,12 +1,9 @@
+import type { AddressDetailPageArgument } from '../../../model/page_arguments/address_detail_page_arguments';
 import { isSuccess } from '../../../model/response_envelope';
+import { SearchLocationMapsState, SearchLocationMapsStatus } from '../../../model/search_location_maps_state';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { isHandledCentrally } from '../../../utils/api_provider/api_error';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
-import {
-  SearchLocationMapsState,
-  SearchLocationMapsStatus,
-} from '../../search_location_maps/bloc/search_location_maps_state';
-import type { AddressDetailPageArgument } from '../address_detail_page_arguments';
 import { PostalCodeResponse, PostalCodeResponseData } from '../model/region_records';
 import { SubmitAddressRequest } from '../model/submit_address';
 import type { PostalCodeBottomSheetRepository } from '../postal_code_bottom_sheet/repository/postal_code_bottom_sheet_repository';

@@ -1,5 +1,5 @@
+import type { SearchLocationMapsState } from '../../../model/search_location_maps_state';
 import { carrying } from '../../../platform/bloc/record';
-import type { SearchLocationMapsState } from '../../search_location_maps/bloc/search_location_maps_state';
 import type { DistrictsResponseData, PostalCodeResponseData } from '../model/region_records';
 
 export abstract class AddressDetailEvent {}

@@ -1,9 +1,6 @@
 import type { AddressModel } from '../../../model/address_model';
+import { SearchLocationMapsState, SearchLocationMapsStatus } from '../../../model/search_location_maps_state';
 import { record } from '../../../platform/bloc/record';
-import {
-  SearchLocationMapsState,
-  SearchLocationMapsStatus,
-} from '../../search_location_maps/bloc/search_location_maps_state';
 import {
   DistrictsResponseData,
   type PostalCodeResponse,

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { S } from '../../../generated/l10n';
+import { SearchLocationMapsState } from '../../../model/search_location_maps_state';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
@@ -11,7 +12,6 @@ import { FieldLimits } from '../../../utils/field_limits';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { useIsMounted } from '../../../utils/use_mounted';
 import { LektoriaTextField } from '../../../widget/lektoria_text_field/lektoria_text_field';
-import { SearchLocationMapsState } from '../../search_location_maps/bloc/search_location_maps_state';
 import { AddressDetailBloc } from '../bloc/address_detail_bloc';
 import {
   AddressDetailAddressChanged,

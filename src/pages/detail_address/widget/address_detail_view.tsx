@@ -1,4 +1,5 @@
 import { S } from '../../../generated/l10n';
+import { SearchLocationMapsState } from '../../../model/search_location_maps_state';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
@@ -10,7 +11,6 @@ import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_st
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { ScrollColumn } from '../../../widget/scroll_column/scroll_column';
-import { SearchLocationMapsState } from '../../search_location_maps/bloc/search_location_maps_state';
 import { AddressDetailBloc } from '../bloc/address_detail_bloc';
 import {
   AddressDetailFormNotValid,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { cartIconButtonCubit } from '../../../main/app_blocs';
+import { GeneralErrorPageType } from '../../../model/page_arguments/general_error_page_type';
 import { InsiderSdk } from '../../../platform/marketing_sdk/insider';
 import type { NavigatorController } from '../../../platform/navigator/navigator';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
@@ -14,7 +15,6 @@ import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { CustomSemantic } from '../../../widget/custom_semantic/custom_semantic';
 import { showTrackingBottomSheet } from '../../../widget/tracking_bottom_sheet/tracking_bottom_sheet';
-import { GeneralErrorPageType } from '../../general_error/general_error_page_type';
 import { DevelopmentSamples } from '../development_samples';
 import { DevelopmentSettings } from '../development_settings';
 import { ApiCheckWidget } from './api_check/api_check_widget';

@@ -1,7 +1,7 @@
+import { FlashSale } from '../../../model/flash_sale_response';
 import { ListPager, LoadMoreRule, StaleReply } from '../../../model/load_more_rule';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
-import { FlashSale } from '../model/flash_sale_response';
 import type { FlashSaleDetailRepository } from '../repository/flash_sale_detail_repository';
 import {
   type FlashSaleDetailEvent,

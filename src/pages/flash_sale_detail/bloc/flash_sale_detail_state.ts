@@ -1,5 +1,5 @@
+import { FlashSale } from '../../../model/flash_sale_response';
 import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
-import { FlashSale } from '../model/flash_sale_response';
 
 export const FlashSaleDetailStatus = statusOf('loading', 'success', 'failure');
 export type FlashSaleDetailStatus = StatusOf<typeof FlashSaleDetailStatus>;

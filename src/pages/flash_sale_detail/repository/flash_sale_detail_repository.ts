@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
+import { FlashSaleResponse } from '../../../model/flash_sale_response';
 import { Environment } from '../../../utils/environment';
-import { FlashSaleResponse } from '../model/flash_sale_response';
 
 export class FlashSaleDetailRepository {
   constructor(private readonly _dio: AxiosInstance) {}

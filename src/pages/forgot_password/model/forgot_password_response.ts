@@ -1,6 +1,6 @@
+import { LoginData } from '../../../model/login_response';
 import { DataReply, keyRule, ResponseEnvelope } from '../../../model/response_envelope';
 import type { JsonObject } from '../../../utils/json_reader';
-import { LoginData } from '../../login/model/login_response';
 
 const envelope = new ResponseEnvelope('ForgotPasswordResponse', { data: keyRule.record(LoginData.fromJson) });
 

@@ -3,18 +3,15 @@ import { mainBloc } from '../../../main/app_blocs';
 import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
-import { w } from '../../../platform/scaling/scaling';
-import { assetUrl } from '../../../utils/design_system/assets';
+import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import { FieldLimits } from '../../../utils/field_limits';
 import { tooManyAttemptsText } from '../../../utils/retry_wait_text';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
+import { AuthBrandImages, AuthEmailField } from '../../../widget/auth_form/auth_form_fields';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
-import { LektoriaTextField } from '../../../widget/lektoria_text_field/lektoria_text_field';
 import { LoadingOverlay } from '../../../widget/loading_overlay/loading_overlay';
 import { ScrollColumn } from '../../../widget/scroll_column/scroll_column';
-import { coreScaffoldKey } from '../../core/core_scaffold_key';
 import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
 import { ForgotPasswordButtonPressed, ForgotPasswordEmailChanged } from '../bloc/forgot_password_event';
 import { ForgotPasswordStatus } from '../bloc/forgot_password_state';
@@ -63,31 +60,14 @@ export function ForgotPasswordView() {
     <>
       <BasicAppBar title={S.current.lupaKataSandi} scrolledUnderElevation={0} />
       <ScrollColumn>
-        <img
-          alt="Lektoria"
-          src={assetUrl('assets/image/logo_lektoria.png')}
-          style={{ alignSelf: 'center', height: w(40) }}
-        />
-        <img
-          alt=""
-          src={assetUrl('assets/image/login_image.png')}
-          style={{ alignSelf: 'center', width: w(240) }}
-        />
+        <AuthBrandImages />
         <span style={{ ...LektoriaTextStyle.sMedium, textAlign: 'center' }}>
           {S.current.silakanMasukkanEmailTerdaftarKamiAkanMengirimkanLinkYangAkan}
         </span>
-        <LektoriaTextField
-          label={S.current.email}
+        <AuthEmailField
           testId="forgot-password-email"
           isError={isEmailError}
-          input={{
-            // A type=email field would trim the text, and the address must be judged as typed.
-            type: 'text',
-            inputMode: 'email',
-            enterKeyHint: 'next',
-            maxLength: FieldLimits.email,
-            onChange: (event) => bloc.add(new ForgotPasswordEmailChanged(event.target.value)),
-          }}
+          onChange={(value) => bloc.add(new ForgotPasswordEmailChanged(value))}
         />
         <button
           type="button"

@@ -1,4 +1,5 @@
 import { S } from '../../../generated/l10n';
+import { GeneralErrorPageType } from '../../../model/page_arguments/general_error_page_type';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
@@ -6,7 +7,6 @@ import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
-import { GeneralErrorPageType } from '../general_error_page_type';
 
 interface Content {
   readonly image: string;

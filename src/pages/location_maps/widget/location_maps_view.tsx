@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
+import type { LocationMapsPageArgument } from '../../../model/page_arguments/location_maps_page_arguments';
 import { MapView } from '../../../platform/map_view/map_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
-import type { LocationMapsPageArgument } from '../location_maps_page_arguments';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 

@@ -1,11 +1,12 @@
+import type { LoginResponse } from '../../../model/login_response';
 import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { EmailValidator } from '../../../platform/email_validator/email_validator';
 import { GoogleSignIn } from '../../../platform/google_sign_in/google_sign_in';
 import { isHandledCentrally, readErrorCode, retryAfterSeconds } from '../../../utils/api_provider/api_error';
 import { Environment } from '../../../utils/environment';
+import { startSignedInSession } from '../../../utils/sign_in_session';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
-import type { LoginResponse } from '../model/login_response';
 import type { LoginRepository } from '../repository/login_repository';
 import {
   LoginButtonPressed,
@@ -18,7 +19,6 @@ import {
   LoginZelvoStatus,
 } from './login_event';
 import { LoginState, LoginStatus } from './login_state';
-import { startSignedInSession } from './sign_in_session';
 
 /** The loyalty state came back different from the one this page asked for. */
 class ForeignStateError extends Error {}

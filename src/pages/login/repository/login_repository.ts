@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
+import { LoginResponse } from '../../../model/login_response';
 import { UserProfileResponse } from '../../../model/user_profile_response';
 import { Environment } from '../../../utils/environment';
 import { AuthStateResponse } from '../model/auth_state_response';
-import { LoginResponse } from '../model/login_response';
 
 /** The sign-in calls; every failure passes the central error handling first. */
 export class LoginRepository {

@@ -1,25 +1,25 @@
 import type { CSSProperties } from 'react';
 import { S } from '../../../generated/l10n';
-import { cartIconButtonCubit, lastSeenProductsSectionBloc, wishlistIconBloc } from '../../../main/app_blocs';
 import { FirebaseConfig } from '../../../main/firebase_config';
+import { syncSignedInHolders } from '../../../main/signed_in_holders';
+import { WebViewZelvoSignInPageArguments } from '../../../model/page_arguments/web_view_zelvo_sign_in_page_arguments';
+import { WebViewZelvoSignInResult } from '../../../model/page_arguments/web_view_zelvo_sign_in_result';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import { FieldLimits } from '../../../utils/field_limits';
 import { tooManyAttemptsText } from '../../../utils/retry_wait_text';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
+import {
+  AuthBrandImages,
+  AuthEmailField,
+  AuthPasswordField,
+} from '../../../widget/auth_form/auth_form_fields';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
-import { LastSeenProductsSectionUpdated } from '../../../widget/last_seen_products_section/bloc/last_seen_products_section_event';
-import { LektoriaTextField } from '../../../widget/lektoria_text_field/lektoria_text_field';
 import { LoadingOverlay } from '../../../widget/loading_overlay/loading_overlay';
-import { PasswordVisibilityIcon } from '../../../widget/password_visibility_icon/password_visibility_icon';
 import { ScrollColumn } from '../../../widget/scroll_column/scroll_column';
-import { WishlistIconSynced } from '../../../widget/wishlist_icon/bloc/wishlist_icon_event';
-import { WebViewZelvoSignInPageArguments } from '../../web_view_zelvo_sign_in/web_view_zelvo_sign_in_page_arguments';
-import { WebViewZelvoSignInResult } from '../../web_view_zelvo_sign_in/web_view_zelvo_sign_in_result';
 import { LoginBloc } from '../bloc/login_bloc';
 import {
   LoginButtonPressed,
@@ -40,15 +40,6 @@ const link: CSSProperties = {
   padding: 0,
 };
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
-
-/** Refreshes what depends on who is signed in, once the page has closed. */
-export function syncSignedInHolders({ lastSeen }: { lastSeen: boolean }): void {
-  void cartIconButtonCubit()
-    .getCartCount()
-    .catch(() => {});
-  wishlistIconBloc().add(new WishlistIconSynced());
-  if (lastSeen) lastSeenProductsSectionBloc().add(new LastSeenProductsSectionUpdated());
-}
 
 export function LoginView() {
   const bloc = useBlocOf(LoginBloc);
@@ -110,50 +101,22 @@ export function LoginView() {
     <>
       <BasicAppBar title={S.current.masuk} scrolledUnderElevation={0} />
       <ScrollColumn testId="login-view">
-        <img
-          alt="Lektoria"
-          src={assetUrl('assets/image/logo_lektoria.png')}
-          style={{ alignSelf: 'center', height: w(40) }}
-        />
-        <img
-          alt=""
-          src={assetUrl('assets/image/login_image.png')}
-          style={{ alignSelf: 'center', width: w(240) }}
-        />
-        <LektoriaTextField
-          label={S.current.email}
+        <AuthBrandImages />
+        <AuthEmailField
           testId="login-email"
           isError={isEmailError}
-          input={{
-            // A type=email field would trim the text, and the address must be judged as typed.
-            type: 'text',
-            inputMode: 'email',
-            enterKeyHint: 'next',
-            autoComplete: 'username',
-            maxLength: FieldLimits.email,
-            onChange: (event) => bloc.add(new LoginEmailChanged(event.target.value)),
-          }}
+          autoComplete="username"
+          onChange={(value) => bloc.add(new LoginEmailChanged(value))}
         />
-        <LektoriaTextField
+        <AuthPasswordField
           label={S.current.kataSandi}
           testId="login-password"
           isError={isPasswordError}
-          trailing={
-            password !== '' && (
-              <PasswordVisibilityIcon
-                testId="login-password-visibility"
-                isObscure={isObscurePassword}
-                onPressed={() => bloc.add(new LoginPasswordVisibilityChanged())}
-              />
-            )
-          }
-          input={{
-            type: isObscurePassword ? 'password' : 'text',
-            maxLength: FieldLimits.password,
-            enterKeyHint: 'done',
-            autoComplete: 'current-password',
-            onChange: (event) => bloc.add(new LoginPasswordChanged(event.target.value)),
-          }}
+          hasText={password !== ''}
+          isObscure={isObscurePassword}
+          autoComplete="current-password"
+          onToggle={() => bloc.add(new LoginPasswordVisibilityChanged())}
+          onChange={(value) => bloc.add(new LoginPasswordChanged(value))}
         />
         <button
           type="button"

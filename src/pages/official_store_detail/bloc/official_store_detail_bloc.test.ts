@@ -4,6 +4,7 @@ import { CategoryModel } from '../../../model/category_model';
 import { NavigatorController } from '../../../platform/navigator/navigator';
 import { configureClient } from '../../../utils/api_provider/api_provider';
 import { type FakeReply, fakeAdapter } from '../../../utils/api_provider/testing/fake_adapter';
+import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';
 import { Environment } from '../../../utils/environment';
@@ -17,7 +18,6 @@ import {
 } from '../../author_detail/bloc/author_detail_event';
 import { AuthorDetailStatus } from '../../author_detail/bloc/author_detail_state';
 import { AuthorDetailRepository } from '../../author_detail/repository/author_detail_repository';
-import { coreScaffoldKey } from '../../core/core_scaffold_key';
 import { OfficialStoreDetailRepository } from '../repository/official_store_detail_repository';
 import { OfficialStoreDetailBloc } from './official_store_detail_bloc';
 import {

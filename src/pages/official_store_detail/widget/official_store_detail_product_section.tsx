@@ -1,20 +1,17 @@
-import { S } from '../../../generated/l10n';
 import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
-import { EmptySection } from '../../../widget/empty_section/empty_section';
-import { showFilterBottomSheet } from '../../../widget/filter_bottom_sheet/filter_bottom_sheet';
 import { defaultFilterValues } from '../../../widget/filter_highlight_chip/highlight_filters';
-import {
-  filterSheetParameters,
-  filterValuesFromSheet,
-} from '../../../widget/filterable_product_list/filter_sheet_values';
 import {
   PinnedFilterBar,
   ProductGridSection,
 } from '../../../widget/filterable_product_list/widget/product_grid_section';
+import {
+  pickSellerProductFilter,
+  SellerProductsEmptySection,
+} from '../../../widget/filterable_product_list/widget/seller_product_sections';
 import { OfficialStoreDetailBloc, vendorListId } from '../bloc/official_store_detail_bloc';
 import {
   OfficialStoreDetailFiltered,
@@ -38,13 +35,8 @@ export function OfficialStoreDetailFilterSection({
   if (isEmptyProduct) return null;
   const openFilter = async () => {
     const { filters, categories } = bloc.state;
-    const result = await showFilterBottomSheet(
-      navigator,
-      filterSheetParameters(filters, { categories, isSortVisible: true, isRelevanceOptionVisible: false }),
-    );
-    if (result !== undefined && !bloc.isClosed) {
-      bloc.add(new OfficialStoreDetailFiltered(filterValuesFromSheet(result)));
-    }
+    const values = await pickSellerProductFilter(navigator, filters, categories);
+    if (values !== undefined && !bloc.isClosed) bloc.add(new OfficialStoreDetailFiltered(values));
   };
   return (
     <PinnedFilterBar
@@ -63,21 +55,11 @@ function OfficialStoreDetailEmptySection() {
   const bloc = useBlocOf(OfficialStoreDetailBloc);
   const mainBloc = useBlocOf(MainBloc);
   const isEmptyProduct = useBlocSelector(bloc, (state) => state.isEmptyProduct);
-  return isEmptyProduct ? (
-    <EmptySection
-      imageAsset="assets/image/product_list_empty.png"
-      title={S.current.produkTidakTersedia}
-      description={S.current.pilihKategoriLainAtauKembaliKeBeranda}
-      buttonLabel={S.current.kembaliKeBeranda}
-      onButtonTap={() => mainBloc.add(new MainNavigatedToHomePage())}
-    />
-  ) : (
-    <EmptySection
-      imageAsset="assets/image/product_list_empty.png"
-      title={S.current.produkTidakTersedia}
-      description={S.current.pilihKategoriLainAtauHapusFilter}
-      buttonLabel={S.current.hapusFilter}
-      onButtonTap={() =>
+  return (
+    <SellerProductsEmptySection
+      isEmptyProduct={isEmptyProduct}
+      onBackHome={() => mainBloc.add(new MainNavigatedToHomePage())}
+      onClearFilters={() =>
         bloc.add(new OfficialStoreDetailFiltered(defaultFilterValues(officialStoreChipRule)))
       }
     />

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import type { ProductDetailPageArguments } from '../../../model/page_arguments/product_detail_page_arguments';
 import { ProductDetailDynamicAttribute } from '../../../model/product_detail_dynamic_attribute';
 import { ProductDetailMeta } from '../../../model/product_detail_meta_response';
 import { ProductDetailVariant } from '../../../model/product_detail_variant_response';
@@ -11,7 +12,6 @@ import { Bloc, type Emitter } from '../../../platform/bloc';
 import { isHandledCentrally, readErrorCode } from '../../../utils/api_provider/api_error';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
-import type { ProductDetailPageArguments } from '../product_detail_page_arguments';
 import type { ProductDetailRepository } from '../repository/product_detail_repository';
 import {
   ProductDetailBottomSheetApplied,

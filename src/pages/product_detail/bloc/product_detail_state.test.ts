@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ProductDetailPageArguments } from '../../../model/page_arguments/product_detail_page_arguments';
 import { ImageModel, ProductDetailMeta } from '../../../model/product_detail_meta_response';
 import { ProductDetailVariant } from '../../../model/product_detail_variant_response';
-import { ProductDetailPageArguments } from '../product_detail_page_arguments';
 import { ProductDetailState } from './product_detail_state';
 
 type VariantFields = ConstructorParameters<typeof ProductDetailVariant>[0];

@@ -1,3 +1,4 @@
+import type { ProductDetailPageArguments } from '../../../model/page_arguments/product_detail_page_arguments';
 import { ProductDetailDynamicAttribute } from '../../../model/product_detail_dynamic_attribute';
 import { ImageModel, ProductDetailMeta } from '../../../model/product_detail_meta_response';
 import { ProductDetailVariant } from '../../../model/product_detail_variant_response';
@@ -14,7 +15,6 @@ import type { Voucher } from '../../../model/vouchers_response';
 import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
 import type { AnalyticsEventItem } from '../../../utils/analytics/analytics_event_item';
-import type { ProductDetailPageArguments } from '../product_detail_page_arguments';
 import type { ChoiceSheetOpening } from '../widget/product_detail_option_bottom_sheet/bloc/product_detail_option_bottom_sheet_state';
 
 export const ProductDetailStatus = statusOf(

@@ -1,35 +1,13 @@
 import { useEffect } from 'react';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
-import { LektoriaIcons } from '../../../utils/design_system/icons';
-import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { CartIconButton } from '../../../widget/cart_icon_button/cart_icon_button';
-import { CustomSemantic } from '../../../widget/custom_semantic/custom_semantic';
+import { ProductDetailBackButton } from '../../../widget/product_purchase/product_back_button';
 import { ProductDetailAppBarCubit } from '../bloc/product_detail_app_bar_cubit';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailInitialed } from '../bloc/product_detail_event';
-
-/** The round back button of the page, its skeleton and the image viewer. */
-export function ProductDetailBackButton({ outline = 1, onTap }: { outline?: number; onTap?: () => void }) {
-  const navigator = useNavigator();
-  const Back = LektoriaIcons.backFilled;
-  return (
-    <CustomSemantic identifier="btn-back">
-      <button
-        type="button"
-        aria-label="Kembali"
-        className="product-detail-round"
-        style={{ width: w(40), height: w(40), borderColor: `rgba(227, 228, 229, ${outline})` }}
-        onClick={() => (onTap ? onTap() : navigator.pop())}
-      >
-        <Back style={{ fontSize: w(24), color: LektoriaColors.textPrimary }} />
-      </button>
-    </CustomSemantic>
-  );
-}
 
 /** The bar over the pictures: transparent at the top of the page, white after one screen width. */
 export function ProductDetailAppBar() {

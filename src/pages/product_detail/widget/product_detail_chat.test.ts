@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { customerServiceChatUrl } from '../../../utils/customer_service_chat';
-import { outOfStockChatText } from './product_detail_footer';
+import { outOfStockChatText } from '../../../widget/product_purchase/out_of_stock_chat';
 
 describe('customerServiceChatUrl', () => {
   it.each([

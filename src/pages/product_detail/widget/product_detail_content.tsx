@@ -3,14 +3,11 @@ import { useBlocOf } from '../../../platform/bloc';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
+import { ProductDetailPickupInStoreBanner } from '../../../widget/product_purchase/product_banners';
 import { ProductDetailAppBarCubit } from '../bloc/product_detail_app_bar_cubit';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailInitialed } from '../bloc/product_detail_event';
-import {
-  ProductDetailOfflineStoreOnly,
-  ProductDetailPickupInStoreBanner,
-  ProductDetailPreOrder,
-} from './product_detail_banners';
+import { ProductDetailOfflineStoreOnly, ProductDetailPreOrder } from './product_detail_banners';
 import { ProductDetailDescription } from './product_detail_description';
 import { ProductDetailFlashSaleBanner } from './product_detail_flash_sale_banner';
 import { ProductDetailFormat, ProductDetailInfo } from './product_detail_format';

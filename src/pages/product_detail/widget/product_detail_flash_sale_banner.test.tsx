@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProductDetailPageArguments } from '../../../model/page_arguments/product_detail_page_arguments';
 import { BlocProvider } from '../../../platform/bloc';
 import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
 import { fakeClient, startSession } from '../../../widget/product_card/testing/widget_test_app';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailInitialed } from '../bloc/product_detail_event';
-import { ProductDetailPageArguments } from '../product_detail_page_arguments';
 import { ProductDetailRepository } from '../repository/product_detail_repository';
 import { ProductDetailFlashSaleBanner } from './product_detail_flash_sale_banner';
 

@@ -4,9 +4,9 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { ProductDetailNote } from '../../../widget/product_purchase/product_banners';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailVariantChanged } from '../bloc/product_detail_event';
-import { ProductDetailNote } from './product_detail_banners';
 import { ProductDetailFormatChip } from './product_detail_format_chip';
 
 /** A book's formats as chips; a tap loads that format's shops at once. */

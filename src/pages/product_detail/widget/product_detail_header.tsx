@@ -6,44 +6,14 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
-import { radius2XS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
 import { useIsMounted } from '../../../utils/use_mounted';
 import { CustomSemantic } from '../../../widget/custom_semantic/custom_semantic';
+import { DiscountLine } from '../../../widget/product_purchase/discount_line';
 import { WishlistIcon } from '../../../widget/wishlist_icon/wishlist_icon';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { shareProduct } from './product_detail_share';
-
-/** A red badge with the discount, then the price before it, struck through. */
-export function DiscountLine({ discount, slicePrice }: { discount: number; slicePrice: number }) {
-  return (
-    <div className="product-detail-row" style={{ gap: w(4) }}>
-      <span
-        style={{
-          ...LektoriaTextStyle.xS2Medium,
-          color: LektoriaColors.white,
-          background: LektoriaColors.error,
-          borderRadius: radius2XS,
-          padding: `0 ${w(4)}`,
-          flex: 'none',
-        }}
-      >
-        {S.current.percentage(discount)}
-      </span>
-      <span
-        className="product-detail-one-line"
-        style={{
-          ...LektoriaTextStyle.xSMedium,
-          color: LektoriaColors.grey300,
-          textDecorationLine: 'line-through',
-        }}
-      >
-        {toIdr(slicePrice)}
-      </span>
-    </div>
-  );
-}
 
 function AuthorLine() {
   const bloc = useBlocOf(ProductDetailBloc);

@@ -1,7 +1,7 @@
 import { w } from '../../../platform/scaling/scaling';
 import { radiusXS } from '../../../utils/design_system/lektoria_radius';
 import { CartIconButton } from '../../../widget/cart_icon_button/cart_icon_button';
-import { ProductDetailBackButton } from './product_detail_app_bar';
+import { ProductDetailBackButton } from '../../../widget/product_purchase/product_back_button';
 import '../../../widget/product_card/product_card.css';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 

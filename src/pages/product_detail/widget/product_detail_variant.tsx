@@ -5,9 +5,9 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { useIsMounted } from '../../../utils/use_mounted';
+import { ChoiceBox } from '../../../widget/product_purchase/choice_sheet_parts';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailBottomSheetApplied } from '../bloc/product_detail_event';
-import { ChoiceBox } from './product_detail_choice_sheet_parts';
 import { showProductDetailVariantBottomSheet } from './product_detail_variant_bottom_sheet/product_detail_variant_bottom_sheet';
 
 /** The variant row of goods that are not books; the variant sheet changes it. */

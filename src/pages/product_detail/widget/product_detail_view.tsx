@@ -11,15 +11,16 @@ import { useIsMounted } from '../../../utils/use_mounted';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
+import { ProductDetailBackButton } from '../../../widget/product_purchase/product_back_button';
 import { ProductDetailAppBarCubit } from '../bloc/product_detail_app_bar_cubit';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailInitialed, ProductDetailReviewStatusRefreshed } from '../bloc/product_detail_event';
 import { type ProductDetailState, ProductDetailStatus } from '../bloc/product_detail_state';
-import { ProductDetailAppBar, ProductDetailBackButton } from './product_detail_app_bar';
+import { ProductDetailAppBar } from './product_detail_app_bar';
 import { ProductDetailContent } from './product_detail_content';
 import { ProductDetailFooter } from './product_detail_footer';
 import { ProductDetailLoading } from './product_detail_loading';
-import './product_detail.css';
+import '../../../widget/product_purchase/product_purchase.css';
 
 /** Statuses that show the product (or the failure view when none was loaded). */
 const isContentStatus = (status: ProductDetailStatus): boolean =>

@@ -8,9 +8,9 @@ import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { useIsMounted } from '../../../utils/use_mounted';
+import { ChoiceBox } from '../../../widget/product_purchase/choice_sheet_parts';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailBottomSheetApplied } from '../bloc/product_detail_event';
-import { ChoiceBox } from './product_detail_choice_sheet_parts';
 import { ProductDetailOptionBottomSheetType } from './product_detail_option_bottom_sheet/bloc/product_detail_option_bottom_sheet_state';
 import { showProductDetailOptionBottomSheet } from './product_detail_option_bottom_sheet/product_detail_option_bottom_sheet';
 

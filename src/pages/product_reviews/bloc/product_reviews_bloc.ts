@@ -1,11 +1,11 @@
 import { LoadMoreRule, PageCounter } from '../../../model/load_more_rule';
+import type { ProductReviewsArguments } from '../../../model/page_arguments/product_reviews_page_arguments';
 import type { ReviewModel } from '../../../model/reviews_response';
 import { ReviewSummary } from '../../../model/reviews_summary_response';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { ReviewSortEnum } from '../../../utils/enums/review_sort_enum';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
-import type { ProductReviewsArguments } from '../product_reviews_page_arguments';
 import type { ProductReviewsRepository } from '../repository/product_reviews_repository';
 import {
   type ProductReviewsEvent,

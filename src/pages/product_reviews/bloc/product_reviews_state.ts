@@ -1,8 +1,8 @@
+import type { ProductReviewsArguments } from '../../../model/page_arguments/product_reviews_page_arguments';
 import type { ReviewModel } from '../../../model/reviews_response';
 import { ReviewSummary } from '../../../model/reviews_summary_response';
 import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { ReviewSortEnum } from '../../../utils/enums/review_sort_enum';
-import type { ProductReviewsArguments } from '../product_reviews_page_arguments';
 
 export const ProductReviewsStatus = statusOf('loadingPage', 'loadingReviews', 'success', 'failure');
 export type ProductReviewsStatus = StatusOf<typeof ProductReviewsStatus>;

@@ -2,8 +2,8 @@ import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { EmailValidator } from '../../../platform/email_validator/email_validator';
 import { isHandledCentrally, readErrorCode } from '../../../utils/api_provider/api_error';
+import { startSignedInSession } from '../../../utils/sign_in_session';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
-import { startSignedInSession } from '../../login/bloc/sign_in_session';
 import type { RegisterRepository } from '../repository/register_repository';
 import {
   RegisterButtonPressed,

@@ -1,23 +1,26 @@
 import type { CSSProperties } from 'react';
 import { S } from '../../../generated/l10n';
+import { syncSignedInHolders } from '../../../main/signed_in_holders';
+import { WebViewGeneralPageArguments } from '../../../model/page_arguments/web_view_general_page_arguments';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
-import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { Environment } from '../../../utils/environment';
 import { FieldLimits } from '../../../utils/field_limits';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
+import {
+  AuthBrandImages,
+  AuthEmailField,
+  AuthPasswordField,
+} from '../../../widget/auth_form/auth_form_fields';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { LektoriaTextField } from '../../../widget/lektoria_text_field/lektoria_text_field';
 import { LoadingOverlay } from '../../../widget/loading_overlay/loading_overlay';
-import { PasswordVisibilityIcon } from '../../../widget/password_visibility_icon/password_visibility_icon';
 import { ScrollColumn } from '../../../widget/scroll_column/scroll_column';
-import { syncSignedInHolders } from '../../login/widget/login_view';
-import { WebViewGeneralPageArguments } from '../../web_view_general/web_view_general_page_arguments';
 import { RegisterBloc } from '../bloc/register_bloc';
 import {
   RegisterButtonPressed,
@@ -104,28 +107,11 @@ export function RegisterView() {
     <>
       <BasicAppBar title={S.current.daftar} scrolledUnderElevation={0} />
       <ScrollColumn testId="register-view">
-        <img
-          alt="Lektoria"
-          src={assetUrl('assets/image/logo_lektoria.png')}
-          style={{ alignSelf: 'center', height: w(40) }}
-        />
-        <img
-          alt=""
-          src={assetUrl('assets/image/login_image.png')}
-          style={{ alignSelf: 'center', width: w(240) }}
-        />
-        <LektoriaTextField
-          label={S.current.email}
+        <AuthBrandImages />
+        <AuthEmailField
           testId="register-email"
           isError={isEmailError}
-          input={{
-            // A type=email field would trim the text, and the address must be judged as typed.
-            type: 'text',
-            inputMode: 'email',
-            enterKeyHint: 'next',
-            maxLength: FieldLimits.email,
-            onChange: (event) => bloc.add(new RegisterEmailChanged(event.target.value)),
-          }}
+          onChange={(value) => bloc.add(new RegisterEmailChanged(value))}
         />
         <LektoriaTextField
           label={S.current.namaLengkap}
@@ -136,47 +122,25 @@ export function RegisterView() {
             onChange: (event) => bloc.add(new RegisterNameChanged(event.target.value)),
           }}
         />
-        <LektoriaTextField
+        <AuthPasswordField
           label={S.current.kataSandi}
           testId="register-password"
           isError={isPasswordError}
-          trailing={
-            isPasswordNotEmpty && (
-              <PasswordVisibilityIcon
-                testId="register-password-visibility"
-                isObscure={isObscurePassword}
-                onPressed={() => bloc.add(new RegisterPasswordVisibilityChanged())}
-              />
-            )
-          }
-          input={{
-            type: isObscurePassword ? 'password' : 'text',
-            enterKeyHint: 'done',
-            autoComplete: 'new-password',
-            maxLength: FieldLimits.password,
-            onChange: (event) => bloc.add(new RegisterPasswordChanged(event.target.value)),
-          }}
+          hasText={isPasswordNotEmpty}
+          isObscure={isObscurePassword}
+          autoComplete="new-password"
+          onToggle={() => bloc.add(new RegisterPasswordVisibilityChanged())}
+          onChange={(value) => bloc.add(new RegisterPasswordChanged(value))}
         />
-        <LektoriaTextField
+        <AuthPasswordField
           label={S.current.konfirmasiKataSandi}
           testId="register-password-confirmation"
           isError={isPasswordConfirmationError}
-          trailing={
-            isPasswordConfirmationNotEmpty && (
-              <PasswordVisibilityIcon
-                testId="register-password-confirmation-visibility"
-                isObscure={isObscurePasswordConfirmation}
-                onPressed={() => bloc.add(new RegisterPasswordConfirmationVisibilityChanged())}
-              />
-            )
-          }
-          input={{
-            type: isObscurePasswordConfirmation ? 'password' : 'text',
-            enterKeyHint: 'done',
-            autoComplete: 'new-password',
-            maxLength: FieldLimits.password,
-            onChange: (event) => bloc.add(new RegisterPasswordConfirmationChanged(event.target.value)),
-          }}
+          hasText={isPasswordConfirmationNotEmpty}
+          isObscure={isObscurePasswordConfirmation}
+          autoComplete="new-password"
+          onToggle={() => bloc.add(new RegisterPasswordConfirmationVisibilityChanged())}
+          onChange={(value) => bloc.add(new RegisterPasswordConfirmationChanged(value))}
         />
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(4) }}>
           <RegisterPasswordRuleRow

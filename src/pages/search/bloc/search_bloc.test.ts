@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from '../../../platform/navigator/navigator';
 import { configureClient } from '../../../utils/api_provider/api_provider';
 import { type FakeReply, fakeAdapter } from '../../../utils/api_provider/testing/fake_adapter';
+import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
 import { Environment } from '../../../utils/environment';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
-import { coreScaffoldKey } from '../../core/core_scaffold_key';
 import { SearchRepository } from '../repository/search_repository';
 import { SearchBloc } from './search_bloc';
 import {

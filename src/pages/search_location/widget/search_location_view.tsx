@@ -1,4 +1,5 @@
 import { S } from '../../../generated/l10n';
+import { SearchLocationMapsPageArgument } from '../../../model/page_arguments/search_location_maps_page_arguments';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
@@ -9,7 +10,6 @@ import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { BackControl } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
-import { SearchLocationMapsPageArgument } from '../../search_location_maps/search_location_maps_page_arguments';
 import { SearchLocationBloc } from '../bloc/search_location_bloc';
 import {
   SearchLocationOnCurrentLocation,

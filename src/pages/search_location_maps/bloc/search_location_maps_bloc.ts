@@ -1,3 +1,4 @@
+import { SearchLocationMapsState, SearchLocationMapsStatus } from '../../../model/search_location_maps_state';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { isHandledCentrally } from '../../../utils/api_provider/api_error';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
@@ -7,7 +8,6 @@ import {
   SearchLocationMapsOnGeoCode,
   SearchLocationMapsOnMapTapped,
 } from './search_location_maps_event';
-import { SearchLocationMapsState, SearchLocationMapsStatus } from './search_location_maps_state';
 
 export class SearchLocationMapsBloc extends Bloc<SearchLocationMapsEvent, SearchLocationMapsState> {
   // Once a tap was answered, the opening answer (of the starting point) must not put its texts back.

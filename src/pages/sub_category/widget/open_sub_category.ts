@@ -1,7 +1,7 @@
+import { ProductListByCategoryPageArguments } from '../../../model/page_arguments/product_list_by_category_page_arguments';
+import { SubCategoryPageArguments } from '../../../model/page_arguments/sub_category_page_arguments';
 import type { NavigatorController } from '../../../platform/navigator/navigator';
-import { ProductListByCategoryPageArguments } from '../../product_list_by_category/product_list_by_category_page_arguments';
 import type { SubCategoryBloc } from '../bloc/sub_category_bloc';
-import { SubCategoryPageArguments } from '../sub_category_page_arguments';
 
 /** A sub-category with sub-categories of its own opens another of these pages, any other its products. */
 export function openSubCategory(navigator: NavigatorController, bloc: SubCategoryBloc, slug: string): void {

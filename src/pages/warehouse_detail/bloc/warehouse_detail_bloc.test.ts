@@ -4,12 +4,12 @@ import { CategoryModel } from '../../../model/category_model';
 import { NavigatorController } from '../../../platform/navigator/navigator';
 import { configureClient } from '../../../utils/api_provider/api_provider';
 import { type FakeReply, fakeAdapter } from '../../../utils/api_provider/testing/fake_adapter';
+import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';
 import { Environment } from '../../../utils/environment';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { FilterChipKind } from '../../../widget/filter_highlight_chip/highlight_filters';
-import { coreScaffoldKey } from '../../core/core_scaffold_key';
 import { WarehouseDetailRepository } from '../repository/warehouse_detail_repository';
 import { WarehouseDetailBloc } from './warehouse_detail_bloc';
 import {

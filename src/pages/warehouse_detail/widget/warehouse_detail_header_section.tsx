@@ -1,6 +1,7 @@
 import '../../../widget/filter_loading_app_bar/filter_loading_app_bar.css';
 import { useRef } from 'react';
 import { S } from '../../../generated/l10n';
+import { LocationMapsPageArgument } from '../../../model/page_arguments/location_maps_page_arguments';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
@@ -14,7 +15,6 @@ import {
   tintedAssetStyle,
 } from '../../../utils/design_system';
 import { Environment } from '../../../utils/environment';
-import { LocationMapsPageArgument } from '../../location_maps/location_maps_page_arguments';
 import { WarehouseDetailBloc } from '../bloc/warehouse_detail_bloc';
 import './warehouse_detail.css';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StoreModel } from '../../../model/store_model';
 import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
 import type { JsonObject } from '../../../utils/json_reader';
 import { fakeClient, startSession } from '../../../widget/product_card/testing/widget_test_app';
-import { StoreModel } from '../model/stores_response';
 import { WarehousesRepository } from '../repository/warehouses_repository';
 import { WarehousesBloc } from './warehouses_bloc';
 import { WarehousesInitialed, WarehousesKeywordChanged, WarehousesTabChanged } from './warehouses_event';

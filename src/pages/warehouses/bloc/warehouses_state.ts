@@ -1,5 +1,5 @@
+import type { StoreModel } from '../../../model/store_model';
 import { record } from '../../../platform/bloc/record';
-import type { StoreModel } from '../model/stores_response';
 
 export const WarehousesStatus = {
   loading: 'loading',

@@ -4,51 +4,8 @@ import {
   keyRule,
   ResponseEnvelope,
 } from '../../../model/response_envelope';
+import { StoreModel } from '../../../model/store_model';
 import { type JsonObject, JsonReader, type JsonValue } from '../../../utils/json_reader';
-
-type StoreFields = Pick<StoreModel, 'name' | 'address' | 'latitude' | 'longitude' | 'openSchedule' | 'slug'>;
-
-/** One shop of the chain, as the shop list receives it. */
-export class StoreModel {
-  readonly name: string | null;
-  readonly address: string | null;
-  readonly latitude: number | null;
-  readonly longitude: number | null;
-  readonly openSchedule: string | null;
-  readonly slug: string | null;
-
-  constructor(fields: Partial<StoreFields> = {}) {
-    this.name = fields.name ?? null;
-    this.address = fields.address ?? null;
-    this.latitude = fields.latitude ?? null;
-    this.longitude = fields.longitude ?? null;
-    this.openSchedule = fields.openSchedule ?? null;
-    this.slug = fields.slug ?? null;
-  }
-
-  static fromJson(json: unknown): StoreModel {
-    const r = JsonReader.of(json, 'StoreModel');
-    return new StoreModel({
-      name: r.string('name'),
-      address: r.string('address'),
-      latitude: r.number('latitude'),
-      longitude: r.number('longitude'),
-      openSchedule: r.string('open_schedule'),
-      slug: r.string('slug'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      address: this.address,
-      latitude: this.latitude,
-      longitude: this.longitude,
-      open_schedule: this.openSchedule,
-      slug: this.slug,
-    };
-  }
-}
 
 type MetaFields = Pick<
   Meta,

@@ -1,11 +1,11 @@
 import { type ReactNode, useMemo } from 'react';
 import { S } from '../../../generated/l10n';
+import type { StoreModel } from '../../../model/store_model';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
 import { WarehousesBloc } from '../bloc/warehouses_bloc';
 import { storesMatching, type WarehousesState } from '../bloc/warehouses_state';
-import type { StoreModel } from '../model/stores_response';
 
 interface Props {
   /** The tab's whole list, as the state holds it. */

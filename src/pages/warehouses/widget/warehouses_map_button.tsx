@@ -1,8 +1,8 @@
+import { LocationMapsPageArgument } from '../../../model/page_arguments/location_maps_page_arguments';
+import type { StoreModel } from '../../../model/store_model';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
-import { LocationMapsPageArgument } from '../../location_maps/location_maps_page_arguments';
-import type { StoreModel } from '../model/stores_response';
 
 /** Opens the shop on the map; a shop without both coordinates keeps the button, which does nothing. */
 export function WarehousesMapButton({ store }: { store: StoreModel }) {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
+import type { StoreModel } from '../../../model/store_model';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import type { StoreModel } from '../model/stores_response';
 import { WarehousesMapButton } from './warehouses_map_button';
 
 /** A physical shop: listed with its map button; the card itself does not react. */

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { S } from '../../../generated/l10n';
+import type { StoreModel } from '../../../model/store_model';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
@@ -7,7 +8,6 @@ import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusM } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import type { StoreModel } from '../model/stores_response';
 import { WarehousesMapButton } from './warehouses_map_button';
 
 /** A partner store: the whole card opens its page, except the map button. */

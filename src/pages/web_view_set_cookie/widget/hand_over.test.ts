@@ -3,7 +3,7 @@ import {
   Orders,
   SelectedCheckoutItems,
   WebViewLocalStorageModel,
-} from '../model/web_view_local_storage_model';
+} from '../../../model/web_view_local_storage_model';
 import { handOver, type ScriptRunner } from './hand_over';
 
 const record = new WebViewLocalStorageModel({

@@ -1,7 +1,7 @@
+import type { WebViewLocalStorageModel } from '../../../model/web_view_local_storage_model';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import type { WebViewController } from '../../../platform/web_view/web_view_controller';
 import { handOverCookieAttributes } from '../../../utils/web_checkout_hand_over';
-import type { WebViewLocalStorageModel } from '../model/web_view_local_storage_model';
 
 /** The scripts a web view runs for the hand-over, and what it answers. */
 export type ScriptRunner = Pick<WebViewController, 'runJavaScript' | 'runJavaScriptReturningResult'>;

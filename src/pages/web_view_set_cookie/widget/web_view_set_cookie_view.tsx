@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { WebViewLocalStorageModel } from '../../../model/web_view_local_storage_model';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
@@ -12,7 +13,6 @@ import { Environment } from '../../../utils/environment';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { useIsMounted } from '../../../utils/use_mounted';
 import { WebViewSetCookieCubit, WebViewSetCookieStatus } from '../bloc/web_view_set_cookie_cubit';
-import type { WebViewLocalStorageModel } from '../model/web_view_local_storage_model';
 import { handOver } from './hand_over';
 
 /** A hand-over that has not finished by then closes with false. */

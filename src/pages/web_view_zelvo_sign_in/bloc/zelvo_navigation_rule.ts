@@ -1,4 +1,4 @@
-import { WebViewZelvoSignInResult } from '../web_view_zelvo_sign_in_result';
+import { WebViewZelvoSignInResult } from '../../../model/page_arguments/web_view_zelvo_sign_in_result';
 
 export type ZelvoNavigation =
   { kind: 'inside' } | { kind: 'result'; result: WebViewZelvoSignInResult } | { kind: 'outside' };

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SearchLocationMapsPageArgument } from '../../../pages/search_location_maps/search_location_maps_page_arguments';
+import { SearchLocationMapsPageArgument } from '../../../model/page_arguments/search_location_maps_page_arguments';
 import { useNavigator } from '../../navigator/navigator_view';
 
 /** Opens the map pin picker at `?lat=&lng=` and shows what it returned. */

@@ -1,7 +1,7 @@
 import { type AxiosError, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
-import { coreScaffoldKey } from '../../../pages/core/core_scaffold_key';
-import { GeneralErrorPageType } from '../../../pages/general_error/general_error_page_type';
+import { GeneralErrorPageType } from '../../../model/page_arguments/general_error_page_type';
 import type { ViewContext } from '../../../platform/navigator/global_key';
+import { coreScaffoldKey } from '../../core_scaffold_key';
 import { LektoriaSharedPreference } from '../../lektoria_shared_preference';
 import { HandledCentrallyError, readErrorCode } from '../api_error';
 import { ApiRepositoryRepository } from '../repository/api_provider_repository';

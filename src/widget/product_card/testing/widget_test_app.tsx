@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
 import axios, { type AxiosInstance } from 'axios';
 import type { ReactNode } from 'react';
-import { coreScaffoldKey } from '../../../pages/core/core_scaffold_key';
 import { BlocProvider, type StateHolder } from '../../../platform/bloc';
 import { NavigatorController } from '../../../platform/navigator/navigator';
 import { NavigatorView } from '../../../platform/navigator/navigator_view';
@@ -10,6 +9,7 @@ import { snackBarHost } from '../../../platform/snack_bar/snack_bar';
 import { SnackBarHostView } from '../../../platform/snack_bar/snack_bar_view';
 import { configureClient } from '../../../utils/api_provider/api_provider';
 import { type FakeReply, fakeAdapter } from '../../../utils/api_provider/testing/fake_adapter';
+import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
 import { Environment } from '../../../utils/environment';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 

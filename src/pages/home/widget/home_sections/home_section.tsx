@@ -1,5 +1,7 @@
 import { memo, useEffect, useMemo } from 'react';
 import { S } from '../../../../generated/l10n';
+import { FeaturedCategoryPageArguments } from '../../../../model/page_arguments/featured_category_page_arguments';
+import { HomeSectionDetailPageArguments } from '../../../../model/page_arguments/home_section_detail_page_arguments';
 import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import { w, widthScaleOf } from '../../../../platform/scaling/scaling';
@@ -12,8 +14,6 @@ import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text
 import { CachedNetworkImage } from '../../../../widget/cached_network_image/cached_network_image';
 import { ProductCard } from '../../../../widget/product_card/product_card';
 import { ProductCardSize } from '../../../../widget/product_card/product_card_dimensions';
-import { FeaturedCategoryPageArguments } from '../../../featured_category/featured_category_page_arguments';
-import { HomeSectionDetailPageArguments } from '../../../home_section_detail/home_section_detail_page_arguments';
 import { HomeSectionCubit } from './bloc/home_section_cubit';
 import type { HomepageSection } from './model/homepage_sections_response';
 

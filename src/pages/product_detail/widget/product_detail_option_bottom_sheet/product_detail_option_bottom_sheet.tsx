@@ -24,7 +24,7 @@ import {
   disabledGrey,
   RadioMark,
   usePopSheet,
-} from '../product_detail_choice_sheet_parts';
+} from '../../../../widget/product_purchase/choice_sheet_parts';
 import { ProductDetailFormatChip } from '../product_detail_format_chip';
 import { ProductDetailVariantBottomSheetState } from '../product_detail_variant_bottom_sheet/bloc/product_detail_variant_bottom_sheet_state';
 import { showProductDetailVariantBottomSheet } from '../product_detail_variant_bottom_sheet/product_detail_variant_bottom_sheet';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { S } from '../../../../generated/l10n';
+import { ProductReviewsArguments } from '../../../../model/page_arguments/product_reviews_page_arguments';
 import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import { w } from '../../../../platform/scaling/scaling';
@@ -8,15 +9,14 @@ import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors'
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { formatReviewCounter } from '../../../../utils/extensions/num_extension';
 import { LoginChecker } from '../../../../utils/login_checker';
+import { ProductDetailSectionTitle } from '../../../../widget/product_purchase/voucher_row';
 import { showReviewCreateBottomSheet } from '../../../../widget/review_create_bottom_sheet/review_create_bottom_sheet';
 import {
   ReviewCreateBottomSheetArguments,
   ReviewCreateBottomSheetType,
 } from '../../../../widget/review_create_bottom_sheet/review_create_bottom_sheet_arguments';
 import { ReviewItem } from '../../../../widget/review_item/review_item';
-import { ProductReviewsArguments } from '../../../product_reviews/product_reviews_page_arguments';
 import { ProductDetailBloc } from '../../bloc/product_detail_bloc';
-import { ProductDetailSectionTitle } from '../product_detail_vouchers';
 
 function ReviewButton({ isFullWidth }: { isFullWidth: boolean }) {
   const bloc = useBlocOf(ProductDetailBloc);

@@ -1,21 +1,17 @@
 import { S } from '../../../../generated/l10n';
-import type { ProductDetailVariant } from '../../../../model/product_detail_variant_response';
 import { hasVariantInfo } from '../../../../model/product_variant_rules';
 import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import type { NavigatorController } from '../../../../platform/navigator/navigator';
 import { w } from '../../../../platform/scaling/scaling';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
-import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
-import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { showChoiceSheet } from '../../../../widget/choice_sheet/choice_sheet';
 import {
   ChoiceSheetEmpty,
   ChoiceSheetFooter,
   ChoiceSheetHeader,
-  disabledGrey,
-  RadioMark,
   usePopSheet,
-} from '../product_detail_choice_sheet_parts';
+} from '../../../../widget/product_purchase/choice_sheet_parts';
+import { ProductDetailVariantBottomSheetItem } from '../../../../widget/product_purchase/variant_item';
 import type { ChoiceSheetOpening } from '../product_detail_option_bottom_sheet/bloc/product_detail_option_bottom_sheet_state';
 import { ProductDetailVariantBottomSheetBloc } from './bloc/product_detail_variant_bottom_sheet_bloc';
 import { ProductDetailVariantBottomSheetVariantChanged } from './bloc/product_detail_variant_bottom_sheet_event';
@@ -89,45 +85,6 @@ function ProductDetailVariantBottomSheetListSection() {
           onTap={() => bloc.add(new ProductDetailVariantBottomSheetVariantChanged(variant))}
         />
       ))}
-    </div>
-  );
-}
-
-/** The radio row of one variant; an out-of-stock one is grey and ignores taps. */
-export function ProductDetailVariantBottomSheetItem({
-  isSelected,
-  onTap,
-  variant,
-}: {
-  isSelected: boolean;
-  onTap: () => void;
-  variant: Pick<ProductDetailVariant, 'isOos' | 'variantName'>;
-}) {
-  const isDisabled = variant.isOos === true;
-  const color = isDisabled ? disabledGrey : LektoriaColors.textPrimary;
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: a row holding its own text and mark
-    <div
-      role="button"
-      tabIndex={isDisabled ? -1 : 0}
-      aria-disabled={isDisabled}
-      data-testid="variant-sheet-item"
-      data-selected={isSelected}
-      className="product-detail-row"
-      onClick={() => {
-        if (!isDisabled) onTap();
-      }}
-      onKeyDown={(event) => {
-        if (!isDisabled && event.key === 'Enter') onTap();
-      }}
-      style={{
-        justifyContent: 'space-between',
-        padding: `${w(12)} 0`,
-        cursor: isDisabled ? 'default' : 'pointer',
-      }}
-    >
-      <span style={{ ...LektoriaTextStyle.sMedium, color }}>{variant.variantName ?? ''}</span>
-      <RadioMark isSelected={isSelected} color={color} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
+import { FlashSale } from '../../../../../model/flash_sale_response';
 import { Bloc, type Emitter } from '../../../../../platform/bloc';
 import { ThrottleDroppable } from '../../../../../utils/throttle_droppable';
-import { FlashSale } from '../model/flash_sale_response';
 import type { HomeFlashSaleRepository } from '../repository/home_flash_sale_repository';
 import { type HomeFlashSaleEvent, HomeFlashSaleInitialed } from './home_flash_sale_event';
 import { HomeFlashSaleState, HomeFlashSaleStatus } from './home_flash_sale_state';

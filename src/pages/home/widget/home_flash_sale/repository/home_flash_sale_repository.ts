@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
+import { FlashSaleResponse } from '../../../../../model/flash_sale_response';
 import { ApiProvider } from '../../../../../utils/api_provider/api_provider';
 import { Environment } from '../../../../../utils/environment';
-import { FlashSaleResponse } from '../model/flash_sale_response';
 
 export class HomeFlashSaleRepository {
   constructor(private readonly _dio: AxiosInstance) {}

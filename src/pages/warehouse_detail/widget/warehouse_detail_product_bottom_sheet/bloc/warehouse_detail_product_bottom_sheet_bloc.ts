@@ -2,12 +2,12 @@ import { isAxiosError } from 'axios';
 import { ProductDetailDynamicAttribute } from '../../../../../model/product_detail_dynamic_attribute';
 import { defaultVariantOf } from '../../../../../model/product_variant_rules';
 import { isSuccess } from '../../../../../model/response_envelope';
+import { StoresProductMeta } from '../../../../../model/stores_product_meta_response';
+import { StoresProductVariant } from '../../../../../model/stores_product_variants_response';
 import type { Voucher } from '../../../../../model/vouchers_response';
 import { Bloc, type Emitter } from '../../../../../platform/bloc';
 import { isHandledCentrally, readErrorCode } from '../../../../../utils/api_provider/api_error';
 import { ThrottleDroppable } from '../../../../../utils/throttle_droppable';
-import { StoresProductMeta } from '../model/stores_product_meta_response';
-import { StoresProductVariant } from '../model/stores_product_variants_response';
 import type { WarehouseDetailProductBottomSheetRepository } from '../repository/warehouse_detail_product_bottom_sheet_repository';
 import type { WarehouseDetailProductBottomSheetArguments } from '../warehouse_detail_product_bottom_sheet_arguments';
 import {

@@ -1,6 +1,6 @@
 import type { ProductDetailDynamicAttribute } from '../../../../../model/product_detail_dynamic_attribute';
+import type { StoresProductVariant } from '../../../../../model/stores_product_variants_response';
 import { carrying } from '../../../../../platform/bloc/record';
-import type { StoresProductVariant } from '../model/stores_product_variants_response';
 
 export abstract class WarehouseDetailProductBottomSheetEvent {}
 

@@ -6,12 +6,12 @@ import {
   isCategoryTypeBook,
   isEbook,
 } from '../../../../../model/product_variant_rules';
+import { StoresProductMeta } from '../../../../../model/stores_product_meta_response';
+import { StoresProductVariant } from '../../../../../model/stores_product_variants_response';
 import type { Voucher } from '../../../../../model/vouchers_response';
 import { record } from '../../../../../platform/bloc/record';
 import { AnalyticsEventExtension } from '../../../../../utils/analytics/analytics_event_extension';
 import type { AnalyticsEventItem } from '../../../../../utils/analytics/analytics_event_item';
-import { StoresProductMeta } from '../model/stores_product_meta_response';
-import { StoresProductVariant } from '../model/stores_product_variants_response';
 import type { WarehouseDetailProductBottomSheetArguments } from '../warehouse_detail_product_bottom_sheet_arguments';
 
 export const WarehouseDetailProductBottomSheetStatus = {

@@ -1,5 +1,5 @@
+import type { StoresProductVariant } from '../../../../../model/stores_product_variants_response';
 import { FormatChip, formatIconOf } from '../../../../../widget/format_chip/format_chip';
-import type { StoresProductVariant } from '../model/stores_product_variants_response';
 
 /** The chip of one format of a shop's book; an out-of-stock one is grey and ignores taps. */
 export function WarehouseDetailProductBottomSheetFormatChip({

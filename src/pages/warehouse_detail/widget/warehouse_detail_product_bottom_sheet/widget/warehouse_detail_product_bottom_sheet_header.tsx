@@ -13,8 +13,8 @@ import { Environment } from '../../../../../utils/environment';
 import { toIdr } from '../../../../../utils/extensions/num_extension';
 import { useIsMounted } from '../../../../../utils/use_mounted';
 import { CustomSemantic } from '../../../../../widget/custom_semantic/custom_semantic';
+import { DiscountLine } from '../../../../../widget/product_purchase/discount_line';
 import { WishlistIcon } from '../../../../../widget/wishlist_icon/wishlist_icon';
-import { DiscountLine } from '../../../../product_detail/widget/product_detail_header';
 import { WarehouseDetailProductBottomSheetBloc } from '../bloc/warehouse_detail_product_bottom_sheet_bloc';
 
 /** The web link of a shop's product: the shop as a path segment, the product as a query value. */

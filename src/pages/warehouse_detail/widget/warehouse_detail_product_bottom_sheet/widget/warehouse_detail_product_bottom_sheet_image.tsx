@@ -7,7 +7,7 @@ import { w } from '../../../../../platform/scaling/scaling';
 import { LektoriaColors } from '../../../../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../../../utils/design_system/lektoria_text_style';
-import { PositionDots, ProductPicture } from '../../../../product_detail/widget/product_detail_image';
+import { PositionDots, ProductPicture } from '../../../../../widget/product_purchase/product_pictures';
 import { WarehouseDetailProductBottomSheetBloc } from '../bloc/warehouse_detail_product_bottom_sheet_bloc';
 import { WarehouseDetailProductBottomSheetIndexChanged } from '../bloc/warehouse_detail_product_bottom_sheet_event';
 

@@ -7,12 +7,12 @@ import { w } from '../../../../../platform/scaling/scaling';
 import { LektoriaColors } from '../../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../../utils/design_system/lektoria_text_style';
 import { useIsMounted } from '../../../../../utils/use_mounted';
-import { PreOrderPills, ProductDetailNote } from '../../../../product_detail/widget/product_detail_banners';
-import { ChoiceBox } from '../../../../product_detail/widget/product_detail_choice_sheet_parts';
-import { ProductDescription } from '../../../../product_detail/widget/product_detail_description';
-import { FlashSaleBanner } from '../../../../product_detail/widget/product_detail_flash_sale_banner';
-import { ProductSpecification } from '../../../../product_detail/widget/product_detail_specification';
-import { VoucherRow } from '../../../../product_detail/widget/product_detail_vouchers';
+import { ChoiceBox } from '../../../../../widget/product_purchase/choice_sheet_parts';
+import { FlashSaleBanner } from '../../../../../widget/product_purchase/flash_sale_banner';
+import { PreOrderPills, ProductDetailNote } from '../../../../../widget/product_purchase/product_banners';
+import { ProductDescription } from '../../../../../widget/product_purchase/product_description';
+import { ProductSpecification } from '../../../../../widget/product_purchase/product_specification';
+import { VoucherRow } from '../../../../../widget/product_purchase/voucher_row';
 import { WarehouseDetailProductBottomSheetBloc } from '../bloc/warehouse_detail_product_bottom_sheet_bloc';
 import {
   WarehouseDetailProductBottomSheetBottomSheetApplied,
@@ -103,14 +103,7 @@ export const WarehouseDetailProductBottomSheetVariant = memo(
     const name = useBlocSelector(bloc, (state) => state.selectedVariant.variantName ?? '');
     if (!isShown) return null;
     const onTap = async () => {
-      const state = bloc.state;
-      const result = await showWarehouseDetailProductBottomSheetVariantBottomSheet(navigator, {
-        slug: state.slug,
-        categoryType: state.categoryType,
-        storesProductVariants: state.storesProductVariants,
-        selectedVariant: state.selectedVariant,
-        productDetailDynamicAttribute: state.productDetailDynamicAttribute,
-      });
+      const result = await showWarehouseDetailProductBottomSheetVariantBottomSheet(navigator, bloc.state);
       if (result === undefined || !isMounted()) return;
       bloc.add(
         new WarehouseDetailProductBottomSheetBottomSheetApplied(

@@ -10,7 +10,7 @@ import { useIsMounted } from '../../../../../utils/use_mounted';
 import { BasicSnackBar } from '../../../../../widget/basic_snack_bar/basic_snack_bar';
 import { CartIconButtonCubit } from '../../../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { EmptySection } from '../../../../../widget/empty_section/empty_section';
-import { ProductDetailPickupInStoreBanner } from '../../../../product_detail/widget/product_detail_banners';
+import { ProductDetailPickupInStoreBanner } from '../../../../../widget/product_purchase/product_banners';
 import { WarehouseDetailProductBottomSheetBloc } from '../bloc/warehouse_detail_product_bottom_sheet_bloc';
 import { WarehouseDetailProductBottomSheetInitialed } from '../bloc/warehouse_detail_product_bottom_sheet_event';
 import {
@@ -32,7 +32,7 @@ import {
   WarehouseDetailProductBottomSheetVouchers,
 } from './warehouse_detail_product_bottom_sheet_sections';
 import { WarehouseDetailProductBottomSheetTitleBar } from './warehouse_detail_product_bottom_sheet_title_bar';
-import '../../../../product_detail/widget/product_detail.css';
+import '../../../../../widget/product_purchase/product_purchase.css';
 
 const isContentStatus = (status: Status): boolean =>
   status !== Status.loadingPage && status !== Status.notFound;

@@ -11,7 +11,7 @@ import {
   ChoiceSheetFooter,
   ChoiceSheetHeader,
   usePopSheet,
-} from '../../../../../product_detail/widget/product_detail_choice_sheet_parts';
+} from '../../../../../../widget/product_purchase/choice_sheet_parts';
 import { WarehouseDetailProductBottomSheetFormatChip } from '../warehouse_detail_product_bottom_sheet_format_chip';
 import type { WarehouseProductChoiceOpening } from '../warehouse_detail_product_bottom_sheet_variant_bottom_sheet/bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_state';
 import { showWarehouseDetailProductBottomSheetVariantBottomSheet } from '../warehouse_detail_product_bottom_sheet_variant_bottom_sheet/warehouse_detail_product_bottom_sheet_variant_bottom_sheet';
@@ -102,14 +102,7 @@ function WarehouseDetailProductBottomSheetOptionBottomSheetVariantSection() {
   const name = useBlocSelector(bloc, (state) => state.selectedVariant.variantName ?? '');
   if (isBook) return null;
   const onTap = async () => {
-    const state = bloc.state;
-    const result = await showWarehouseDetailProductBottomSheetVariantBottomSheet(navigator, {
-      slug: state.slug,
-      categoryType: state.categoryType,
-      storesProductVariants: state.storesProductVariants,
-      selectedVariant: state.selectedVariant,
-      productDetailDynamicAttribute: state.productDetailDynamicAttribute,
-    });
+    const result = await showWarehouseDetailProductBottomSheetVariantBottomSheet(navigator, bloc.state);
     if (result === undefined || !isMounted()) return;
     bloc.add(
       new WarehouseDetailProductBottomSheetOptionBottomSheetVariantApplied(

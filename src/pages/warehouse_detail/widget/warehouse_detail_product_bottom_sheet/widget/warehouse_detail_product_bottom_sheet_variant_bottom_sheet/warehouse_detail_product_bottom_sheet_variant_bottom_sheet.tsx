@@ -9,8 +9,8 @@ import {
   ChoiceSheetFooter,
   ChoiceSheetHeader,
   usePopSheet,
-} from '../../../../../product_detail/widget/product_detail_choice_sheet_parts';
-import { ProductDetailVariantBottomSheetItem } from '../../../../../product_detail/widget/product_detail_variant_bottom_sheet/product_detail_variant_bottom_sheet';
+} from '../../../../../../widget/product_purchase/choice_sheet_parts';
+import { ProductDetailVariantBottomSheetItem } from '../../../../../../widget/product_purchase/variant_item';
 import { WarehouseDetailProductBottomSheetVariantBottomSheetBloc } from './bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_bloc';
 import { WarehouseDetailProductBottomSheetVariantBottomSheetVariantChanged } from './bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_event';
 import {
@@ -18,11 +18,21 @@ import {
   type WarehouseProductChoiceOpening,
 } from './bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_state';
 
-/** Opens the variant sheet; resolves with its state after "Simpan", else undefined. */
+/**
+ * Opens the variant sheet over the five choice fields of `from` (a holder's state); resolves with
+ * its state after "Simpan", else undefined.
+ */
 export async function showWarehouseDetailProductBottomSheetVariantBottomSheet(
   navigator: NavigatorController,
-  opening: WarehouseProductChoiceOpening,
+  from: WarehouseProductChoiceOpening,
 ): Promise<WarehouseDetailProductBottomSheetVariantBottomSheetState | undefined> {
+  const opening: WarehouseProductChoiceOpening = {
+    slug: from.slug,
+    categoryType: from.categoryType,
+    storesProductVariants: from.storesProductVariants,
+    selectedVariant: from.selectedVariant,
+    productDetailDynamicAttribute: from.productDetailDynamicAttribute,
+  };
   const result = await showChoiceSheet(navigator, () => (
     <WarehouseDetailProductBottomSheetVariantBottomSheet opening={opening} />
   ));

@@ -1,7 +1,7 @@
 import type { ProductDetailDynamicAttribute } from '../../../../../../../model/product_detail_dynamic_attribute';
+import type { StoresProductVariant } from '../../../../../../../model/stores_product_variants_response';
 import { Bloc, type Emitter } from '../../../../../../../platform/bloc';
 import { ThrottleDroppable } from '../../../../../../../utils/throttle_droppable';
-import type { StoresProductVariant } from '../../../model/stores_product_variants_response';
 import type { WarehouseDetailProductBottomSheetCartBottomSheetState } from './warehouse_detail_product_bottom_sheet_cart_bottom_sheet_state';
 
 export abstract class WarehouseDetailProductBottomSheetCartBottomSheetEvent {}

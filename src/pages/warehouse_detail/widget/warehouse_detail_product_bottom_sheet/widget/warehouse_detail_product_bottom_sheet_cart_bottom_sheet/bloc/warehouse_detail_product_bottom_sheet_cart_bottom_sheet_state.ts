@@ -1,8 +1,8 @@
 import type { ProductDetailDynamicAttribute } from '../../../../../../../model/product_detail_dynamic_attribute';
 import { isCategoryTypeBook } from '../../../../../../../model/product_variant_rules';
+import type { StoresProductMeta } from '../../../../../../../model/stores_product_meta_response';
+import type { StoresProductVariant } from '../../../../../../../model/stores_product_variants_response';
 import { record } from '../../../../../../../platform/bloc/record';
-import type { StoresProductMeta } from '../../../model/stores_product_meta_response';
-import type { StoresProductVariant } from '../../../model/stores_product_variants_response';
 
 /** What the cart sheet shows: the product sheet's choice when it opened, changed by the option sheet. */
 type Fields = {

@@ -1,7 +1,7 @@
 import type { ProductDetailDynamicAttribute } from '../../../../../../../model/product_detail_dynamic_attribute';
 import { isCategoryTypeBook } from '../../../../../../../model/product_variant_rules';
+import type { StoresProductVariant } from '../../../../../../../model/stores_product_variants_response';
 import { record, type StatusOf, statusOf } from '../../../../../../../platform/bloc/record';
-import type { StoresProductVariant } from '../../../model/stores_product_variants_response';
 import type { WarehouseProductChoiceOpening } from '../../warehouse_detail_product_bottom_sheet_variant_bottom_sheet/bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_state';
 
 export const WarehouseDetailProductBottomSheetOptionBottomSheetStatus = statusOf(

@@ -1,5 +1,5 @@
+import type { StoresProductVariant } from '../../../../../../../model/stores_product_variants_response';
 import { carrying } from '../../../../../../../platform/bloc/record';
-import type { StoresProductVariant } from '../../../model/stores_product_variants_response';
 
 export abstract class WarehouseDetailProductBottomSheetVariantBottomSheetEvent {}
 

@@ -1,9 +1,0 @@
-import type { AddressModel } from '../../model/address_model';
-
-/** The argument of "/address-detail-page": an address without `id` is a new one. */
-export class AddressDetailPageArgument {
-  constructor(
-    readonly isFirstAddress: boolean,
-    readonly address: AddressModel,
-  ) {}
-}

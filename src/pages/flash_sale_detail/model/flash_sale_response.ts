@@ -1,2 +1,0 @@
-// The page reads the very reply the home block reads; one record serves both.
-export { FlashSale, FlashSaleResponse } from '../../home/widget/home_flash_sale/model/flash_sale_response';

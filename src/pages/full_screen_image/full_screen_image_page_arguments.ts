@@ -1,9 +1,0 @@
-import type { ImageModel } from '../../model/product_detail_meta_response';
-
-/** The argument of "/full-screen-image-page": the pictures and the one to show first. */
-export class FullScreenImagePageArguments {
-  constructor(
-    readonly images: readonly ImageModel[],
-    readonly index: number,
-  ) {}
-}
