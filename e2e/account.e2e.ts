@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -64,7 +57,6 @@ describe('Akun tab', () => {
     await page.getByTestId('btn-tab-home').click();
     await page.getByTestId('btn-tab-akun').click();
     await page.getByTestId('account-points-card').waitFor({ state: 'detached' });
-    await page.context().close();
   });
 
   it('ends a pull at once and loads the profile, then the points', async () => {
@@ -95,7 +87,6 @@ describe('Akun tab', () => {
     const [profile] = (await app.requests('/api/v2/users/profile')).filter((r) => r.time >= since);
     const [points] = (await app.requests('/api/v2/users/zelvo/points')).filter((r) => r.time >= since);
     expect(profile.time).toBeLessThan(points.time);
-    await page.context().close();
   });
 
   it('signs out at once with both tokens and shows the Home tab', async () => {
@@ -113,7 +104,6 @@ describe('Akun tab', () => {
     expect(((await refresh.json()) as { code: string }).code).toBe('refresh_token_revoked');
     expect([await storage(page, 'keyAccessToken'), await storage(page, 'keyRefreshToken')]).toEqual(['', '']);
     expect(await page.getByTestId('btn-tab-home').getAttribute('aria-current')).toBe('page');
-    await page.context().close();
   });
 
   it('opens every menu row and the customer-service chat', async () => {
@@ -155,7 +145,6 @@ describe('Akun tab', () => {
     await expect
       .poll(() => hook<string[]>(page, 'window.__lektoria.launched()'))
       .toEqual([expect.stringMatching(/\/web\/live-chat\?phone=\d+$/)]);
-    await page.context().close();
   });
 
   it('opens the points page from the card and reloads the balance on return', async () => {
@@ -165,7 +154,6 @@ describe('Akun tab', () => {
     const before = (await app.requests('/api/v2/users/zelvo/points')).length;
     await page.getByTestId('btn-back').click();
     await expect.poll(async () => (await app.requests('/api/v2/users/zelvo/points')).length).toBe(before + 1);
-    await page.context().close();
   });
 });
 
@@ -187,7 +175,6 @@ describe('profile editing', () => {
     expect(calls.filter(([method]) => method === 'PUT')).toEqual([['PUT', { fullname: 'Pembaca Setia' }]]);
     expect(calls.filter(([method]) => method === 'GET').length).toBeGreaterThan(profileReads);
     await expect.poll(() => page.getByTestId('row-fullname-value').textContent()).toBe('Pembaca Setia');
-    await page.context().close();
   });
 
   it('keeps the phone sheet open with its input after a refused change', async () => {
@@ -204,7 +191,6 @@ describe('profile editing', () => {
     await page.getByText('Terjadi kesalahan, silakan coba beberapa saat lagi').waitFor();
     expect(await page.getByTestId('btn-simpan').textContent()).toBe('Simpan');
     expect(await page.getByTestId('account-detail-phone-field').inputValue()).toBe('81299998888');
-    await page.context().close();
   });
 
   it('checks a photo before sending it and shows an accepted one on the Akun tab', async () => {
@@ -227,7 +213,6 @@ describe('profile editing', () => {
     await expect
       .poll(() => page.locator('[data-testid="account-header"] img[alt="avatar"]').getAttribute('src'))
       .toBe(avatar);
-    await page.context().close();
   });
 
   it('shows the mismatch alert above the open password sheet for a customer without a password', async () => {
@@ -246,7 +231,6 @@ describe('profile editing', () => {
     expect(await page.getByTestId('account-detail-password-sheet').isVisible()).toBe(true);
     expect((await app.requests('/api/v2/users/profile')).filter((r) => r.method === 'PUT')).toEqual([]);
     await alert.waitFor({ state: 'detached', timeout: 8000 });
-    await page.context().close();
   });
 
   it('marks the fields when the old password is wrong', async () => {
@@ -261,7 +245,6 @@ describe('profile editing', () => {
     expect(await alert.textContent()).toMatch(/^Kata sandi lama,/);
     const oldField = page.locator('label', { has: page.getByTestId('password-old-field') });
     expect(await oldField.getAttribute('data-error')).toBe('true');
-    await page.context().close();
   });
 });
 
@@ -292,7 +275,6 @@ describe('points page', () => {
     expect(await november.getByTestId('zelvo-point-label').first().textContent()).toBe('Earn');
     expect(await november.getByTestId('zelvo-point-amount').nth(2).textContent()).toMatch(/^\d+ Poin$/);
     expect(await november.getByTestId('zelvo-point-label').nth(2).textContent()).toBe('Redeem');
-    await page.context().close();
   });
 
   it('leads a customer without history back to the Home tab', async () => {
@@ -303,6 +285,5 @@ describe('points page', () => {
     await page.getByText('Mulai Belanja').click();
     await page.getByTestId('zelvo-point-view').waitFor({ state: 'detached' });
     expect(await page.getByTestId('btn-tab-home').getAttribute('aria-current')).toBe('page');
-    await page.context().close();
   });
 });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, type LoggedRequest, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, type LoggedRequest, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 type Line = Record<string, unknown> & { cart_item_id: number };
 
@@ -103,7 +96,6 @@ describe('cart', () => {
     const ebook = rowOf(page, lines.find((line) => line.variant_name === 'Ebook')!.cart_item_id);
     await expect(ebook.getByTestId('cart-delete-icon').count()).resolves.toBe(1);
     await expect(ebook.getByTestId('cart-stepper').count()).resolves.toBe(0);
-    await page.context().close();
   });
 
   it('steps a line up by its absolute quantity and leaves "+" inert at the stock', async () => {
@@ -125,7 +117,6 @@ describe('cart', () => {
     await plus.click({ force: true });
     await page.waitForTimeout(300);
     expect((await app.requests('/api/v2/cart/cart-items')).filter((r) => r.method === 'PUT')).toHaveLength(1);
-    await page.context().close();
   });
 
   it('shows the device subtotal and the newest server totals, and sends no totals for nothing ticked', async () => {
@@ -161,7 +152,6 @@ describe('cart', () => {
     await rowOf(page, 1).getByTestId('cart-product-checkbox').click();
     await expect.poll(() => page.getByTestId('cart-subtotal-amount').textContent()).toBe('Rp0');
     expect(await app.requests('/api/v2/cart/summary')).toHaveLength(before);
-    await page.context().close();
   });
 
   it('moves two ticked lines to the wishlist with one deletion, and a dragged-away sheet deletes nothing', async () => {
@@ -200,7 +190,6 @@ describe('cart', () => {
       .poll(async () => (await app.requests('/api/v2/profile/wishlists')).map((request) => request.body))
       .toEqual([{ product_meta_ids: [a.product_meta_id, b.product_meta_id] }]);
     await expect.poll(() => rowOf(page, a.cart_item_id).count()).toBe(0);
-    await page.context().close();
   });
 
   it('tells of a changed cart and reloads once the sheet closes, without a second status check', async () => {
@@ -218,7 +207,6 @@ describe('cart', () => {
     await expect.poll(async () => (await app.requests('/api/v2/cart/cart-items')).length).toBe(2);
     await page.waitForTimeout(300);
     expect(await app.requests('/api/v2/cart/cart-item-status')).toHaveLength(1);
-    await page.context().close();
   });
 
   it('keeps the old quantity and a working stepper after a refused change, and no empty view after an unreadable load', async () => {
@@ -238,7 +226,6 @@ describe('cart', () => {
     await page.waitForTimeout(150);
     await row.getByTestId('cart-stepper-plus').click();
     await expect.poll(() => row.getByTestId('cart-stepper-quantity').textContent()).toBe('3');
-    await page.context().close();
 
     await app.script({
       method: 'GET',
@@ -250,7 +237,6 @@ describe('cart', () => {
     await page.getByText('Terjadi kesalahan, silakan coba beberapa saat lagi').waitFor();
     await expect(page.getByText('Keranjang Kamu Kosong').count()).resolves.toBe(0);
     await page.getByTestId('cart-list').waitFor();
-    await page.context().close();
   });
 
   it('reloads the cart and the count on a pull', async () => {
@@ -263,7 +249,6 @@ describe('cart', () => {
     await page.mouse.up();
     await expect.poll(async () => (await app.requests('/api/v2/cart/cart-item-status')).length).toBe(2);
     await expect.poll(async () => (await app.requests('/api/v2/cart-count')).length).toBe(2);
-    await page.context().close();
   });
 
   it('sends an empty cart shopping from the Home tab alone', async () => {
@@ -276,7 +261,6 @@ describe('cart', () => {
         hook<{ name: string }[]>(page, 'window.__lektoria.routes()').then((all) => all.map((r) => r.name)),
       )
       .toEqual(['/']);
-    await page.context().close();
   });
 
   it('hands the ticked lines with their weights to the checkout and opens it with the cart and selection', async () => {
@@ -303,6 +287,5 @@ describe('cart', () => {
     await page.waitForTimeout(300);
     expect(await app.requests('/api/v2/cart/cart-item-status')).toHaveLength(2);
     expect(await app.requests('/api/v2/cart-count')).toHaveLength(2);
-    await page.context().close();
   });
 });

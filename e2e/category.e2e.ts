@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, type LoggedRequest, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, type LoggedRequest, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 type LoggedEvent = { name: string; parameters: Record<string, unknown> };
 type Opened = { name: string | null; argument: unknown };
@@ -53,7 +46,6 @@ describe('category tab', () => {
     await expect.poll(async () => (await app.requests(`${api}/parent-category`)).length).toBe(1);
     await page.getByTestId('category-tab-bar').waitFor();
     await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe('Non Buku');
-    await page.context().close();
   });
 
   it('opens a parent in order, pages its previews before the grid, then the grid 28 at a time', async () => {
@@ -93,7 +85,6 @@ describe('category tab', () => {
     await expect
       .poll(async () => (await events(page, 'select_item')).at(-1)?.parameters.item_list_id)
       .toBe('search-page');
-    await page.context().close();
   });
 
   it('titles pages opened by link and falls back to "Kategori"', async () => {
@@ -119,7 +110,6 @@ describe('category tab', () => {
         ).at(-1),
       )
       .toContain('Kategori');
-    await page.context().close();
   });
 });
 
@@ -166,7 +156,6 @@ describe('product list of a category', () => {
       .toBe('false');
     await expect.poll(() => leaf.getByTestId('product-card').count()).toBe(3);
     expect(await chips(page)).toEqual([]);
-    await page.context().close();
 
     const empty = await openCategoryTab();
     await empty.getByRole('tab', { name: 'Non Buku' }).click();
@@ -181,6 +170,5 @@ describe('product list of a category', () => {
     await expect.poll(async () => (await routes(empty)).map((r) => r.name)).toEqual(['/']);
     await empty.getByTestId('btn-tab-kategori').click();
     await expect.poll(() => empty.getByRole('tab', { selected: true }).textContent()).toBe('Buku');
-    await empty.context().close();
   });
 });

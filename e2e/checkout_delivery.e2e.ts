@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 type LoggedEvent = { name: string; parameters: Record<string, unknown> };
 
@@ -65,7 +58,6 @@ describe('checkout delivery', () => {
     ]);
     expect(couriers[1].query.cart_item_ids).toHaveLength(2);
     await expect.poll(async () => (await app.requests('/api/v2/order/items/status')).length).toBe(1);
-    await page.context().close();
   });
 
   it('picks a service in the courier sheet, prices it and shows the summary', async () => {
@@ -95,7 +87,6 @@ describe('checkout delivery', () => {
     await detail.getByText(/^Total Harga \(\d+ barang\)$/).waitFor();
     await detail.getByText('Total Biaya Pengiriman').waitFor();
     await detail.getByText('Diskon Belanja').waitFor();
-    await page.context().close();
   });
 
   it('asks for a missing service and registers exactly one order for a double tap', async () => {
@@ -109,13 +100,11 @@ describe('checkout delivery', () => {
     await page.getByTestId('checkout-pay').click();
     await expect.poll(() => page.getByText('Wajib dipilih').count()).toBe(1);
     expect(await app.requests('/api/v2/order/process-to-payment')).toHaveLength(0);
-    await page.context().close();
 
     page = await openCheckout();
     await page.getByTestId('checkout-pay').dblclick();
     await page.waitForTimeout(500);
     expect(await app.requests('/api/v2/order/process-to-payment')).toHaveLength(1);
-    await page.context().close();
   });
 
   it('offers a first address to a customer without one and reloads when the form closes', async () => {
@@ -131,7 +120,6 @@ describe('checkout delivery', () => {
       .toBe('/address-detail-page');
     await hook(page, 'window.__lektoria.pop()');
     await expect.poll(async () => (await app.requests('/api/v2/users/address')).length).toBe(2);
-    await page.context().close();
   });
 
   it('puts back the previous service after a refused pricing, and returns to the cart on a changed cart', async () => {
@@ -150,7 +138,6 @@ describe('checkout delivery', () => {
     await page.getByText('Terjadi kesalahan, silakan coba beberapa saat lagi').waitFor();
     await expect(page.getByTestId('checkout-total-amount').textContent()).resolves.toBe(before);
     await expect(page.getByTestId('checkout-service-name').nth(1).textContent()).resolves.toMatch(/^JNE REG/);
-    await page.context().close();
 
     await app.script({
       method: 'POST',
@@ -164,7 +151,6 @@ describe('checkout delivery', () => {
     await expect
       .poll(() => hook<string | null>(page, 'window.__lektoria.routes().at(-1)?.name ?? null'))
       .toBe('/cart-page');
-    await page.context().close();
   });
 
   it('asks couriers again for another address, greys grab without a pinpoint, and keeps everything for the same one', async () => {
@@ -223,6 +209,5 @@ describe('checkout delivery', () => {
     await page.waitForTimeout(500);
     expect(await app.requests('/api/v2/order/couriers')).toHaveLength(couriers);
     expect(await app.requests('/api/v2/order/summary')).toHaveLength(summaries);
-    await page.context().close();
   });
 });

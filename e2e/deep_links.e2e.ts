@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 type Opened = { name: string | null; argument: unknown };
 
@@ -47,7 +40,6 @@ describe('launch links and links while running', () => {
       name: '/promotion-detail-page',
       argument: { slug: 'ramadan', type: 'promo-payment-page' },
     });
-    await page.context().close();
   });
 
   it('opens the same link once within two seconds and again after 2.5 s', async () => {
@@ -61,7 +53,6 @@ describe('launch links and links while running', () => {
     await page.waitForTimeout(2000);
     await deepLink(page, '/author/tere-liye');
     await expect.poll(async () => (await named(page, '/author-detail-page')).length).toBe(2);
-    await page.context().close();
   });
 
   it('takes links from other tabs through the broadcast channel', async () => {
@@ -73,7 +64,6 @@ describe('launch links and links while running', () => {
     });
     await waitForRoute(page, '/official-store-detail-page');
     expect((await routes(page)).at(-1)).toEqual({ name: '/official-store-detail-page', argument: 'mizan' });
-    await page.context().close();
   });
 });
 
@@ -92,7 +82,6 @@ describe('links that need a look-up', () => {
       name: '/product-list-by-category-page',
       argument: { slug: 'buku/fiksi/horor' },
     });
-    await page.context().close();
   });
 
   it('confirms an e-mail link with the reply message and shows the expired page for an unknown token', async () => {
@@ -105,7 +94,6 @@ describe('links that need a look-up', () => {
     await deepLink(page, '/email/verification/x/tok');
     await page.getByText('Link Sudah Kadaluwarsa').waitFor();
     expect((await routes(page)).at(-1)).toEqual({ name: '/general-error-page', argument: 'emailExpired' });
-    await page.context().close();
   });
 });
 
@@ -127,7 +115,6 @@ describe('signed-in links and links that match nothing', () => {
     await deepLink(page, '/my-account/orders/LKT-JNE-0008');
     await page.getByTestId('order-detail-info').waitFor();
     expect((await routes(page)).at(-1)).toEqual({ name: '/order-detail-page', argument: 'LKT-JNE-0008' });
-    await page.context().close();
   });
 });
 
@@ -153,6 +140,5 @@ describe('notification links', () => {
     );
     await waitForRoute(page, '/search-result-page');
     expect((await routes(page)).at(-1)).toEqual({ name: '/search-result-page', argument: 'laut' });
-    await page.context().close();
   });
 });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const openMenu = async (page: Page) => {
   await hook(page, `void window.__lektoria.push('/development-page')`);
@@ -30,7 +23,6 @@ describe('developer menu', () => {
     expect(panel).toContain(app.sandbox.url.replace(/\/$/, ''));
     expect(await view.locator(':scope > *').count()).toBe(43);
     expect(await view.getByRole('button').last().innerText()).toBe('Show Token');
-    await page.context().close();
   });
 
   it('says "Token is empty" signed out and shows both tokens signed in', async () => {
@@ -57,7 +49,6 @@ describe('developer menu', () => {
     const lines = JSON.stringify(await hook(page, 'window.__lektoria.devLog()'));
     expect(lines).not.toContain(session.access_token);
     expect(lines).not.toContain(session.refresh_token);
-    await page.context().close();
   });
 
   it('switches to tertiary: signs out, stores the choice and ends the app', async () => {
@@ -83,7 +74,6 @@ describe('developer menu', () => {
     await page.getByTestId('core-view').waitFor();
     await openMenu(page);
     await expect.poll(() => page.getByTestId('switch-environment').innerText()).toContain('tertiary');
-    await page.context().close();
   });
 
   it('stores the expired pair only on a long press, and the API check then signs out', async () => {
@@ -108,7 +98,6 @@ describe('developer menu', () => {
     await page.getByText('Sesi Anda telah berakhir').waitFor();
     expect(await app.requests('/api/v2/public/auth/refresh')).toHaveLength(1);
     expect((await app.requests('/api/v2/users/profile')).length).toBeGreaterThanOrEqual(1);
-    await page.context().close();
   });
 
   it('opens the filter sheet with the sample bounds and a fresh sign-in state each time', async () => {
@@ -143,7 +132,6 @@ describe('developer menu', () => {
     const stateOf = (text: string) => /state(?:=|%3D)([A-Za-z0-9]{20})/.exec(text)?.[1];
     expect(stateOf(states[0])).toBeDefined();
     expect(stateOf(states[0])).not.toBe(stateOf(states[1]));
-    await page.context().close();
   });
 });
 
@@ -158,7 +146,6 @@ describe('design gallery and demo lists', () => {
     const radius = await square.evaluate((el) => Number.parseFloat(getComputedStyle(el).borderTopLeftRadius));
     const size = await square.evaluate((el) => el.getBoundingClientRect().width);
     expect(radius).toBeGreaterThanOrEqual(size / 2);
-    await page.context().close();
   });
 
   it('pages the demo users without a token and retries a failed page', async () => {
@@ -186,6 +173,5 @@ describe('design gallery and demo lists', () => {
     const requests = await app.requests('/demo/api/users');
     expect(requests.map((r) => r.query.page)).toEqual(['1', '1', '2', '3']);
     expect(requests.every((r) => r.headers.authorization === undefined)).toBe(true);
-    await page.context().close();
   });
 });

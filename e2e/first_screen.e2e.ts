@@ -1,13 +1,9 @@
 import { get, type IncomingHttpHeaders } from 'node:http';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
+const app = testAppForFile({ reset: false });
 
 const tabLabels = ['Home', 'Kategori', 'Wishlist', 'Akun'];
 const labelBoxes = (page: Page) =>
@@ -27,11 +23,9 @@ describe('app shell', () => {
       await expect(shell.locator('.shell-bone').count()).resolves.toBeGreaterThan(3);
       const drawn = await labelBoxes(shell);
       for (const box of drawn) expect(box?.width).toBeGreaterThan(0);
-      await shell.context().close();
 
       const page = await app.open('/', viewport);
       expect(await labelBoxes(page)).toEqual(drawn);
-      await page.context().close();
     },
   );
 
@@ -50,7 +44,6 @@ describe('app shell', () => {
         }),
     );
     expect(shifts).toEqual([]);
-    await page.context().close();
   });
 });
 

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 type RouteRow = { name: string | null; argument: Record<string, unknown> | null };
 const routes = (page: Page) => hook<RouteRow[]>(page, 'window.__lektoria.routes()');
@@ -80,7 +73,6 @@ describe('home flash-sale block', () => {
     await expect.poll(() => countdown.textContent()).toBe('00:00:00');
     await page.clock.runFor(10_000);
     expect(await counts()).toEqual(after);
-    await page.context().close();
   });
 });
 
@@ -116,7 +108,6 @@ describe('flash-sale page', () => {
     await page.getByTestId('share-sheet').waitFor();
     const shared = await hook<{ uri: string }[]>(page, 'window.__lektoria.shared()');
     expect(shared.map((entry) => entry.uri)).toEqual([expect.stringMatching(/\/flash-sale$/)]);
-    await page.context().close();
   });
 
   it('shows the way home for an empty sale', async () => {
@@ -127,6 +118,5 @@ describe('flash-sale page', () => {
     await page.getByText('Pilih kategori lainnya atau kembali ke beranda.', { exact: true }).waitFor();
     await page.getByText('Kembali ke Beranda', { exact: true }).click();
     await expect.poll(async () => (await routes(page)).map((route) => route.name)).toEqual(['/']);
-    await page.context().close();
   });
 });

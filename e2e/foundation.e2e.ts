@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
+const app = testAppForFile({ reset: false });
 
 describe('start-up and layout', () => {
   it('shows the tab frame without margin on a phone', async () => {
@@ -13,7 +9,6 @@ describe('start-up and layout', () => {
     await expect(page.locator('.shell').count()).resolves.toBe(0);
     const box = await page.locator('.app-frame').boundingBox();
     expect(box).toEqual({ x: 0, y: 0, width: 411, height: 823 });
-    await page.context().close();
   });
 
   it('insets a tablet a quarter width on all sides, pushes instantly and pops in 300 ms', async () => {
@@ -27,7 +22,6 @@ describe('start-up and layout', () => {
       'window.__lektoria.transitions()',
     );
     expect(transitions.at(-1)).toEqual({ name: '/cart-page', push: 0, pop: 300 });
-    await page.context().close();
   });
 });
 
@@ -43,7 +37,6 @@ describe('route table', () => {
     const before = await hook<unknown[]>(page, 'window.__lektoria.routes()');
     await hook(page, `window.__lektoria.push('/no-such-route').catch(() => null)`);
     expect(await hook<unknown[]>(page, 'window.__lektoria.routes()')).toEqual(before);
-    await page.context().close();
   });
 
   it('answers the server error page: home is true, reload false, back nothing', async () => {
@@ -67,7 +60,6 @@ describe('route table', () => {
         await page.goBack();
       }),
     ).resolves.toEqual({});
-    await page.context().close();
   });
 
   it('shows the texts of the server error page', async () => {
@@ -77,7 +69,6 @@ describe('route table', () => {
     await page
       .getByText('Tim kami sedang memperbaiki sistem. Silakan muat ulang atau coba beberapa saat lagi.')
       .waitFor();
-    await page.context().close();
   });
 });
 
@@ -95,6 +86,5 @@ describe('web view', () => {
     await expect.poll(() => hook<string[]>(page, 'window.__lektoria.launched()')).toContain(href);
     expect(await page.frameLocator('[data-testid="web-view"]').locator('body').count()).toBe(1);
     expect(page.url()).not.toContain('example.org');
-    await page.context().close();
   });
 });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 type RouteRow = { name: string | null; argument: unknown };
 type LoggedEvent = { name: string; parameters: Record<string, unknown> };
@@ -76,7 +69,6 @@ describe('home page', () => {
     await expect
       .poll(async () => (await routes(page)).at(-1))
       .toEqual({ name: '/search-page', argument: '' });
-    await page.context().close();
   });
 
   it('opens a promotion banner in the app and logs it, and "Semua Promo" opens the list', async () => {
@@ -93,7 +85,6 @@ describe('home page', () => {
     await hook(page, 'window.__lektoria.pop()');
     await page.getByTestId('home-promotion-see-all').click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/promotion-list-page');
-    await page.context().close();
   });
 
   it('launches outside links and refuses a script address', async () => {
@@ -114,7 +105,6 @@ describe('home page', () => {
     await page.getByTestId('home-promotion-banner-item').first().click();
     await expect.poll(() => launched(page)).toEqual(['https://www.example.org/promo']);
     expect(await events(page, 'select_promotion')).toEqual([]);
-    await page.context().close();
   });
 
   it('shows events in WIB, free and paid prices, and blog dates; cards open outside', async () => {
@@ -152,7 +142,6 @@ describe('home page', () => {
         hook<{ uri: string }[]>(zoned, 'window.__lektoria.shared()').then((all) => all.map((s) => s.uri)),
       )
       .toEqual([`${origin()}/festora/event/malam-puisi-kemerdekaan`]);
-    await zoned.context().close();
   });
 
   it('shows every store a server sends, opens one and the list', async () => {
@@ -174,7 +163,6 @@ describe('home page', () => {
     await hook(page, 'window.__lektoria.pop()');
     await page.getByTestId('home-official-store').getByTestId('home-block-see-all').click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/official-store_list-page');
-    await page.context().close();
   });
 });
 
@@ -204,7 +192,6 @@ describe('announcements and refresh', () => {
         return box === null ? null : Math.round(box.x);
       })
       .toBe(0);
-    await page.context().close();
   });
 
   it('reloads every block but an empty announcement banner on a pull, with cart and wishlist', async () => {
@@ -239,7 +226,6 @@ describe('announcements and refresh', () => {
     for (const path of again) await expect.poll(() => countOf(path), { message: path }).toBe(1);
     expect(await countOf('/api/v2/public/announcements')).toBe(0);
     expect(await countOf('/api/v2/users/profile')).toBe(0);
-    await page.context().close();
   });
 });
 
@@ -260,6 +246,5 @@ describe('forced update', () => {
     await sheet.getByRole('button', { name: 'Perbarui Sekarang' }).click();
     await expect.poll(() => launched(page)).toEqual([`${origin()}/store-listing?id=id.lektoria.app`]);
     await expect(sheet.isVisible()).resolves.toBe(true);
-    await page.context().close();
   });
 });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const sectionsPath = '/api/v2/public/homepage/sections';
 const previewsPath = '/api/v2/public/featured-categories-preview';
@@ -95,7 +88,6 @@ describe('home remote sections', () => {
     await scrollToEnd(page);
     await page.waitForTimeout(300);
     expect(await countOf(sectionsPath)).toBe(2);
-    await page.context().close();
   });
 
   it('after a refresh whose previews fail stays empty, asks nothing on scroll, and starts over', async () => {
@@ -115,7 +107,6 @@ describe('home remote sections', () => {
     await expect
       .poll(async () => (await app.requests(sectionsPath)).map((request) => request.query.page))
       .toEqual(['1']);
-    await page.context().close();
   });
 });
 
@@ -184,7 +175,6 @@ describe('section detail and featured category pages', () => {
     await expect(chips(page)).resolves.toEqual([]);
     await expect(page.getByTestId('filter-badge').count()).resolves.toBe(0);
     await expect(page.getByTestId('filter-divider').count()).resolves.toBe(0);
-    await page.context().close();
   });
 
   it('opens a preview as its featured category, title unchanged', async () => {
@@ -207,6 +197,5 @@ describe('section detail and featured category pages', () => {
       ['is_available_only', 'true'],
     ]);
     expect((await app.requests(categoriesPath))[0].query).toEqual({ type: 'best-selling-non-book' });
-    await page.context().close();
   });
 });

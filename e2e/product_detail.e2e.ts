@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, type LoggedRequest, TestApp } from './support/app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { hook, type LoggedRequest, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
+const app = testAppForFile({ reset: false });
 beforeEach(async () => {
   await app.control('POST', 'reset', {});
 });
@@ -61,7 +57,6 @@ describe('product page loading', () => {
     ]);
     const [lastSeen] = await app.requests('/api/v2/public/products/last-seen');
     expect(lastSeen.body).toEqual({ product_meta_id: expect.any(Number) });
-    await page.context().close();
   });
 
   it('asks for the review status after the vouchers when signed in', async () => {
@@ -69,7 +64,6 @@ describe('product page loading', () => {
     await page.getByTestId('product-detail-price').waitFor();
     const sent = await productRequests();
     expect(sent[2]).toMatch(/^GET \/api\/v2\/reviews\/status\?id=\d+&type=product_meta$/);
-    await page.context().close();
   });
 
   it('shows the not-found view for an unknown slug and leads back home', async () => {
@@ -82,7 +76,6 @@ describe('product page loading', () => {
     expect(await page.getByTestId('product-detail-footer').count()).toBe(0);
     await notFound.getByText('Kembali ke Beranda').click();
     await expect.poll(async () => (await routes(page)).map((r) => r.name)).toEqual(['/']);
-    await page.context().close();
   });
 
   it('shows the failure view, never "Rp0", when the variants are refused, and loads again', async () => {
@@ -99,7 +92,6 @@ describe('product page loading', () => {
     expect(await page.getByTestId('product-detail-footer').count()).toBe(0);
     await failure.getByText('Muat Ulang').click();
     await expect.poll(() => page.getByTestId('product-detail-price').textContent()).toBe('Rp95.000');
-    await page.context().close();
   });
 
   it('shows the product with the empty review block when only the summary is refused', async () => {
@@ -116,7 +108,6 @@ describe('product page loading', () => {
     await block.waitFor();
     expect(await block.getByTestId('product-detail-average-rating').textContent()).toBe('0.0');
     expect(await block.getByTestId('product-detail-review-count').textContent()).toBe('0');
-    await page.context().close();
   });
 });
 
@@ -136,7 +127,6 @@ describe('product page reviews', () => {
     expect(await block.getByTestId('product-detail-review-count').textContent()).toBe('20.500');
     await block.getByText('Ulasan', { exact: true }).waitFor();
     expect(await block.locator('[data-testid^="reviews-item-"]').count()).toBe(4);
-    await page.context().close();
   });
 
   it('invites the first review and leads a signed-out customer to sign in', async () => {
@@ -146,7 +136,6 @@ describe('product page reviews', () => {
     await empty.getByText('Jadilah yang pertama dalam memberikan ulasan!').waitFor();
     await empty.getByText('Tulis Ulasan').click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/login-page');
-    await page.context().close();
   });
 });
 
@@ -178,7 +167,6 @@ describe('product page pictures', () => {
     await expect
       .poll(() => activeDot.evaluate((dot) => [...dot.parentElement!.children].indexOf(dot)))
       .toBe(3);
-    await page.context().close();
   });
 });
 
@@ -208,7 +196,6 @@ describe('product page sections', () => {
     ]);
     await page.getByText('Produk Terkait').waitFor();
     await page.getByText('Produk Menarik Lainnya').waitFor();
-    await page.context().close();
   });
 
   it('sends no recommendation request for a product without a category', async () => {
@@ -216,7 +203,6 @@ describe('product page sections', () => {
     await page.getByTestId('product-detail-price').waitFor();
     await page.waitForTimeout(500);
     expect(await app.requests('/api/v2/public/product-recommendations')).toEqual([]);
-    await page.context().close();
   });
 
   it('shows goods as supplied by the chain', async () => {
@@ -226,7 +212,6 @@ describe('product page sections', () => {
     await specification.getByText('Detail Barang').waitFor();
     await specification.getByText('Disediakan Oleh').waitFor();
     expect(await specification.getByText('Produsen').count()).toBe(0);
-    await page.context().close();
   });
 
   it('offers the whole of a long description in a sheet', async () => {
@@ -234,6 +219,5 @@ describe('product page sections', () => {
     await page.getByText('Baca Selengkapnya').click();
     const sheet = page.getByTestId('description-sheet');
     await sheet.getByText('Baris 10:', { exact: false }).waitFor();
-    await page.context().close();
   });
 });

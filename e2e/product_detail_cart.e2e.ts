@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
+const app = testAppForFile({ reset: false });
 beforeEach(async () => {
   await app.control('POST', 'reset', {});
 });
@@ -62,7 +58,6 @@ describe('add to cart', () => {
     expect(added).toHaveLength(1);
     expect(added[0].parameters).toMatchObject({ currency: 'IDR' });
     await expect.poll(() => page.getByTestId('cart-sheet').count()).toBe(0);
-    await page.context().close();
   });
 
   it.each([
@@ -79,7 +74,6 @@ describe('add to cart', () => {
     await page.getByText(text).waitFor();
     expect(await page.getByText('Cek Keranjang').count()).toBe(action ? 1 : 0);
     expect(await events(page, 'add_to_cart')).toEqual([]);
-    await page.context().close();
   });
 
   it('leads a signed-out customer to sign in first and keeps the sheet open', async () => {
@@ -91,7 +85,6 @@ describe('add to cart', () => {
     await page.getByText('Selamat datang, Siti!').waitFor();
     await page.getByTestId('cart-sheet').waitFor();
     expect(await app.requests('/api/v2/add-to-cart')).toEqual([]);
-    await page.context().close();
   });
 });
 
@@ -126,7 +119,6 @@ describe('shop choice', () => {
       .poll(() => page.getByTestId('product-detail-warehouse-name').textContent())
       .toBe('Lektoria Dago');
     expect(await page.getByTestId('product-detail-price').textContent()).toBe('Rp90.000');
-    await page.context().close();
   });
 
   it.each([
@@ -158,7 +150,6 @@ describe('shop choice', () => {
       variant_slug: 'buku-format-ebook-ebook',
       warehouse_code: 'LektoriaEbook',
     });
-    await page.context().close();
   });
 
   it('changes the variant of goods in the variant sheet', async () => {
@@ -173,7 +164,6 @@ describe('shop choice', () => {
     await sheet.getByText('Simpan').click();
     await expect.poll(() => page.getByTestId('product-detail-variant-row').textContent()).toBe('Hijau');
     expect(await page.getByTestId('product-detail-price').textContent()).toBe('Rp13.000');
-    await page.context().close();
   });
 });
 
@@ -191,6 +181,5 @@ describe('unavailable product', () => {
       'Halo CS, Saya melihat tentang produk Kisah yang Terjual Habis, namun stoknya kosong. Apakah bisa dibantu ?',
     );
     expect(chat.searchParams.get('app_absent')).toBe('0');
-    await page.context().close();
   });
 });

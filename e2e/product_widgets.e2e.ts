@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
+const app = testAppForFile({ reset: false });
 
 type LoggedEvent = { name: string; parameters: Record<string, unknown> };
 type RouteRow = { name: string | null; argument: Record<string, unknown> | null };
@@ -57,7 +53,6 @@ describe('product card', () => {
     await expect.poll(async () => (await imagesOf('card-oos'))[0]?.[0]).toMatch(/product_default\.svg$/);
     const box = await discounted.getByTestId('product-card').boundingBox();
     expect(box).toMatchObject({ width: 136, height: 272 });
-    await page.context().close();
   });
 
   it('reports select_item and opens the product page with its slug and list', async () => {
@@ -73,7 +68,6 @@ describe('product card', () => {
       item_list_id: 'home-flash-sale',
       item_list_name: 'Harness',
     });
-    await page.context().close();
   });
 });
 
@@ -100,14 +94,12 @@ describe('wishlist heart', () => {
     expect((await app.requests('/api/v2/profile/wishlists/12')).map((r) => r.method)).toContain('DELETE');
     await page.getByTestId('btn-cek wishlist').click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/wishlist-list-page');
-    await page.context().close();
   });
 
   it('opens the sign-in page when signed out', async () => {
     const page = await openHarness();
     await page.getByTestId('card-oos').getByTestId('wishlist-icon').click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/login-page');
-    await page.context().close();
   });
 });
 
@@ -134,7 +126,6 @@ describe('cart icon', () => {
         )
         .toBe(text);
     }
-    await page.context().close();
   });
 
   it('sends no count request signed out, and opens the sign-in page', async () => {
@@ -145,7 +136,6 @@ describe('cart icon', () => {
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/login-page');
     expect(await app.requests('/api/v2/cart-count')).toEqual([]);
     await expect(harness(page).getByTestId('cart-badge').count()).resolves.toBe(0);
-    await page.context().close();
   });
 });
 
@@ -167,7 +157,6 @@ describe('product rows', () => {
     await expect(harness(page).getByText('Baru Saja Dilihat').count()).resolves.toBe(0);
     expect((await routes(page)).map((r) => r.name)).not.toContain('/general-error-page');
     await app.control('DELETE', 'script');
-    await page.context().close();
   });
 
   it('shows "Baru Saja Dilihat" and reports it as "baru-saja-dilihat,"', async () => {
@@ -187,7 +176,6 @@ describe('product rows', () => {
     await expect
       .poll(async () => (await events(page, 'view_item_list')).at(-1)?.parameters.item_list_id)
       .toBe('baru-saja-dilihat,');
-    await page.context().close();
   });
 
   it('points the five best-category tiles at the shop address of the environment', async () => {
@@ -203,7 +191,6 @@ describe('product rows', () => {
       `${web}/categories/buku/fiksi-sastra/fiksi-sejarah-1`,
       `${web}/categories/buku/fiksi-sastra/misteri-detektif`,
     ]);
-    await page.context().close();
   });
 });
 
@@ -223,7 +210,6 @@ describe('voucher and review items', () => {
       ['1.', '', 'Satu'],
       ['2.', '', 'Dua'],
     ]);
-    await page.context().close();
   });
 
   it('expands a long review and collapses it again', async () => {
@@ -233,6 +219,5 @@ describe('voucher and review items', () => {
     await page.getByText('Lihat Lebih Banyak').click();
     await page.getByText('Lihat Lebih Sedikit').waitFor();
     expect((await text.boundingBox())?.height ?? 0).toBeGreaterThan(collapsed);
-    await page.context().close();
   });
 });

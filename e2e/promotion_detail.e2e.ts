@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, type LoggedRequest, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, type LoggedRequest, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 type LoggedEvent = { name: string; parameters: Record<string, unknown> };
 const api = '/api/v2/public';
@@ -86,7 +79,6 @@ describe('promotion detail', () => {
     await expect
       .poll(async () => (await productRequests('promo-akhir-tahun')).at(-1))
       .toBe('size=20&page=2&sort=latest&is_available_only=true');
-    await page.context().close();
   });
 
   it('shows the terms in a sheet and shares the promotion link', async () => {
@@ -111,7 +103,6 @@ describe('promotion detail', () => {
       .toEqual({ content_type: 'Promo', item_name: 'Promo Akhir Tahun', method: 'twitter' });
     const [shared] = await hook<{ uri: string }[]>(page, 'window.__lektoria.shared()');
     expect(shared.uri).toMatch(/\/web\/promo\/promo-akhir-tahun$/);
-    await page.context().close();
   });
 
   it('opens an empty sheet for broken terms and shares "-" without a link', async () => {
@@ -124,7 +115,6 @@ describe('promotion detail', () => {
     // Still usable: the terms open again.
     await top(broken).getByTestId('promotion-detail-terms').click();
     await broken.getByTestId('promotion-terms-sheet').waitFor();
-    await broken.context().close();
 
     const linkless = await openPromotion('pekan-seni');
     await top(linkless).getByTestId('promotion-detail-title').filter({ hasText: 'Pekan Seni' }).waitFor();
@@ -136,12 +126,10 @@ describe('promotion detail', () => {
     // No products here: no filter bar, and the way home.
     await top(linkless).getByText('Produk tidak tersedia').waitFor();
     await expect(top(linkless).getByTestId('promotion-detail-filter-section').count()).resolves.toBe(0);
-    await linkless.context().close();
   });
 
   it('shows "Halaman Tidak Ditemukan" for an unknown promotion', async () => {
     const page = await openPromotion('tidak-ada');
     await page.getByText('Halaman Tidak Ditemukan').first().waitFor();
-    await page.context().close();
   });
 });

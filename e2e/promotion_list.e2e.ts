@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 type RouteRow = { name: string | null; argument: Record<string, unknown> | null };
 type LoggedEvent = { name: string; parameters: Record<string, unknown> };
@@ -50,6 +43,5 @@ describe('promotion list', () => {
     expect(
       logged.filter((event) => event.name === 'select_promotion').map((event) => event.parameters),
     ).toEqual([expect.objectContaining({ promotion_name: 'Promo Akhir Tahun', type: 'home-banner' })]);
-    await page.context().close();
   });
 });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 interface RouteRow {
   name: string | null;
@@ -78,7 +71,6 @@ describe('product reviews', () => {
         return (await reviewQueries()).at(-1);
       })
       .toBe(`id=${id}&sort=highest&type=product_meta&page=2&size=25`);
-    await page.context().close();
   });
 
   it('shows the summary average, total and bars, with empty bars and 0.0 without reviews', async () => {
@@ -102,7 +94,6 @@ describe('product reviews', () => {
           (bar) => (bar as HTMLElement).offsetWidth / ((bar.parentElement as HTMLElement).offsetWidth || 1),
         );
     expect(await share(5)).toBeCloseTo(0.25, 2);
-    await page.context().close();
 
     const empty = await openReviews('buku-banyak-ulasan', undefined, () =>
       summary({ total_data: 0, rating: [0, 0, 0, 0, 0] }),
@@ -112,7 +103,6 @@ describe('product reviews', () => {
       expect(
         await empty.getByTestId(`rating-bar-${stars}`).evaluate((bar) => (bar as HTMLElement).offsetWidth),
       ).toBe(0);
-    await empty.context().close();
   });
 
   it('sends a signed-out writer to the sign-in page without asking the review status', async () => {
@@ -120,7 +110,6 @@ describe('product reviews', () => {
     await page.getByTestId('product-reviews-footer-button').click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/login-page');
     expect(await app.requests('/api/v2/reviews/status')).toEqual([]);
-    await page.context().close();
   });
 
   it('writes a review and then shows "Sudah Diulas"', async () => {
@@ -156,7 +145,6 @@ describe('product reviews', () => {
     const footer = page.getByTestId('product-reviews-footer-button');
     await expect.poll(() => footer.textContent()).toBe('Sudah Diulas');
     expect(await footer.isDisabled()).toBe(true);
-    await page.context().close();
   });
 
   it('keeps the stars and the text after a refused review', async () => {
@@ -174,7 +162,6 @@ describe('product reviews', () => {
     await page.getByText('Terjadi kesalahan, silakan coba beberapa saat lagi').waitFor();
     expect(await page.getByTestId('review-star-5').getAttribute('aria-pressed')).toBe('true');
     expect(await page.getByTestId('review-create-text').inputValue()).toBe('Ceritanya menarik sekali');
-    await page.context().close();
   });
 });
 
@@ -216,6 +203,5 @@ describe('own reviews', () => {
     await expect
       .poll(() => item.getByTestId('user-reviews-item-date').textContent())
       .toMatch(/\(Diperbaharui\)$/);
-    await page.context().close();
   });
 });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, type LoggedRequest, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, type LoggedRequest, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 type LoggedEvent = { name: string; parameters: Record<string, unknown> };
 type Opened = { name: string | null; argument: unknown };
@@ -91,7 +84,6 @@ describe('search page', () => {
     expect((await events(page, 'search')).map((e) => e.parameters.search_term)).toEqual(['se']);
     expect((await routes(page)).map((r) => r.name)).toEqual(['/', '/search-page']);
     expect(await page.evaluate(() => localStorage.getItem('keySearchHistory'))).toBe('["novel"]');
-    await page.context().close();
   });
 
   it('replaces itself with the trimmed keyword result and keeps the five newest keywords', async () => {
@@ -119,7 +111,6 @@ describe('search page', () => {
     await field(page).fill('');
     await page.getByTestId('search-history-section').waitFor();
     expect(await texts(page, 'search-history-item')).toEqual(['laut', 'satu', 'dua', 'tiga', 'empat']);
-    await page.context().close();
   });
 });
 
@@ -136,7 +127,6 @@ describe('search result', () => {
     await expect
       .poll(async () => (await app.requests(`${api}/search-result-product`)).at(-1)?.query.is_available_only)
       .toBe('false');
-    await page.context().close();
 
     const empty = await openResult('zonkzonk');
     await empty.getByTestId('search-result-empty').waitFor();
@@ -146,7 +136,6 @@ describe('search result', () => {
     await empty.getByRole('button', { name: 'Ubah Pencarian' }).click();
     await empty.getByTestId('search-view').last().waitFor();
     expect((await routes(empty)).at(-1)).toEqual({ name: '/search-page', argument: '' });
-    await empty.context().close();
   });
 
   it('filters through the sheet, drops one chip by its kind, and still shows products without categories', async () => {
@@ -191,7 +180,6 @@ describe('search result', () => {
     expect(queryText(removed)).toBe(
       'keyword=laut&page=1&sort=highest_price&size=20&is_available_only=true&max_price=75000',
     );
-    await page.context().close();
   });
 
   it('asks the second page once on scrolling to the end and nothing after the last page', async () => {
@@ -209,7 +197,6 @@ describe('search result', () => {
     await toEnd();
     await page.waitForTimeout(400);
     expect(await app.requests(`${api}/search-result-product`)).toHaveLength(2);
-    await page.context().close();
   });
 
   it('shows author cards with at most three products, logs each card in view and opens its author', async () => {
@@ -244,6 +231,5 @@ describe('search result', () => {
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/author-detail-page');
     const slug = (await routes(page)).at(-1)?.argument;
     expect(typeof slug === 'string' && slug !== '').toBe(true);
-    await page.context().close();
   });
 });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const tapAkun = (page: Page) => page.getByTestId('btn-tab-akun').click();
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -25,7 +18,6 @@ describe('headers and token refresh', () => {
     expect(profile.headers).toMatchObject({ authorization: '***', device: 'android', primary: 'primary' });
     expect(session.access_token).not.toBe('');
     await page.getByText('Siti Nur Aisyah').waitFor();
-    await page.context().close();
   });
 
   it('refreshes an expired access token once and replays the request with the new one', async () => {
@@ -44,7 +36,6 @@ describe('headers and token refresh', () => {
     // Answered with the name, so the replay carried a token the server accepts: the new one.
     expect(profiles.at(-1)?.headers.authorization).toBe('***');
     expect(stored).not.toBe('');
-    await page.context().close();
   });
 });
 
@@ -73,7 +64,6 @@ describe('central error reactions', () => {
     await page.getByText('Siti Nur Aisyah').waitFor();
     expect(await app.requests('/api/v2/users/profile')).toHaveLength(4);
     await expect.poll(() => hook<unknown[]>(page, 'window.__lektoria.routes()')).toHaveLength(1);
-    await page.context().close();
   });
 
   it('signs out on a revoked refresh token, back to the tab frame with "Sesi Anda telah berakhir"', async () => {
@@ -98,7 +88,6 @@ describe('central error reactions', () => {
     expect(await storage(page, 'keyAccessToken')).toBe('');
     expect(await storage(page, 'keyRefreshToken')).toBe('');
     expect(await storage(page, 'keySearchHistory')).toBeNull();
-    await page.context().close();
   });
 });
 
@@ -113,14 +102,12 @@ describe('sign-in gate and tab frame', () => {
     await page.getByText('Isi Alamat dan Pinpoint Dulu, Yuk!').waitFor({ timeout: 5000 });
     const [check] = await app.requests('/api/v2/users/address-check');
     expect(check).toBeDefined();
-    await page.context().close();
   });
 
   it('opens the sign-in page for a signed-out "Wishlist" tap', async () => {
     const page = await app.open('/');
     await page.getByTestId('btn-tab-wishlist').click();
     await page.getByTestId('login-view').waitFor();
-    await page.context().close();
   });
 
   it('leaves the app on a second back within the exit window only', async () => {
@@ -135,6 +122,5 @@ describe('sign-in gate and tab frame', () => {
     await page.goBack();
     await page.getByTestId('app-closed').waitFor();
     expect(await hook(page, 'window.__lektoria.closed')).toBe(true);
-    await page.context().close();
   });
 });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const storesPath = '/api/v2/public/stores';
 const names = (page: Page, testId: string) => page.getByTestId(testId).locator('.warehouses-clamp').first();
@@ -38,7 +31,6 @@ describe('shop list', () => {
     expect(requests[1].time).toBeGreaterThanOrEqual(requests[0].time);
     await expect(page.getByTestId('warehouses-tab-0').getAttribute('aria-selected')).resolves.toBe('true');
     expect(await shownNames(page, 'warehouses-partner-item')).toContain('Toko Buku Pelita');
-    await page.context().close();
   });
 
   it('narrows both tabs by name, says when nothing matches, and clears the field', async () => {
@@ -54,7 +46,6 @@ describe('shop list', () => {
     await expect(field.inputValue()).resolves.toBe('');
     await expect(page.getByTestId('warehouses-keyword-clear').count()).resolves.toBe(0);
     expect((await shownNames(page, 'warehouses-offline-item')).length).toBeGreaterThan(3);
-    await page.context().close();
   });
 
   it('shows a shop on the map from the app origin, and a shop without a position opens nothing', async () => {
@@ -82,7 +73,6 @@ describe('shop list', () => {
       expect(tile.startsWith(`${origin}/tiles/18/`)).toBe(true);
     }
     await expect(page.locator('.leaflet-control-zoom-in').count()).resolves.toBe(1);
-    await page.context().close();
   });
 
   it("opens a partner store's page with its slug", async () => {
@@ -91,6 +81,5 @@ describe('shop list', () => {
     await expect
       .poll(() => hook<{ name: string; argument: unknown }[]>(page, 'window.__lektoria.routes()'))
       .toContainEqual({ name: '/warehouse-detail-page', argument: 'toko-buku-pelita' });
-    await page.context().close();
   });
 });

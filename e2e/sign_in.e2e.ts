@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const sitiPassword = 'Rahasia123!';
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -62,7 +55,6 @@ describe('e-mail sign-in', () => {
       .toBe(1);
     const [check] = await app.requests('/api/v2/users/address-check');
     expect(check.time - login.time).toBeGreaterThanOrEqual(1900);
-    await page.context().close();
   });
 
   it('refuses a suspended account and an address with a leading blank', async () => {
@@ -78,7 +70,6 @@ describe('e-mail sign-in', () => {
     await fillLogin(page, ' siti@example.com', sitiPassword);
     await page.getByText('Format email tidak sesuai.').waitFor();
     expect((await app.requests('/api/v2/public/auth/login')).length).toBe(before);
-    await page.context().close();
   });
 
   it('signs in with a Google account chosen in the stand-in, creating the customer', async () => {
@@ -92,7 +83,6 @@ describe('e-mail sign-in', () => {
     expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(
       (sso.body as { uid: string }).uid,
     );
-    await page.context().close();
   });
 });
 
@@ -164,7 +154,6 @@ describe('registration', () => {
       '{"birthdate":"1985-11-23","phone":"+6281398765432","gender":"Wanita","favorite_category_slugs":["buku/komik","buku/fiksi","buku/buku-anak"]}',
     );
     await page.getByTestId('register-view').waitFor({ state: 'detached' });
-    await page.context().close();
   });
 
   it('ends registration and login with "Nanti Saja"', async () => {
@@ -180,7 +169,6 @@ describe('registration', () => {
     await page.getByTestId('additional-info-skip').click();
     await page.getByText('Selamat datang, Rudi!').waitFor();
     expect(await app.requests('/api/v2/users/register/additional-info')).toHaveLength(0);
-    await page.context().close();
   });
 });
 
@@ -216,7 +204,6 @@ describe('loyalty sign-in', () => {
     const [state] = await app.requests('/api/v2/public/auth/state');
     expect(Object.keys(session.body as object)).toEqual(['code', 'state']);
     expect(state).toBeDefined();
-    await page.context().close();
   });
 });
 
@@ -236,7 +223,6 @@ describe('password reset and verification', () => {
     await page.getByTestId('login-view').waitFor({ state: 'detached' });
     const outbox = (await app.control('GET', 'outbox')) as { recipient: string }[];
     expect(outbox.map((mail) => mail.recipient)).toEqual(['siti@example.com']);
-    await page.context().close();
   });
 
   it('counts chances and the wait before another verification link', async () => {
@@ -254,6 +240,5 @@ describe('password reset and verification', () => {
     await page.getByText('Kesempatan (3/3)').waitFor();
     await page.waitForTimeout(1500);
     expect(await button.isDisabled()).toBe(true);
-    await page.context().close();
   });
 });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 type LoggedEvent = { name: string; parameters: Record<string, unknown> };
 type Opened = { name: string | null; argument: unknown };
@@ -87,7 +80,6 @@ describe('official stores', () => {
         name: '/official-store-detail-page',
         argument: 'komik-nusantara',
       });
-    await page.context().close();
   });
 
   it('shows "Detail Vendor Tidak Tersedia" for an unknown store without asking its products', async () => {
@@ -96,7 +88,6 @@ describe('official stores', () => {
     expect(await app.requests(`${api}/vendor/tidak-ada/products`)).toHaveLength(0);
     await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
     await expect.poll(async () => (await routes(page)).map((r) => r.name)).toEqual(['/']);
-    await page.context().close();
   });
 });
 
@@ -130,7 +121,6 @@ describe('author page', () => {
       });
     const [shared] = await hook<{ uri: string }[]>(page, 'window.__lektoria.shared()');
     expect(shared.uri).toMatch(/\/author\/sari-halim$/);
-    await page.context().close();
   });
 
   it('offers "Hapus Filter" for an author whose books are sold out, then shows them without the stock chip', async () => {
@@ -141,7 +131,5 @@ describe('author page', () => {
     await expect.poll(() => author.getByTestId('product-card').count()).toBe(2);
     const unknown = await openAt('/author-detail-page', 'tidak-ada');
     await unknown.getByText('Detail Penulis Tidak Tersedia').waitFor();
-    await page.context().close();
-    await unknown.context().close();
   });
 });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const profilePath = '/api/v2/users/profile';
 const serverError = 'Sedang Ada Masalah Server';
@@ -50,7 +43,6 @@ describe('replies the app cannot read', () => {
     expect(await app.requests(profilePath)).toHaveLength(1);
     expect(await app.requests('/api/v2/public/parent-category')).toHaveLength(0);
     expect(lines.join('\n')).not.toContain('Bearer');
-    await page.context().close();
   });
 
   it('logs a refused profile by method, path, status and code, never with the token', async () => {
@@ -63,6 +55,5 @@ describe('replies the app cannot read', () => {
       .poll(() => lines.some((line) => line.includes(`GET ${profilePath} failed: status 422`)))
       .toBe(true);
     expect(lines.join('\n')).not.toMatch(/Bearer|access_token|keyAccessToken/);
-    await page.context().close();
   });
 });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 async function openVouchers(): Promise<Page> {
   const page = await app.open('/');
@@ -38,7 +31,6 @@ describe('voucher list', () => {
     await scrollToEnd(page);
     await expect.poll(() => page.getByTestId('voucher-item').count()).toBe(50);
     expect(await pagesAsked()).toEqual(['1/25', '2/25']);
-    await page.context().close();
   });
 
   it('shows only the first page, none twice, when a refresh overtakes a slow next page', async () => {
@@ -70,6 +62,5 @@ describe('voucher list', () => {
       .evaluateAll((all) => all.map((item) => item.textContent ?? ''));
     expect(shown).toHaveLength(25);
     expect(new Set(shown).size).toBe(25);
-    await page.context().close();
   });
 });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 type LoggedEvent = { name: string; parameters: Record<string, unknown> };
 type Opened = { name: string | null; argument: unknown };
@@ -84,7 +77,6 @@ describe("a partner store's page", () => {
       item_list_name: 'Toko Buku Pelita',
     });
     expect(slug).toBeTruthy();
-    await page.context().close();
   });
 
   it('filters, drops a chip, and searches only when the search is submitted', async () => {
@@ -109,7 +101,6 @@ describe("a partner store's page", () => {
     await search.press('Enter');
     expect((await lastProductsQuery(4)).keyword).toBe('puisi');
     await page.getByTestId('warehouse-detail-search-clear').waitFor();
-    await page.context().close();
   });
 
   it('shows a store without products, an unknown store, and shares the store link', async () => {
@@ -117,7 +108,6 @@ describe("a partner store's page", () => {
     await shop(empty).getByText('Belum ada produk yang bisa ditampilkan dari toko ini.').waitFor();
     await expect(shop(empty).getByTestId('filter-row').count()).resolves.toBe(0);
     await expect(shop(empty).getByRole('button', { name: 'Hapus Filter' }).count()).resolves.toBe(0);
-    await empty.context().close();
 
     const unknown = await app.open('/');
     await unknown.getByTestId('btn-tab-kategori').click();
@@ -127,7 +117,6 @@ describe("a partner store's page", () => {
     await unknown.getByRole('button', { name: 'Kembali ke Beranda' }).click();
     await expect.poll(async () => (await routes(unknown)).map((r) => r.name)).toEqual(['/']);
     await expect(unknown.getByTestId('btn-tab-home').getAttribute('aria-current')).resolves.toBe('page');
-    await unknown.context().close();
 
     const page = await openShop(pelita);
     await shop(page).getByTestId('warehouse-detail-product-grid').waitFor();
@@ -143,6 +132,5 @@ describe("a partner store's page", () => {
       .toEqual({ content_type: 'Vendor', item_name: 'Toko Buku Pelita', method: 'twitter' });
     const [shared] = await hook<{ uri: string }[]>(page, 'window.__lektoria.shared()');
     expect(shared.uri).toBe(`${new URL(app.sandbox.url).origin}/web/store/${pelita}`);
-    await page.context().close();
   });
 });

@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
+const app = testAppForFile({ reset: false });
 beforeEach(async () => {
   await app.control('POST', 'reset', {});
 });
@@ -63,7 +59,6 @@ describe('opening', () => {
     expect(lastSeen.body).toEqual({ product_meta_id: expect.any(Number) });
     expect(await sheet(page).getByTestId('warehouse-product-store-name').textContent()).toBe(shopName);
     await expect.poll(async () => (await events(page, 'view_item')).length).toBe(1);
-    await page.context().close();
   });
 
   it('shows "Halaman Tidak Ditemukan" for a product the shop does not stock and asks nothing more', async () => {
@@ -71,7 +66,6 @@ describe('opening', () => {
     await sheet(page).getByText('Halaman Tidak Ditemukan').waitFor();
     expect(await sheetRequests()).toEqual([`GET ${api('buku-tanpa-ulasan')}`]);
     expect(await sheet(page).getByTestId('warehouse-product-footer').count()).toBe(0);
-    await page.context().close();
   });
 
   it('offers "Muat Ulang" after a failed first opening and loads on it', async () => {
@@ -85,7 +79,6 @@ describe('opening', () => {
     await sheet(page).getByText('Terjadi kesalahan, silakan coba beberapa saat lagi').waitFor();
     await sheet(page).getByText('Muat Ulang').click();
     await expect.poll(() => price(page)).toBe('Rp60.000');
-    await page.context().close();
   });
 });
 
@@ -111,7 +104,6 @@ describe('formats', () => {
     await chips.nth(0).click();
     await expect.poll(() => price(page)).toBe('Rp75.000');
     expect(await sheet(page).getByTestId('warehouse-product-info').count()).toBe(0);
-    await page.context().close();
   });
 });
 
@@ -154,7 +146,6 @@ describe('add to cart', () => {
       .poll(async () => (await app.requests('/api/v2/cart-count')).some((r) => r.time >= sent.time))
       .toBe(true);
     expect(await events(page, 'add_to_cart')).toHaveLength(1);
-    await page.context().close();
   });
 
   it('sends the ebook with "LektoriaEbook", then reports it is already in the cart', async () => {
@@ -169,7 +160,6 @@ describe('add to cart', () => {
     });
     await addFrom(page);
     await page.getByText('Produk telah tersedia di keranjang.').waitFor();
-    await page.context().close();
   });
 
   it('tells the customer with ten shops in the cart about the limit', async () => {
@@ -182,7 +172,6 @@ describe('add to cart', () => {
       )
       .waitFor();
     expect(await events(page, 'add_to_cart')).toEqual([]);
-    await page.context().close();
   });
 
   it('reports a reply that is not a success as an error, without the success text', async () => {
@@ -192,7 +181,6 @@ describe('add to cart', () => {
     await addFrom(page);
     await page.getByText('Terjadi kesalahan, silakan coba beberapa saat lagi').waitFor();
     expect(await page.getByText('Berhasil ditambahkan ke keranjang.').count()).toBe(0);
-    await page.context().close();
   });
 
   it('sends nothing for a print-on-demand copy without a shop code', async () => {
@@ -203,7 +191,6 @@ describe('add to cart', () => {
     await addFrom(page);
     await page.getByText('Produk tidak tersedia').waitFor();
     expect(await app.requests('/api/v2/add-to-cart')).toEqual([]);
-    await page.context().close();
   });
 
   it('leads a signed-out customer to sign in and sends nothing', async () => {
@@ -212,7 +199,6 @@ describe('add to cart', () => {
     await addFrom(page);
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/login-page');
     expect(await app.requests('/api/v2/add-to-cart')).toEqual([]);
-    await page.context().close();
   });
 });
 
@@ -235,7 +221,6 @@ describe('sold out and goods', () => {
     await sheet(page).getByText('Cek Wishlist').waitFor();
     const puts = (await app.requests('/api/v2/profile/wishlists')).filter((r) => r.method === 'PUT');
     expect(puts).toHaveLength(1);
-    await page.context().close();
   });
 
   it('chooses a variant of goods in the variant sheet and shows the supplier as Lektoria', async () => {
@@ -248,13 +233,11 @@ describe('sold out and goods', () => {
     await variants.getByText('Hijau').click();
     await variants.getByText('Simpan').click();
     await expect.poll(() => price(page)).toBe('Rp10.000');
-    await page.context().close();
   });
 
   it('shows ten of eleven pictures', async () => {
     const page = await openSheet('buku-sebelas-gambar-toko');
     await expect.poll(() => sheet(page).getByTestId('image-dot').count()).toBe(10);
-    await page.context().close();
   });
 });
 
@@ -289,7 +272,6 @@ describe('flash sale', () => {
       .toBe('00:00:00');
     await new Promise((resolve) => setTimeout(resolve, 2_000));
     expect(await metaRequests()).toBe(2);
-    await page.context().close();
   });
 
   it('never reloads for an end already past', async () => {
@@ -299,7 +281,6 @@ describe('flash sale', () => {
       .toBe('00:00:00');
     await new Promise((resolve) => setTimeout(resolve, 2_000));
     expect(await metaRequests()).toBe(1);
-    await page.context().close();
   });
 });
 
@@ -325,6 +306,5 @@ describe('vouchers', () => {
         .toBeGreaterThan(Number(next) * 25 - 25);
     }
     await expect.poll(() => vouchers.getByTestId('three-bounce').count()).toBe(0);
-    await page.context().close();
   });
 });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const topRoute = (page: Page) => hook<string | null>(page, 'window.__lektoria.routes().at(-1)?.name ?? null');
 
@@ -55,7 +48,6 @@ describe('web checkout', () => {
     expect(cookies).toContain(`access_token=${session.access_token}`);
     expect(cookies).toContain(`refresh_token=${session.refresh_token}`);
     expect(await frame(page).locator('#order-number').textContent()).toMatch(/^LKT/);
-    await page.context().close();
   });
 
   it('goes back to the checkout, which reloads, and opens the order list above the tab frame', async () => {
@@ -64,7 +56,6 @@ describe('web checkout', () => {
     await frame(page).getByText('Kembali ke Checkout').click();
     await expect.poll(() => topRoute(page)).toBe('/checkout-delivery');
     await expect.poll(async () => (await app.requests('/api/v2/users/address')).length).toBe(1);
-    await page.context().close();
 
     const second = await openPayment();
     await app.control('DELETE', 'requests');
@@ -89,7 +80,6 @@ describe('web checkout', () => {
     await expect(frame(page).locator('#path').textContent()).resolves.toBe('/payment');
     await frame(page).locator('#promotions-link').click();
     await frame(page).getByText('Semua Promosi').first().waitFor();
-    await page.context().close();
   });
 
   it('ignores the channel while the frame shows a page outside the web base', async () => {
@@ -105,6 +95,5 @@ describe('web checkout', () => {
     await page.waitForTimeout(500);
     expect(await topRoute(page)).toBe('/web-view-payment');
     expect(await app.requests('/api/v2/cart-count')).toHaveLength(0);
-    await page.context().close();
   });
 });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const query = (r: { query: Record<string, string | string[]> }) =>
   new URLSearchParams(r.query as Record<string, string>).toString();
@@ -61,7 +54,6 @@ describe('wishlist page', () => {
     await page.getByTestId('wishlist-grid').waitFor();
     await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBe(0);
     expect(await page.getByTestId('wishlist-sort-chip').textContent()).toBe('Terlama Disimpan');
-    await page.context().close();
   });
 
   it('refreshes every loaded page in place when a heart is emptied', async () => {
@@ -91,7 +83,6 @@ describe('wishlist page', () => {
     expect(
       await page.getByTestId('wishlist-list-view').getByTestId('product-card-title').allTextContents(),
     ).not.toContain(title);
-    await page.context().close();
   });
 
   it('leads a customer whose only product was removed back to the Home tab', async () => {
@@ -106,6 +97,5 @@ describe('wishlist page', () => {
     await page.getByText('Cari Produk', { exact: true }).click();
     await page.getByTestId('wishlist-list-view').waitFor({ state: 'detached' });
     expect(await page.getByTestId('btn-tab-home').getAttribute('aria-current')).toBe('page');
-    await page.context().close();
   });
 });

@@ -8,6 +8,7 @@ import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../../platform/navigator/navigator';
 import { useBackHandler, useNavigator } from '../../../platform/navigator/navigator_view';
 import { type SnackBarHandle, snackBarHost } from '../../../platform/snack_bar/snack_bar';
+import { markAppLive } from '../../../platform/test_hooks/test_hooks';
 import { NavigatorStateExtension } from '../../../utils/custom_navigator/navigator_state_extension';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
@@ -79,6 +80,9 @@ export function CoreView() {
       coreScaffoldKey.currentContext = null;
     };
   }, [navigator]);
+
+  // The frame is committed and the scaffold key answers: taps and test moves land from here on.
+  useEffect(() => markAppLive(), []);
 
   useEffect(() => {
     setVisited((seen) => (seen.has(activePageIndex) ? seen : new Set([...seen, activePageIndex])));
