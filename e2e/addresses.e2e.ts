@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { testAppForFile } from './support/app';
+import { repeatGesture, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -164,8 +164,11 @@ describe('place search', () => {
     await page.getByTestId('search-location-current').click();
     await page.getByText('Location permissions are denied').waitFor();
     await setLocation(page, { ...granted, position: { latitude: -6.2, longitude: 106.83 } });
-    await page.waitForTimeout(150);
-    await page.getByTestId('search-location-current').click();
+    // The second tap can come within the button's 100 ms throttle: tap until the picker opens.
+    await repeatGesture(
+      () => page.getByTestId('search-location-current').click(),
+      async () => (await page.getByTestId('search-location-maps-short').count()) > 0,
+    );
     await page.getByTestId('search-location-maps-short').waitFor();
     await expect
       .poll(async () => (await app.requests('/google/maps/api/geocode/json')).length, { timeout: 5000 })

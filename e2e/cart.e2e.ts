@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, type LoggedRequest, testAppForFile } from './support/app';
+import { hook, type LoggedRequest, repeatGesture, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -29,6 +29,13 @@ const apiCalls = async () =>
   ((await app.requests()) as LoggedRequest[])
     .filter((request) => request.path.startsWith('/api/v2/cart') || request.path.startsWith('/api/v2/order'))
     .map((request) => `${request.method} ${request.path}`);
+
+/** Taps a tick box until it shows `pressed`: a tap within 100 ms of the last one is dropped. */
+const tick = (box: Locator, pressed: 'true' | 'false') =>
+  repeatGesture(
+    () => box.click(),
+    async () => (await box.getAttribute('aria-pressed')) === pressed,
+  );
 
 const rowOf = (page: Page, id: number) =>
   page.locator(`[data-testid="cart-product-item"][data-cart-item-id="${id}"]`);
@@ -115,7 +122,7 @@ describe('cart', () => {
     const plus = rowOf(page, atStock.cart_item_id).getByTestId('cart-stepper-plus');
     await expect.poll(() => plus.getAttribute('aria-disabled')).toBe('true');
     await plus.click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await app.requests('/api/v2/cart/cart-items')).filter((r) => r.method === 'PUT')).toHaveLength(1);
   });
 
@@ -148,8 +155,7 @@ describe('cart', () => {
     await detail.getByText('Diskon Belanja').waitFor();
     await expect(detail.getByTestId('cart-summary-discount').textContent()).resolves.toBe('-Rp0');
     const before = (await app.requests('/api/v2/cart/summary')).length;
-    await page.waitForTimeout(150);
-    await rowOf(page, 1).getByTestId('cart-product-checkbox').click();
+    await tick(rowOf(page, 1).getByTestId('cart-product-checkbox'), 'false');
     await expect.poll(() => page.getByTestId('cart-subtotal-amount').textContent()).toBe('Rp0');
     expect(await app.requests('/api/v2/cart/summary')).toHaveLength(before);
   });
@@ -163,7 +169,7 @@ describe('cart', () => {
     await rowOf(page, a.cart_item_id).getByTestId('cart-delete-icon').first().click();
     const sheet = page.getByTestId('cart-delete-sheet');
     await sheet.getByText('Hapus Produk').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     const box = (await sheet.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 10);
     await page.mouse.down();
@@ -173,13 +179,16 @@ describe('cart', () => {
     // A sheet closing is no return to the screen: nothing reloads.
     expect(await app.requests('/api/v2/cart/cart-item-status')).toHaveLength(1);
 
-    await page.getByTestId('cart-select-all-checkbox').click();
-    await page.waitForTimeout(150);
-    await rowOf(page, a.cart_item_id).getByTestId('cart-product-checkbox').click();
-    await page.waitForTimeout(150);
-    await rowOf(page, b.cart_item_id).getByTestId('cart-product-checkbox').click();
-    await page.waitForTimeout(150);
-    await page.getByTestId('cart-delete-selected').click();
+    const selectAll = page.getByTestId('cart-select-all-checkbox');
+    await tick(selectAll, (await selectAll.getAttribute('aria-pressed')) === 'true' ? 'false' : 'true');
+    for (const line of [a, b]) {
+      const box = rowOf(page, line.cart_item_id).getByTestId('cart-product-checkbox');
+      await tick(box, (await box.getAttribute('aria-pressed')) === 'true' ? 'false' : 'true');
+    }
+    await repeatGesture(
+      () => page.getByTestId('cart-delete-selected').click(),
+      async () => (await sheet.count()) > 0,
+    );
     await sheet.getByText('Wishlist', { exact: true }).click();
     await page.getByText('2 produk berhasil dipindahkan ke wishlist.').waitFor();
     const deletes = (await app.requests('/api/v2/cart/cart-items')).filter((r) => r.method === 'DELETE');
@@ -205,7 +214,7 @@ describe('cart', () => {
     await expect.poll(async () => (await app.requests('/api/v2/cart/cart-items')).length).toBe(1);
     await sheet.getByText('Oke, Cek keranjang').click();
     await expect.poll(async () => (await app.requests('/api/v2/cart/cart-items')).length).toBe(2);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await app.requests('/api/v2/cart/cart-item-status')).toHaveLength(1);
   });
 
@@ -223,8 +232,15 @@ describe('cart', () => {
     await row.getByTestId('cart-stepper-plus').click();
     await page.getByText('Terjadi kesalahan, silakan coba beberapa saat lagi').waitFor();
     await expect(row.getByTestId('cart-stepper-quantity').textContent()).resolves.toBe('2');
-    await page.waitForTimeout(150);
-    await row.getByTestId('cart-stepper-plus').click();
+    // The retry can come within the stepper's 100 ms throttle: tap until it is sent.
+    const putsBefore = (await app.requests('/api/v2/cart/cart-items')).filter(
+      (r) => r.method === 'PUT',
+    ).length;
+    await repeatGesture(
+      () => row.getByTestId('cart-stepper-plus').click(),
+      async () =>
+        (await app.requests('/api/v2/cart/cart-items')).filter((r) => r.method === 'PUT').length > putsBefore,
+    );
     await expect.poll(() => row.getByTestId('cart-stepper-quantity').textContent()).toBe('3');
 
     await app.script({
@@ -284,7 +300,7 @@ describe('cart', () => {
     // Coming back from the page above reloads the cart and the count once.
     await hook(page, 'window.__lektoria.pop()');
     await expect.poll(async () => (await app.requests('/api/v2/cart/cart-item-status')).length).toBe(2);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await app.requests('/api/v2/cart/cart-item-status')).toHaveLength(2);
     expect(await app.requests('/api/v2/cart-count')).toHaveLength(2);
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, type LoggedRequest, testAppForFile } from './support/app';
+import { hook, inApp, type LoggedRequest, repeatGesture, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -75,8 +75,8 @@ describe('category tab', () => {
       view.getByTestId('sub-category-product-grid').getByTestId('product-card').count(),
     ).resolves.toBe(28);
     expect(await app.requests(`${api}/products`)).toHaveLength(1);
-    await page.waitForTimeout(200);
-    await toEnd();
+    // Within 100 ms of the last load-more the scroll is dropped by design: scroll until asked.
+    await repeatGesture(toEnd, async () => (await app.requests(`${api}/products`)).length > 1);
     await expect
       .poll(async () => (await app.requests(`${api}/products`)).map((r) => `${r.query.page}/${r.query.size}`))
       .toEqual(['1/28', '2/28']);
@@ -89,8 +89,7 @@ describe('category tab', () => {
 
   it('titles pages opened by link and falls back to "Kategori"', async () => {
     const page = await app.open('/');
-    const deepLink = (path: string) =>
-      page.evaluate((p) => (window.__lektoria!.deepLink as (url: string) => void)(location.origin + p), path);
+    const deepLink = (path: string) => inApp(page, (hooks, p) => hooks.deepLink(location.origin + p), path);
     await deepLink('/categories/buku/komik/manga');
     await expect.poll(() => top(page, '/sub-category').locator('header').textContent()).toContain('Manga');
     await deepLink('/categories/buku/fiksi/horor');

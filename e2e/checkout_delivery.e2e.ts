@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { hook, inApp, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -103,7 +103,7 @@ describe('checkout delivery', () => {
 
     page = await openCheckout();
     await page.getByTestId('checkout-pay').dblclick();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await app.requests('/api/v2/order/process-to-payment')).toHaveLength(1);
   });
 
@@ -192,7 +192,7 @@ describe('checkout delivery', () => {
       grab.getByTestId('checkout-sheet-service').first().getAttribute('aria-disabled'),
     ).resolves.toBe('true');
     await grab.getByTestId('checkout-sheet-service').first().click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByTestId('checkout-courier-sheet').count()).resolves.toBe(1);
     await hook(page, 'window.__lektoria.back()');
     await expect.poll(() => page.getByTestId('checkout-courier-sheet').count()).toBe(0);
@@ -200,13 +200,11 @@ describe('checkout delivery', () => {
     const couriers = (await app.requests('/api/v2/order/couriers')).length;
     const summaries = (await app.requests('/api/v2/order/summary')).length;
     await openList();
-    await page.evaluate(() => {
-      const hooks = (window as unknown as { __lektoria: Record<string, (...args: unknown[]) => unknown> })
-        .__lektoria;
-      const routes = hooks.routes() as { argument: { selectedAddress: unknown } }[];
-      hooks.pop(routes.at(-1)!.argument.selectedAddress);
+    await inApp(page, (hooks) => {
+      const argument = hooks.routes().at(-1)?.argument as { selectedAddress: unknown };
+      return hooks.pop(argument.selectedAddress);
     });
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await app.requests('/api/v2/order/couriers')).toHaveLength(couriers);
     expect(await app.requests('/api/v2/order/summary')).toHaveLength(summaries);
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { hook, inApp, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -14,7 +14,7 @@ const appLog = async (page: Page) =>
     .map((line) => line.message);
 /** A link handed over by the system while the app runs. */
 const deepLink = (page: Page, path: string) =>
-  page.evaluate((p) => (window.__lektoria!.deepLink as (url: string) => void)(location.origin + p), path);
+  inApp(page, (hooks, p) => hooks.deepLink(location.origin + p), path);
 const linkOf = (page: Page, path: string) => new URL(path, page.url()).href;
 const waitForRoute = (page: Page, name: string) =>
   page.locator(`.route-page[data-route="${name}"]`).last().waitFor();
@@ -26,7 +26,7 @@ describe('launch links and links while running', () => {
     await page.goto(linkOf(page, '/products/abc'));
     // The product page is built: an unknown slug shows its not-found view.
     await page.getByTestId('product-detail-view').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     const products = await named(page, '/product-detail-page');
     expect(products).toEqual([
       { name: '/product-detail-page', argument: { slug: 'abc', itemListId: '', itemListName: '' } },
@@ -43,14 +43,14 @@ describe('launch links and links while running', () => {
   });
 
   it('opens the same link once within two seconds and again after 2.5 s', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', { clock: true });
     await deepLink(page, '/author/tere-liye');
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await deepLink(page, '/author/tere-liye');
     await waitForRoute(page, '/author-detail-page');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await named(page, '/author-detail-page')).toHaveLength(1);
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
     await deepLink(page, '/author/tere-liye');
     await expect.poll(async () => (await named(page, '/author-detail-page')).length).toBe(2);
   });
@@ -129,15 +129,11 @@ describe('notification links', () => {
         { method: 'register', args: [false] },
       ]);
 
-    await hook(page, 'window.__lektoria.insider.emit(0, {})');
-    await page.waitForTimeout(300);
+    await inApp(page, (hooks) => hooks.insider.emit(0, {}));
+    await settled(page);
     expect((await routes(page)).map((route) => route.name)).toEqual(['/']);
 
-    await page.evaluate(() =>
-      (window.__lektoria!.insider as { emit: (type: number, data: unknown) => void }).emit(0, {
-        url: `${location.origin}/search?q=laut`,
-      }),
-    );
+    await inApp(page, (hooks) => hooks.insider.emit(0, { url: `${location.origin}/search?q=laut` }));
     await waitForRoute(page, '/search-result-page');
     expect((await routes(page)).at(-1)).toEqual({ name: '/search-result-page', argument: 'laut' });
   });

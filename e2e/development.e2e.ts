@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { hook, repeatGesture, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -77,7 +77,7 @@ describe('developer menu', () => {
   });
 
   it('stores the expired pair only on a long press, and the API check then signs out', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', { clock: true });
     await app.signIn(page);
     await openMenu(page);
     const before = await storage(page, 'keyAccessToken');
@@ -87,7 +87,7 @@ describe('developer menu', () => {
     if (!box) throw new Error('no button');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     await page.mouse.up();
     await page.getByText('Set Expired Token', { exact: true }).nth(1).waitFor();
     const access = await storage(page, 'keyAccessToken');
@@ -160,14 +160,18 @@ describe('design gallery and demo lists', () => {
       times: 1,
     });
     await hook(page, `void window.__lektoria.push('/demo-api-client-page')`);
-    await page.getByRole('button', { name: 'Try Again' }).click();
+    // The retry can come within 100 ms of the failed load, and the list drops it by design.
+    await repeatGesture(
+      () => page.getByRole('button', { name: 'Try Again' }).click(),
+      async () => (await app.requests('/demo/api/users')).length === 2,
+    );
     await expect.poll(async () => (await app.requests('/demo/api/users')).length).toBe(2);
     const list = page.getByTestId('demo-api-client-list');
     await list.getByText('Sari Wulandari').waitFor();
-    for (let i = 0; i < 5; i++) {
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(300);
-    }
+    await repeatGesture(
+      () => list.evaluate((el) => el.scrollTo(0, el.scrollHeight)),
+      async () => (await list.getByText('Sinta Maharani').count()) > 0,
+    );
     await list.getByText('Sinta Maharani').waitFor();
     await expect.poll(() => list.getByRole('progressbar').count()).toBe(0);
     const requests = await app.requests('/demo/api/users');

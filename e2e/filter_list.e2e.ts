@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { testAppForFile } from './support/app';
+import { repeatGesture, settled, testAppForFile } from './support/app';
 
 interface TreeNode {
   title: string;
@@ -90,8 +90,11 @@ describe('filter sheet', () => {
     const indonesia = panel.getByTestId('filter-language-indonesia');
     await indonesia.click();
     await expect.poll(() => indonesia.getAttribute('data-selected')).toBe('true');
-    await page.waitForTimeout(150);
-    await indonesia.click();
+    // The second tap can come within the chip's 100 ms throttle: tap until it is taken.
+    await repeatGesture(
+      () => indonesia.click(),
+      async () => (await indonesia.getAttribute('data-selected')) === 'false',
+    );
     await expect.poll(() => indonesia.getAttribute('data-selected')).toBe('false');
 
     await panel.getByTestId('filter-sort-popular').click();
@@ -118,7 +121,7 @@ describe('filter sheet', () => {
     await panel.getByTestId('filter-language-english').click();
     await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
     await sheet(page).waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await app.requests(searchPath)).toHaveLength(1);
     expect(await chipTexts(page)).toEqual(['Stok Tersedia']);
   });
@@ -230,14 +233,13 @@ describe('paging', () => {
     const list = page.getByTestId('filterable-product-list');
     await list.locator('.product-card, [data-testid^="product-card"]').first().waitFor();
     const scroller = page.getByTestId('filterable-product-list-scroll');
-    let pages = 1;
-    for (let round = 0; round < 40; round += 1) {
-      const ended = (await list.getByTestId('three-bounce').count()) === 0;
-      if (ended) break;
-      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.waitForTimeout(250);
-      pages = (await app.requests(searchPath)).length;
-    }
+    await repeatGesture(
+      () => scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+      async () => (await list.getByTestId('three-bounce').count()) === 0,
+      { window: 250, tries: 40 },
+    );
+    await settled(page);
+    const pages = (await app.requests(searchPath)).length;
     const asked = (await app.requests(searchPath)).map((request) => request.query.page);
     expect(pages).toBeGreaterThan(1);
     expect(asked).toEqual(asked.map((_, index) => String(index + 1)));

@@ -1,7 +1,7 @@
 import { get, type IncomingHttpHeaders } from 'node:http';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { testAppForFile } from './support/app';
+import { settled, testAppForFile } from './support/app';
 
 const app = testAppForFile({ reset: false });
 
@@ -32,15 +32,22 @@ describe('app shell', () => {
   it('is replaced by the first render without a layout shift', async () => {
     const page = await app.open('/');
     await expect(page.locator('.shell').count()).resolves.toBe(0);
+    // Once the first screen is at rest, every shift it made is in the buffer.
+    await settled(page);
     const shifts = await page.evaluate(
       () =>
         new Promise<number[]>((resolve) => {
           const values: number[] = [];
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries())
-              values.push((entry as PerformanceEntry & { value: number }).value);
-          }).observe({ type: 'layout-shift', buffered: true });
-          setTimeout(() => resolve(values), 300);
+          const take = (entries: PerformanceEntryList) => {
+            for (const entry of entries) values.push((entry as PerformanceEntry & { value: number }).value);
+          };
+          const observer = new PerformanceObserver((list) => take(list.getEntries()));
+          observer.observe({ type: 'layout-shift', buffered: true });
+          // Buffered entries not yet delivered by the next frame are still in the observer's queue.
+          requestAnimationFrame(() => {
+            take(observer.takeRecords());
+            resolve(values);
+          });
         }),
     );
     expect(shifts).toEqual([]);

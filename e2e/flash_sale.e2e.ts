@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { hook, repeatGesture, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -85,15 +85,16 @@ describe('flash-sale page', () => {
     const scroll = page.getByTestId('flash-sale-detail-scroll-scroll');
     const pages = async () =>
       (await app.requests(salePath)).filter((r) => r.query.size === '20').map((r) => r.query.page);
-    for (let round = 0; round < 40 && (await pages()).length < 3; round++) {
-      await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.waitForTimeout(150);
-    }
+    await repeatGesture(
+      () => scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+      async () => (await pages()).length >= 3,
+      { window: 150, tries: 40 },
+    );
     await expect
       .poll(() => page.getByTestId('flash-sale-detail-grid').getByTestId('product-card').count())
       .toBe(41);
     await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await pages()).toEqual(['1', '2', '3']);
     await expect(page.getByTestId('three-bounce').count()).resolves.toBe(0);
 

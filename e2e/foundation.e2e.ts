@@ -49,7 +49,8 @@ describe('route table', () => {
       await page.getByText('Sedang Ada Masalah Server').waitFor();
       await act();
       const value = await hook(page, 'window.__pending.then((value) => ({ value }))');
-      await page.waitForTimeout(350);
+      // The page plays its pop out before the next push.
+      await page.getByText('Sedang Ada Masalah Server').waitFor({ state: 'detached' });
       return value;
     };
     const tap = (label: string) => () => page.getByRole('button', { name: label }).click();

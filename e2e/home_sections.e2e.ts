@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { testAppForFile } from './support/app';
+import { repeatGesture, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -75,10 +75,11 @@ describe('home remote sections', () => {
     await scrollToEnd(page);
     await expect.poll(() => titles(page)).toEqual(['S1', 'S2', 'P1', 'P2', 'S3', 'S4']);
     await expect(page.getByTestId('home-sections').getByTestId('three-bounce').count()).resolves.toBe(1);
-    for (let round = 0; round < 10 && (await countOf(sectionsPath)) < 2; round++) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(200);
-    }
+    await repeatGesture(
+      () => scrollToEnd(page),
+      async () => (await countOf(sectionsPath)) >= 2,
+      { window: 200, tries: 10 },
+    );
     await expect.poll(() => titles(page)).toEqual(['S1', 'S2', 'P1', 'P2', 'S3', 'S4', 'S5']);
     expect((await app.requests(sectionsPath)).map((request) => request.query)).toEqual([
       { page: '1', size: '5' },
@@ -86,7 +87,7 @@ describe('home remote sections', () => {
     ]);
     await expect(page.getByTestId('home-sections').getByTestId('three-bounce').count()).resolves.toBe(0);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await countOf(sectionsPath)).toBe(2);
   });
 
@@ -100,7 +101,7 @@ describe('home remote sections', () => {
     await expect.poll(() => countOf(previewsPath)).toBe(1);
     await expect.poll(() => page.getByTestId('home-section').count()).toBe(0);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await countOf(sectionsPath)).toBe(0);
     await pullHome(page);
     await expect.poll(() => countOf(previewsPath)).toBe(2);

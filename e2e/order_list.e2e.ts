@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { hook, repeatGesture, testAppForFile } from './support/app';
 
 const app = testAppForFile({ reset: false });
 
@@ -81,9 +81,12 @@ describe('order list', () => {
     await expect(dateSheet.getByTestId('order-date-reset').isDisabled()).resolves.toBe(true);
     await expect(page.locator(`[data-day="${dayText(daysAgo(371))}"] button`).count()).resolves.toBe(0);
     await pickDay(page, daysAgo(5));
-    // A person's second tap comes later than the sheet's 100 ms throttle.
-    await page.waitForTimeout(200);
-    await pickDay(page, daysAgo(1));
+    // A second tap within the sheet's 100 ms throttle is dropped: tap until the day is taken.
+    const end = page.locator(`[data-day="${dayText(daysAgo(1))}"]`);
+    await repeatGesture(
+      () => pickDay(page, daysAgo(1)),
+      async () => (await end.getAttribute('data-selected')) === 'true',
+    );
     await dateSheet.getByTestId('order-date-apply').click();
     await expect
       .poll(async () => {
@@ -94,9 +97,14 @@ describe('order list', () => {
     await expect(page.getByTestId('order-list-date-filter').textContent()).resolves.toMatch(
       /^\d\d \w{3} \d{4} - \d\d \w{3} \d{4}$/,
     );
-    // A tap while the chip's previous load still runs is dropped, as any repeated tap; wait as a person would.
-    await page.waitForTimeout(400);
-    await page.getByTestId('order-list-date-filter').click();
+    // A tap while the chip's previous load still runs is dropped, as any repeated tap: tap until taken.
+    await repeatGesture(
+      () => page.getByTestId('order-list-date-filter').click(),
+      async () => {
+        const query = await lastQuery();
+        return query.date_from === '' && query.date_to === '';
+      },
+    );
     await expect
       .poll(async () => {
         const query = await lastQuery();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { hook, type LoggedRequest, testAppForFile } from './support/app';
+import { hook, inApp, type LoggedRequest, repeatGesture, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile({ reset: false });
 beforeEach(async () => {
@@ -15,10 +15,7 @@ async function openProduct(slug: string, signedIn = false): Promise<Page> {
   const page = await app.open('/');
   if (signedIn) await app.signIn(page);
   await app.control('DELETE', 'requests');
-  await page.evaluate(
-    (path) => (window.__lektoria!.deepLink as (url: string) => void)(location.origin + path),
-    `/products/${slug}`,
-  );
+  await inApp(page, (hooks, path) => hooks.deepLink(location.origin + path), `/products/${slug}`);
   await page.getByTestId('product-detail-view').waitFor();
   return page;
 }
@@ -153,13 +150,16 @@ describe('product page pictures', () => {
         .locator('[data-testid="image-dot"][data-active="true"]')
         .evaluate((dot) => [...dot.parentElement!.children].indexOf(dot));
     // One swipe a page; a swipe made while the last one still settles may not count, so swipe until there.
-    for (let attempt = 0; attempt < 10 && (await shownIndex()) < 3; attempt++) {
-      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
-      await page.mouse.up();
-      await page.waitForTimeout(400);
-    }
+    await repeatGesture(
+      async () => {
+        await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+        await page.mouse.up();
+      },
+      async () => (await shownIndex()) >= 3,
+      { window: 400, tries: 10 },
+    );
     expect(await shownIndex()).toBe(3);
     await page.goBack();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/product-detail-page');
@@ -201,7 +201,7 @@ describe('product page sections', () => {
   it('sends no recommendation request for a product without a category', async () => {
     const page = await openProduct('buku-tanpa-kategori');
     await page.getByTestId('product-detail-price').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await app.requests('/api/v2/public/product-recommendations')).toEqual([]);
   });
 

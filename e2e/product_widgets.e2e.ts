@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { hook, repeatGesture, testAppForFile } from './support/app';
 
 const app = testAppForFile({ reset: false });
 
@@ -85,8 +85,12 @@ describe('wishlist heart', () => {
     const puts = (await app.requests('/api/v2/profile/wishlists')).filter((r) => r.method === 'PUT');
     expect(puts.at(-1)?.body).toEqual({ product_meta_ids: [12] });
 
-    await page.waitForTimeout(150);
-    await hearts.nth(1).click();
+    // A second heart within 100 ms of the first is dropped by design: tap until it is taken.
+    await repeatGesture(
+      () => hearts.nth(1).click(),
+      async () =>
+        (await app.requests('/api/v2/profile/wishlists/12')).some((request) => request.method === 'DELETE'),
+    );
     await page.getByText('Barang berhasil dihapus dari wishlist').waitFor();
     await expect
       .poll(() => hearts.evaluateAll((all) => all.map((h) => h.getAttribute('aria-pressed'))))
@@ -118,11 +122,13 @@ describe('cart icon', () => {
         body: { code: 'success', data: count },
       });
       await page.getByTestId('refresh-cart-count').click();
+      // Read in one step: a badge counted and then read can vanish in between, and the read
+      // would then wait out its whole time-out for a badge that is not coming back.
       await expect
-        .poll(async () =>
-          (await harness(page).getByTestId('cart-badge').count())
-            ? harness(page).getByTestId('cart-badge').textContent()
-            : null,
+        .poll(() =>
+          harness(page)
+            .getByTestId('cart-badge')
+            .evaluateAll((all) => all[0]?.textContent ?? null),
         )
         .toBe(text);
     }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { hook, repeatGesture, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -22,12 +22,14 @@ describe('promotion list', () => {
     expect(await listRequests()).toEqual([{ page: '1', size: '25' }]);
     await expect(page.getByTestId('promotion-list').getByTestId('three-bounce').count()).resolves.toBe(1);
 
-    for (let round = 0; round < 20 && (await listRequests()).length < 2; round++) {
-      await page
-        .getByTestId('promotion-list-scroll')
-        .evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.waitForTimeout(150);
-    }
+    await repeatGesture(
+      () =>
+        page
+          .getByTestId('promotion-list-scroll')
+          .evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+      async () => (await listRequests()).length >= 2,
+      { window: 150, tries: 20 },
+    );
     await expect.poll(() => page.getByTestId('promotion-item').count()).toBe(30);
     expect(await listRequests()).toEqual([
       { page: '1', size: '25' },

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, type LoggedRequest, testAppForFile } from './support/app';
+import { hook, type LoggedRequest, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -68,7 +68,7 @@ describe('search page', () => {
       .poll(async () => (await app.requests(`${api}/search/suggestion`)).map((r) => r.query.q))
       .toEqual(['', 'sej', 'se']);
     await field(page).press('Backspace');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await app.requests(`${api}/search/suggestion`)).map((r) => r.query.q)).toEqual(['', 'sej', 'se']);
 
     await field(page).press('e');
@@ -195,7 +195,7 @@ describe('search result', () => {
       .toEqual(['1', '2']);
     await expect(scroll.getByTestId('three-bounce').count()).resolves.toBe(0);
     await toEnd();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await app.requests(`${api}/search-result-product`)).toHaveLength(2);
   });
 

@@ -4,8 +4,8 @@ import { hook, testAppForFile } from './support/app';
 
 const app = testAppForFile({ reset: false });
 
-async function openHarness(): Promise<Page> {
-  const page = await app.open('/');
+async function openHarness(clock = false): Promise<Page> {
+  const page = await app.open('/', { clock });
   await page.goto(`${app.sandbox.url.replace(/\/$/, '')}/?harness=shared_pieces`);
   await page.getByTestId('shared-pieces').waitFor();
   return page;
@@ -48,9 +48,9 @@ describe('carousel', () => {
   });
 
   it('plays by itself every five seconds and animates to a page on request', async () => {
-    const page = await openHarness();
+    const page = await openHarness(true);
     await expect(carouselIndex(page)).resolves.toBe('0');
-    await page.waitForTimeout(4000);
+    await page.clock.runFor(4000);
     await expect(carouselIndex(page)).resolves.toBe('0');
     await expect.poll(() => carouselIndex(page), { timeout: 3000 }).toBe('1');
     await page.getByTestId('carousel-animate-last').click();

@@ -111,14 +111,14 @@ describe('sign-in gate and tab frame', () => {
   });
 
   it('leaves the app on a second back within the exit window only', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', { clock: true });
     await hook(page, 'window.__lektoria.back()');
     await page.getByText('Tekan sekali lagi untuk keluar').waitFor();
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3000);
     await hook(page, 'window.__lektoria.back()');
     await page.getByText('Tekan sekali lagi untuk keluar').waitFor();
     expect(await hook(page, 'window.__lektoria.closed ?? false')).toBe(false);
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     await page.goBack();
     await page.getByTestId('app-closed').waitFor();
     expect(await hook(page, 'window.__lektoria.closed')).toBe(true);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { hook, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -53,7 +53,7 @@ describe('shop list', () => {
     await page.getByTestId('warehouses-tab-1').click();
     const unplaced = page.getByTestId('warehouses-offline-item').filter({ hasText: 'Lektoria Cirebon' });
     await unplaced.getByTestId('warehouses-map-button').click();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await hook<unknown[]>(page, 'window.__lektoria.routes()')).toHaveLength(2);
 
     const shop = page.getByTestId('warehouses-offline-item').first();

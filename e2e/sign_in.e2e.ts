@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { hook, inApp, repeatGesture, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -13,13 +13,20 @@ async function openLogin(page: Page) {
   await page.getByTestId('login-view').waitFor();
 }
 
+const loginPath = '/api/v2/public/auth/login';
+
 async function fillLogin(page: Page, email: string, password: string) {
-  // A press while the last one is still being answered is dropped, as on the phone.
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  await page.waitForTimeout(150);
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
+  // A press within 100 ms of the last one is dropped, as on the phone: press until it is answered.
+  const before = (await app.requests(loginPath)).length;
+  await repeatGesture(
+    () => page.getByTestId('login-button').click(),
+    async () =>
+      (await app.requests(loginPath)).length > before ||
+      (await page.getByText('Format email tidak sesuai.').count()) > 0,
+  );
 }
 
 describe('e-mail sign-in', () => {
@@ -140,11 +147,11 @@ describe('registration', () => {
 
     await page.getByTestId('account-additional-category-list').waitFor();
     for (const title of ['Komik', 'Fiksi', 'Buku Anak']) {
-      await page
-        .getByTestId('additional-category-chip')
-        .filter({ hasText: new RegExp(`^${title}$`) })
-        .click();
-      await page.waitForTimeout(150);
+      const chip = page.getByTestId('additional-category-chip').filter({ hasText: new RegExp(`^${title}$`) });
+      await repeatGesture(
+        () => chip.click(),
+        async () => (await chip.getAttribute('aria-pressed')) === 'true',
+      );
     }
     await page.getByTestId('account-additional-category-save').click();
     await page.getByText('Selamat datang, Putri!').waitFor();
@@ -216,7 +223,11 @@ describe('password reset and verification', () => {
     await page.getByTestId('forgot-password-button').click();
     await page.getByText('Email yang kamu masukkan tidak terdaftar.').waitFor();
     await page.getByTestId('forgot-password-email').fill('siti@example.com');
-    await page.getByTestId('forgot-password-button').click();
+    // The second press can come within the button's 100 ms throttle of the first: press until sent.
+    await repeatGesture(
+      () => page.getByTestId('forgot-password-button').click(),
+      async () => (await app.requests('/api/v2/public/auth/forgot-password')).length === 2,
+    );
     await page.getByText('Email Telah Terkirim!').waitFor();
     await page.getByTestId('forget-password-sheet-close').click();
     await page.getByTestId('forget-password-sheet').waitFor({ state: 'detached' });
@@ -228,8 +239,8 @@ describe('password reset and verification', () => {
   it('counts chances and the wait before another verification link', async () => {
     await app.control('PUT', 'verification-wait', { seconds: 5 });
     await app.control('POST', 'verification-sends', { email: 'siti@example.com' });
-    const page = await app.open('/');
-    await hook(page, 'void window.__lektoria.push("/email-verification-login-page", "siti@example.com")');
+    const page = await app.open('/', { clock: true });
+    await inApp(page, (hooks) => void hooks.push('/email-verification-login-page', 'siti@example.com'));
     await page.getByText('Kesempatan (2/3)').waitFor();
     const button = page.getByTestId('email-verification-resend');
     await expect.poll(() => button.textContent()).toMatch(/^Kirim Link \([1-5]\)$/);
@@ -238,7 +249,7 @@ describe('password reset and verification', () => {
     await expect.poll(() => button.isDisabled(), { timeout: 2000 }).toBe(false);
     await button.click();
     await page.getByText('Kesempatan (3/3)').waitFor();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     expect(await button.isDisabled()).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { testAppForFile } from './support/app';
+import { settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -31,14 +31,16 @@ describe('replies the app cannot read', () => {
       reply: { status: 200, body: '{"data":', content_type: 'application/json' },
     },
   ])('show the server error page once for $name, after one request', async ({ reply }) => {
-    const page = await app.open('/');
+    const page = await app.open('/', { clock: true });
     const lines = consoleOf(page);
     await app.signIn(page);
     await app.control('DELETE', 'requests');
     await app.script({ method: 'GET', path: profilePath, ...reply });
     await page.getByTestId('btn-tab-akun').click();
     await page.getByText(serverError).waitFor();
-    await page.waitForTimeout(1500);
+    // Long enough for any retry the client might schedule.
+    await page.clock.runFor(1500);
+    await settled(page);
     expect(await page.getByText(serverError).count()).toBe(1);
     expect(await app.requests(profilePath)).toHaveLength(1);
     expect(await app.requests('/api/v2/public/parent-category')).toHaveLength(0);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { hook, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -56,7 +56,8 @@ describe('voucher list', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 10 });
     await page.mouse.up();
     await expect.poll(pagesAsked).toEqual(['2/25', '1/25']);
-    await page.waitForTimeout(2000);
+    // The slow second page comes back after the refresh: wait for it to land.
+    await settled(page);
     const shown = await page
       .getByTestId('voucher-item')
       .evaluateAll((all) => all.map((item) => item.textContent ?? ''));

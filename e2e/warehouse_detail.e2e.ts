@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { hook, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -96,7 +96,7 @@ describe("a partner store's page", () => {
 
     const search = page.getByTestId('warehouse-detail-search');
     await search.fill('  puisi ');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await app.requests(productsPath)).toHaveLength(3);
     await search.press('Enter');
     expect((await lastProductsQuery(4)).keyword).toBe('puisi');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { hook, repeatGesture, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile({ reset: false });
 beforeEach(async () => {
@@ -20,9 +20,9 @@ const events = (page: Page, name: string) =>
   );
 
 /** Opens the shop's product sheet as the shop page does, signed in as `email` when given. */
-async function openSheet(product: string, email?: string): Promise<Page> {
+async function openSheet(product: string, email?: string, clock = false): Promise<Page> {
   // The harness covers the tab frame, so the app is opened (and signed in) on "/" first.
-  const page = await app.open('/');
+  const page = await app.open('/', { clock });
   if (email !== undefined) await app.signIn(page, email);
   await app.control('DELETE', 'requests');
   const query = `shop=${shop}&product=${product}&list_name=${encodeURIComponent(shopName)}`;
@@ -256,7 +256,7 @@ describe('flash sale', () => {
       body: { ...meta, data: { ...meta.data, flashsale_end: end } },
       times: 5,
     });
-    return openSheet('buku-flash-sale-toko');
+    return openSheet('buku-flash-sale-toko', undefined, true);
   }
   const metaRequests = async () => (await app.requests(api('buku-flash-sale-toko'))).length;
 
@@ -270,7 +270,8 @@ describe('flash sale', () => {
     await expect
       .poll(() => sheet(page).getByTestId('warehouse-product-countdown').textContent())
       .toBe('00:00:00');
-    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    await page.clock.runFor(2_000);
+    await settled(page);
     expect(await metaRequests()).toBe(2);
   });
 
@@ -279,7 +280,8 @@ describe('flash sale', () => {
     await expect
       .poll(() => sheet(page).getByTestId('warehouse-product-countdown').textContent())
       .toBe('00:00:00');
-    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    await page.clock.runFor(2_000);
+    await settled(page);
     expect(await metaRequests()).toBe(1);
   });
 });
@@ -297,10 +299,11 @@ describe('vouchers', () => {
     });
     const list = vouchers.getByTestId('warehouse-voucher-sheet-list');
     for (const next of ['2', '3']) {
-      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await expect
-        .poll(async () => (await app.requests('/api/v2/public/vouchers')).at(-1)?.query.page)
-        .toBe(next);
+      // A load-more within 100 ms of the last one is dropped by design: scroll until it is asked.
+      await repeatGesture(
+        () => list.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+        async () => (await app.requests('/api/v2/public/vouchers')).at(-1)?.query.page === next,
+      );
       await expect
         .poll(() => list.getByTestId('voucher-copy').count())
         .toBeGreaterThan(Number(next) * 25 - 25);

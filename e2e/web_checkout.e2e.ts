@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { hook, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -76,7 +76,7 @@ describe('web checkout', () => {
     expect(await app.requests('/api/v2/profile/wishlists/ids')).toHaveLength(1);
     expect(await topRoute(page)).toBe('/web-view-payment');
     await frame(page).locator('#promo-link').click();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(frame(page).locator('#path').textContent()).resolves.toBe('/payment');
     await frame(page).locator('#promotions-link').click();
     await frame(page).getByText('Semua Promosi').first().waitFor();
@@ -92,7 +92,7 @@ describe('web checkout', () => {
     await frame(page).locator('#path').filter({ hasText: '/outside/payment' }).waitFor();
     await app.control('DELETE', 'requests');
     await frame(page).getByText('Daftar Pesanan').click();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await topRoute(page)).toBe('/web-view-payment');
     expect(await app.requests('/api/v2/cart-count')).toHaveLength(0);
   });

@@ -61,6 +61,11 @@ export interface OpenOptions {
   timezoneId?: string;
   /** Opens signed in: `true` for Siti, or a seeded customer's email. */
   session?: true | string;
+  /**
+   * Installs Playwright's clock before the app loads: time runs as usual, and
+   * `page.clock.runFor(ms)` moves it on at once for rules that are about time (no real wait).
+   */
+  clock?: boolean;
 }
 
 const phone: Viewport = { width: 411, height: 823 };
@@ -138,9 +143,10 @@ export class TestApp {
    * options, or (as before) a viewport and a time zone.
    */
   async open(path = '/', options: OpenOptions | Viewport = {}, timezoneId?: string): Promise<Page> {
-    const { viewport, session, ...rest }: OpenOptions =
+    const { viewport, session, clock, ...rest }: OpenOptions =
       'width' in options ? { viewport: options, timezoneId } : options;
     const context = await this.newContext({ viewport: viewport ?? phone, timezoneId: rest.timezoneId });
+    if (clock) await context.clock.install();
     if (session !== undefined) {
       const tokens = await this.tokens(session === true ? undefined : session);
       // Stored once, before the first script runs; a later sign-out is not undone by a reload.
