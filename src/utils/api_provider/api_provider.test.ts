@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vite
 import { coreScaffoldKey } from '../../pages/core/core_scaffold_key';
 import { NavigatorController } from '../../platform/navigator/navigator';
 import type { AppRoute } from '../../platform/navigator/route';
+import { type FakeReply, fakeAdapter } from '../../testing/fake_adapter';
 import { Environment } from '../environment';
 import { LektoriaSharedPreference } from '../lektoria_shared_preference';
 import { isHandledCentrally, readErrorCode } from './api_error';
 import { ApiProvider, configureClient } from './api_provider';
-import { type FakeReply, fakeAdapter } from './testing/fake_adapter';
 
 const origin = window.location.origin;
 const api = (path: string) => `${origin}${path}`;

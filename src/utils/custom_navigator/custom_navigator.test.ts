@@ -7,9 +7,9 @@ import { PromotionDetailArgument } from '../../pages/promotion_detail/promotion_
 import { SubCategoryPageArguments } from '../../pages/sub_category/sub_category_page_arguments';
 import { NavigatorController } from '../../platform/navigator/navigator';
 import { NavigationHistoryObserver } from '../../platform/navigator/observers';
+import { type FakeReply, fakeAdapter } from '../../testing/fake_adapter';
 import { BasicSnackBar } from '../../widget/basic_snack_bar/basic_snack_bar';
 import { configureClient } from '../api_provider/api_provider';
-import { type FakeReply, fakeAdapter } from '../api_provider/testing/fake_adapter';
 import { Environment } from '../environment';
 import { LektoriaSharedPreference } from '../lektoria_shared_preference';
 import { Routes } from '../routes';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
-import { fakeClient, startSession } from '../../../widget/product_card/testing/widget_test_app';
+import type { FakeReply } from '../../../testing/fake_adapter';
+import { fakeClient, startSession } from '../../../testing/view_test_kit';
 import { AccountAdditionalCategoryPageArguments } from '../account_additional_category_page_arguments';
 import { AccountAdditionalCategoryRepository } from '../repository/account_additional_category_repository';
 import { AccountAdditionalCategoryBloc } from './account_additional_category_bloc';

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReviewSummary } from '../../../model/reviews_summary_response';
-import { type FakeReply, fakeAdapter } from '../../../utils/api_provider/testing/fake_adapter';
+import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { ProductReviewsArguments } from '../product_reviews_page_arguments';
 import { ProductReviewsRepository, reviewsQuery } from '../repository/product_reviews_repository';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
+import type { FakeReply } from '../../../testing/fake_adapter';
+import { fakeClient, startSession } from '../../../testing/view_test_kit';
 import type { JsonObject } from '../../../utils/json_reader';
-import { fakeClient, startSession } from '../../../widget/product_card/testing/widget_test_app';
 import { StoreModel } from '../model/stores_response';
 import { WarehousesRepository } from '../repository/warehouses_repository';
 import { WarehousesBloc } from './warehouses_bloc';

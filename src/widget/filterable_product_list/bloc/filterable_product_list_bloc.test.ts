@@ -2,8 +2,8 @@ import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { coreScaffoldKey } from '../../../pages/core/core_scaffold_key';
 import { NavigatorController } from '../../../platform/navigator/navigator';
+import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { configureClient } from '../../../utils/api_provider/api_provider';
-import { type FakeReply, fakeAdapter } from '../../../utils/api_provider/testing/fake_adapter';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';
 import { Environment } from '../../../utils/environment';

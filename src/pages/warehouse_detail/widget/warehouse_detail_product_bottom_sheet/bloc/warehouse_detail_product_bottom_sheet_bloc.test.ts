@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { FakeReply } from '../../../../../utils/api_provider/testing/fake_adapter';
-import { fakeClient, settle, startSession } from '../../../../../widget/product_card/testing/widget_test_app';
+import type { FakeReply } from '../../../../../testing/fake_adapter';
+import { fakeClient, settle, startSession } from '../../../../../testing/view_test_kit';
 import { StoresProductVariant } from '../model/stores_product_variants_response';
 import { WarehouseDetailProductBottomSheetRepository } from '../repository/warehouse_detail_product_bottom_sheet_repository';
 import { WarehouseDetailProductBottomSheetArguments } from '../warehouse_detail_product_bottom_sheet_arguments';
