@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { inApp, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -28,10 +28,7 @@ const onePixelPng = Buffer.from(
 );
 
 // Not awaited: the push settles only when the page is closed.
-const pushRoute = (page: Page, name: string) =>
-  page.evaluate((route) => {
-    void (window as unknown as { __lektoria: { push(n: string): Promise<unknown> } }).__lektoria.push(route);
-  }, name);
+const pushRoute = (page: Page, name: string) => inApp(page, (hooks, route) => void hooks.push(route), name);
 
 const png = (size: number): Buffer => {
   const bytes = Buffer.alloc(size);
@@ -131,19 +128,18 @@ describe('Akun tab', () => {
       },
       { row: 'menu-toko-kami', route: '/warehouses-page' },
     ];
-    type Route = { name: string | null; argument: Record<string, unknown> | null };
     for (const { row, route, argument } of rows) {
       await page.getByTestId(row).click();
-      await expect.poll(async () => (await hook<Route[]>(page, 'window.__lektoria.routes()')).length).toBe(2);
-      const [, top] = await hook<Route[]>(page, 'window.__lektoria.routes()');
+      await expect.poll(async () => (await inApp(page, (hooks) => hooks.routes())).length).toBe(2);
+      const [, top] = await inApp(page, (hooks) => hooks.routes());
       expect(top.name).toBe(route);
       if (argument) expect(top.argument).toMatchObject(argument);
-      await hook(page, 'window.__lektoria.pop()');
-      await expect.poll(async () => (await hook<Route[]>(page, 'window.__lektoria.routes()')).length).toBe(1);
+      await inApp(page, (hooks) => hooks.pop());
+      await expect.poll(async () => (await inApp(page, (hooks) => hooks.routes())).length).toBe(1);
     }
     await page.getByTestId('menu-live-chat').click();
     await expect
-      .poll(() => hook<string[]>(page, 'window.__lektoria.launched()'))
+      .poll(() => inApp(page, (hooks) => hooks.launched()))
       .toEqual([expect.stringMatching(/\/web\/live-chat\?phone=\d+$/)]);
   });
 

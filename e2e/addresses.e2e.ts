@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { repeatGesture, testAppForFile } from './support/app';
+import type { FakeDeviceLocation } from '../src/platform/device_location/device_location';
+import { inApp, repeatGesture, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -116,15 +117,9 @@ describe('place search', () => {
     await page.getByTestId('search-location-view').waitFor();
     return page;
   };
-  const setLocation = (page: Page, state: object) =>
-    page.evaluate(
-      (value) =>
-        (
-          window as unknown as { __lektoria: { setDeviceLocation(v: object): void } }
-        ).__lektoria.setDeviceLocation(value),
-      state,
-    );
-  const granted = {
+  const setLocation = (page: Page, state: FakeDeviceLocation) =>
+    inApp(page, (hooks, value) => hooks.setDeviceLocation(value), state);
+  const granted: FakeDeviceLocation = {
     serviceEnabled: true,
     permission: 'whileInUse',
     onRequest: 'whileInUse',
@@ -260,10 +255,8 @@ describe('address form', () => {
     await page.getByTestId('address-list-new').click();
     await page.getByTestId('address-detail-location-add').click();
     await page.getByTestId('search-location-view').waitFor();
-    await page.evaluate(() =>
-      (
-        window as unknown as { __lektoria: { setDeviceLocation(v: object): void } }
-      ).__lektoria.setDeviceLocation({
+    await inApp(page, (hooks) =>
+      hooks.setDeviceLocation({
         serviceEnabled: true,
         permission: 'whileInUse',
         onRequest: 'whileInUse',

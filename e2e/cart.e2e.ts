@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, type LoggedRequest, repeatGesture, settled, testAppForFile } from './support/app';
+import { inApp, type LoggedRequest, repeatGesture, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -20,7 +20,7 @@ async function openCart(email = 'budi@example.com'): Promise<Page> {
   await page.reload();
   await page.getByTestId('core-view').waitFor();
   await app.control('DELETE', 'requests');
-  await hook(page, "void window.__lektoria.push('/cart-page')");
+  await inApp(page, (hooks) => void hooks.push('/cart-page'));
   await page.getByTestId('cart-view').waitFor();
   return page;
 }
@@ -273,9 +273,7 @@ describe('cart', () => {
     await expect(page.getByTestId('cart-footer').count()).resolves.toBe(0);
     await page.getByText('Mulai Belanja').click();
     await expect
-      .poll(() =>
-        hook<{ name: string }[]>(page, 'window.__lektoria.routes()').then((all) => all.map((r) => r.name)),
-      )
+      .poll(() => inApp(page, (hooks) => hooks.routes()).then((all) => all.map((r) => r.name)))
       .toEqual(['/']);
   });
 
@@ -284,7 +282,7 @@ describe('cart', () => {
     const page = await openCart();
     await page.getByTestId('cart-checkout').click();
     await expect
-      .poll(() => hook<string | null>(page, 'window.__lektoria.routes().at(-1)?.name ?? null'))
+      .poll(() => inApp(page, (hooks) => hooks.routes().at(-1)?.name ?? null))
       .toBe('/checkout-delivery');
     const [request] = await app.requests('/api/v2/order/process-to-checkout');
     expect(request.body).toEqual({
@@ -292,13 +290,13 @@ describe('cart', () => {
       cart_items: lines.map((line) => ({ cart_item_id: line.cart_item_id, weight: line.weight })),
     });
     expect(lines.some((line) => line.weight === 0.35)).toBe(true);
-    const argument = await hook<{ cartId: number; ids: number[] }>(
-      page,
-      '(() => { const a = window.__lektoria.routes().at(-1).argument; return { cartId: a.cartId, ids: [...a.selectedCartItemIds] }; })()',
-    );
+    const argument = await inApp(page, (hooks) => {
+      const a = hooks.routes().at(-1)?.argument as { cartId: number; selectedCartItemIds: Iterable<number> };
+      return { cartId: a.cartId, ids: [...a.selectedCartItemIds] };
+    });
     expect(argument).toEqual({ cartId: 4002, ids: lines.map((line) => line.cart_item_id) });
     // Coming back from the page above reloads the cart and the count once.
-    await hook(page, 'window.__lektoria.pop()');
+    await inApp(page, (hooks) => hooks.pop());
     await expect.poll(async () => (await app.requests('/api/v2/cart/cart-item-status')).length).toBe(2);
     await settled(page);
     expect(await app.requests('/api/v2/cart/cart-item-status')).toHaveLength(2);

@@ -1,18 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, inApp, type LoggedRequest, repeatGesture, testAppForFile } from './support/app';
+import { inApp, type LoggedRequest, repeatGesture, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
-type Opened = { name: string | null; argument: unknown };
-
 const api = '/api/v2/public';
-const routes = (page: Page) => hook<Opened[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const events = (page: Page, name: string) =>
-  hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then((all) =>
-    all.filter((e) => e.name === name),
-  );
+  inApp(page, (hooks) => hooks.analytics()).then((all) => all.filter((e) => e.name === name));
 const asSent = (r: LoggedRequest) => `${r.path}?${new URLSearchParams(r.query as Record<string, string>)}`;
 const top = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`).last();
 const chips = (page: Page) => page.getByTestId('filter-highlight-chip').allTextContents();
@@ -96,10 +91,12 @@ describe('category tab', () => {
     await expect
       .poll(() => top(page, '/product-list-by-category-page').locator('header').textContent())
       .toContain('Horor');
-    await hook(
-      page,
-      `void window.__lektoria.push('/product-list-by-category-page', new window.__lektoria.args.ProductListByCategoryPageArguments('tidak-ada'))`,
-    );
+    await inApp(page, (hooks) => {
+      void hooks.push(
+        '/product-list-by-category-page',
+        new hooks.args.ProductListByCategoryPageArguments('tidak-ada'),
+      );
+    });
     await expect
       .poll(async () =>
         (
@@ -158,10 +155,12 @@ describe('product list of a category', () => {
 
     const empty = await openCategoryTab();
     await empty.getByRole('tab', { name: 'Non Buku' }).click();
-    await hook(
-      empty,
-      `void window.__lektoria.push('/product-list-by-category-page', new window.__lektoria.args.ProductListByCategoryPageArguments('alat-tulis/kertas-buku/kertas-origami'))`,
-    );
+    await inApp(empty, (hooks) => {
+      void hooks.push(
+        '/product-list-by-category-page',
+        new hooks.args.ProductListByCategoryPageArguments('alat-tulis/kertas-buku/kertas-origami'),
+      );
+    });
     const origami = top(empty, '/product-list-by-category-page');
     await origami.getByRole('button', { name: 'Hapus Filter' }).click();
     await origami.getByText('Pilih kategori lainnya atau kembali ke beranda.').waitFor();

@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, inApp, settled, testAppForFile } from './support/app';
+import { inApp, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
-
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
 
 /** Signs in as `email`, opens the cart and presses "Checkout". */
 async function openCheckout(email = 'budi@example.com'): Promise<Page> {
@@ -19,7 +17,7 @@ async function openCheckout(email = 'budi@example.com'): Promise<Page> {
   );
   await page.reload();
   await page.getByTestId('core-view').waitFor();
-  await hook(page, "void window.__lektoria.push('/cart-page')");
+  await inApp(page, (hooks) => void hooks.push('/cart-page'));
   await page.getByTestId('cart-shop').first().waitFor();
   await app.control('DELETE', 'requests');
   await page.getByTestId('cart-checkout').click();
@@ -76,7 +74,7 @@ describe('checkout delivery', () => {
     expect(orders[1]).toMatchObject({ courier_code: 'sicepat', courier_service_code: 'sicepat-best' });
     await expect
       .poll(() =>
-        hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then(
+        inApp(page, (hooks) => hooks.analytics()).then(
           (all) => all.filter((event) => event.name === 'add_shipping_info').length,
         ),
       )
@@ -116,9 +114,9 @@ describe('checkout delivery', () => {
     expect((await app.requests('/api/v2/order/summary'))[0].body).toMatchObject({ address_id: 0 });
     await page.getByText('Buat Alamat').click();
     await expect
-      .poll(() => hook<string | null>(page, 'window.__lektoria.routes().at(-1)?.name ?? null'))
+      .poll(() => inApp(page, (hooks) => hooks.routes().at(-1)?.name ?? null))
       .toBe('/address-detail-page');
-    await hook(page, 'window.__lektoria.pop()');
+    await inApp(page, (hooks) => hooks.pop());
     await expect.poll(async () => (await app.requests('/api/v2/users/address')).length).toBe(2);
   });
 
@@ -148,9 +146,7 @@ describe('checkout delivery', () => {
     page = await openCheckout();
     await page.getByText('Ada Penyesuaian Produk di Keranjang').waitFor();
     await page.getByText('Oke, Cek keranjang').click();
-    await expect
-      .poll(() => hook<string | null>(page, 'window.__lektoria.routes().at(-1)?.name ?? null'))
-      .toBe('/cart-page');
+    await expect.poll(() => inApp(page, (hooks) => hooks.routes().at(-1)?.name ?? null)).toBe('/cart-page');
   });
 
   it('asks couriers again for another address, greys grab without a pinpoint, and keeps everything for the same one', async () => {
@@ -169,18 +165,21 @@ describe('checkout delivery', () => {
     const openList = async () => {
       await page.getByText('Alamat Lainnya').click();
       await expect
-        .poll(() => hook<string | null>(page, 'window.__lektoria.routes().at(-1)?.name ?? null'))
+        .poll(() => inApp(page, (hooks) => hooks.routes().at(-1)?.name ?? null))
         .toBe('/address-list-page');
     };
     await openList();
-    await page.evaluate((json) => {
-      const hooks = (window as unknown as { __lektoria: Record<string, (...args: unknown[]) => unknown> })
-        .__lektoria;
-      const routes = hooks.routes() as {
-        argument: { selectedAddress: { constructor: { fromJson(j: unknown): unknown } } };
-      }[];
-      hooks.pop(routes.at(-1)!.argument.selectedAddress.constructor.fromJson(json));
-    }, unpinned);
+    await inApp(
+      page,
+      (hooks, json) => {
+        // The list's argument is the app's own record: its class reads the reply.
+        const argument = hooks.routes().at(-1)?.argument as {
+          selectedAddress: { constructor: { fromJson(j: unknown): unknown } };
+        };
+        return hooks.pop(argument.selectedAddress.constructor.fromJson(json));
+      },
+      unpinned,
+    );
     await expect
       .poll(async () => (await app.requests('/api/v2/order/couriers')).length)
       .toBe(couriersBefore * 2);
@@ -194,7 +193,7 @@ describe('checkout delivery', () => {
     await grab.getByTestId('checkout-sheet-service').first().click({ force: true });
     await settled(page);
     await expect(page.getByTestId('checkout-courier-sheet').count()).resolves.toBe(1);
-    await hook(page, 'window.__lektoria.back()');
+    await inApp(page, (hooks) => hooks.back());
     await expect.poll(() => page.getByTestId('checkout-courier-sheet').count()).toBe(0);
 
     const couriers = (await app.requests('/api/v2/order/couriers')).length;

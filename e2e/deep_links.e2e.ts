@@ -1,15 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, inApp, settled, testAppForFile } from './support/app';
+import { inApp, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
-type Opened = { name: string | null; argument: unknown };
-
-const routes = (page: Page) => hook<Opened[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const named = async (page: Page, name: string) => (await routes(page)).filter((route) => route.name === name);
 const appLog = async (page: Page) =>
-  (await hook<{ name: string; message: string }[]>(page, 'window.__lektoria.devLog()'))
+  (await inApp(page, (hooks) => hooks.devLog()))
     .filter((line) => line.name === 'AppLinksHandler')
     .map((line) => line.message);
 /** A link handed over by the system while the app runs. */
@@ -121,9 +119,9 @@ describe('signed-in links and links that match nothing', () => {
 describe('notification links', () => {
   it('starts the SDK after the permission answer and opens only notifications with a link', async () => {
     const page = await app.open('/');
-    await hook(page, `window.__lektoria.notificationPermission('granted')`);
+    await inApp(page, (hooks) => hooks.notificationPermission('granted'));
     await expect
-      .poll(() => hook<{ method: string }[]>(page, 'window.__lektoria.insider.calls()'))
+      .poll(() => inApp(page, (hooks) => hooks.insider.calls()))
       .toEqual([
         { method: 'init', args: ['lektoria', expect.any(String)] },
         { method: 'register', args: [false] },

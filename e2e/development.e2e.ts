@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, repeatGesture, testAppForFile } from './support/app';
+import { inApp, repeatGesture, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
 const openMenu = async (page: Page) => {
-  await hook(page, `void window.__lektoria.push('/development-page')`);
+  await inApp(page, (hooks) => void hooks.push('/development-page'));
   await page.getByTestId('development-view').waitFor();
 };
 const menuButton = (page: Page, label: string) =>
@@ -43,10 +43,10 @@ describe('developer menu', () => {
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
       .toBe(`access_token\n${session.access_token}\n\nrefresh_token\n${session.refresh_token}`);
     // The share log and the dev log never keep a token.
-    expect(await hook(page, 'window.__lektoria.shared()')).toEqual([
+    expect(await inApp(page, (hooks) => hooks.shared())).toEqual([
       { uri: null, text: '***', target: 'copy_link' },
     ]);
-    const lines = JSON.stringify(await hook(page, 'window.__lektoria.devLog()'));
+    const lines = JSON.stringify(await inApp(page, (hooks) => hooks.devLog()));
     expect(lines).not.toContain(session.access_token);
     expect(lines).not.toContain(session.refresh_token);
   });
@@ -108,26 +108,20 @@ describe('developer menu', () => {
       .poll(() => page.locator('input').evaluateAll((all) => all.map((i) => (i as HTMLInputElement).value)))
       .toEqual(expect.arrayContaining(['10000', '30000']));
     expect(await page.getByText('Paling Relevan').count()).toBe(0);
-    await hook(page, 'window.__lektoria.back()');
+    await inApp(page, (hooks) => hooks.back());
     await menuButton(page, 'Product Reviews Page').click();
     await expect
-      .poll(async () =>
-        (await hook<{ name: string; argument: unknown }[]>(page, 'window.__lektoria.routes()')).at(-1),
-      )
+      .poll(async () => (await inApp(page, (hooks) => hooks.routes())).at(-1))
       .toMatchObject({ name: '/product-reviews-page', argument: { productMetaId: 1 } });
-    await hook(page, 'window.__lektoria.pop()');
+    await inApp(page, (hooks) => hooks.pop());
     const states: string[] = [];
     for (let i = 0; i < 2; i++) {
       await menuButton(page, 'Web View Zelvo Sign In').click();
-      await expect
-        .poll(async () => (await hook<{ name: string }[]>(page, 'window.__lektoria.routes()')).length)
-        .toBe(3);
-      const routes = await hook<{ name: string; arguments: unknown }[]>(page, 'window.__lektoria.routes()');
+      await expect.poll(async () => (await inApp(page, (hooks) => hooks.routes())).length).toBe(3);
+      const routes = await inApp(page, (hooks) => hooks.routes());
       states.push(JSON.stringify(routes.at(-1)));
-      await hook(page, 'window.__lektoria.pop()');
-      await expect
-        .poll(async () => (await hook<unknown[]>(page, 'window.__lektoria.routes()')).length)
-        .toBe(2);
+      await inApp(page, (hooks) => hooks.pop());
+      await expect.poll(async () => (await inApp(page, (hooks) => hooks.routes())).length).toBe(2);
     }
     const stateOf = (text: string) => /state(?:=|%3D)([A-Za-z0-9]{20})/.exec(text)?.[1];
     expect(stateOf(states[0])).toBeDefined();
@@ -138,7 +132,7 @@ describe('developer menu', () => {
 describe('design gallery and demo lists', () => {
   it('draws 84 rows ending with a round RadiusInfinity', async () => {
     const page = await app.open('/');
-    await hook(page, `void window.__lektoria.push('/design-system-page')`);
+    await inApp(page, (hooks) => void hooks.push('/design-system-page'));
     const view = page.getByTestId('design-system-view');
     await view.waitFor();
     expect(await view.locator(':scope > *').count()).toBe(84);
@@ -159,7 +153,7 @@ describe('design gallery and demo lists', () => {
       body: { code: 'bad_request' },
       times: 1,
     });
-    await hook(page, `void window.__lektoria.push('/demo-api-client-page')`);
+    await inApp(page, (hooks) => void hooks.push('/demo-api-client-page'));
     // The retry can come within 100 ms of the failed load, and the list drops it by design.
     await repeatGesture(
       () => page.getByRole('button', { name: 'Try Again' }).click(),

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, repeatGesture, settled, testAppForFile } from './support/app';
+import { inApp, repeatGesture, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
-type RouteRow = { name: string | null; argument: Record<string, unknown> | null };
-const routes = (page: Page) => hook<RouteRow[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const salePath = '/api/v2/public/flashsale';
 const now = Date.parse('2027-03-01T03:00:00Z');
 const hour = 3_600_000;
@@ -107,14 +106,14 @@ describe('flash-sale page', () => {
     await scroll.evaluate((element) => element.scrollTo(0, 0));
     await page.getByTestId('flash-sale-detail-share').click();
     await page.getByTestId('share-sheet').waitFor();
-    const shared = await hook<{ uri: string }[]>(page, 'window.__lektoria.shared()');
+    const shared = await inApp(page, (hooks) => hooks.shared());
     expect(shared.map((entry) => entry.uri)).toEqual([expect.stringMatching(/\/flash-sale$/)]);
   });
 
   it('shows the way home for an empty sale', async () => {
     const page = await app.open('/');
     await app.script({ ...saleReply(new Date(Date.now() + hour).toISOString(), 0), times: 2 });
-    await hook(page, "void window.__lektoria.push('/flash-sale-detail-page')");
+    await inApp(page, (hooks) => void hooks.push('/flash-sale-detail-page'));
     await page.getByText('Produk tidak tersedia', { exact: true }).waitFor();
     await page.getByText('Pilih kategori lainnya atau kembali ke beranda.', { exact: true }).waitFor();
     await page.getByText('Kembali ke Beranda', { exact: true }).click();

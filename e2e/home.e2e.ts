@@ -1,18 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { inApp, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
-type RouteRow = { name: string | null; argument: unknown };
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
-
-const routes = (page: Page) => hook<RouteRow[]>(page, 'window.__lektoria.routes()');
-const launched = (page: Page) => hook<string[]>(page, 'window.__lektoria.launched()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
+const launched = (page: Page) => inApp(page, (hooks) => hooks.launched());
 const events = (page: Page, name: string) =>
-  hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then((all) =>
-    all.filter((e) => e.name === name),
-  );
+  inApp(page, (hooks) => hooks.analytics()).then((all) => all.filter((e) => e.name === name));
 const origin = () => app.sandbox.url.replace(/\/$/, '');
 
 const blockPaths = [
@@ -82,7 +77,7 @@ describe('home page', () => {
       promotion_name: 'Lebaran Hemat',
       url: `${origin()}/web/promo/lebaran-hemat`,
     });
-    await hook(page, 'window.__lektoria.pop()');
+    await inApp(page, (hooks) => hooks.pop());
     await page.getByTestId('home-promotion-see-all').click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/promotion-list-page');
   });
@@ -138,9 +133,7 @@ describe('home page', () => {
       ]);
     await zoned.getByTestId('home-festora-share').first().click();
     await expect
-      .poll(() =>
-        hook<{ uri: string }[]>(zoned, 'window.__lektoria.shared()').then((all) => all.map((s) => s.uri)),
-      )
+      .poll(() => inApp(zoned, (hooks) => hooks.shared()).then((all) => all.map((s) => s.uri)))
       .toEqual([`${origin()}/festora/event/malam-puisi-kemerdekaan`]);
   });
 
@@ -160,7 +153,7 @@ describe('home page', () => {
     await expect
       .poll(async () => (await routes(page)).at(-1))
       .toEqual({ name: '/official-store-detail-page', argument: (all.data[0] as { slug: string }).slug });
-    await hook(page, 'window.__lektoria.pop()');
+    await inApp(page, (hooks) => hooks.pop());
     await page.getByTestId('home-official-store').getByTestId('home-block-see-all').click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/official-store_list-page');
   });
@@ -241,7 +234,7 @@ describe('forced update', () => {
     );
     await page.goBack();
     await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
-    await hook(page, 'window.__lektoria.back()');
+    await inApp(page, (hooks) => hooks.back());
     await expect(sheet.isVisible()).resolves.toBe(true);
     await sheet.getByRole('button', { name: 'Perbarui Sekarang' }).click();
     await expect.poll(() => launched(page)).toEqual([`${origin()}/store-listing?id=id.lektoria.app`]);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, repeatGesture, testAppForFile } from './support/app';
+import { inApp, repeatGesture, testAppForFile } from './support/app';
 
 const app = testAppForFile({ reset: false });
 
@@ -9,7 +9,7 @@ const listPath = '/api/v2/profile/transactions';
 async function openList(email: string): Promise<Page> {
   const page = await app.open('/');
   await app.signIn(page, email);
-  await hook(page, `void window.__lektoria.push('/order-list-page')`);
+  await inApp(page, (hooks) => void hooks.push('/order-list-page'));
   await page.getByTestId('order-list-view').waitFor();
   return page;
 }
@@ -41,9 +41,7 @@ describe('order list', () => {
     await expect(page.getByTestId('order-list-search').count()).resolves.toBe(0);
     await page.getByText('Mulai Belanja').click();
     await expect
-      .poll(async () =>
-        (await hook<{ name: string }[]>(page, 'window.__lektoria.routes()')).map((r) => r.name),
-      )
+      .poll(async () => (await inApp(page, (hooks) => hooks.routes())).map((r) => r.name))
       .toEqual(['/']);
   });
 
@@ -124,7 +122,7 @@ describe('order list', () => {
 
     await page.getByTestId('order-list-item').first().click();
     await page.getByTestId('order-detail-info').waitFor();
-    await hook(page, 'window.__lektoria.pop()');
+    await inApp(page, (hooks) => hooks.pop());
     await expect.poll(async () => [(await lastQuery()).page, (await lastQuery()).size]).toEqual(['1', '40']);
     await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect.poll(async () => [(await lastQuery()).page, (await lastQuery()).size]).toEqual(['3', '20']);

@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { hook, inApp, type LoggedRequest, repeatGesture, settled, testAppForFile } from './support/app';
+import { inApp, type LoggedRequest, repeatGesture, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile({ reset: false });
 beforeEach(async () => {
   await app.control('POST', 'reset', {});
 });
 
-type RouteRow = { name: string | null; argument: unknown };
-const routes = (page: Page) => hook<RouteRow[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 
 /** Opens a product through its web link, as a shared link or a deep link would. */
 async function openProduct(slug: string, signedIn = false): Promise<Page> {

@@ -1,19 +1,15 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { inApp, testAppForFile } from './support/app';
 
 const app = testAppForFile({ reset: false });
 beforeEach(async () => {
   await app.control('POST', 'reset', {});
 });
 
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
-type RouteRow = { name: string | null };
-const routes = (page: Page) => hook<RouteRow[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const events = (page: Page, name: string) =>
-  hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then((all) =>
-    all.filter((e) => e.name === name),
-  );
+  inApp(page, (hooks) => hooks.analytics()).then((all) => all.filter((e) => e.name === name));
 
 /** Opens a product as a card of a list does: with the list's id and name. */
 async function openFromList(slug: string, signedIn: boolean): Promise<Page> {
@@ -173,7 +169,7 @@ describe('unavailable product', () => {
     await page.getByTestId('product-detail-footer-wishlist').waitFor();
     expect(await page.getByTestId('product-detail-footer-cart').count()).toBe(0);
     await page.getByText('Hubungi CS').click();
-    const launched = await hook<string[]>(page, 'window.__lektoria.launched()');
+    const launched = await inApp(page, (hooks) => hooks.launched());
     const chat = new URL(launched.at(-1)!);
     expect(chat.pathname.endsWith('/send/')).toBe(true);
     expect(chat.searchParams.get('phone')).toBe('6281119990000');

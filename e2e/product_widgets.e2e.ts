@@ -1,11 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, repeatGesture, testAppForFile } from './support/app';
+import { inApp, repeatGesture, testAppForFile } from './support/app';
 
 const app = testAppForFile({ reset: false });
-
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
-type RouteRow = { name: string | null; argument: Record<string, unknown> | null };
 
 // The harness page covers the tab frame, so the app is opened (and signed in) on "/" first.
 async function openHarness(query = '', signedIn = false): Promise<Page> {
@@ -19,11 +16,9 @@ async function openHarness(query = '', signedIn = false): Promise<Page> {
 /** The harness alone: the home tab under it has its own cart button and rows. */
 const harness = (page: Page) => page.getByTestId('product-widgets');
 
-const routes = (page: Page) => hook<RouteRow[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const events = (page: Page, name: string) =>
-  hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then((all) =>
-    all.filter((e) => e.name === name),
-  );
+  inApp(page, (hooks) => hooks.analytics()).then((all) => all.filter((e) => e.name === name));
 
 describe('product card', () => {
   it('shows discount, stock state and author lines by size', async () => {

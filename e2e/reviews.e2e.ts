@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { inApp, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
-interface RouteRow {
-  name: string | null;
-}
-const routes = (page: Page) => hook<RouteRow[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const query = (r: { query: Record<string, string | string[]> }) =>
   new URLSearchParams(r.query as Record<string, string>).toString();
 
@@ -19,10 +16,7 @@ async function openReviews(
 ): Promise<Page> {
   const page = await app.open('/');
   if (email !== undefined) await app.signIn(page, email);
-  await page.evaluate(
-    (path) => (window.__lektoria!.deepLink as (url: string) => void)(location.origin + path),
-    `/products/${slug}`,
-  );
+  await inApp(page, (hooks, path) => hooks.deepLink(location.origin + path), `/products/${slug}`);
   await page.getByTestId('product-detail-review').waitFor();
   await beforeOpening?.();
   await app.control('DELETE', 'requests');

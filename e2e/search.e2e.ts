@@ -1,18 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, type LoggedRequest, settled, testAppForFile } from './support/app';
+import { inApp, type LoggedRequest, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
-type Opened = { name: string | null; argument: unknown };
-
 const api = '/api/v2/public';
-const routes = (page: Page) => hook<Opened[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const events = (page: Page, name: string) =>
-  hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then((all) =>
-    all.filter((e) => e.name === name),
-  );
+  inApp(page, (hooks) => hooks.analytics()).then((all) => all.filter((e) => e.name === name));
 const queryText = (request: LoggedRequest) =>
   new URLSearchParams(request.query as Record<string, string>).toString();
 const texts = (page: Page, testId: string) => page.getByTestId(testId).allTextContents();

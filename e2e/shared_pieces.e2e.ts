@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { inApp, testAppForFile } from './support/app';
 
 const app = testAppForFile({ reset: false });
 
@@ -65,9 +65,9 @@ describe('share sheet', () => {
     await page.getByTestId('share-sheet').getByText('Bagikan').waitFor();
     await page.getByTestId('share-sheet-whatsapp').click();
     await expect.poll(() => page.getByTestId('share-result').textContent()).toBe('com.whatsapp');
-    const shared = await hook<{ uri: string; target: string }[]>(page, 'window.__lektoria.shared()');
+    const shared = await inApp(page, (hooks) => hooks.shared());
     expect(shared).toEqual([{ uri: 'https://lektoria.test/flash-sale', text: null, target: 'com.whatsapp' }]);
-    const launched = await hook<string[]>(page, 'window.__lektoria.launched()');
+    const launched = await inApp(page, (hooks) => hooks.launched());
     expect(launched[0]).toContain('https://wa.me/?text=https%3A%2F%2Flektoria.test%2Fflash-sale');
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { inApp, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -63,7 +63,7 @@ describe('central error reactions', () => {
     await page.getByRole('button', { name: 'Muat Ulang' }).click();
     await page.getByText('Siti Nur Aisyah').waitFor();
     expect(await app.requests('/api/v2/users/profile')).toHaveLength(4);
-    await expect.poll(() => hook<unknown[]>(page, 'window.__lektoria.routes()')).toHaveLength(1);
+    await expect.poll(() => inApp(page, (hooks) => hooks.routes())).toHaveLength(1);
   });
 
   it('signs out on a revoked refresh token, back to the tab frame with "Sesi Anda telah berakhir"', async () => {
@@ -78,12 +78,10 @@ describe('central error reactions', () => {
       delay_ms: 600,
     });
     await tapAkun(page);
-    await hook(page, `void window.__lektoria.push('/cart-page')`);
+    await inApp(page, (hooks) => void hooks.push('/cart-page'));
     await page.getByText('Sesi Anda telah berakhir').waitFor();
     await page.getByTestId('btn-oke').waitFor();
-    expect(await hook<{ name: string }[]>(page, 'window.__lektoria.routes()')).toEqual([
-      { name: '/', argument: null },
-    ]);
+    expect(await inApp(page, (hooks) => hooks.routes())).toEqual([{ name: '/', argument: null }]);
     await expect.poll(async () => (await app.requests('/api/v2/public/auth/logout')).length).toBe(1);
     expect(await storage(page, 'keyAccessToken')).toBe('');
     expect(await storage(page, 'keyRefreshToken')).toBe('');
@@ -112,15 +110,15 @@ describe('sign-in gate and tab frame', () => {
 
   it('leaves the app on a second back within the exit window only', async () => {
     const page = await app.open('/', { clock: true });
-    await hook(page, 'window.__lektoria.back()');
+    await inApp(page, (hooks) => hooks.back());
     await page.getByText('Tekan sekali lagi untuk keluar').waitFor();
     await page.clock.runFor(3000);
-    await hook(page, 'window.__lektoria.back()');
+    await inApp(page, (hooks) => hooks.back());
     await page.getByText('Tekan sekali lagi untuk keluar').waitFor();
-    expect(await hook(page, 'window.__lektoria.closed ?? false')).toBe(false);
+    expect(await inApp(page, (hooks) => hooks.closed ?? false)).toBe(false);
     await page.clock.runFor(1000);
     await page.goBack();
     await page.getByTestId('app-closed').waitFor();
-    expect(await hook(page, 'window.__lektoria.closed')).toBe(true);
+    expect(await inApp(page, (hooks) => hooks.closed)).toBe(true);
   });
 });

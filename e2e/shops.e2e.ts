@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, settled, testAppForFile } from './support/app';
+import { inApp, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -10,7 +10,7 @@ const names = (page: Page, testId: string) => page.getByTestId(testId).locator('
 async function openShops(): Promise<Page> {
   const page = await app.open('/');
   await app.control('DELETE', 'requests');
-  await hook(page, `void window.__lektoria.push('/warehouses-page')`);
+  await inApp(page, (hooks) => void hooks.push('/warehouses-page'));
   await page.getByTestId('warehouses-partner-item').first().waitFor();
   return page;
 }
@@ -54,7 +54,7 @@ describe('shop list', () => {
     const unplaced = page.getByTestId('warehouses-offline-item').filter({ hasText: 'Lektoria Cirebon' });
     await unplaced.getByTestId('warehouses-map-button').click();
     await settled(page);
-    expect(await hook<unknown[]>(page, 'window.__lektoria.routes()')).toHaveLength(2);
+    expect(await inApp(page, (hooks) => hooks.routes())).toHaveLength(2);
 
     const shop = page.getByTestId('warehouses-offline-item').first();
     const name = await names(page, 'warehouses-offline-item').textContent();
@@ -79,7 +79,7 @@ describe('shop list', () => {
     const page = await openShops();
     await page.getByTestId('warehouses-partner-item').filter({ hasText: 'Toko Buku Pelita' }).click();
     await expect
-      .poll(() => hook<{ name: string; argument: unknown }[]>(page, 'window.__lektoria.routes()'))
+      .poll(() => inApp(page, (hooks) => hooks.routes()))
       .toContainEqual({ name: '/warehouse-detail-page', argument: 'toko-buku-pelita' });
   });
 });

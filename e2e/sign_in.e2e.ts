@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, inApp, repeatGesture, testAppForFile } from './support/app';
+import { inApp, repeatGesture, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -189,7 +189,7 @@ describe('loyalty sign-in', () => {
     await frame.getByText('Masuk Zelvo').first().waitFor();
     await frame.getByText('Bantuan').click();
     await expect
-      .poll(() => hook<string[]>(page, 'window.__lektoria.launched()'), { timeout: 3000 })
+      .poll(() => inApp(page, (hooks) => hooks.launched()), { timeout: 3000 })
       .toEqual([expect.stringMatching(/\/zelvo\/bantuan$/)]);
 
     // A script-made navigation to another path with a code and state neither closes nor signs in.
@@ -197,9 +197,7 @@ describe('loyalty sign-in', () => {
       const iframe = document.querySelector('[data-testid="web-view"]') as HTMLIFrameElement;
       iframe.contentWindow!.location.href = `${location.origin}/web/lain?code=x&state=y`;
     });
-    await expect
-      .poll(() => hook<string[]>(page, 'window.__lektoria.launched()'), { timeout: 3000 })
-      .toHaveLength(2);
+    await expect.poll(() => inApp(page, (hooks) => hooks.launched()), { timeout: 3000 }).toHaveLength(2);
     await frame.locator('#member-email').waitFor();
     expect(await app.requests('/api/v2/public/auth/session')).toHaveLength(0);
 

@@ -1,28 +1,23 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, testAppForFile } from './support/app';
+import { inApp, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
-type Opened = { name: string | null; argument: unknown };
-
 const api = '/api/v2/public';
-const routes = (page: Page) => hook<Opened[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const events = (page: Page, name: string) =>
-  hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then((all) =>
-    all.filter((e) => e.name === name),
-  );
+  inApp(page, (hooks) => hooks.analytics()).then((all) => all.filter((e) => e.name === name));
 const top = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`).last();
 const chips = (scope: ReturnType<typeof top>) => scope.getByTestId('filter-highlight-chip').allTextContents();
 
 async function openAt(name: string, argument?: string): Promise<Page> {
   const page = await app.open('/');
   await app.control('DELETE', 'requests');
-  await hook(
-    page,
-    `void window.__lektoria.push(${JSON.stringify(name)}${argument === undefined ? '' : `, ${JSON.stringify(argument)}`})`,
-  );
+  await inApp(page, (hooks, [route, value]) => void hooks.push(route, value ?? undefined), [
+    name,
+    argument ?? null,
+  ] as const);
   return page;
 }
 
@@ -59,7 +54,7 @@ describe('official stores', () => {
     await store.getByTestId('official-store-read-more').click();
     await page.getByTestId('official-store-tagline-full').waitFor();
     await page.keyboard.press('Escape');
-    await hook(page, 'window.__lektoria.back()');
+    await inApp(page, (hooks) => hooks.back());
     await page.getByTestId('official-store-tagline-full').waitFor({ state: 'detached' });
 
     const tile = store.getByTestId('official-store-category-tile').first();
@@ -107,7 +102,7 @@ describe('author page', () => {
     await expect(page.getByTestId('author-detail-biography-full').textContent()).resolves.toContain(
       'Bagian 6',
     );
-    await hook(page, 'window.__lektoria.back()');
+    await inApp(page, (hooks) => hooks.back());
     await page.getByTestId('author-detail-biography-full').waitFor({ state: 'detached' });
 
     await author.getByTestId('author-detail-share').click();
@@ -119,7 +114,7 @@ describe('author page', () => {
         item_name: 'Sari Halim',
         method: 'twitter',
       });
-    const [shared] = await hook<{ uri: string }[]>(page, 'window.__lektoria.shared()');
+    const [shared] = await inApp(page, (hooks) => hooks.shared());
     expect(shared.uri).toMatch(/\/author\/sari-halim$/);
   });
 

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, settled, testAppForFile } from './support/app';
+import { inApp, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
 async function openVouchers(): Promise<Page> {
   const page = await app.open('/');
   await app.control('DELETE', 'requests');
-  await hook(page, "void window.__lektoria.push('/voucher-list-page')");
+  await inApp(page, (hooks) => void hooks.push('/voucher-list-page'));
   await page.getByTestId('voucher-item').first().waitFor();
   return page;
 }

@@ -1,16 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, settled, testAppForFile } from './support/app';
+import { inApp, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
-
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
-type Opened = { name: string | null; argument: unknown };
 
 const stores = '/api/v2/public/stores';
 const pelita = 'toko-buku-pelita';
 const productsPath = `${stores}/${pelita}/products`;
-const routes = (page: Page) => hook<Opened[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const shop = (page: Page) => page.locator('.route-page[data-route="/warehouse-detail-page"]').last();
 const chips = (page: Page) => shop(page).getByTestId('filter-highlight-chip').allTextContents();
 const badge = (page: Page) => shop(page).getByTestId('filter-badge').textContent();
@@ -20,7 +17,7 @@ const sheet = (page: Page) =>
 async function openShop(slug: string): Promise<Page> {
   const page = await app.open('/');
   await app.control('DELETE', 'requests');
-  await hook(page, `void window.__lektoria.push('/warehouse-detail-page', ${JSON.stringify(slug)})`);
+  await inApp(page, (hooks, store) => void hooks.push('/warehouse-detail-page', store), slug);
   return page;
 }
 
@@ -33,7 +30,7 @@ async function lastProductsQuery(count: number) {
 describe("a partner store's page", () => {
   it('opens from the shop list with the store, its products and its categories, and pages on', async () => {
     const page = await app.open('/');
-    await hook(page, `void window.__lektoria.push('/warehouses-page')`);
+    await inApp(page, (hooks) => void hooks.push('/warehouses-page'));
     await page.getByTestId('warehouses-partner-item').first().waitFor();
     await app.control('DELETE', 'requests');
     await page.getByTestId('warehouses-partner-item').filter({ hasText: 'Toko Buku Pelita' }).click();
@@ -69,7 +66,7 @@ describe("a partner store's page", () => {
       .poll(() => page.getByTestId('warehouse-product-store-name').textContent())
       .toBe('Toko Buku Pelita');
     expect(await app.requests(`${productsPath}/${slug}`)).toHaveLength(1);
-    const selected = (await hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()')).filter(
+    const selected = (await inApp(page, (hooks) => hooks.analytics())).filter(
       (e) => e.name === 'select_item',
     );
     expect(selected.at(-1)?.parameters).toMatchObject({
@@ -111,7 +108,7 @@ describe("a partner store's page", () => {
 
     const unknown = await app.open('/');
     await unknown.getByTestId('btn-tab-kategori').click();
-    await hook(unknown, `void window.__lektoria.push('/warehouse-detail-page', 'tidak-ada')`);
+    await inApp(unknown, (hooks) => void hooks.push('/warehouse-detail-page', 'tidak-ada'));
     await unknown.getByText('Detail Toko Tidak Tersedia').waitFor();
     expect(await app.requests(`${stores}/tidak-ada/products`)).toHaveLength(0);
     await unknown.getByRole('button', { name: 'Kembali ke Beranda' }).click();
@@ -125,12 +122,11 @@ describe("a partner store's page", () => {
     await expect
       .poll(
         async () =>
-          (await hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()'))
-            .filter((e) => e.name === 'share')
-            .at(-1)?.parameters,
+          (await inApp(page, (hooks) => hooks.analytics())).filter((e) => e.name === 'share').at(-1)
+            ?.parameters,
       )
       .toEqual({ content_type: 'Vendor', item_name: 'Toko Buku Pelita', method: 'twitter' });
-    const [shared] = await hook<{ uri: string }[]>(page, 'window.__lektoria.shared()');
+    const [shared] = await inApp(page, (hooks) => hooks.shared());
     expect(shared.uri).toBe(`${new URL(app.sandbox.url).origin}/web/store/${pelita}`);
   });
 });

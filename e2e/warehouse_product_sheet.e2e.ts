@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { hook, repeatGesture, settled, testAppForFile } from './support/app';
+import { inApp, repeatGesture, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile({ reset: false });
 beforeEach(async () => {
@@ -11,13 +11,9 @@ const shop = 'toko-buku-cahaya';
 const shopName = 'Toko Buku Cahaya';
 const api = (product: string) => `/api/v2/public/stores/${shop}/products/${product}`;
 
-type RouteRow = { name: string | null };
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
-const routes = (page: Page) => hook<RouteRow[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const events = (page: Page, name: string) =>
-  hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then((all) =>
-    all.filter((e) => e.name === name),
-  );
+  inApp(page, (hooks) => hooks.analytics()).then((all) => all.filter((e) => e.name === name));
 
 /** Opens the shop's product sheet as the shop page does, signed in as `email` when given. */
 async function openSheet(product: string, email?: string, clock = false): Promise<Page> {
@@ -208,10 +204,8 @@ describe('sold out and goods', () => {
     await sheet(page).getByText('Stok Barang Habis').waitFor();
     expect(await sheet(page).getByText('Format Buku').count()).toBe(0);
     await sheet(page).getByTestId('warehouse-product-footer-chat').click();
-    await expect
-      .poll(async () => (await hook<string[]>(page, 'window.__lektoria.launched()')).length)
-      .toBe(1);
-    const [launched] = await hook<string[]>(page, 'window.__lektoria.launched()');
+    await expect.poll(async () => (await inApp(page, (hooks) => hooks.launched())).length).toBe(1);
+    const [launched] = await inApp(page, (hooks) => hooks.launched());
     const chat = new URL(launched);
     expect(chat.searchParams.get('text')).toBe(
       'Halo CS, Saya melihat tentang produk Rak Kosong di Semarang, namun stoknya kosong. Apakah bisa dibantu ?',

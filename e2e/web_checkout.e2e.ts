@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hook, settled, testAppForFile } from './support/app';
+import { inApp, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
-const topRoute = (page: Page) => hook<string | null>(page, 'window.__lektoria.routes().at(-1)?.name ?? null');
+const topRoute = (page: Page) => inApp(page, (hooks) => hooks.routes().at(-1)?.name ?? null);
 
 /** Budi pays with every default service chosen and lands on the payment page. */
 async function openPayment(): Promise<{ page: Page; session: Record<string, string> }> {
@@ -22,7 +22,7 @@ async function openPayment(): Promise<{ page: Page; session: Record<string, stri
   );
   await page.reload();
   await page.getByTestId('core-view').waitFor();
-  await hook(page, "void window.__lektoria.push('/cart-page')");
+  await inApp(page, (hooks) => void hooks.push('/cart-page'));
   await page.getByTestId('cart-shop').first().waitFor();
   await page.getByTestId('cart-checkout').click();
   await page.getByTestId('checkout-pay').click();
@@ -61,7 +61,7 @@ describe('web checkout', () => {
     await app.control('DELETE', 'requests');
     await frame(second.page).getByText('Daftar Pesanan').click();
     await expect
-      .poll(() => hook<string[]>(second.page, 'window.__lektoria.routes().map((r) => r.name)'))
+      .poll(() => inApp(second.page, (hooks) => hooks.routes().map((r) => r.name)))
       .toEqual(['/', '/order-list-page']);
     await expect.poll(async () => (await app.requests('/api/v2/cart-count')).length).toBeGreaterThan(0);
     expect((await app.requests('/api/v2/profile/wishlists/ids')).length).toBeGreaterThan(0);

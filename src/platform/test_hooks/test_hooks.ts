@@ -52,7 +52,8 @@ export interface LektoriaHooks {
     failInsiderId(fail: boolean): void;
   };
   /** The record classes route arguments are built with, by class name. */
-  args: Record<string, new (...args: never[]) => unknown>;
+  // biome-ignore lint/suspicious/noExplicitAny: the classes differ in their constructors
+  args: Record<string, new (...args: any[]) => unknown>;
 }
 
 declare global {
