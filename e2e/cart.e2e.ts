@@ -232,14 +232,10 @@ describe('cart', () => {
     await row.getByTestId('cart-stepper-plus').click();
     await page.getByText('Terjadi kesalahan, silakan coba beberapa saat lagi').waitFor();
     await expect(row.getByTestId('cart-stepper-quantity').textContent()).resolves.toBe('2');
-    // The retry can come within the stepper's 100 ms throttle: tap until it is sent.
-    const putsBefore = (await app.requests('/api/v2/cart/cart-items')).filter(
-      (r) => r.method === 'PUT',
-    ).length;
+    // The retry can come within the stepper's 100 ms throttle: tap until it is taken.
     await repeatGesture(
       () => row.getByTestId('cart-stepper-plus').click(),
-      async () =>
-        (await app.requests('/api/v2/cart/cart-items')).filter((r) => r.method === 'PUT').length > putsBefore,
+      async () => (await row.getByTestId('cart-stepper-quantity').textContent()) !== '2',
     );
     await expect.poll(() => row.getByTestId('cart-stepper-quantity').textContent()).toBe('3');
 

@@ -105,8 +105,10 @@ describe('formats', () => {
 
 describe('add to cart', () => {
   async function addFrom(page: Page) {
-    await sheet(page).getByTestId('warehouse-product-footer-cart').click();
     const cartSheet = page.getByTestId('warehouse-cart-sheet');
+    // The last add's sheet plays its close out first; two would be on screen meanwhile.
+    await cartSheet.waitFor({ state: 'detached' });
+    await sheet(page).getByTestId('warehouse-product-footer-cart').click();
     await cartSheet.waitFor();
     await cartSheet.getByTestId('warehouse-cart-sheet-add').click();
   }
