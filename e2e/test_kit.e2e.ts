@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { routeNames, testAppForFile, waitForLive } from './support/app';
+import { fillCart, openCart, openProduct, openSignedIn } from './support/walks';
 
 const app = testAppForFile({ reset: false });
 
@@ -26,5 +27,18 @@ describe('start-up as tests see it', () => {
     const page = await app.open('/');
     await page.getByTestId('btn-tab-akun').click();
     await page.getByTestId('login-view').waitFor();
+  });
+});
+
+describe('shared walks', () => {
+  it('fills a cart, opens the app signed in and shows the line in the cart', async () => {
+    await fillCart(app, 'siti@example.com', [
+      { variantSlug: 'buku-empat-format-ebook', warehouseCode: 'LektoriaEbook' },
+    ]);
+    const page = await openSignedIn(app);
+    await openCart(page);
+    await page.getByTestId('cart-product-item').first().waitFor();
+    await openProduct(page, 'buku-empat-format');
+    expect(await routeNames(page)).toEqual(['/', '/cart-page', '/product-detail-page']);
   });
 });

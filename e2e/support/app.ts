@@ -19,8 +19,13 @@
  * the app's 100 ms throttles drop a repeat on purpose. Walks that many files share live in
  * ./walks.ts (sign in, open a product, fill the cart).
  *
- * Files still written against `TestApp.start()` / `stop()` run as before: `open` now waits for the
- * live marker, and `stop` closes whatever contexts are left.
+ * Moving a file written against `TestApp.start()`: replace the `let app` / `beforeAll` /
+ * `afterAll` / reset `beforeEach` block with `const app = testAppForFile();`, drop every
+ * `page.context().close()`, turn `hook(page, 'window.__lektoria.x()')` into
+ * `inApp(page, (hooks) => hooks.x())`, and each `waitForTimeout` into a wait on a condition,
+ * `settled`, `page.clock.runFor` (open with `{ clock: true }`) or, for a throttled gesture,
+ * `repeatGesture`. Unmoved files still run: `open` waits for the live marker, `stop` closes
+ * whatever contexts are left.
  */
 import { setTimeout as sleep } from 'node:timers/promises';
 import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
