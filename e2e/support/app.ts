@@ -22,7 +22,7 @@
  * Moving a file written against `TestApp.start()`: replace the `let app` / `beforeAll` /
  * `afterAll` / reset `beforeEach` block with `const app = testAppForFile();`, drop every
  * `page.context().close()`, turn `hook(page, 'window.__lektoria.x()')` into
- * `inApp(page, (hooks) => hooks.x())`, and each `waitForTimeout` into a wait on a condition,
+ * `inApp(page, (hooks) => hooks.x())`, and each fixed wait into a wait on a condition,
  * `settled`, `page.clock.runFor` (open with `{ clock: true }`) or, for a throttled gesture,
  * `repeatGesture`. Unmoved files still run: `open` waits for the live marker, `stop` closes
  * whatever contexts are left.
