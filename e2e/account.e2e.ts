@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { inApp, testAppForFile } from './support/app';
+import { inApp, repeatGesture, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -252,12 +252,11 @@ describe('points page', () => {
     const list = page.getByTestId('zelvo-point-list-scroll');
     await list.waitFor();
     expect(await page.getByTestId('zelvo-point-balance').textContent()).toBe('320 Poin');
-    await expect
-      .poll(async () => {
-        await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-        return (await app.requests('/api/v2/users/zelvo/points/history')).length;
-      })
-      .toBe(2);
+    await repeatGesture(
+      () => list.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+      async () => (await app.requests('/api/v2/users/zelvo/points/history')).length >= 2,
+    );
+    await expect.poll(async () => (await app.requests('/api/v2/users/zelvo/points/history')).length).toBe(2);
     await page.getByTestId('three-bounce').waitFor({ state: 'detached' });
     const headers = await page.getByTestId('zelvo-point-group-header').allTextContents();
     expect(headers).toEqual([

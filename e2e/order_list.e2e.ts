@@ -95,13 +95,12 @@ describe('order list', () => {
     await expect(page.getByTestId('order-list-date-filter').textContent()).resolves.toMatch(
       /^\d\d \w{3} \d{4} - \d\d \w{3} \d{4}$/,
     );
-    // A tap while the chip's previous load still runs is dropped, as any repeated tap: tap until taken.
+    // A tap while the chip's previous load still runs is dropped, as any repeated tap: tap until
+    // the chip lets go of the days (a second accepted tap would open the sheet instead).
+    const chip = page.getByTestId('order-list-date-filter');
     await repeatGesture(
-      () => page.getByTestId('order-list-date-filter').click(),
-      async () => {
-        const query = await lastQuery();
-        return query.date_from === '' && query.date_to === '';
-      },
+      () => chip.click(),
+      async () => !/ - /.test((await chip.textContent()) ?? ''),
     );
     await expect
       .poll(async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { inApp, testAppForFile } from './support/app';
+import { inApp, repeatGesture, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -59,11 +59,14 @@ describe('product reviews', () => {
 
     await page.getByTestId('product-reviews-list').waitFor();
     const scroll = page.getByTestId('product-reviews-scroll-scroll');
+    // Scrolled until the next page is asked for, and no further: a poll that scrolls on every try
+    // could ask for page 3 as well.
+    await repeatGesture(
+      () => scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+      async () => (await reviewQueries()).some((query) => query.endsWith('&page=2&size=25')),
+    );
     await expect
-      .poll(async () => {
-        await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-        return (await reviewQueries()).at(-1);
-      })
+      .poll(async () => (await reviewQueries()).at(-1))
       .toBe(`id=${id}&sort=highest&type=product_meta&page=2&size=25`);
   });
 

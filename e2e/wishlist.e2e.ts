@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { testAppForFile } from './support/app';
+import { repeatGesture, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -60,16 +60,14 @@ describe('wishlist page', () => {
     const page = await openWishlist('rina@example.com');
     await pull(page);
     const scroll = page.getByTestId('wishlist-scroll-scroll');
-    // Two more pages load one after the other: more than the poll's default second on a busy machine.
-    await expect
-      .poll(
-        async () => {
-          await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-          return page.getByTestId('wishlist-list-view').getByTestId('product-card').count();
-        },
-        { timeout: 10_000 },
-      )
-      .toBe(41);
+    const cards = () => page.getByTestId('wishlist-list-view').getByTestId('product-card').count();
+    // Two more pages load one after the other, each asked for by a scroll of its own.
+    await repeatGesture(
+      () => scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+      async () => (await cards()) >= 41,
+      { tries: 40 },
+    );
+    await expect.poll(cards).toBe(41);
     await page.getByTestId('three-bounce').waitFor({ state: 'detached' });
     const card = page.getByTestId('wishlist-list-view').getByTestId('product-card').nth(3);
     const title = await card.getByTestId('product-card-title').textContent();

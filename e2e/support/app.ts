@@ -348,7 +348,7 @@ export const trackRequests = (page: Page): void => {
 export async function repeatGesture(
   gesture: () => Promise<unknown>,
   done: () => Promise<boolean> | boolean,
-  { window = 300, tries = 15 }: { window?: number; tries?: number } = {},
+  { window = 500, tries = 15 }: { window?: number; tries?: number } = {},
 ): Promise<void> {
   for (let attempt = 0; attempt < tries; attempt += 1) {
     await gesture();
