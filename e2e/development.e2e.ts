@@ -162,8 +162,13 @@ describe('design gallery and demo lists', () => {
     await expect.poll(async () => (await app.requests('/demo/api/users')).length).toBe(2);
     const list = page.getByTestId('demo-api-client-list');
     await list.getByText('Sari Wulandari').waitFor();
+    // Up a little, then to the end: a list already at its end sends no scroll event, so a
+    // load-more the throttle dropped would never be asked again by a plain scroll to the end.
     await repeatGesture(
-      () => list.evaluate((el) => el.scrollTo(0, el.scrollHeight)),
+      async () => {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight * 1.5));
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      },
       async () => (await list.getByText('Sinta Maharani').count()) > 0,
     );
     await list.getByText('Sinta Maharani').waitFor();

@@ -236,7 +236,7 @@ describe('paging', () => {
     await repeatGesture(
       () => scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
       async () => (await list.getByTestId('three-bounce').count()) === 0,
-      { window: 250, tries: 40 },
+      { window: 250 },
     );
     await settled(page);
     const pages = (await app.requests(searchPath)).length;

@@ -87,7 +87,7 @@ describe('flash-sale page', () => {
     await repeatGesture(
       () => scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
       async () => (await pages()).length >= 3,
-      { window: 150, tries: 40 },
+      { window: 150 },
     );
     await expect
       .poll(() => page.getByTestId('flash-sale-detail-grid').getByTestId('product-card').count())

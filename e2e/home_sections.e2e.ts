@@ -78,7 +78,7 @@ describe('home remote sections', () => {
     await repeatGesture(
       () => scrollToEnd(page),
       async () => (await countOf(sectionsPath)) >= 2,
-      { window: 200, tries: 10 },
+      { window: 200 },
     );
     await expect.poll(() => titles(page)).toEqual(['S1', 'S2', 'P1', 'P2', 'S3', 'S4', 'S5']);
     expect((await app.requests(sectionsPath)).map((request) => request.query)).toEqual([

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { inApp, repeatGesture, testAppForFile } from './support/app';
+import { inApp, repeatGesture, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile({ reset: false });
 
@@ -95,13 +95,10 @@ describe('order list', () => {
     await expect(page.getByTestId('order-list-date-filter').textContent()).resolves.toMatch(
       /^\d\d \w{3} \d{4} - \d\d \w{3} \d{4}$/,
     );
-    // A tap while the chip's previous load still runs is dropped, as any repeated tap: tap until
-    // the chip lets go of the days (a second accepted tap would open the sheet instead).
-    const chip = page.getByTestId('order-list-date-filter');
-    await repeatGesture(
-      () => chip.click(),
-      async () => !/ - /.test((await chip.textContent()) ?? ''),
-    );
+    // A tap while the chip's previous load still runs is dropped, as any repeated tap: tap once
+    // that load is done, as a person would.
+    await settled(page);
+    await page.getByTestId('order-list-date-filter').click();
     await expect
       .poll(async () => {
         const query = await lastQuery();

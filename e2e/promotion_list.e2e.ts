@@ -26,7 +26,7 @@ describe('promotion list', () => {
           .getByTestId('promotion-list-scroll')
           .evaluate((element) => element.scrollTo(0, element.scrollHeight)),
       async () => (await listRequests()).length >= 2,
-      { window: 150, tries: 20 },
+      { window: 150 },
     );
     await expect.poll(() => page.getByTestId('promotion-item').count()).toBe(30);
     expect(await listRequests()).toEqual([

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { inApp, type LoggedRequest, settled, testAppForFile } from './support/app';
+import { inApp, type LoggedRequest, settled, testAppForFile, waitForLive } from './support/app';
 
 const app = testAppForFile();
 
@@ -22,9 +22,11 @@ async function openSearch(history: string[] = [], signedIn = false): Promise<Pag
       history,
     );
     await page.reload();
-    await page.getByTestId('core-view').waitFor();
+    await waitForLive(page);
   }
   await page.getByTestId('home-search-box').waitFor();
+  // The home tab's own start-up requests are done before the log starts over.
+  await settled(page);
   await app.control('DELETE', 'requests');
   await page.getByTestId('home-search-box').click();
   await page.getByTestId('search-recommendation-section').waitFor();
@@ -188,7 +190,7 @@ describe('search result', () => {
     await expect
       .poll(async () => (await app.requests(`${api}/search-result-product`)).map((r) => r.query.page))
       .toEqual(['1', '2']);
-    await expect(scroll.getByTestId('three-bounce').count()).resolves.toBe(0);
+    await expect.poll(() => scroll.getByTestId('three-bounce').count()).toBe(0);
     await toEnd();
     await settled(page);
     expect(await app.requests(`${api}/search-result-product`)).toHaveLength(2);

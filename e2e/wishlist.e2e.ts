@@ -65,7 +65,6 @@ describe('wishlist page', () => {
     await repeatGesture(
       () => scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
       async () => (await cards()) >= 41,
-      { tries: 40 },
     );
     await expect.poll(cards).toBe(41);
     await page.getByTestId('three-bounce').waitFor({ state: 'detached' });

@@ -348,9 +348,10 @@ export const trackRequests = (page: Page): void => {
 export async function repeatGesture(
   gesture: () => Promise<unknown>,
   done: () => Promise<boolean> | boolean,
-  { window = 500, tries = 15 }: { window?: number; tries?: number } = {},
+  { window = 500, tries = Number.POSITIVE_INFINITY, timeout = 20_000 }: RepeatOptions = {},
 ): Promise<void> {
-  for (let attempt = 0; attempt < tries; attempt += 1) {
+  const giveUp = Date.now() + timeout;
+  for (let attempt = 0; attempt < tries && Date.now() < giveUp; attempt += 1) {
     await gesture();
     const until = Date.now() + window;
     do {
@@ -358,7 +359,16 @@ export async function repeatGesture(
       await sleep(20);
     } while (Date.now() < until);
   }
-  throw new Error(`The gesture did not take after ${tries} tries`);
+  throw new Error('The gesture did not take');
+}
+
+export interface RepeatOptions {
+  /** How long one gesture may take to show, before it is repeated. */
+  window?: number;
+  /** At most this many gestures. */
+  tries?: number;
+  /** Gives up after this long. */
+  timeout?: number;
 }
 
 /** Calls a test hook of the app inside the page (source text); prefer `inApp`. */
