@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, repeatGesture, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -35,10 +28,7 @@ const onePixelPng = Buffer.from(
 );
 
 // Not awaited: the push settles only when the page is closed.
-const pushRoute = (page: Page, name: string) =>
-  page.evaluate((route) => {
-    void (window as unknown as { __lektoria: { push(n: string): Promise<unknown> } }).__lektoria.push(route);
-  }, name);
+const pushRoute = (page: Page, name: string) => inApp(page, (hooks, route) => void hooks.push(route), name);
 
 const png = (size: number): Buffer => {
   const bytes = Buffer.alloc(size);
@@ -64,7 +54,6 @@ describe('Akun tab', () => {
     await page.getByTestId('btn-tab-home').click();
     await page.getByTestId('btn-tab-akun').click();
     await page.getByTestId('account-points-card').waitFor({ state: 'detached' });
-    await page.context().close();
   });
 
   it('ends a pull at once and loads the profile, then the points', async () => {
@@ -95,7 +84,6 @@ describe('Akun tab', () => {
     const [profile] = (await app.requests('/api/v2/users/profile')).filter((r) => r.time >= since);
     const [points] = (await app.requests('/api/v2/users/zelvo/points')).filter((r) => r.time >= since);
     expect(profile.time).toBeLessThan(points.time);
-    await page.context().close();
   });
 
   it('signs out at once with both tokens and shows the Home tab', async () => {
@@ -113,7 +101,6 @@ describe('Akun tab', () => {
     expect(((await refresh.json()) as { code: string }).code).toBe('refresh_token_revoked');
     expect([await storage(page, 'keyAccessToken'), await storage(page, 'keyRefreshToken')]).toEqual(['', '']);
     expect(await page.getByTestId('btn-tab-home').getAttribute('aria-current')).toBe('page');
-    await page.context().close();
   });
 
   it('opens every menu row and the customer-service chat', async () => {
@@ -141,21 +128,19 @@ describe('Akun tab', () => {
       },
       { row: 'menu-toko-kami', route: '/warehouses-page' },
     ];
-    type Route = { name: string | null; argument: Record<string, unknown> | null };
     for (const { row, route, argument } of rows) {
       await page.getByTestId(row).click();
-      await expect.poll(async () => (await hook<Route[]>(page, 'window.__lektoria.routes()')).length).toBe(2);
-      const [, top] = await hook<Route[]>(page, 'window.__lektoria.routes()');
+      await expect.poll(async () => (await inApp(page, (hooks) => hooks.routes())).length).toBe(2);
+      const [, top] = await inApp(page, (hooks) => hooks.routes());
       expect(top.name).toBe(route);
       if (argument) expect(top.argument).toMatchObject(argument);
-      await hook(page, 'window.__lektoria.pop()');
-      await expect.poll(async () => (await hook<Route[]>(page, 'window.__lektoria.routes()')).length).toBe(1);
+      await inApp(page, (hooks) => hooks.pop());
+      await expect.poll(async () => (await inApp(page, (hooks) => hooks.routes())).length).toBe(1);
     }
     await page.getByTestId('menu-live-chat').click();
     await expect
-      .poll(() => hook<string[]>(page, 'window.__lektoria.launched()'))
+      .poll(() => inApp(page, (hooks) => hooks.launched()))
       .toEqual([expect.stringMatching(/\/web\/live-chat\?phone=\d+$/)]);
-    await page.context().close();
   });
 
   it('opens the points page from the card and reloads the balance on return', async () => {
@@ -165,7 +150,6 @@ describe('Akun tab', () => {
     const before = (await app.requests('/api/v2/users/zelvo/points')).length;
     await page.getByTestId('btn-back').click();
     await expect.poll(async () => (await app.requests('/api/v2/users/zelvo/points')).length).toBe(before + 1);
-    await page.context().close();
   });
 });
 
@@ -187,7 +171,6 @@ describe('profile editing', () => {
     expect(calls.filter(([method]) => method === 'PUT')).toEqual([['PUT', { fullname: 'Pembaca Setia' }]]);
     expect(calls.filter(([method]) => method === 'GET').length).toBeGreaterThan(profileReads);
     await expect.poll(() => page.getByTestId('row-fullname-value').textContent()).toBe('Pembaca Setia');
-    await page.context().close();
   });
 
   it('keeps the phone sheet open with its input after a refused change', async () => {
@@ -204,7 +187,6 @@ describe('profile editing', () => {
     await page.getByText('Terjadi kesalahan, silakan coba beberapa saat lagi').waitFor();
     expect(await page.getByTestId('btn-simpan').textContent()).toBe('Simpan');
     expect(await page.getByTestId('account-detail-phone-field').inputValue()).toBe('81299998888');
-    await page.context().close();
   });
 
   it('checks a photo before sending it and shows an accepted one on the Akun tab', async () => {
@@ -227,7 +209,6 @@ describe('profile editing', () => {
     await expect
       .poll(() => page.locator('[data-testid="account-header"] img[alt="avatar"]').getAttribute('src'))
       .toBe(avatar);
-    await page.context().close();
   });
 
   it('shows the mismatch alert above the open password sheet for a customer without a password', async () => {
@@ -246,7 +227,6 @@ describe('profile editing', () => {
     expect(await page.getByTestId('account-detail-password-sheet').isVisible()).toBe(true);
     expect((await app.requests('/api/v2/users/profile')).filter((r) => r.method === 'PUT')).toEqual([]);
     await alert.waitFor({ state: 'detached', timeout: 8000 });
-    await page.context().close();
   });
 
   it('marks the fields when the old password is wrong', async () => {
@@ -261,7 +241,6 @@ describe('profile editing', () => {
     expect(await alert.textContent()).toMatch(/^Kata sandi lama,/);
     const oldField = page.locator('label', { has: page.getByTestId('password-old-field') });
     expect(await oldField.getAttribute('data-error')).toBe('true');
-    await page.context().close();
   });
 });
 
@@ -273,12 +252,11 @@ describe('points page', () => {
     const list = page.getByTestId('zelvo-point-list-scroll');
     await list.waitFor();
     expect(await page.getByTestId('zelvo-point-balance').textContent()).toBe('320 Poin');
-    await expect
-      .poll(async () => {
-        await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-        return (await app.requests('/api/v2/users/zelvo/points/history')).length;
-      })
-      .toBe(2);
+    await repeatGesture(
+      () => list.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+      async () => (await app.requests('/api/v2/users/zelvo/points/history')).length >= 2,
+    );
+    await expect.poll(async () => (await app.requests('/api/v2/users/zelvo/points/history')).length).toBe(2);
     await page.getByTestId('three-bounce').waitFor({ state: 'detached' });
     const headers = await page.getByTestId('zelvo-point-group-header').allTextContents();
     expect(headers).toEqual([
@@ -292,7 +270,6 @@ describe('points page', () => {
     expect(await november.getByTestId('zelvo-point-label').first().textContent()).toBe('Earn');
     expect(await november.getByTestId('zelvo-point-amount').nth(2).textContent()).toMatch(/^\d+ Poin$/);
     expect(await november.getByTestId('zelvo-point-label').nth(2).textContent()).toBe('Redeem');
-    await page.context().close();
   });
 
   it('leads a customer without history back to the Home tab', async () => {
@@ -303,6 +280,5 @@ describe('points page', () => {
     await page.getByText('Mulai Belanja').click();
     await page.getByTestId('zelvo-point-view').waitFor({ state: 'detached' });
     expect(await page.getByTestId('btn-tab-home').getAttribute('aria-current')).toBe('page');
-    await page.context().close();
   });
 });

@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { FakeDeviceLocation } from '../src/platform/device_location/device_location';
+import { inApp, repeatGesture, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 async function openList(email: string): Promise<Page> {
   const page = await app.open('/');
@@ -26,7 +20,6 @@ describe('address list', () => {
     await page.getByText('Belum ada alamat yang terdaftar.').waitFor();
     await page.getByText('Buat Alamat', { exact: true }).waitFor();
     expect(await page.getByTestId('address-list-new').count()).toBe(0);
-    await page.context().close();
   });
 
   it('moves "Utama" to a second address and deletes one', async () => {
@@ -60,7 +53,6 @@ describe('address list', () => {
     await page.getByTestId('address-list-delete-confirm').click();
     await page.getByText('Alamat berhasil dihapus.').waitFor();
     await expect.poll(() => items.count(), { timeout: 5000 }).toBe(1);
-    await page.context().close();
   });
 });
 
@@ -101,7 +93,6 @@ describe('map pin picker', () => {
     const result = JSON.parse((await page.getByTestId('harness-result').textContent())!);
     expect(result).toMatchObject({ status: 'success', shortAddress: await short.textContent() });
     expect(`${result.lat},${result.long}`).toBe(tapped);
-    await page.context().close();
   });
 
   it('keeps empty texts and the starting point at sea', async () => {
@@ -115,7 +106,6 @@ describe('map pin picker', () => {
       shortAddress: '',
       longAddress: '',
     });
-    await page.context().close();
   });
 });
 
@@ -127,15 +117,9 @@ describe('place search', () => {
     await page.getByTestId('search-location-view').waitFor();
     return page;
   };
-  const setLocation = (page: Page, state: object) =>
-    page.evaluate(
-      (value) =>
-        (
-          window as unknown as { __lektoria: { setDeviceLocation(v: object): void } }
-        ).__lektoria.setDeviceLocation(value),
-      state,
-    );
-  const granted = {
+  const setLocation = (page: Page, state: FakeDeviceLocation) =>
+    inApp(page, (hooks, value) => hooks.setDeviceLocation(value), state);
+  const granted: FakeDeviceLocation = {
     serviceEnabled: true,
     permission: 'whileInUse',
     onRequest: 'whileInUse',
@@ -167,7 +151,6 @@ describe('place search', () => {
       lat: -6.9025,
       long: 107.6188,
     });
-    await page.context().close();
   });
 
   it('reports a denied permission, and opens the picker at the device position without a search', async () => {
@@ -176,8 +159,11 @@ describe('place search', () => {
     await page.getByTestId('search-location-current').click();
     await page.getByText('Location permissions are denied').waitFor();
     await setLocation(page, { ...granted, position: { latitude: -6.2, longitude: 106.83 } });
-    await page.waitForTimeout(150);
-    await page.getByTestId('search-location-current').click();
+    // The second tap can come within the button's 100 ms throttle: tap until the picker opens.
+    await repeatGesture(
+      () => page.getByTestId('search-location-current').click(),
+      async () => (await page.getByTestId('search-location-maps-short').count()) > 0,
+    );
     await page.getByTestId('search-location-maps-short').waitFor();
     await expect
       .poll(async () => (await app.requests('/google/maps/api/geocode/json')).length, { timeout: 5000 })
@@ -185,7 +171,6 @@ describe('place search', () => {
     const [reverse] = await app.requests('/google/maps/api/geocode/json');
     expect(reverse.query.latlng).toBe('-6.2,106.83');
     expect(await app.requests('/google/maps/api/place/autocomplete/json')).toHaveLength(0);
-    await page.context().close();
   });
 });
 
@@ -216,7 +201,6 @@ describe('address form', () => {
     await expect
       .poll(() => page.getByTestId('address-detail-postal-code').getAttribute('aria-disabled'))
       .toBe('false');
-    await page.context().close();
   });
 
   it('saves a second address without a pinpoint, then pins one through the place search', async () => {
@@ -271,10 +255,8 @@ describe('address form', () => {
     await page.getByTestId('address-list-new').click();
     await page.getByTestId('address-detail-location-add').click();
     await page.getByTestId('search-location-view').waitFor();
-    await page.evaluate(() =>
-      (
-        window as unknown as { __lektoria: { setDeviceLocation(v: object): void } }
-      ).__lektoria.setDeviceLocation({
+    await inApp(page, (hooks) =>
+      hooks.setDeviceLocation({
         serviceEnabled: true,
         permission: 'whileInUse',
         onRequest: 'whileInUse',
@@ -290,6 +272,5 @@ describe('address form', () => {
     await page.getByTestId('search-location-maps-choose').click();
     await page.getByTestId('address-detail-location-change').waitFor();
     expect(await page.getByTestId('address-detail-location-short').textContent()).toBe(shown);
-    await page.context().close();
   });
 });

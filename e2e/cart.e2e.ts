@@ -1,15 +1,8 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, type LoggedRequest, TestApp } from './support/app';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { inApp, type LoggedRequest, repeatGesture, settled, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 type Line = Record<string, unknown> & { cart_item_id: number };
 
@@ -27,7 +20,7 @@ async function openCart(email = 'budi@example.com'): Promise<Page> {
   await page.reload();
   await page.getByTestId('core-view').waitFor();
   await app.control('DELETE', 'requests');
-  await hook(page, "void window.__lektoria.push('/cart-page')");
+  await inApp(page, (hooks) => void hooks.push('/cart-page'));
   await page.getByTestId('cart-view').waitFor();
   return page;
 }
@@ -36,6 +29,13 @@ const apiCalls = async () =>
   ((await app.requests()) as LoggedRequest[])
     .filter((request) => request.path.startsWith('/api/v2/cart') || request.path.startsWith('/api/v2/order'))
     .map((request) => `${request.method} ${request.path}`);
+
+/** Taps a tick box until it shows `pressed`: a tap within 100 ms of the last one is dropped. */
+const tick = (box: Locator, pressed: 'true' | 'false') =>
+  repeatGesture(
+    () => box.click(),
+    async () => (await box.getAttribute('aria-pressed')) === pressed,
+  );
 
 const rowOf = (page: Page, id: number) =>
   page.locator(`[data-testid="cart-product-item"][data-cart-item-id="${id}"]`);
@@ -103,7 +103,6 @@ describe('cart', () => {
     const ebook = rowOf(page, lines.find((line) => line.variant_name === 'Ebook')!.cart_item_id);
     await expect(ebook.getByTestId('cart-delete-icon').count()).resolves.toBe(1);
     await expect(ebook.getByTestId('cart-stepper').count()).resolves.toBe(0);
-    await page.context().close();
   });
 
   it('steps a line up by its absolute quantity and leaves "+" inert at the stock', async () => {
@@ -123,9 +122,8 @@ describe('cart', () => {
     const plus = rowOf(page, atStock.cart_item_id).getByTestId('cart-stepper-plus');
     await expect.poll(() => plus.getAttribute('aria-disabled')).toBe('true');
     await plus.click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await app.requests('/api/v2/cart/cart-items')).filter((r) => r.method === 'PUT')).toHaveLength(1);
-    await page.context().close();
   });
 
   it('shows the device subtotal and the newest server totals, and sends no totals for nothing ticked', async () => {
@@ -157,11 +155,9 @@ describe('cart', () => {
     await detail.getByText('Diskon Belanja').waitFor();
     await expect(detail.getByTestId('cart-summary-discount').textContent()).resolves.toBe('-Rp0');
     const before = (await app.requests('/api/v2/cart/summary')).length;
-    await page.waitForTimeout(150);
-    await rowOf(page, 1).getByTestId('cart-product-checkbox').click();
+    await tick(rowOf(page, 1).getByTestId('cart-product-checkbox'), 'false');
     await expect.poll(() => page.getByTestId('cart-subtotal-amount').textContent()).toBe('Rp0');
     expect(await app.requests('/api/v2/cart/summary')).toHaveLength(before);
-    await page.context().close();
   });
 
   it('moves two ticked lines to the wishlist with one deletion, and a dragged-away sheet deletes nothing', async () => {
@@ -173,7 +169,7 @@ describe('cart', () => {
     await rowOf(page, a.cart_item_id).getByTestId('cart-delete-icon').first().click();
     const sheet = page.getByTestId('cart-delete-sheet');
     await sheet.getByText('Hapus Produk').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     const box = (await sheet.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 10);
     await page.mouse.down();
@@ -183,13 +179,16 @@ describe('cart', () => {
     // A sheet closing is no return to the screen: nothing reloads.
     expect(await app.requests('/api/v2/cart/cart-item-status')).toHaveLength(1);
 
-    await page.getByTestId('cart-select-all-checkbox').click();
-    await page.waitForTimeout(150);
-    await rowOf(page, a.cart_item_id).getByTestId('cart-product-checkbox').click();
-    await page.waitForTimeout(150);
-    await rowOf(page, b.cart_item_id).getByTestId('cart-product-checkbox').click();
-    await page.waitForTimeout(150);
-    await page.getByTestId('cart-delete-selected').click();
+    const selectAll = page.getByTestId('cart-select-all-checkbox');
+    await tick(selectAll, (await selectAll.getAttribute('aria-pressed')) === 'true' ? 'false' : 'true');
+    for (const line of [a, b]) {
+      const box = rowOf(page, line.cart_item_id).getByTestId('cart-product-checkbox');
+      await tick(box, (await box.getAttribute('aria-pressed')) === 'true' ? 'false' : 'true');
+    }
+    await repeatGesture(
+      () => page.getByTestId('cart-delete-selected').click(),
+      async () => (await sheet.count()) > 0,
+    );
     await sheet.getByText('Wishlist', { exact: true }).click();
     await page.getByText('2 produk berhasil dipindahkan ke wishlist.').waitFor();
     const deletes = (await app.requests('/api/v2/cart/cart-items')).filter((r) => r.method === 'DELETE');
@@ -200,7 +199,6 @@ describe('cart', () => {
       .poll(async () => (await app.requests('/api/v2/profile/wishlists')).map((request) => request.body))
       .toEqual([{ product_meta_ids: [a.product_meta_id, b.product_meta_id] }]);
     await expect.poll(() => rowOf(page, a.cart_item_id).count()).toBe(0);
-    await page.context().close();
   });
 
   it('tells of a changed cart and reloads once the sheet closes, without a second status check', async () => {
@@ -216,9 +214,8 @@ describe('cart', () => {
     await expect.poll(async () => (await app.requests('/api/v2/cart/cart-items')).length).toBe(1);
     await sheet.getByText('Oke, Cek keranjang').click();
     await expect.poll(async () => (await app.requests('/api/v2/cart/cart-items')).length).toBe(2);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await app.requests('/api/v2/cart/cart-item-status')).toHaveLength(1);
-    await page.context().close();
   });
 
   it('keeps the old quantity and a working stepper after a refused change, and no empty view after an unreadable load', async () => {
@@ -235,10 +232,12 @@ describe('cart', () => {
     await row.getByTestId('cart-stepper-plus').click();
     await page.getByText('Terjadi kesalahan, silakan coba beberapa saat lagi').waitFor();
     await expect(row.getByTestId('cart-stepper-quantity').textContent()).resolves.toBe('2');
-    await page.waitForTimeout(150);
-    await row.getByTestId('cart-stepper-plus').click();
+    // The retry can come within the stepper's 100 ms throttle: tap until it is taken.
+    await repeatGesture(
+      () => row.getByTestId('cart-stepper-plus').click(),
+      async () => (await row.getByTestId('cart-stepper-quantity').textContent()) !== '2',
+    );
     await expect.poll(() => row.getByTestId('cart-stepper-quantity').textContent()).toBe('3');
-    await page.context().close();
 
     await app.script({
       method: 'GET',
@@ -250,7 +249,6 @@ describe('cart', () => {
     await page.getByText('Terjadi kesalahan, silakan coba beberapa saat lagi').waitFor();
     await expect(page.getByText('Keranjang Kamu Kosong').count()).resolves.toBe(0);
     await page.getByTestId('cart-list').waitFor();
-    await page.context().close();
   });
 
   it('reloads the cart and the count on a pull', async () => {
@@ -263,7 +261,6 @@ describe('cart', () => {
     await page.mouse.up();
     await expect.poll(async () => (await app.requests('/api/v2/cart/cart-item-status')).length).toBe(2);
     await expect.poll(async () => (await app.requests('/api/v2/cart-count')).length).toBe(2);
-    await page.context().close();
   });
 
   it('sends an empty cart shopping from the Home tab alone', async () => {
@@ -272,11 +269,8 @@ describe('cart', () => {
     await expect(page.getByTestId('cart-footer').count()).resolves.toBe(0);
     await page.getByText('Mulai Belanja').click();
     await expect
-      .poll(() =>
-        hook<{ name: string }[]>(page, 'window.__lektoria.routes()').then((all) => all.map((r) => r.name)),
-      )
+      .poll(() => inApp(page, (hooks) => hooks.routes()).then((all) => all.map((r) => r.name)))
       .toEqual(['/']);
-    await page.context().close();
   });
 
   it('hands the ticked lines with their weights to the checkout and opens it with the cart and selection', async () => {
@@ -284,7 +278,7 @@ describe('cart', () => {
     const page = await openCart();
     await page.getByTestId('cart-checkout').click();
     await expect
-      .poll(() => hook<string | null>(page, 'window.__lektoria.routes().at(-1)?.name ?? null'))
+      .poll(() => inApp(page, (hooks) => hooks.routes().at(-1)?.name ?? null))
       .toBe('/checkout-delivery');
     const [request] = await app.requests('/api/v2/order/process-to-checkout');
     expect(request.body).toEqual({
@@ -292,17 +286,16 @@ describe('cart', () => {
       cart_items: lines.map((line) => ({ cart_item_id: line.cart_item_id, weight: line.weight })),
     });
     expect(lines.some((line) => line.weight === 0.35)).toBe(true);
-    const argument = await hook<{ cartId: number; ids: number[] }>(
-      page,
-      '(() => { const a = window.__lektoria.routes().at(-1).argument; return { cartId: a.cartId, ids: [...a.selectedCartItemIds] }; })()',
-    );
+    const argument = await inApp(page, (hooks) => {
+      const a = hooks.routes().at(-1)?.argument as { cartId: number; selectedCartItemIds: Iterable<number> };
+      return { cartId: a.cartId, ids: [...a.selectedCartItemIds] };
+    });
     expect(argument).toEqual({ cartId: 4002, ids: lines.map((line) => line.cart_item_id) });
     // Coming back from the page above reloads the cart and the count once.
-    await hook(page, 'window.__lektoria.pop()');
+    await inApp(page, (hooks) => hooks.pop());
     await expect.poll(async () => (await app.requests('/api/v2/cart/cart-item-status')).length).toBe(2);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await app.requests('/api/v2/cart/cart-item-status')).toHaveLength(2);
     expect(await app.requests('/api/v2/cart-count')).toHaveLength(2);
-    await page.context().close();
   });
 });

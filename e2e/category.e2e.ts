@@ -1,25 +1,13 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, type LoggedRequest, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, type LoggedRequest, repeatGesture, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
-
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
-type Opened = { name: string | null; argument: unknown };
+const app = testAppForFile();
 
 const api = '/api/v2/public';
-const routes = (page: Page) => hook<Opened[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const events = (page: Page, name: string) =>
-  hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then((all) =>
-    all.filter((e) => e.name === name),
-  );
+  inApp(page, (hooks) => hooks.analytics()).then((all) => all.filter((e) => e.name === name));
 const asSent = (r: LoggedRequest) => `${r.path}?${new URLSearchParams(r.query as Record<string, string>)}`;
 const top = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`).last();
 const chips = (page: Page) => page.getByTestId('filter-highlight-chip').allTextContents();
@@ -53,7 +41,6 @@ describe('category tab', () => {
     await expect.poll(async () => (await app.requests(`${api}/parent-category`)).length).toBe(1);
     await page.getByTestId('category-tab-bar').waitFor();
     await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe('Non Buku');
-    await page.context().close();
   });
 
   it('opens a parent in order, pages its previews before the grid, then the grid 28 at a time', async () => {
@@ -83,8 +70,8 @@ describe('category tab', () => {
       view.getByTestId('sub-category-product-grid').getByTestId('product-card').count(),
     ).resolves.toBe(28);
     expect(await app.requests(`${api}/products`)).toHaveLength(1);
-    await page.waitForTimeout(200);
-    await toEnd();
+    // Within 100 ms of the last load-more the scroll is dropped by design: scroll until asked.
+    await repeatGesture(toEnd, async () => (await app.requests(`${api}/products`)).length > 1);
     await expect
       .poll(async () => (await app.requests(`${api}/products`)).map((r) => `${r.query.page}/${r.query.size}`))
       .toEqual(['1/28', '2/28']);
@@ -93,23 +80,23 @@ describe('category tab', () => {
     await expect
       .poll(async () => (await events(page, 'select_item')).at(-1)?.parameters.item_list_id)
       .toBe('search-page');
-    await page.context().close();
   });
 
   it('titles pages opened by link and falls back to "Kategori"', async () => {
     const page = await app.open('/');
-    const deepLink = (path: string) =>
-      page.evaluate((p) => (window.__lektoria!.deepLink as (url: string) => void)(location.origin + p), path);
+    const deepLink = (path: string) => inApp(page, (hooks, p) => hooks.deepLink(location.origin + p), path);
     await deepLink('/categories/buku/komik/manga');
     await expect.poll(() => top(page, '/sub-category').locator('header').textContent()).toContain('Manga');
     await deepLink('/categories/buku/fiksi/horor');
     await expect
       .poll(() => top(page, '/product-list-by-category-page').locator('header').textContent())
       .toContain('Horor');
-    await hook(
-      page,
-      `void window.__lektoria.push('/product-list-by-category-page', new window.__lektoria.args.ProductListByCategoryPageArguments('tidak-ada'))`,
-    );
+    await inApp(page, (hooks) => {
+      void hooks.push(
+        '/product-list-by-category-page',
+        new hooks.args.ProductListByCategoryPageArguments('tidak-ada'),
+      );
+    });
     await expect
       .poll(async () =>
         (
@@ -119,7 +106,6 @@ describe('category tab', () => {
         ).at(-1),
       )
       .toContain('Kategori');
-    await page.context().close();
   });
 });
 
@@ -166,14 +152,15 @@ describe('product list of a category', () => {
       .toBe('false');
     await expect.poll(() => leaf.getByTestId('product-card').count()).toBe(3);
     expect(await chips(page)).toEqual([]);
-    await page.context().close();
 
     const empty = await openCategoryTab();
     await empty.getByRole('tab', { name: 'Non Buku' }).click();
-    await hook(
-      empty,
-      `void window.__lektoria.push('/product-list-by-category-page', new window.__lektoria.args.ProductListByCategoryPageArguments('alat-tulis/kertas-buku/kertas-origami'))`,
-    );
+    await inApp(empty, (hooks) => {
+      void hooks.push(
+        '/product-list-by-category-page',
+        new hooks.args.ProductListByCategoryPageArguments('alat-tulis/kertas-buku/kertas-origami'),
+      );
+    });
     const origami = top(empty, '/product-list-by-category-page');
     await origami.getByRole('button', { name: 'Hapus Filter' }).click();
     await origami.getByText('Pilih kategori lainnya atau kembali ke beranda.').waitFor();
@@ -181,6 +168,5 @@ describe('product list of a category', () => {
     await expect.poll(async () => (await routes(empty)).map((r) => r.name)).toEqual(['/']);
     await empty.getByTestId('btn-tab-kategori').click();
     await expect.poll(() => empty.getByRole('tab', { selected: true }).textContent()).toBe('Buku');
-    await empty.context().close();
   });
 });

@@ -1,17 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, settled, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
-
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
+const app = testAppForFile();
 
 /** Signs in as `email`, opens the cart and presses "Checkout". */
 async function openCheckout(email = 'budi@example.com'): Promise<Page> {
@@ -26,7 +17,7 @@ async function openCheckout(email = 'budi@example.com'): Promise<Page> {
   );
   await page.reload();
   await page.getByTestId('core-view').waitFor();
-  await hook(page, "void window.__lektoria.push('/cart-page')");
+  await inApp(page, (hooks) => void hooks.push('/cart-page'));
   await page.getByTestId('cart-shop').first().waitFor();
   await app.control('DELETE', 'requests');
   await page.getByTestId('cart-checkout').click();
@@ -65,7 +56,6 @@ describe('checkout delivery', () => {
     ]);
     expect(couriers[1].query.cart_item_ids).toHaveLength(2);
     await expect.poll(async () => (await app.requests('/api/v2/order/items/status')).length).toBe(1);
-    await page.context().close();
   });
 
   it('picks a service in the courier sheet, prices it and shows the summary', async () => {
@@ -84,7 +74,7 @@ describe('checkout delivery', () => {
     expect(orders[1]).toMatchObject({ courier_code: 'sicepat', courier_service_code: 'sicepat-best' });
     await expect
       .poll(() =>
-        hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then(
+        inApp(page, (hooks) => hooks.analytics()).then(
           (all) => all.filter((event) => event.name === 'add_shipping_info').length,
         ),
       )
@@ -95,7 +85,6 @@ describe('checkout delivery', () => {
     await detail.getByText(/^Total Harga \(\d+ barang\)$/).waitFor();
     await detail.getByText('Total Biaya Pengiriman').waitFor();
     await detail.getByText('Diskon Belanja').waitFor();
-    await page.context().close();
   });
 
   it('asks for a missing service and registers exactly one order for a double tap', async () => {
@@ -109,13 +98,11 @@ describe('checkout delivery', () => {
     await page.getByTestId('checkout-pay').click();
     await expect.poll(() => page.getByText('Wajib dipilih').count()).toBe(1);
     expect(await app.requests('/api/v2/order/process-to-payment')).toHaveLength(0);
-    await page.context().close();
 
     page = await openCheckout();
     await page.getByTestId('checkout-pay').dblclick();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await app.requests('/api/v2/order/process-to-payment')).toHaveLength(1);
-    await page.context().close();
   });
 
   it('offers a first address to a customer without one and reloads when the form closes', async () => {
@@ -127,11 +114,10 @@ describe('checkout delivery', () => {
     expect((await app.requests('/api/v2/order/summary'))[0].body).toMatchObject({ address_id: 0 });
     await page.getByText('Buat Alamat').click();
     await expect
-      .poll(() => hook<string | null>(page, 'window.__lektoria.routes().at(-1)?.name ?? null'))
+      .poll(() => inApp(page, (hooks) => hooks.routes().at(-1)?.name ?? null))
       .toBe('/address-detail-page');
-    await hook(page, 'window.__lektoria.pop()');
+    await inApp(page, (hooks) => hooks.pop());
     await expect.poll(async () => (await app.requests('/api/v2/users/address')).length).toBe(2);
-    await page.context().close();
   });
 
   it('puts back the previous service after a refused pricing, and returns to the cart on a changed cart', async () => {
@@ -150,7 +136,6 @@ describe('checkout delivery', () => {
     await page.getByText('Terjadi kesalahan, silakan coba beberapa saat lagi').waitFor();
     await expect(page.getByTestId('checkout-total-amount').textContent()).resolves.toBe(before);
     await expect(page.getByTestId('checkout-service-name').nth(1).textContent()).resolves.toMatch(/^JNE REG/);
-    await page.context().close();
 
     await app.script({
       method: 'POST',
@@ -161,10 +146,7 @@ describe('checkout delivery', () => {
     page = await openCheckout();
     await page.getByText('Ada Penyesuaian Produk di Keranjang').waitFor();
     await page.getByText('Oke, Cek keranjang').click();
-    await expect
-      .poll(() => hook<string | null>(page, 'window.__lektoria.routes().at(-1)?.name ?? null'))
-      .toBe('/cart-page');
-    await page.context().close();
+    await expect.poll(() => inApp(page, (hooks) => hooks.routes().at(-1)?.name ?? null)).toBe('/cart-page');
   });
 
   it('asks couriers again for another address, greys grab without a pinpoint, and keeps everything for the same one', async () => {
@@ -183,18 +165,21 @@ describe('checkout delivery', () => {
     const openList = async () => {
       await page.getByText('Alamat Lainnya').click();
       await expect
-        .poll(() => hook<string | null>(page, 'window.__lektoria.routes().at(-1)?.name ?? null'))
+        .poll(() => inApp(page, (hooks) => hooks.routes().at(-1)?.name ?? null))
         .toBe('/address-list-page');
     };
     await openList();
-    await page.evaluate((json) => {
-      const hooks = (window as unknown as { __lektoria: Record<string, (...args: unknown[]) => unknown> })
-        .__lektoria;
-      const routes = hooks.routes() as {
-        argument: { selectedAddress: { constructor: { fromJson(j: unknown): unknown } } };
-      }[];
-      hooks.pop(routes.at(-1)!.argument.selectedAddress.constructor.fromJson(json));
-    }, unpinned);
+    await inApp(
+      page,
+      (hooks, json) => {
+        // The list's argument is the app's own record: its class reads the reply.
+        const argument = hooks.routes().at(-1)?.argument as {
+          selectedAddress: { constructor: { fromJson(j: unknown): unknown } };
+        };
+        return hooks.pop(argument.selectedAddress.constructor.fromJson(json));
+      },
+      unpinned,
+    );
     await expect
       .poll(async () => (await app.requests('/api/v2/order/couriers')).length)
       .toBe(couriersBefore * 2);
@@ -206,23 +191,20 @@ describe('checkout delivery', () => {
       grab.getByTestId('checkout-sheet-service').first().getAttribute('aria-disabled'),
     ).resolves.toBe('true');
     await grab.getByTestId('checkout-sheet-service').first().click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByTestId('checkout-courier-sheet').count()).resolves.toBe(1);
-    await hook(page, 'window.__lektoria.back()');
+    await inApp(page, (hooks) => hooks.back());
     await expect.poll(() => page.getByTestId('checkout-courier-sheet').count()).toBe(0);
 
     const couriers = (await app.requests('/api/v2/order/couriers')).length;
     const summaries = (await app.requests('/api/v2/order/summary')).length;
     await openList();
-    await page.evaluate(() => {
-      const hooks = (window as unknown as { __lektoria: Record<string, (...args: unknown[]) => unknown> })
-        .__lektoria;
-      const routes = hooks.routes() as { argument: { selectedAddress: unknown } }[];
-      hooks.pop(routes.at(-1)!.argument.selectedAddress);
+    await inApp(page, (hooks) => {
+      const argument = hooks.routes().at(-1)?.argument as { selectedAddress: unknown };
+      return hooks.pop(argument.selectedAddress);
     });
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await app.requests('/api/v2/order/couriers')).toHaveLength(couriers);
     expect(await app.requests('/api/v2/order/summary')).toHaveLength(summaries);
-    await page.context().close();
   });
 });

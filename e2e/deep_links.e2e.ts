@@ -1,27 +1,18 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, settled, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
-type Opened = { name: string | null; argument: unknown };
-
-const routes = (page: Page) => hook<Opened[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const named = async (page: Page, name: string) => (await routes(page)).filter((route) => route.name === name);
 const appLog = async (page: Page) =>
-  (await hook<{ name: string; message: string }[]>(page, 'window.__lektoria.devLog()'))
+  (await inApp(page, (hooks) => hooks.devLog()))
     .filter((line) => line.name === 'AppLinksHandler')
     .map((line) => line.message);
 /** A link handed over by the system while the app runs. */
 const deepLink = (page: Page, path: string) =>
-  page.evaluate((p) => (window.__lektoria!.deepLink as (url: string) => void)(location.origin + p), path);
+  inApp(page, (hooks, p) => hooks.deepLink(location.origin + p), path);
 const linkOf = (page: Page, path: string) => new URL(path, page.url()).href;
 const waitForRoute = (page: Page, name: string) =>
   page.locator(`.route-page[data-route="${name}"]`).last().waitFor();
@@ -33,7 +24,7 @@ describe('launch links and links while running', () => {
     await page.goto(linkOf(page, '/products/abc'));
     // The product page is built: an unknown slug shows its not-found view.
     await page.getByTestId('product-detail-view').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     const products = await named(page, '/product-detail-page');
     expect(products).toEqual([
       { name: '/product-detail-page', argument: { slug: 'abc', itemListId: '', itemListName: '' } },
@@ -47,21 +38,19 @@ describe('launch links and links while running', () => {
       name: '/promotion-detail-page',
       argument: { slug: 'ramadan', type: 'promo-payment-page' },
     });
-    await page.context().close();
   });
 
   it('opens the same link once within two seconds and again after 2.5 s', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', { clock: true });
     await deepLink(page, '/author/tere-liye');
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await deepLink(page, '/author/tere-liye');
     await waitForRoute(page, '/author-detail-page');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await named(page, '/author-detail-page')).toHaveLength(1);
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
     await deepLink(page, '/author/tere-liye');
     await expect.poll(async () => (await named(page, '/author-detail-page')).length).toBe(2);
-    await page.context().close();
   });
 
   it('takes links from other tabs through the broadcast channel', async () => {
@@ -73,7 +62,6 @@ describe('launch links and links while running', () => {
     });
     await waitForRoute(page, '/official-store-detail-page');
     expect((await routes(page)).at(-1)).toEqual({ name: '/official-store-detail-page', argument: 'mizan' });
-    await page.context().close();
   });
 });
 
@@ -92,7 +80,6 @@ describe('links that need a look-up', () => {
       name: '/product-list-by-category-page',
       argument: { slug: 'buku/fiksi/horor' },
     });
-    await page.context().close();
   });
 
   it('confirms an e-mail link with the reply message and shows the expired page for an unknown token', async () => {
@@ -105,7 +92,6 @@ describe('links that need a look-up', () => {
     await deepLink(page, '/email/verification/x/tok');
     await page.getByText('Link Sudah Kadaluwarsa').waitFor();
     expect((await routes(page)).at(-1)).toEqual({ name: '/general-error-page', argument: 'emailExpired' });
-    await page.context().close();
   });
 });
 
@@ -127,32 +113,26 @@ describe('signed-in links and links that match nothing', () => {
     await deepLink(page, '/my-account/orders/LKT-JNE-0008');
     await page.getByTestId('order-detail-info').waitFor();
     expect((await routes(page)).at(-1)).toEqual({ name: '/order-detail-page', argument: 'LKT-JNE-0008' });
-    await page.context().close();
   });
 });
 
 describe('notification links', () => {
   it('starts the SDK after the permission answer and opens only notifications with a link', async () => {
     const page = await app.open('/');
-    await hook(page, `window.__lektoria.notificationPermission('granted')`);
+    await inApp(page, (hooks) => hooks.notificationPermission('granted'));
     await expect
-      .poll(() => hook<{ method: string }[]>(page, 'window.__lektoria.insider.calls()'))
+      .poll(() => inApp(page, (hooks) => hooks.insider.calls()))
       .toEqual([
         { method: 'init', args: ['lektoria', expect.any(String)] },
         { method: 'register', args: [false] },
       ]);
 
-    await hook(page, 'window.__lektoria.insider.emit(0, {})');
-    await page.waitForTimeout(300);
+    await inApp(page, (hooks) => hooks.insider.emit(0, {}));
+    await settled(page);
     expect((await routes(page)).map((route) => route.name)).toEqual(['/']);
 
-    await page.evaluate(() =>
-      (window.__lektoria!.insider as { emit: (type: number, data: unknown) => void }).emit(0, {
-        url: `${location.origin}/search?q=laut`,
-      }),
-    );
+    await inApp(page, (hooks) => hooks.insider.emit(0, { url: `${location.origin}/search?q=laut` }));
     await waitForRoute(page, '/search-result-page');
     expect((await routes(page)).at(-1)).toEqual({ name: '/search-result-page', argument: 'laut' });
-    await page.context().close();
   });
 });

@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, repeatGesture, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const openMenu = async (page: Page) => {
-  await hook(page, `void window.__lektoria.push('/development-page')`);
+  await inApp(page, (hooks) => void hooks.push('/development-page'));
   await page.getByTestId('development-view').waitFor();
 };
 const menuButton = (page: Page, label: string) =>
@@ -30,7 +23,6 @@ describe('developer menu', () => {
     expect(panel).toContain(app.sandbox.url.replace(/\/$/, ''));
     expect(await view.locator(':scope > :not([data-testid="design-system-icons"])').count()).toBe(43);
     expect(await view.getByRole('button').last().innerText()).toBe('Show Token');
-    await page.context().close();
   });
 
   it('says "Token is empty" signed out and shows both tokens signed in', async () => {
@@ -51,13 +43,12 @@ describe('developer menu', () => {
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
       .toBe(`access_token\n${session.access_token}\n\nrefresh_token\n${session.refresh_token}`);
     // The share log and the dev log never keep a token.
-    expect(await hook(page, 'window.__lektoria.shared()')).toEqual([
+    expect(await inApp(page, (hooks) => hooks.shared())).toEqual([
       { uri: null, text: '***', target: 'copy_link' },
     ]);
-    const lines = JSON.stringify(await hook(page, 'window.__lektoria.devLog()'));
+    const lines = JSON.stringify(await inApp(page, (hooks) => hooks.devLog()));
     expect(lines).not.toContain(session.access_token);
     expect(lines).not.toContain(session.refresh_token);
-    await page.context().close();
   });
 
   it('switches to tertiary: signs out, stores the choice and ends the app', async () => {
@@ -83,11 +74,10 @@ describe('developer menu', () => {
     await page.getByTestId('core-view').waitFor();
     await openMenu(page);
     await expect.poll(() => page.getByTestId('switch-environment').innerText()).toContain('tertiary');
-    await page.context().close();
   });
 
   it('stores the expired pair only on a long press, and the API check then signs out', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', { clock: true });
     await app.signIn(page);
     await openMenu(page);
     const before = await storage(page, 'keyAccessToken');
@@ -97,7 +87,7 @@ describe('developer menu', () => {
     if (!box) throw new Error('no button');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     await page.mouse.up();
     await page.getByText('Set Expired Token', { exact: true }).nth(1).waitFor();
     const access = await storage(page, 'keyAccessToken');
@@ -108,7 +98,6 @@ describe('developer menu', () => {
     await page.getByText('Sesi Anda telah berakhir').waitFor();
     expect(await app.requests('/api/v2/public/auth/refresh')).toHaveLength(1);
     expect((await app.requests('/api/v2/users/profile')).length).toBeGreaterThanOrEqual(1);
-    await page.context().close();
   });
 
   it('opens the filter sheet with the sample bounds and a fresh sign-in state each time', async () => {
@@ -119,38 +108,31 @@ describe('developer menu', () => {
       .poll(() => page.locator('input').evaluateAll((all) => all.map((i) => (i as HTMLInputElement).value)))
       .toEqual(expect.arrayContaining(['10000', '30000']));
     expect(await page.getByText('Paling Relevan').count()).toBe(0);
-    await hook(page, 'window.__lektoria.back()');
+    await inApp(page, (hooks) => hooks.back());
     await menuButton(page, 'Product Reviews Page').click();
     await expect
-      .poll(async () =>
-        (await hook<{ name: string; argument: unknown }[]>(page, 'window.__lektoria.routes()')).at(-1),
-      )
+      .poll(async () => (await inApp(page, (hooks) => hooks.routes())).at(-1))
       .toMatchObject({ name: '/product-reviews-page', argument: { productMetaId: 1 } });
-    await hook(page, 'window.__lektoria.pop()');
+    await inApp(page, (hooks) => hooks.pop());
     const states: string[] = [];
     for (let i = 0; i < 2; i++) {
       await menuButton(page, 'Web View Zelvo Sign In').click();
-      await expect
-        .poll(async () => (await hook<{ name: string }[]>(page, 'window.__lektoria.routes()')).length)
-        .toBe(3);
-      const routes = await hook<{ name: string; arguments: unknown }[]>(page, 'window.__lektoria.routes()');
+      await expect.poll(async () => (await inApp(page, (hooks) => hooks.routes())).length).toBe(3);
+      const routes = await inApp(page, (hooks) => hooks.routes());
       states.push(JSON.stringify(routes.at(-1)));
-      await hook(page, 'window.__lektoria.pop()');
-      await expect
-        .poll(async () => (await hook<unknown[]>(page, 'window.__lektoria.routes()')).length)
-        .toBe(2);
+      await inApp(page, (hooks) => hooks.pop());
+      await expect.poll(async () => (await inApp(page, (hooks) => hooks.routes())).length).toBe(2);
     }
     const stateOf = (text: string) => /state(?:=|%3D)([A-Za-z0-9]{20})/.exec(text)?.[1];
     expect(stateOf(states[0])).toBeDefined();
     expect(stateOf(states[0])).not.toBe(stateOf(states[1]));
-    await page.context().close();
   });
 });
 
 describe('design gallery and demo lists', () => {
   it('draws 84 rows ending with a round RadiusInfinity', async () => {
     const page = await app.open('/');
-    await hook(page, `void window.__lektoria.push('/design-system-page')`);
+    await inApp(page, (hooks) => void hooks.push('/design-system-page'));
     const view = page.getByTestId('design-system-view');
     await view.waitFor();
     expect(await view.locator(':scope > :not([data-testid="design-system-icons"])').count()).toBe(84);
@@ -158,7 +140,6 @@ describe('design gallery and demo lists', () => {
     const radius = await square.evaluate((el) => Number.parseFloat(getComputedStyle(el).borderTopLeftRadius));
     const size = await square.evaluate((el) => el.getBoundingClientRect().width);
     expect(radius).toBeGreaterThanOrEqual(size / 2);
-    await page.context().close();
   });
 
   it('pages the demo users without a token and retries a failed page', async () => {
@@ -172,27 +153,28 @@ describe('design gallery and demo lists', () => {
       body: { code: 'bad_request' },
       times: 1,
     });
-    await hook(page, `void window.__lektoria.push('/demo-api-client-page')`);
-    // A tap within 100 ms of the first load is dropped by the list's throttle, as on the phone:
-    // tap again until the retry has gone out.
-    await expect
-      .poll(async () => {
-        const asked = (await app.requests('/demo/api/users')).length;
-        if (asked < 2) await page.getByRole('button', { name: 'Try Again' }).click();
-        return asked;
-      })
-      .toBe(2);
+    await inApp(page, (hooks) => void hooks.push('/demo-api-client-page'));
+    // The retry can come within 100 ms of the failed load, and the list drops it by design.
+    await repeatGesture(
+      () => page.getByRole('button', { name: 'Try Again' }).click(),
+      async () => (await app.requests('/demo/api/users')).length === 2,
+    );
+    await expect.poll(async () => (await app.requests('/demo/api/users')).length).toBe(2);
     const list = page.getByTestId('demo-api-client-list');
     await list.getByText('Sari Wulandari').waitFor();
-    for (let i = 0; i < 5; i++) {
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(300);
-    }
+    // Up a little, then to the end: a list already at its end sends no scroll event, so a
+    // load-more the throttle dropped would never be asked again by a plain scroll to the end.
+    await repeatGesture(
+      async () => {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight * 1.5));
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      },
+      async () => (await list.getByText('Sinta Maharani').count()) > 0,
+    );
     await list.getByText('Sinta Maharani').waitFor();
     await expect.poll(() => list.getByRole('progressbar').count()).toBe(0);
     const requests = await app.requests('/demo/api/users');
     expect(requests.map((r) => r.query.page)).toEqual(['1', '1', '2', '3']);
     expect(requests.every((r) => r.headers.authorization === undefined)).toBe(true);
-    await page.context().close();
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { repeatGesture, settled, testAppForFile } from './support/app';
 
 interface TreeNode {
   title: string;
@@ -8,11 +8,7 @@ interface TreeNode {
   subcategory?: TreeNode[];
 }
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
+const app = testAppForFile({ reset: false });
 
 const searchPath = '/api/v2/public/search-result-product';
 
@@ -64,14 +60,12 @@ describe('filter sheet', () => {
       'Harga Terendah',
       'Harga Tertinggi',
     ]);
-    await page.context().close();
 
     const other = await openList('category', 'buku');
     await other.getByTestId('btn-filter').click();
     const texts = await sheet(other).getByTestId('filter-sort-section').getByRole('button').allTextContents();
     expect(texts).toEqual(['Terbaru', 'Terpopuler', 'Harga Terendah', 'Harga Tertinggi']);
     await expect(sheet(other).getByTestId('filter-category-section').count()).resolves.toBe(0);
-    await other.context().close();
   });
 
   it('drops a maximum below the minimum on "Terapkan"', async () => {
@@ -87,7 +81,6 @@ describe('filter sheet', () => {
     expect(request.query.max_price).toBeUndefined();
     expect(request.query.page).toBe('1');
     await expect.poll(() => chipTexts(page)).toEqual(['Harga Minimal: Rp30.000', 'Stok Tersedia']);
-    await page.context().close();
   });
 
   it('clears a language tapped twice and resets in place to "Paling Relevan"', async () => {
@@ -97,8 +90,11 @@ describe('filter sheet', () => {
     const indonesia = panel.getByTestId('filter-language-indonesia');
     await indonesia.click();
     await expect.poll(() => indonesia.getAttribute('data-selected')).toBe('true');
-    await page.waitForTimeout(150);
-    await indonesia.click();
+    // The second tap can come within the chip's 100 ms throttle: tap until it is taken.
+    await repeatGesture(
+      () => indonesia.click(),
+      async () => (await indonesia.getAttribute('data-selected')) === 'false',
+    );
     await expect.poll(() => indonesia.getAttribute('data-selected')).toBe('false');
 
     await panel.getByTestId('filter-sort-popular').click();
@@ -116,7 +112,6 @@ describe('filter sheet', () => {
     expect(request.query.language).toBeUndefined();
     expect(request.query.sort).toBe('relevance');
     expect(request.query.is_available_only).toBe('false');
-    await page.context().close();
   });
 
   it('keeps the list as it was when the sheet is dismissed', async () => {
@@ -126,10 +121,9 @@ describe('filter sheet', () => {
     await panel.getByTestId('filter-language-english').click();
     await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
     await sheet(page).waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await app.requests(searchPath)).toHaveLength(1);
     expect(await chipTexts(page)).toEqual(['Stok Tersedia']);
-    await page.context().close();
   });
 });
 
@@ -171,7 +165,6 @@ describe('filter row and chips', () => {
     await expect.poll(() => page.getByTestId('filter-badge').count()).toBe(0);
     await expect(page.getByTestId('filter-divider').count()).resolves.toBe(0);
     expect((await app.requests(searchPath)).at(-1)!.query.sort).toBe('relevance');
-    await page.context().close();
   });
 });
 
@@ -228,7 +221,6 @@ describe('category sheet', () => {
     const request = await lastRequest(page, searchPath, 2);
     expect(request.query.slug).toBe(leaf.slug);
     await expect.poll(() => chipTexts(page)).toEqual([leaf.title, 'Stok Tersedia']);
-    await page.context().close();
   });
 });
 
@@ -241,18 +233,16 @@ describe('paging', () => {
     const list = page.getByTestId('filterable-product-list');
     await list.locator('.product-card, [data-testid^="product-card"]').first().waitFor();
     const scroller = page.getByTestId('filterable-product-list-scroll');
-    let pages = 1;
-    for (let round = 0; round < 40; round += 1) {
-      const ended = (await list.getByTestId('three-bounce').count()) === 0;
-      if (ended) break;
-      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.waitForTimeout(250);
-      pages = (await app.requests(searchPath)).length;
-    }
+    await repeatGesture(
+      () => scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+      async () => (await list.getByTestId('three-bounce').count()) === 0,
+      { window: 250 },
+    );
+    await settled(page);
+    const pages = (await app.requests(searchPath)).length;
     const asked = (await app.requests(searchPath)).map((request) => request.query.page);
     expect(pages).toBeGreaterThan(1);
     expect(asked).toEqual(asked.map((_, index) => String(index + 1)));
     await expect(list.getByTestId('three-bounce').count()).resolves.toBe(0);
-    await page.context().close();
   });
 });

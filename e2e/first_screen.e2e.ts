@@ -1,13 +1,9 @@
 import { get, type IncomingHttpHeaders } from 'node:http';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { settled, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
+const app = testAppForFile({ reset: false });
 
 const tabLabels = ['Home', 'Kategori', 'Wishlist', 'Akun'];
 const labelBoxes = (page: Page) =>
@@ -27,30 +23,34 @@ describe('app shell', () => {
       await expect(shell.locator('.shell-bone').count()).resolves.toBeGreaterThan(3);
       const drawn = await labelBoxes(shell);
       for (const box of drawn) expect(box?.width).toBeGreaterThan(0);
-      await shell.context().close();
 
       const page = await app.open('/', viewport);
       expect(await labelBoxes(page)).toEqual(drawn);
-      await page.context().close();
     },
   );
 
   it('is replaced by the first render without a layout shift', async () => {
     const page = await app.open('/');
     await expect(page.locator('.shell').count()).resolves.toBe(0);
+    // Once the first screen is at rest, every shift it made is in the buffer.
+    await settled(page);
     const shifts = await page.evaluate(
       () =>
         new Promise<number[]>((resolve) => {
           const values: number[] = [];
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries())
-              values.push((entry as PerformanceEntry & { value: number }).value);
-          }).observe({ type: 'layout-shift', buffered: true });
-          setTimeout(() => resolve(values), 300);
+          const take = (entries: PerformanceEntryList) => {
+            for (const entry of entries) values.push((entry as PerformanceEntry & { value: number }).value);
+          };
+          const observer = new PerformanceObserver((list) => take(list.getEntries()));
+          observer.observe({ type: 'layout-shift', buffered: true });
+          // Buffered entries not yet delivered by the next frame are still in the observer's queue.
+          requestAnimationFrame(() => {
+            take(observer.takeRecords());
+            resolve(values);
+          });
         }),
     );
     expect(shifts).toEqual([]);
-    await page.context().close();
   });
 });
 

@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, repeatGesture, settled, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
-type RouteRow = { name: string | null; argument: Record<string, unknown> | null };
-const routes = (page: Page) => hook<RouteRow[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const salePath = '/api/v2/public/flashsale';
 const now = Date.parse('2027-03-01T03:00:00Z');
 const hour = 3_600_000;
@@ -80,7 +72,6 @@ describe('home flash-sale block', () => {
     await expect.poll(() => countdown.textContent()).toBe('00:00:00');
     await page.clock.runFor(10_000);
     expect(await counts()).toEqual(after);
-    await page.context().close();
   });
 });
 
@@ -93,15 +84,16 @@ describe('flash-sale page', () => {
     const scroll = page.getByTestId('flash-sale-detail-scroll-scroll');
     const pages = async () =>
       (await app.requests(salePath)).filter((r) => r.query.size === '20').map((r) => r.query.page);
-    for (let round = 0; round < 40 && (await pages()).length < 3; round++) {
-      await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.waitForTimeout(150);
-    }
+    await repeatGesture(
+      () => scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+      async () => (await pages()).length >= 3,
+      { window: 150 },
+    );
     await expect
       .poll(() => page.getByTestId('flash-sale-detail-grid').getByTestId('product-card').count())
       .toBe(41);
     await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await pages()).toEqual(['1', '2', '3']);
     await expect(page.getByTestId('three-bounce').count()).resolves.toBe(0);
 
@@ -114,19 +106,17 @@ describe('flash-sale page', () => {
     await scroll.evaluate((element) => element.scrollTo(0, 0));
     await page.getByTestId('flash-sale-detail-share').click();
     await page.getByTestId('share-sheet').waitFor();
-    const shared = await hook<{ uri: string }[]>(page, 'window.__lektoria.shared()');
+    const shared = await inApp(page, (hooks) => hooks.shared());
     expect(shared.map((entry) => entry.uri)).toEqual([expect.stringMatching(/\/flash-sale$/)]);
-    await page.context().close();
   });
 
   it('shows the way home for an empty sale', async () => {
     const page = await app.open('/');
     await app.script({ ...saleReply(new Date(Date.now() + hour).toISOString(), 0), times: 2 });
-    await hook(page, "void window.__lektoria.push('/flash-sale-detail-page')");
+    await inApp(page, (hooks) => void hooks.push('/flash-sale-detail-page'));
     await page.getByText('Produk tidak tersedia', { exact: true }).waitFor();
     await page.getByText('Pilih kategori lainnya atau kembali ke beranda.', { exact: true }).waitFor();
     await page.getByText('Kembali ke Beranda', { exact: true }).click();
     await expect.poll(async () => (await routes(page)).map((route) => route.name)).toEqual(['/']);
-    await page.context().close();
   });
 });

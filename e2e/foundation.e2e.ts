@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { hook, inApp, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
+const app = testAppForFile({ reset: false });
 
 describe('start-up and layout', () => {
   it('shows the tab frame without margin on a phone', async () => {
@@ -13,37 +9,31 @@ describe('start-up and layout', () => {
     await expect(page.locator('.shell').count()).resolves.toBe(0);
     const box = await page.locator('.app-frame').boundingBox();
     expect(box).toEqual({ x: 0, y: 0, width: 411, height: 823 });
-    await page.context().close();
   });
 
   it('insets a tablet a quarter width on all sides, pushes instantly and pops in 300 ms', async () => {
     const page = await app.open('/', { width: 800, height: 1280 });
     const box = await page.locator('.app-frame').boundingBox();
     expect(box).toEqual({ x: 200, y: 200, width: 400, height: 640 });
-    await hook(page, `void window.__lektoria.push('/cart-page')`);
+    await inApp(page, (hooks) => void hooks.push('/cart-page'));
     await page.locator('.route-page[data-route="/cart-page"]').waitFor();
-    const transitions = await hook<{ name: string; push: number; pop: number }[]>(
-      page,
-      'window.__lektoria.transitions()',
-    );
+    const transitions = await inApp(page, (hooks) => hooks.transitions());
     expect(transitions.at(-1)).toEqual({ name: '/cart-page', push: 0, pop: 300 });
-    await page.context().close();
   });
 });
 
 describe('route table', () => {
   it('shows only "Page not found!" for a missing argument, ignores an unwanted one, opens nothing unknown', async () => {
     const page = await app.open('/');
-    await hook(page, `void window.__lektoria.push('/search-page')`);
+    await inApp(page, (hooks) => void hooks.push('/search-page'));
     await page.getByText('Page not found!').waitFor();
     await expect(page.locator('.route-page[data-route=""] header').count()).resolves.toBe(0);
-    await hook(page, 'window.__lektoria.pop()');
-    await hook(page, `void window.__lektoria.push('/cart-page', {a: 1})`);
+    await inApp(page, (hooks) => hooks.pop());
+    await inApp(page, (hooks) => void hooks.push('/cart-page', { a: 1 }));
     await page.locator('.route-page[data-route="/cart-page"]').waitFor();
-    const before = await hook<unknown[]>(page, 'window.__lektoria.routes()');
-    await hook(page, `window.__lektoria.push('/no-such-route').catch(() => null)`);
-    expect(await hook<unknown[]>(page, 'window.__lektoria.routes()')).toEqual(before);
-    await page.context().close();
+    const before = await inApp(page, (hooks) => hooks.routes());
+    await inApp(page, (hooks) => hooks.push('/no-such-route').catch(() => null));
+    expect(await inApp(page, (hooks) => hooks.routes())).toEqual(before);
   });
 
   it('answers the server error page: home is true, reload false, back nothing', async () => {
@@ -56,7 +46,8 @@ describe('route table', () => {
       await page.getByText('Sedang Ada Masalah Server').waitFor();
       await act();
       const value = await hook(page, 'window.__pending.then((value) => ({ value }))');
-      await page.waitForTimeout(350);
+      // The page plays its pop out before the next push.
+      await page.getByText('Sedang Ada Masalah Server').waitFor({ state: 'detached' });
       return value;
     };
     const tap = (label: string) => () => page.getByRole('button', { name: label }).click();
@@ -67,34 +58,33 @@ describe('route table', () => {
         await page.goBack();
       }),
     ).resolves.toEqual({});
-    await page.context().close();
   });
 
   it('shows the texts of the server error page', async () => {
     const page = await app.open('/');
-    await hook(page, `void window.__lektoria.push('/general-error-page', 'internalServerError')`);
+    await inApp(page, (hooks) => void hooks.push('/general-error-page', 'internalServerError'));
     await page.getByText('Sedang Ada Masalah Server').waitFor();
     await page
       .getByText('Tim kami sedang memperbaiki sistem. Silakan muat ulang atau coba beberapa saat lagi.')
       .waitFor();
-    await page.context().close();
   });
 });
 
 describe('web view', () => {
   it('sends a tapped link out of the app and keeps the page', async () => {
     const page = await app.open('/');
-    await hook(
-      page,
-      `void window.__lektoria.push('/web-view-general', new window.__lektoria.args.WebViewGeneralPageArguments(location.origin + '/web/privacy-policy'))`,
-    );
+    await inApp(page, (hooks) => {
+      void hooks.push(
+        '/web-view-general',
+        new hooks.args.WebViewGeneralPageArguments(`${location.origin}/web/privacy-policy`),
+      );
+    });
     const frame = page.frameLocator('[data-testid="web-view"]');
     const link = frame.locator('a[href^="https://"]').first();
     const href = await link.getAttribute('href');
     await link.click();
-    await expect.poll(() => hook<string[]>(page, 'window.__lektoria.launched()')).toContain(href);
+    await expect.poll(() => inApp(page, (hooks) => hooks.launched())).toContain(href);
     expect(await page.frameLocator('[data-testid="web-view"]').locator('body').count()).toBe(1);
     expect(page.url()).not.toContain('example.org');
-    await page.context().close();
   });
 });

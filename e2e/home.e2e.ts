@@ -1,25 +1,13 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
-type RouteRow = { name: string | null; argument: unknown };
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
-
-const routes = (page: Page) => hook<RouteRow[]>(page, 'window.__lektoria.routes()');
-const launched = (page: Page) => hook<string[]>(page, 'window.__lektoria.launched()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
+const launched = (page: Page) => inApp(page, (hooks) => hooks.launched());
 const events = (page: Page, name: string) =>
-  hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then((all) =>
-    all.filter((e) => e.name === name),
-  );
+  inApp(page, (hooks) => hooks.analytics()).then((all) => all.filter((e) => e.name === name));
 const origin = () => app.sandbox.url.replace(/\/$/, '');
 
 const blockPaths = [
@@ -76,7 +64,6 @@ describe('home page', () => {
     await expect
       .poll(async () => (await routes(page)).at(-1))
       .toEqual({ name: '/search-page', argument: '' });
-    await page.context().close();
   });
 
   it('opens a promotion banner in the app and logs it, and "Semua Promo" opens the list', async () => {
@@ -90,10 +77,9 @@ describe('home page', () => {
       promotion_name: 'Lebaran Hemat',
       url: `${origin()}/web/promo/lebaran-hemat`,
     });
-    await hook(page, 'window.__lektoria.pop()');
+    await inApp(page, (hooks) => hooks.pop());
     await page.getByTestId('home-promotion-see-all').click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/promotion-list-page');
-    await page.context().close();
   });
 
   it('launches outside links and refuses a script address', async () => {
@@ -114,7 +100,6 @@ describe('home page', () => {
     await page.getByTestId('home-promotion-banner-item').first().click();
     await expect.poll(() => launched(page)).toEqual(['https://www.example.org/promo']);
     expect(await events(page, 'select_promotion')).toEqual([]);
-    await page.context().close();
   });
 
   it('shows events in WIB, free and paid prices, and blog dates; cards open outside', async () => {
@@ -148,11 +133,8 @@ describe('home page', () => {
       ]);
     await zoned.getByTestId('home-festora-share').first().click();
     await expect
-      .poll(() =>
-        hook<{ uri: string }[]>(zoned, 'window.__lektoria.shared()').then((all) => all.map((s) => s.uri)),
-      )
+      .poll(() => inApp(zoned, (hooks) => hooks.shared()).then((all) => all.map((s) => s.uri)))
       .toEqual([`${origin()}/festora/event/malam-puisi-kemerdekaan`]);
-    await zoned.context().close();
   });
 
   it('shows every store a server sends, opens one and the list', async () => {
@@ -171,10 +153,9 @@ describe('home page', () => {
     await expect
       .poll(async () => (await routes(page)).at(-1))
       .toEqual({ name: '/official-store-detail-page', argument: (all.data[0] as { slug: string }).slug });
-    await hook(page, 'window.__lektoria.pop()');
+    await inApp(page, (hooks) => hooks.pop());
     await page.getByTestId('home-official-store').getByTestId('home-block-see-all').click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/official-store_list-page');
-    await page.context().close();
   });
 });
 
@@ -204,7 +185,6 @@ describe('announcements and refresh', () => {
         return box === null ? null : Math.round(box.x);
       })
       .toBe(0);
-    await page.context().close();
   });
 
   it('reloads every block but an empty announcement banner on a pull, with cart and wishlist', async () => {
@@ -239,7 +219,6 @@ describe('announcements and refresh', () => {
     for (const path of again) await expect.poll(() => countOf(path), { message: path }).toBe(1);
     expect(await countOf('/api/v2/public/announcements')).toBe(0);
     expect(await countOf('/api/v2/users/profile')).toBe(0);
-    await page.context().close();
   });
 });
 
@@ -255,11 +234,10 @@ describe('forced update', () => {
     );
     await page.goBack();
     await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
-    await hook(page, 'window.__lektoria.back()');
+    await inApp(page, (hooks) => hooks.back());
     await expect(sheet.isVisible()).resolves.toBe(true);
     await sheet.getByRole('button', { name: 'Perbarui Sekarang' }).click();
     await expect.poll(() => launched(page)).toEqual([`${origin()}/store-listing?id=id.lektoria.app`]);
     await expect(sheet.isVisible()).resolves.toBe(true);
-    await page.context().close();
   });
 });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { repeatGesture, settled, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const sectionsPath = '/api/v2/public/homepage/sections';
 const previewsPath = '/api/v2/public/featured-categories-preview';
@@ -82,10 +75,11 @@ describe('home remote sections', () => {
     await scrollToEnd(page);
     await expect.poll(() => titles(page)).toEqual(['S1', 'S2', 'P1', 'P2', 'S3', 'S4']);
     await expect(page.getByTestId('home-sections').getByTestId('three-bounce').count()).resolves.toBe(1);
-    for (let round = 0; round < 10 && (await countOf(sectionsPath)) < 2; round++) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(200);
-    }
+    await repeatGesture(
+      () => scrollToEnd(page),
+      async () => (await countOf(sectionsPath)) >= 2,
+      { window: 200 },
+    );
     await expect.poll(() => titles(page)).toEqual(['S1', 'S2', 'P1', 'P2', 'S3', 'S4', 'S5']);
     expect((await app.requests(sectionsPath)).map((request) => request.query)).toEqual([
       { page: '1', size: '5' },
@@ -93,9 +87,8 @@ describe('home remote sections', () => {
     ]);
     await expect(page.getByTestId('home-sections').getByTestId('three-bounce').count()).resolves.toBe(0);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await countOf(sectionsPath)).toBe(2);
-    await page.context().close();
   });
 
   it('after a refresh whose previews fail stays empty, asks nothing on scroll, and starts over', async () => {
@@ -108,14 +101,13 @@ describe('home remote sections', () => {
     await expect.poll(() => countOf(previewsPath)).toBe(1);
     await expect.poll(() => page.getByTestId('home-section').count()).toBe(0);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await countOf(sectionsPath)).toBe(0);
     await pullHome(page);
     await expect.poll(() => countOf(previewsPath)).toBe(2);
     await expect
       .poll(async () => (await app.requests(sectionsPath)).map((request) => request.query.page))
       .toEqual(['1']);
-    await page.context().close();
   });
 });
 
@@ -184,7 +176,6 @@ describe('section detail and featured category pages', () => {
     await expect(chips(page)).resolves.toEqual([]);
     await expect(page.getByTestId('filter-badge').count()).resolves.toBe(0);
     await expect(page.getByTestId('filter-divider').count()).resolves.toBe(0);
-    await page.context().close();
   });
 
   it('opens a preview as its featured category, title unchanged', async () => {
@@ -207,6 +198,5 @@ describe('section detail and featured category pages', () => {
       ['is_available_only', 'true'],
     ]);
     expect((await app.requests(categoriesPath))[0].query).toEqual({ type: 'best-selling-non-book' });
-    await page.context().close();
   });
 });

@@ -1,19 +1,15 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
+const app = testAppForFile({ reset: false });
 
 async function openOrder(orderNumber: string): Promise<Page> {
   const page = await app.open('/');
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await app.signIn(page, 'budi@example.com');
-  await hook(page, `void window.__lektoria.push('/order-detail-page', ${JSON.stringify(orderNumber)})`);
+  await inApp(page, (hooks, order) => void hooks.push('/order-detail-page', order), orderNumber);
   return page;
 }
 
@@ -104,7 +100,7 @@ describe('unpaid order', () => {
     await page.getByText('9881234567').first().waitFor();
     await expect(page.getByText('Cara Pembayaran').count()).resolves.toBe(0);
 
-    await hook(page, `void window.__lektoria.push('/order-detail-page', 'LKT-RINA-0012')`);
+    await inApp(page, (hooks) => void hooks.push('/order-detail-page', 'LKT-RINA-0012'));
     await page.getByText('Halaman Tidak Ditemukan').waitFor();
   });
 });
@@ -133,7 +129,7 @@ describe('tracking', () => {
     await page.getByTestId('order-detail-track').click();
     await page.getByTestId('tracking-live-position').click();
     await expect
-      .poll(() => hook<string[]>(page, 'window.__lektoria.launched()'))
+      .poll(() => inApp(page, (hooks) => hooks.launched()))
       .toContain('https://express.grab.test/track/GRB-7781');
   });
 

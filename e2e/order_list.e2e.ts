@@ -1,19 +1,15 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, repeatGesture, settled, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
+const app = testAppForFile({ reset: false });
 
 const listPath = '/api/v2/profile/transactions';
 
 async function openList(email: string): Promise<Page> {
   const page = await app.open('/');
   await app.signIn(page, email);
-  await hook(page, `void window.__lektoria.push('/order-list-page')`);
+  await inApp(page, (hooks) => void hooks.push('/order-list-page'));
   await page.getByTestId('order-list-view').waitFor();
   return page;
 }
@@ -45,9 +41,7 @@ describe('order list', () => {
     await expect(page.getByTestId('order-list-search').count()).resolves.toBe(0);
     await page.getByText('Mulai Belanja').click();
     await expect
-      .poll(async () =>
-        (await hook<{ name: string }[]>(page, 'window.__lektoria.routes()')).map((r) => r.name),
-      )
+      .poll(async () => (await inApp(page, (hooks) => hooks.routes())).map((r) => r.name))
       .toEqual(['/']);
   });
 
@@ -85,9 +79,12 @@ describe('order list', () => {
     await expect(dateSheet.getByTestId('order-date-reset').isDisabled()).resolves.toBe(true);
     await expect(page.locator(`[data-day="${dayText(daysAgo(371))}"] button`).count()).resolves.toBe(0);
     await pickDay(page, daysAgo(5));
-    // A person's second tap comes later than the sheet's 100 ms throttle.
-    await page.waitForTimeout(200);
-    await pickDay(page, daysAgo(1));
+    // A second tap within the sheet's 100 ms throttle is dropped: tap until the day is taken.
+    const end = page.locator(`[data-day="${dayText(daysAgo(1))}"]`);
+    await repeatGesture(
+      () => pickDay(page, daysAgo(1)),
+      async () => (await end.getAttribute('data-selected')) === 'true',
+    );
     await dateSheet.getByTestId('order-date-apply').click();
     await expect
       .poll(async () => {
@@ -98,8 +95,9 @@ describe('order list', () => {
     await expect(page.getByTestId('order-list-date-filter').textContent()).resolves.toMatch(
       /^\d\d \w{3} \d{4} - \d\d \w{3} \d{4}$/,
     );
-    // A tap while the chip's previous load still runs is dropped, as any repeated tap; wait as a person would.
-    await page.waitForTimeout(400);
+    // A tap while the chip's previous load still runs is dropped, as any repeated tap: tap once
+    // that load is done, as a person would.
+    await settled(page);
     await page.getByTestId('order-list-date-filter').click();
     await expect
       .poll(async () => {
@@ -120,7 +118,7 @@ describe('order list', () => {
 
     await page.getByTestId('order-list-item').first().click();
     await page.getByTestId('order-detail-info').waitFor();
-    await hook(page, 'window.__lektoria.pop()');
+    await inApp(page, (hooks) => hooks.pop());
     await expect.poll(async () => [(await lastQuery()).page, (await lastQuery()).size]).toEqual(['1', '40']);
     await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect.poll(async () => [(await lastQuery()).page, (await lastQuery()).size]).toEqual(['3', '20']);

@@ -1,28 +1,20 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, type LoggedRequest, TestApp } from './support/app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { inApp, type LoggedRequest, repeatGesture, settled, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
+const app = testAppForFile({ reset: false });
 beforeEach(async () => {
   await app.control('POST', 'reset', {});
 });
 
-type RouteRow = { name: string | null; argument: unknown };
-const routes = (page: Page) => hook<RouteRow[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 
 /** Opens a product through its web link, as a shared link or a deep link would. */
 async function openProduct(slug: string, signedIn = false): Promise<Page> {
   const page = await app.open('/');
   if (signedIn) await app.signIn(page);
   await app.control('DELETE', 'requests');
-  await page.evaluate(
-    (path) => (window.__lektoria!.deepLink as (url: string) => void)(location.origin + path),
-    `/products/${slug}`,
-  );
+  await inApp(page, (hooks, path) => hooks.deepLink(location.origin + path), `/products/${slug}`);
   await page.getByTestId('product-detail-view').waitFor();
   return page;
 }
@@ -61,7 +53,6 @@ describe('product page loading', () => {
     ]);
     const [lastSeen] = await app.requests('/api/v2/public/products/last-seen');
     expect(lastSeen.body).toEqual({ product_meta_id: expect.any(Number) });
-    await page.context().close();
   });
 
   it('asks for the review status after the vouchers when signed in', async () => {
@@ -69,7 +60,6 @@ describe('product page loading', () => {
     await page.getByTestId('product-detail-price').waitFor();
     const sent = await productRequests();
     expect(sent[2]).toMatch(/^GET \/api\/v2\/reviews\/status\?id=\d+&type=product_meta$/);
-    await page.context().close();
   });
 
   it('shows the not-found view for an unknown slug and leads back home', async () => {
@@ -82,7 +72,6 @@ describe('product page loading', () => {
     expect(await page.getByTestId('product-detail-footer').count()).toBe(0);
     await notFound.getByText('Kembali ke Beranda').click();
     await expect.poll(async () => (await routes(page)).map((r) => r.name)).toEqual(['/']);
-    await page.context().close();
   });
 
   it('shows the failure view, never "Rp0", when the variants are refused, and loads again', async () => {
@@ -99,7 +88,6 @@ describe('product page loading', () => {
     expect(await page.getByTestId('product-detail-footer').count()).toBe(0);
     await failure.getByText('Muat Ulang').click();
     await expect.poll(() => page.getByTestId('product-detail-price').textContent()).toBe('Rp95.000');
-    await page.context().close();
   });
 
   it('shows the product with the empty review block when only the summary is refused', async () => {
@@ -116,7 +104,6 @@ describe('product page loading', () => {
     await block.waitFor();
     expect(await block.getByTestId('product-detail-average-rating').textContent()).toBe('0.0');
     expect(await block.getByTestId('product-detail-review-count').textContent()).toBe('0');
-    await page.context().close();
   });
 });
 
@@ -136,7 +123,6 @@ describe('product page reviews', () => {
     expect(await block.getByTestId('product-detail-review-count').textContent()).toBe('20.500');
     await block.getByText('Ulasan', { exact: true }).waitFor();
     expect(await block.locator('[data-testid^="reviews-item-"]').count()).toBe(4);
-    await page.context().close();
   });
 
   it('invites the first review and leads a signed-out customer to sign in', async () => {
@@ -146,7 +132,6 @@ describe('product page reviews', () => {
     await empty.getByText('Jadilah yang pertama dalam memberikan ulasan!').waitFor();
     await empty.getByText('Tulis Ulasan').click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/login-page');
-    await page.context().close();
   });
 });
 
@@ -164,13 +149,16 @@ describe('product page pictures', () => {
         .locator('[data-testid="image-dot"][data-active="true"]')
         .evaluate((dot) => [...dot.parentElement!.children].indexOf(dot));
     // One swipe a page; a swipe made while the last one still settles may not count, so swipe until there.
-    for (let attempt = 0; attempt < 10 && (await shownIndex()) < 3; attempt++) {
-      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
-      await page.mouse.up();
-      await page.waitForTimeout(400);
-    }
+    await repeatGesture(
+      async () => {
+        await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+        await page.mouse.up();
+      },
+      async () => (await shownIndex()) >= 3,
+      { window: 400, tries: 10 },
+    );
     expect(await shownIndex()).toBe(3);
     await page.goBack();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/product-detail-page');
@@ -178,7 +166,6 @@ describe('product page pictures', () => {
     await expect
       .poll(() => activeDot.evaluate((dot) => [...dot.parentElement!.children].indexOf(dot)))
       .toBe(3);
-    await page.context().close();
   });
 });
 
@@ -208,15 +195,13 @@ describe('product page sections', () => {
     ]);
     await page.getByText('Produk Terkait').waitFor();
     await page.getByText('Produk Menarik Lainnya').waitFor();
-    await page.context().close();
   });
 
   it('sends no recommendation request for a product without a category', async () => {
     const page = await openProduct('buku-tanpa-kategori');
     await page.getByTestId('product-detail-price').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await app.requests('/api/v2/public/product-recommendations')).toEqual([]);
-    await page.context().close();
   });
 
   it('shows goods as supplied by the chain', async () => {
@@ -226,7 +211,6 @@ describe('product page sections', () => {
     await specification.getByText('Detail Barang').waitFor();
     await specification.getByText('Disediakan Oleh').waitFor();
     expect(await specification.getByText('Produsen').count()).toBe(0);
-    await page.context().close();
   });
 
   it('offers the whole of a long description in a sheet', async () => {
@@ -234,6 +218,5 @@ describe('product page sections', () => {
     await page.getByText('Baca Selengkapnya').click();
     const sheet = page.getByTestId('description-sheet');
     await sheet.getByText('Baris 10:', { exact: false }).waitFor();
-    await page.context().close();
   });
 });

@@ -1,23 +1,15 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { inApp, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
+const app = testAppForFile({ reset: false });
 beforeEach(async () => {
   await app.control('POST', 'reset', {});
 });
 
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
-type RouteRow = { name: string | null };
-const routes = (page: Page) => hook<RouteRow[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const events = (page: Page, name: string) =>
-  hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then((all) =>
-    all.filter((e) => e.name === name),
-  );
+  inApp(page, (hooks) => hooks.analytics()).then((all) => all.filter((e) => e.name === name));
 
 /** Opens a product as a card of a list does: with the list's id and name. */
 async function openFromList(slug: string, signedIn: boolean): Promise<Page> {
@@ -62,7 +54,6 @@ describe('add to cart', () => {
     expect(added).toHaveLength(1);
     expect(added[0].parameters).toMatchObject({ currency: 'IDR' });
     await expect.poll(() => page.getByTestId('cart-sheet').count()).toBe(0);
-    await page.context().close();
   });
 
   it.each([
@@ -79,7 +70,6 @@ describe('add to cart', () => {
     await page.getByText(text).waitFor();
     expect(await page.getByText('Cek Keranjang').count()).toBe(action ? 1 : 0);
     expect(await events(page, 'add_to_cart')).toEqual([]);
-    await page.context().close();
   });
 
   it('leads a signed-out customer to sign in first and keeps the sheet open', async () => {
@@ -91,7 +81,6 @@ describe('add to cart', () => {
     await page.getByText('Selamat datang, Siti!').waitFor();
     await page.getByTestId('cart-sheet').waitFor();
     expect(await app.requests('/api/v2/add-to-cart')).toEqual([]);
-    await page.context().close();
   });
 });
 
@@ -126,7 +115,6 @@ describe('shop choice', () => {
       .poll(() => page.getByTestId('product-detail-warehouse-name').textContent())
       .toBe('Lektoria Dago');
     expect(await page.getByTestId('product-detail-price').textContent()).toBe('Rp90.000');
-    await page.context().close();
   });
 
   it.each([
@@ -158,7 +146,6 @@ describe('shop choice', () => {
       variant_slug: 'buku-format-ebook-ebook',
       warehouse_code: 'LektoriaEbook',
     });
-    await page.context().close();
   });
 
   it('changes the variant of goods in the variant sheet', async () => {
@@ -173,7 +160,6 @@ describe('shop choice', () => {
     await sheet.getByText('Simpan').click();
     await expect.poll(() => page.getByTestId('product-detail-variant-row').textContent()).toBe('Hijau');
     expect(await page.getByTestId('product-detail-price').textContent()).toBe('Rp13.000');
-    await page.context().close();
   });
 });
 
@@ -183,7 +169,7 @@ describe('unavailable product', () => {
     await page.getByTestId('product-detail-footer-wishlist').waitFor();
     expect(await page.getByTestId('product-detail-footer-cart').count()).toBe(0);
     await page.getByText('Hubungi CS').click();
-    const launched = await hook<string[]>(page, 'window.__lektoria.launched()');
+    const launched = await inApp(page, (hooks) => hooks.launched());
     const chat = new URL(launched.at(-1)!);
     expect(chat.pathname.endsWith('/send/')).toBe(true);
     expect(chat.searchParams.get('phone')).toBe('6281119990000');
@@ -191,6 +177,5 @@ describe('unavailable product', () => {
       'Halo CS, Saya melihat tentang produk Kisah yang Terjual Habis, namun stoknya kosong. Apakah bisa dibantu ?',
     );
     expect(chat.searchParams.get('app_absent')).toBe('0');
-    await page.context().close();
   });
 });

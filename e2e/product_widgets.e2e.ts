@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, repeatGesture, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
-type RouteRow = { name: string | null; argument: Record<string, unknown> | null };
+const app = testAppForFile({ reset: false });
 
 // The harness page covers the tab frame, so the app is opened (and signed in) on "/" first.
 async function openHarness(query = '', signedIn = false): Promise<Page> {
@@ -23,11 +16,9 @@ async function openHarness(query = '', signedIn = false): Promise<Page> {
 /** The harness alone: the home tab under it has its own cart button and rows. */
 const harness = (page: Page) => page.getByTestId('product-widgets');
 
-const routes = (page: Page) => hook<RouteRow[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const events = (page: Page, name: string) =>
-  hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then((all) =>
-    all.filter((e) => e.name === name),
-  );
+  inApp(page, (hooks) => hooks.analytics()).then((all) => all.filter((e) => e.name === name));
 
 describe('product card', () => {
   it('shows discount, stock state and author lines by size', async () => {
@@ -57,7 +48,6 @@ describe('product card', () => {
     await expect.poll(async () => (await imagesOf('card-oos'))[0]?.[0]).toMatch(/product_default\.svg$/);
     const box = await discounted.getByTestId('product-card').boundingBox();
     expect(box).toMatchObject({ width: 136, height: 272 });
-    await page.context().close();
   });
 
   it('reports select_item and opens the product page with its slug and list', async () => {
@@ -73,7 +63,6 @@ describe('product card', () => {
       item_list_id: 'home-flash-sale',
       item_list_name: 'Harness',
     });
-    await page.context().close();
   });
 });
 
@@ -91,8 +80,12 @@ describe('wishlist heart', () => {
     const puts = (await app.requests('/api/v2/profile/wishlists')).filter((r) => r.method === 'PUT');
     expect(puts.at(-1)?.body).toEqual({ product_meta_ids: [12] });
 
-    await page.waitForTimeout(150);
-    await hearts.nth(1).click();
+    // A second heart within 100 ms of the first is dropped by design: tap until it is taken.
+    await repeatGesture(
+      () => hearts.nth(1).click(),
+      async () =>
+        (await app.requests('/api/v2/profile/wishlists/12')).some((request) => request.method === 'DELETE'),
+    );
     await page.getByText('Barang berhasil dihapus dari wishlist').waitFor();
     await expect
       .poll(() => hearts.evaluateAll((all) => all.map((h) => h.getAttribute('aria-pressed'))))
@@ -100,14 +93,12 @@ describe('wishlist heart', () => {
     expect((await app.requests('/api/v2/profile/wishlists/12')).map((r) => r.method)).toContain('DELETE');
     await page.getByTestId('btn-cek wishlist').click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/wishlist-list-page');
-    await page.context().close();
   });
 
   it('opens the sign-in page when signed out', async () => {
     const page = await openHarness();
     await page.getByTestId('card-oos').getByTestId('wishlist-icon').click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/login-page');
-    await page.context().close();
   });
 });
 
@@ -126,15 +117,16 @@ describe('cart icon', () => {
         body: { code: 'success', data: count },
       });
       await page.getByTestId('refresh-cart-count').click();
+      // Read in one step: a badge counted and then read can vanish in between, and the read
+      // would then wait out its whole time-out for a badge that is not coming back.
       await expect
-        .poll(async () =>
-          (await harness(page).getByTestId('cart-badge').count())
-            ? harness(page).getByTestId('cart-badge').textContent()
-            : null,
+        .poll(() =>
+          harness(page)
+            .getByTestId('cart-badge')
+            .evaluateAll((all) => all[0]?.textContent ?? null),
         )
         .toBe(text);
     }
-    await page.context().close();
   });
 
   it('sends no count request signed out, and opens the sign-in page', async () => {
@@ -145,7 +137,6 @@ describe('cart icon', () => {
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/login-page');
     expect(await app.requests('/api/v2/cart-count')).toEqual([]);
     await expect(harness(page).getByTestId('cart-badge').count()).resolves.toBe(0);
-    await page.context().close();
   });
 });
 
@@ -167,7 +158,6 @@ describe('product rows', () => {
     await expect(harness(page).getByText('Baru Saja Dilihat').count()).resolves.toBe(0);
     expect((await routes(page)).map((r) => r.name)).not.toContain('/general-error-page');
     await app.control('DELETE', 'script');
-    await page.context().close();
   });
 
   it('shows "Baru Saja Dilihat" and reports it as "baru-saja-dilihat,"', async () => {
@@ -187,7 +177,6 @@ describe('product rows', () => {
     await expect
       .poll(async () => (await events(page, 'view_item_list')).at(-1)?.parameters.item_list_id)
       .toBe('baru-saja-dilihat,');
-    await page.context().close();
   });
 
   it('points the five best-category tiles at the shop address of the environment', async () => {
@@ -203,7 +192,6 @@ describe('product rows', () => {
       `${web}/categories/buku/fiksi-sastra/fiksi-sejarah-1`,
       `${web}/categories/buku/fiksi-sastra/misteri-detektif`,
     ]);
-    await page.context().close();
   });
 });
 
@@ -223,7 +211,6 @@ describe('voucher and review items', () => {
       ['1.', '', 'Satu'],
       ['2.', '', 'Dua'],
     ]);
-    await page.context().close();
   });
 
   it('expands a long review and collapses it again', async () => {
@@ -233,6 +220,5 @@ describe('voucher and review items', () => {
     await page.getByText('Lihat Lebih Banyak').click();
     await page.getByText('Lihat Lebih Sedikit').waitFor();
     expect((await text.boundingBox())?.height ?? 0).toBeGreaterThan(collapsed);
-    await page.context().close();
   });
 });

@@ -1,34 +1,21 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, type LoggedRequest, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, type LoggedRequest, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
 const api = '/api/v2/public';
 const queryText = (request: LoggedRequest) =>
   new URLSearchParams(request.query as Record<string, string>).toString();
 const top = (page: Page) => page.locator('.route-page[data-route="/promotion-detail-page"]').last();
 const chips = (page: Page) => top(page).getByTestId('filter-highlight-chip').allTextContents();
 const events = (page: Page, name: string) =>
-  hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then((all) =>
-    all.filter((e) => e.name === name),
-  );
+  inApp(page, (hooks) => hooks.analytics()).then((all) => all.filter((e) => e.name === name));
 
 async function openPromotion(slug: string): Promise<Page> {
   const page = await app.open('/');
   await app.control('DELETE', 'requests');
-  await page.evaluate(
-    (p) => (window.__lektoria!.deepLink as (url: string) => void)(location.origin + p),
-    `/promo/${slug}`,
-  );
+  await inApp(page, (hooks, p) => hooks.deepLink(location.origin + p), `/promo/${slug}`);
   return page;
 }
 
@@ -86,7 +73,6 @@ describe('promotion detail', () => {
     await expect
       .poll(async () => (await productRequests('promo-akhir-tahun')).at(-1))
       .toBe('size=20&page=2&sort=latest&is_available_only=true');
-    await page.context().close();
   });
 
   it('shows the terms in a sheet and shares the promotion link', async () => {
@@ -101,7 +87,7 @@ describe('promotion detail', () => {
     await expect(page.getByTestId('promotion-terms-text').textContent()).resolves.toContain(
       'Promo Promo Akhir Tahun berlaku selama periode promo.',
     );
-    await hook(page, 'window.__lektoria.back()');
+    await inApp(page, (hooks) => hooks.back());
     await sheet.waitFor({ state: 'detached' });
 
     await view.getByTestId('promotion-detail-share').click();
@@ -109,9 +95,8 @@ describe('promotion detail', () => {
     await expect
       .poll(async () => (await events(page, 'share')).at(-1)?.parameters)
       .toEqual({ content_type: 'Promo', item_name: 'Promo Akhir Tahun', method: 'twitter' });
-    const [shared] = await hook<{ uri: string }[]>(page, 'window.__lektoria.shared()');
+    const [shared] = await inApp(page, (hooks) => hooks.shared());
     expect(shared.uri).toMatch(/\/web\/promo\/promo-akhir-tahun$/);
-    await page.context().close();
   });
 
   it('opens an empty sheet for broken terms and shares "-" without a link', async () => {
@@ -119,29 +104,24 @@ describe('promotion detail', () => {
     await top(broken).getByTestId('promotion-detail-title').filter({ hasText: 'Bacaan Ramadan' }).waitFor();
     await top(broken).getByTestId('promotion-detail-terms').click();
     await expect(broken.getByTestId('promotion-terms-text').textContent()).resolves.toBe('');
-    await hook(broken, 'window.__lektoria.back()');
+    await inApp(broken, (hooks) => hooks.back());
     await broken.getByTestId('promotion-terms-sheet').waitFor({ state: 'detached' });
     // Still usable: the terms open again.
     await top(broken).getByTestId('promotion-detail-terms').click();
     await broken.getByTestId('promotion-terms-sheet').waitFor();
-    await broken.context().close();
 
     const linkless = await openPromotion('pekan-seni');
     await top(linkless).getByTestId('promotion-detail-title').filter({ hasText: 'Pekan Seni' }).waitFor();
     await top(linkless).getByTestId('promotion-detail-share').click();
     await linkless.getByTestId('share-sheet-copy').click();
-    await expect
-      .poll(async () => (await hook<{ uri: string }[]>(linkless, 'window.__lektoria.shared()'))[0]?.uri)
-      .toBe('-');
+    await expect.poll(async () => (await inApp(linkless, (hooks) => hooks.shared()))[0]?.uri).toBe('-');
     // No products here: no filter bar, and the way home.
     await top(linkless).getByText('Produk tidak tersedia').waitFor();
     await expect(top(linkless).getByTestId('promotion-detail-filter-section').count()).resolves.toBe(0);
-    await linkless.context().close();
   });
 
   it('shows "Halaman Tidak Ditemukan" for an unknown promotion', async () => {
     const page = await openPromotion('tidak-ada');
     await page.getByText('Halaman Tidak Ditemukan').first().waitFor();
-    await page.context().close();
   });
 });

@@ -1,19 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, repeatGesture, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
-type RouteRow = { name: string | null; argument: Record<string, unknown> | null };
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
-const routes = (page: Page) => hook<RouteRow[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const listPath = '/api/v2/public/promo-list';
 const listRequests = async () =>
   (await app.requests(listPath))
@@ -23,18 +14,20 @@ const listRequests = async () =>
 describe('promotion list', () => {
   it('pages by 25 on scroll and opens a promotion card in the app, logged', async () => {
     const page = await app.open('/');
-    await hook(page, "void window.__lektoria.push('/promotion-list-page')");
+    await inApp(page, (hooks) => void hooks.push('/promotion-list-page'));
     await page.getByText('Promo & Info', { exact: true }).waitFor();
     await page.getByTestId('promotion-item').first().waitFor();
     expect(await listRequests()).toEqual([{ page: '1', size: '25' }]);
     await expect(page.getByTestId('promotion-list').getByTestId('three-bounce').count()).resolves.toBe(1);
 
-    for (let round = 0; round < 20 && (await listRequests()).length < 2; round++) {
-      await page
-        .getByTestId('promotion-list-scroll')
-        .evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.waitForTimeout(150);
-    }
+    await repeatGesture(
+      () =>
+        page
+          .getByTestId('promotion-list-scroll')
+          .evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+      async () => (await listRequests()).length >= 2,
+      { window: 150 },
+    );
     await expect.poll(() => page.getByTestId('promotion-item').count()).toBe(30);
     expect(await listRequests()).toEqual([
       { page: '1', size: '25' },
@@ -46,10 +39,9 @@ describe('promotion list', () => {
     await page.getByTestId('promotion-item').nth(1).click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/promotion-detail-page');
     expect((await routes(page)).at(-1)?.argument).toMatchObject({ slug: 'promo-akhir-tahun' });
-    const logged = await hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()');
+    const logged = await inApp(page, (hooks) => hooks.analytics());
     expect(
       logged.filter((event) => event.name === 'select_promotion').map((event) => event.parameters),
     ).toEqual([expect.objectContaining({ promotion_name: 'Promo Akhir Tahun', type: 'home-banner' })]);
-    await page.context().close();
   });
 });

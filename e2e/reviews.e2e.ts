@@ -1,20 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, repeatGesture, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
-interface RouteRow {
-  name: string | null;
-}
-const routes = (page: Page) => hook<RouteRow[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const query = (r: { query: Record<string, string | string[]> }) =>
   new URLSearchParams(r.query as Record<string, string>).toString();
 
@@ -26,10 +16,7 @@ async function openReviews(
 ): Promise<Page> {
   const page = await app.open('/');
   if (email !== undefined) await app.signIn(page, email);
-  await page.evaluate(
-    (path) => (window.__lektoria!.deepLink as (url: string) => void)(location.origin + path),
-    `/products/${slug}`,
-  );
+  await inApp(page, (hooks, path) => hooks.deepLink(location.origin + path), `/products/${slug}`);
   await page.getByTestId('product-detail-review').waitFor();
   await beforeOpening?.();
   await app.control('DELETE', 'requests');
@@ -72,13 +59,15 @@ describe('product reviews', () => {
 
     await page.getByTestId('product-reviews-list').waitFor();
     const scroll = page.getByTestId('product-reviews-scroll-scroll');
+    // Scrolled until the next page is asked for, and no further: a poll that scrolls on every try
+    // could ask for page 3 as well.
+    await repeatGesture(
+      () => scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+      async () => (await reviewQueries()).some((query) => query.endsWith('&page=2&size=25')),
+    );
     await expect
-      .poll(async () => {
-        await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-        return (await reviewQueries()).at(-1);
-      })
+      .poll(async () => (await reviewQueries()).at(-1))
       .toBe(`id=${id}&sort=highest&type=product_meta&page=2&size=25`);
-    await page.context().close();
   });
 
   it('shows the summary average, total and bars, with empty bars and 0.0 without reviews', async () => {
@@ -102,7 +91,6 @@ describe('product reviews', () => {
           (bar) => (bar as HTMLElement).offsetWidth / ((bar.parentElement as HTMLElement).offsetWidth || 1),
         );
     expect(await share(5)).toBeCloseTo(0.25, 2);
-    await page.context().close();
 
     const empty = await openReviews('buku-banyak-ulasan', undefined, () =>
       summary({ total_data: 0, rating: [0, 0, 0, 0, 0] }),
@@ -112,7 +100,6 @@ describe('product reviews', () => {
       expect(
         await empty.getByTestId(`rating-bar-${stars}`).evaluate((bar) => (bar as HTMLElement).offsetWidth),
       ).toBe(0);
-    await empty.context().close();
   });
 
   it('sends a signed-out writer to the sign-in page without asking the review status', async () => {
@@ -120,7 +107,6 @@ describe('product reviews', () => {
     await page.getByTestId('product-reviews-footer-button').click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/login-page');
     expect(await app.requests('/api/v2/reviews/status')).toEqual([]);
-    await page.context().close();
   });
 
   it('writes a review and then shows "Sudah Diulas"', async () => {
@@ -156,7 +142,6 @@ describe('product reviews', () => {
     const footer = page.getByTestId('product-reviews-footer-button');
     await expect.poll(() => footer.textContent()).toBe('Sudah Diulas');
     expect(await footer.isDisabled()).toBe(true);
-    await page.context().close();
   });
 
   it('keeps the stars and the text after a refused review', async () => {
@@ -174,7 +159,6 @@ describe('product reviews', () => {
     await page.getByText('Terjadi kesalahan, silakan coba beberapa saat lagi').waitFor();
     expect(await page.getByTestId('review-star-5').getAttribute('aria-pressed')).toBe('true');
     expect(await page.getByTestId('review-create-text').inputValue()).toBe('Ceritanya menarik sekali');
-    await page.context().close();
   });
 });
 
@@ -216,6 +200,5 @@ describe('own reviews', () => {
     await expect
       .poll(() => item.getByTestId('user-reviews-item-date').textContent())
       .toMatch(/\(Diperbaharui\)$/);
-    await page.context().close();
   });
 });

@@ -1,25 +1,13 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, type LoggedRequest, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, type LoggedRequest, settled, testAppForFile, waitForLive } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
-
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
-type Opened = { name: string | null; argument: unknown };
+const app = testAppForFile();
 
 const api = '/api/v2/public';
-const routes = (page: Page) => hook<Opened[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const events = (page: Page, name: string) =>
-  hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then((all) =>
-    all.filter((e) => e.name === name),
-  );
+  inApp(page, (hooks) => hooks.analytics()).then((all) => all.filter((e) => e.name === name));
 const queryText = (request: LoggedRequest) =>
   new URLSearchParams(request.query as Record<string, string>).toString();
 const texts = (page: Page, testId: string) => page.getByTestId(testId).allTextContents();
@@ -34,9 +22,11 @@ async function openSearch(history: string[] = [], signedIn = false): Promise<Pag
       history,
     );
     await page.reload();
-    await page.getByTestId('core-view').waitFor();
+    await waitForLive(page);
   }
   await page.getByTestId('home-search-box').waitFor();
+  // The home tab's own start-up requests are done before the log starts over.
+  await settled(page);
   await app.control('DELETE', 'requests');
   await page.getByTestId('home-search-box').click();
   await page.getByTestId('search-recommendation-section').waitFor();
@@ -75,7 +65,7 @@ describe('search page', () => {
       .poll(async () => (await app.requests(`${api}/search/suggestion`)).map((r) => r.query.q))
       .toEqual(['', 'sej', 'se']);
     await field(page).press('Backspace');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await app.requests(`${api}/search/suggestion`)).map((r) => r.query.q)).toEqual(['', 'sej', 'se']);
 
     await field(page).press('e');
@@ -91,7 +81,6 @@ describe('search page', () => {
     expect((await events(page, 'search')).map((e) => e.parameters.search_term)).toEqual(['se']);
     expect((await routes(page)).map((r) => r.name)).toEqual(['/', '/search-page']);
     expect(await page.evaluate(() => localStorage.getItem('keySearchHistory'))).toBe('["novel"]');
-    await page.context().close();
   });
 
   it('replaces itself with the trimmed keyword result and keeps the five newest keywords', async () => {
@@ -119,7 +108,6 @@ describe('search page', () => {
     await field(page).fill('');
     await page.getByTestId('search-history-section').waitFor();
     expect(await texts(page, 'search-history-item')).toEqual(['laut', 'satu', 'dua', 'tiga', 'empat']);
-    await page.context().close();
   });
 });
 
@@ -136,7 +124,6 @@ describe('search result', () => {
     await expect
       .poll(async () => (await app.requests(`${api}/search-result-product`)).at(-1)?.query.is_available_only)
       .toBe('false');
-    await page.context().close();
 
     const empty = await openResult('zonkzonk');
     await empty.getByTestId('search-result-empty').waitFor();
@@ -146,7 +133,6 @@ describe('search result', () => {
     await empty.getByRole('button', { name: 'Ubah Pencarian' }).click();
     await empty.getByTestId('search-view').last().waitFor();
     expect((await routes(empty)).at(-1)).toEqual({ name: '/search-page', argument: '' });
-    await empty.context().close();
   });
 
   it('filters through the sheet, drops one chip by its kind, and still shows products without categories', async () => {
@@ -191,7 +177,6 @@ describe('search result', () => {
     expect(queryText(removed)).toBe(
       'keyword=laut&page=1&sort=highest_price&size=20&is_available_only=true&max_price=75000',
     );
-    await page.context().close();
   });
 
   it('asks the second page once on scrolling to the end and nothing after the last page', async () => {
@@ -205,11 +190,10 @@ describe('search result', () => {
     await expect
       .poll(async () => (await app.requests(`${api}/search-result-product`)).map((r) => r.query.page))
       .toEqual(['1', '2']);
-    await expect(scroll.getByTestId('three-bounce').count()).resolves.toBe(0);
+    await expect.poll(() => scroll.getByTestId('three-bounce').count()).toBe(0);
     await toEnd();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await app.requests(`${api}/search-result-product`)).toHaveLength(2);
-    await page.context().close();
   });
 
   it('shows author cards with at most three products, logs each card in view and opens its author', async () => {
@@ -244,6 +228,5 @@ describe('search result', () => {
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/author-detail-page');
     const slug = (await routes(page)).at(-1)?.argument;
     expect(typeof slug === 'string' && slug !== '').toBe(true);
-    await page.context().close();
   });
 });

@@ -1,15 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
+const app = testAppForFile({ reset: false });
 
-async function openHarness(): Promise<Page> {
-  const page = await app.open('/');
+async function openHarness(clock = false): Promise<Page> {
+  const page = await app.open('/', { clock });
   await page.goto(`${app.sandbox.url.replace(/\/$/, '')}/?harness=shared_pieces`);
   await page.getByTestId('shared-pieces').waitFor();
   return page;
@@ -52,9 +48,9 @@ describe('carousel', () => {
   });
 
   it('plays by itself every five seconds and animates to a page on request', async () => {
-    const page = await openHarness();
+    const page = await openHarness(true);
     await expect(carouselIndex(page)).resolves.toBe('0');
-    await page.waitForTimeout(4000);
+    await page.clock.runFor(4000);
     await expect(carouselIndex(page)).resolves.toBe('0');
     await expect.poll(() => carouselIndex(page), { timeout: 3000 }).toBe('1');
     await page.getByTestId('carousel-animate-last').click();
@@ -69,9 +65,9 @@ describe('share sheet', () => {
     await page.getByTestId('share-sheet').getByText('Bagikan').waitFor();
     await page.getByTestId('share-sheet-whatsapp').click();
     await expect.poll(() => page.getByTestId('share-result').textContent()).toBe('com.whatsapp');
-    const shared = await hook<{ uri: string; target: string }[]>(page, 'window.__lektoria.shared()');
+    const shared = await inApp(page, (hooks) => hooks.shared());
     expect(shared).toEqual([{ uri: 'https://lektoria.test/flash-sale', text: null, target: 'com.whatsapp' }]);
-    const launched = await hook<string[]>(page, 'window.__lektoria.launched()');
+    const launched = await inApp(page, (hooks) => hooks.launched());
     expect(launched[0]).toContain('https://wa.me/?text=https%3A%2F%2Flektoria.test%2Fflash-sale');
   });
 });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const tapAkun = (page: Page) => page.getByTestId('btn-tab-akun').click();
 const profileReads = async () => (await app.requests('/api/v2/users/profile')).length;
@@ -34,7 +27,6 @@ describe('headers and token refresh', () => {
     expect(profile.headers).toMatchObject({ authorization: '***', device: 'android', primary: 'primary' });
     expect(session.access_token).not.toBe('');
     await page.getByText('Siti Nur Aisyah').waitFor();
-    await page.context().close();
   });
 
   it('refreshes an expired access token once and replays the request with the new one', async () => {
@@ -53,7 +45,6 @@ describe('headers and token refresh', () => {
     // Answered with the name, so the replay carried a token the server accepts: the new one.
     expect(profiles.at(-1)?.headers.authorization).toBe('***');
     expect(stored).not.toBe('');
-    await page.context().close();
   });
 });
 
@@ -81,8 +72,7 @@ describe('central error reactions', () => {
     await page.getByRole('button', { name: 'Muat Ulang' }).click();
     await page.getByText('Siti Nur Aisyah').waitFor();
     expect(await app.requests('/api/v2/users/profile')).toHaveLength(4);
-    await expect.poll(() => hook<unknown[]>(page, 'window.__lektoria.routes()')).toHaveLength(1);
-    await page.context().close();
+    await expect.poll(() => inApp(page, (hooks) => hooks.routes())).toHaveLength(1);
   });
 
   it('signs out on a revoked refresh token, back to the tab frame with "Sesi Anda telah berakhir"', async () => {
@@ -97,17 +87,14 @@ describe('central error reactions', () => {
       delay_ms: 600,
     });
     await tapAkun(page);
-    await hook(page, `void window.__lektoria.push('/cart-page')`);
+    await inApp(page, (hooks) => void hooks.push('/cart-page'));
     await page.getByText('Sesi Anda telah berakhir').waitFor();
     await page.getByTestId('btn-oke').waitFor();
-    expect(await hook<{ name: string }[]>(page, 'window.__lektoria.routes()')).toEqual([
-      { name: '/', argument: null },
-    ]);
+    expect(await inApp(page, (hooks) => hooks.routes())).toEqual([{ name: '/', argument: null }]);
     await expect.poll(async () => (await app.requests('/api/v2/public/auth/logout')).length).toBe(1);
     expect(await storage(page, 'keyAccessToken')).toBe('');
     expect(await storage(page, 'keyRefreshToken')).toBe('');
     expect(await storage(page, 'keySearchHistory')).toBeNull();
-    await page.context().close();
   });
 });
 
@@ -122,28 +109,25 @@ describe('sign-in gate and tab frame', () => {
     await page.getByText('Isi Alamat dan Pinpoint Dulu, Yuk!').waitFor({ timeout: 5000 });
     const [check] = await app.requests('/api/v2/users/address-check');
     expect(check).toBeDefined();
-    await page.context().close();
   });
 
   it('opens the sign-in page for a signed-out "Wishlist" tap', async () => {
     const page = await app.open('/');
     await page.getByTestId('btn-tab-wishlist').click();
     await page.getByTestId('login-view').waitFor();
-    await page.context().close();
   });
 
   it('leaves the app on a second back within the exit window only', async () => {
-    const page = await app.open('/');
-    await hook(page, 'window.__lektoria.back()');
+    const page = await app.open('/', { clock: true });
+    await inApp(page, (hooks) => hooks.back());
     await page.getByText('Tekan sekali lagi untuk keluar').waitFor();
-    await page.waitForTimeout(3000);
-    await hook(page, 'window.__lektoria.back()');
+    await page.clock.runFor(3000);
+    await inApp(page, (hooks) => hooks.back());
     await page.getByText('Tekan sekali lagi untuk keluar').waitFor();
-    expect(await hook(page, 'window.__lektoria.closed ?? false')).toBe(false);
-    await page.waitForTimeout(1000);
+    expect(await inApp(page, (hooks) => hooks.closed ?? false)).toBe(false);
+    await page.clock.runFor(1000);
     await page.goBack();
     await page.getByTestId('app-closed').waitFor();
-    expect(await hook(page, 'window.__lektoria.closed')).toBe(true);
-    await page.context().close();
+    expect(await inApp(page, (hooks) => hooks.closed)).toBe(true);
   });
 });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, settled, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const storesPath = '/api/v2/public/stores';
 const names = (page: Page, testId: string) => page.getByTestId(testId).locator('.warehouses-clamp').first();
@@ -17,7 +10,7 @@ const names = (page: Page, testId: string) => page.getByTestId(testId).locator('
 async function openShops(): Promise<Page> {
   const page = await app.open('/');
   await app.control('DELETE', 'requests');
-  await hook(page, `void window.__lektoria.push('/warehouses-page')`);
+  await inApp(page, (hooks) => void hooks.push('/warehouses-page'));
   await page.getByTestId('warehouses-partner-item').first().waitFor();
   return page;
 }
@@ -38,7 +31,6 @@ describe('shop list', () => {
     expect(requests[1].time).toBeGreaterThanOrEqual(requests[0].time);
     await expect(page.getByTestId('warehouses-tab-0').getAttribute('aria-selected')).resolves.toBe('true');
     expect(await shownNames(page, 'warehouses-partner-item')).toContain('Toko Buku Pelita');
-    await page.context().close();
   });
 
   it('narrows both tabs by name, says when nothing matches, and clears the field', async () => {
@@ -54,7 +46,6 @@ describe('shop list', () => {
     await expect(field.inputValue()).resolves.toBe('');
     await expect(page.getByTestId('warehouses-keyword-clear').count()).resolves.toBe(0);
     expect((await shownNames(page, 'warehouses-offline-item')).length).toBeGreaterThan(3);
-    await page.context().close();
   });
 
   it('shows a shop on the map from the app origin, and a shop without a position opens nothing', async () => {
@@ -62,8 +53,8 @@ describe('shop list', () => {
     await page.getByTestId('warehouses-tab-1').click();
     const unplaced = page.getByTestId('warehouses-offline-item').filter({ hasText: 'Lektoria Cirebon' });
     await unplaced.getByTestId('warehouses-map-button').click();
-    await page.waitForTimeout(400);
-    expect(await hook<unknown[]>(page, 'window.__lektoria.routes()')).toHaveLength(2);
+    await settled(page);
+    expect(await inApp(page, (hooks) => hooks.routes())).toHaveLength(2);
 
     const shop = page.getByTestId('warehouses-offline-item').first();
     const name = await names(page, 'warehouses-offline-item').textContent();
@@ -82,15 +73,13 @@ describe('shop list', () => {
       expect(tile.startsWith(`${origin}/tiles/18/`)).toBe(true);
     }
     await expect(page.locator('.leaflet-control-zoom-in').count()).resolves.toBe(1);
-    await page.context().close();
   });
 
   it("opens a partner store's page with its slug", async () => {
     const page = await openShops();
     await page.getByTestId('warehouses-partner-item').filter({ hasText: 'Toko Buku Pelita' }).click();
     await expect
-      .poll(() => hook<{ name: string; argument: unknown }[]>(page, 'window.__lektoria.routes()'))
+      .poll(() => inApp(page, (hooks) => hooks.routes()))
       .toContainEqual({ name: '/warehouse-detail-page', argument: 'toko-buku-pelita' });
-    await page.context().close();
   });
 });

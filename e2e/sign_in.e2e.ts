@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seededCustomers } from '../sandbox/seed/customers';
-import { hook, TestApp } from './support/app';
+import { inApp, repeatGesture, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const sitiPassword = seededCustomers.siti.password;
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -21,13 +14,20 @@ async function openLogin(page: Page) {
   await page.getByTestId('login-view').waitFor();
 }
 
+const loginPath = '/api/v2/public/auth/login';
+
 async function fillLogin(page: Page, email: string, password: string) {
-  // A press while the last one is still being answered is dropped, as on the phone.
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  await page.waitForTimeout(150);
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
+  // A press within 100 ms of the last one is dropped, as on the phone: press until it is answered.
+  const before = (await app.requests(loginPath)).length;
+  await repeatGesture(
+    () => page.getByTestId('login-button').click(),
+    async () =>
+      (await app.requests(loginPath)).length > before ||
+      (await page.getByText('Format email tidak sesuai.').count()) > 0,
+  );
 }
 
 describe('e-mail sign-in', () => {
@@ -63,7 +63,6 @@ describe('e-mail sign-in', () => {
       .toBe(1);
     const [check] = await app.requests('/api/v2/users/address-check');
     expect(check.time - login.time).toBeGreaterThanOrEqual(1900);
-    await page.context().close();
   });
 
   it('refuses a suspended account and an address with a leading blank', async () => {
@@ -79,7 +78,6 @@ describe('e-mail sign-in', () => {
     await fillLogin(page, ' siti@example.com', sitiPassword);
     await page.getByText('Format email tidak sesuai.').waitFor();
     expect((await app.requests('/api/v2/public/auth/login')).length).toBe(before);
-    await page.context().close();
   });
 
   it('signs in with a Google account chosen in the stand-in, creating the customer', async () => {
@@ -93,7 +91,6 @@ describe('e-mail sign-in', () => {
     expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(
       (sso.body as { uid: string }).uid,
     );
-    await page.context().close();
   });
 });
 
@@ -151,11 +148,11 @@ describe('registration', () => {
 
     await page.getByTestId('account-additional-category-list').waitFor();
     for (const title of ['Komik', 'Fiksi', 'Buku Anak']) {
-      await page
-        .getByTestId('additional-category-chip')
-        .filter({ hasText: new RegExp(`^${title}$`) })
-        .click();
-      await page.waitForTimeout(150);
+      const chip = page.getByTestId('additional-category-chip').filter({ hasText: new RegExp(`^${title}$`) });
+      await repeatGesture(
+        () => chip.click(),
+        async () => (await chip.getAttribute('aria-pressed')) === 'true',
+      );
     }
     await page.getByTestId('account-additional-category-save').click();
     await page.getByText('Selamat datang, Putri!').waitFor();
@@ -165,7 +162,6 @@ describe('registration', () => {
       '{"birthdate":"1985-11-23","phone":"+6281398765432","gender":"Wanita","favorite_category_slugs":["buku/komik","buku/fiksi","buku/buku-anak"]}',
     );
     await page.getByTestId('register-view').waitFor({ state: 'detached' });
-    await page.context().close();
   });
 
   it('ends registration and login with "Nanti Saja"', async () => {
@@ -181,7 +177,6 @@ describe('registration', () => {
     await page.getByTestId('additional-info-skip').click();
     await page.getByText('Selamat datang, Rudi!').waitFor();
     expect(await app.requests('/api/v2/users/register/additional-info')).toHaveLength(0);
-    await page.context().close();
   });
 });
 
@@ -195,7 +190,7 @@ describe('loyalty sign-in', () => {
     await frame.getByText('Masuk Zelvo').first().waitFor();
     await frame.getByText('Bantuan').click();
     await expect
-      .poll(() => hook<string[]>(page, 'window.__lektoria.launched()'), { timeout: 3000 })
+      .poll(() => inApp(page, (hooks) => hooks.launched()), { timeout: 3000 })
       .toEqual([expect.stringMatching(/\/zelvo\/bantuan$/)]);
 
     // A script-made navigation to another path with a code and state neither closes nor signs in.
@@ -203,9 +198,7 @@ describe('loyalty sign-in', () => {
       const iframe = document.querySelector('[data-testid="web-view"]') as HTMLIFrameElement;
       iframe.contentWindow!.location.href = `${location.origin}/web/lain?code=x&state=y`;
     });
-    await expect
-      .poll(() => hook<string[]>(page, 'window.__lektoria.launched()'), { timeout: 3000 })
-      .toHaveLength(2);
+    await expect.poll(() => inApp(page, (hooks) => hooks.launched()), { timeout: 3000 }).toHaveLength(2);
     await frame.locator('#member-email').waitFor();
     expect(await app.requests('/api/v2/public/auth/session')).toHaveLength(0);
 
@@ -217,7 +210,6 @@ describe('loyalty sign-in', () => {
     const [state] = await app.requests('/api/v2/public/auth/state');
     expect(Object.keys(session.body as object)).toEqual(['code', 'state']);
     expect(state).toBeDefined();
-    await page.context().close();
   });
 });
 
@@ -230,23 +222,25 @@ describe('password reset and verification', () => {
     await page.getByTestId('forgot-password-button').click();
     await page.getByText('Email yang kamu masukkan tidak terdaftar.').waitFor();
     await page.getByTestId('forgot-password-email').fill('siti@example.com');
-    await page.getByTestId('forgot-password-button').click();
+    // The second press can come within the button's 100 ms throttle of the first: press until sent.
+    await repeatGesture(
+      () => page.getByTestId('forgot-password-button').click(),
+      async () => (await app.requests('/api/v2/public/auth/forgot-password')).length === 2,
+    );
     await page.getByText('Email Telah Terkirim!').waitFor();
     await page.getByTestId('forget-password-sheet-close').click();
     await page.getByTestId('forget-password-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('login-view').waitFor({ state: 'detached' });
     const outbox = (await app.control('GET', 'outbox')) as { recipient: string }[];
     expect(outbox.map((mail) => mail.recipient)).toEqual(['siti@example.com']);
-    await page.context().close();
   });
 
   it('counts chances and the wait before another verification link', async () => {
     await app.control('PUT', 'verification-wait', { seconds: 5 });
     await app.control('POST', 'verification-sends', { email: 'siti@example.com' });
-    const page = await app.open('/');
     // Counts and links are only for the signed-in owner of the address.
-    await app.signIn(page);
-    await hook(page, 'void window.__lektoria.push("/email-verification-login-page", "siti@example.com")');
+    const page = await app.open('/', { clock: true, session: true });
+    await inApp(page, (hooks) => void hooks.push('/email-verification-login-page', 'siti@example.com'));
     await page.getByText('Kesempatan (2/3)').waitFor();
     const button = page.getByTestId('email-verification-resend');
     await expect.poll(() => button.textContent()).toMatch(/^Kirim Link \([1-5]\)$/);
@@ -255,8 +249,7 @@ describe('password reset and verification', () => {
     await expect.poll(() => button.isDisabled(), { timeout: 2000 }).toBe(false);
     await button.click();
     await page.getByText('Kesempatan (3/3)').waitFor();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     expect(await button.isDisabled()).toBe(true);
-    await page.context().close();
   });
 });

@@ -1,35 +1,23 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
-
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
-type Opened = { name: string | null; argument: unknown };
+const app = testAppForFile();
 
 const api = '/api/v2/public';
-const routes = (page: Page) => hook<Opened[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const events = (page: Page, name: string) =>
-  hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then((all) =>
-    all.filter((e) => e.name === name),
-  );
+  inApp(page, (hooks) => hooks.analytics()).then((all) => all.filter((e) => e.name === name));
 const top = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`).last();
 const chips = (scope: ReturnType<typeof top>) => scope.getByTestId('filter-highlight-chip').allTextContents();
 
 async function openAt(name: string, argument?: string): Promise<Page> {
   const page = await app.open('/');
   await app.control('DELETE', 'requests');
-  await hook(
-    page,
-    `void window.__lektoria.push(${JSON.stringify(name)}${argument === undefined ? '' : `, ${JSON.stringify(argument)}`})`,
-  );
+  await inApp(page, (hooks, [route, value]) => void hooks.push(route, value ?? undefined), [
+    name,
+    argument ?? null,
+  ] as const);
   return page;
 }
 
@@ -66,7 +54,7 @@ describe('official stores', () => {
     await store.getByTestId('official-store-read-more').click();
     await page.getByTestId('official-store-tagline-full').waitFor();
     await page.keyboard.press('Escape');
-    await hook(page, 'window.__lektoria.back()');
+    await inApp(page, (hooks) => hooks.back());
     await page.getByTestId('official-store-tagline-full').waitFor({ state: 'detached' });
 
     const tile = store.getByTestId('official-store-category-tile').first();
@@ -87,7 +75,6 @@ describe('official stores', () => {
         name: '/official-store-detail-page',
         argument: 'komik-nusantara',
       });
-    await page.context().close();
   });
 
   it('shows "Detail Vendor Tidak Tersedia" for an unknown store without asking its products', async () => {
@@ -96,7 +83,6 @@ describe('official stores', () => {
     expect(await app.requests(`${api}/vendor/tidak-ada/products`)).toHaveLength(0);
     await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
     await expect.poll(async () => (await routes(page)).map((r) => r.name)).toEqual(['/']);
-    await page.context().close();
   });
 });
 
@@ -116,7 +102,7 @@ describe('author page', () => {
     await expect(page.getByTestId('author-detail-biography-full').textContent()).resolves.toContain(
       'Bagian 6',
     );
-    await hook(page, 'window.__lektoria.back()');
+    await inApp(page, (hooks) => hooks.back());
     await page.getByTestId('author-detail-biography-full').waitFor({ state: 'detached' });
 
     await author.getByTestId('author-detail-share').click();
@@ -128,9 +114,8 @@ describe('author page', () => {
         item_name: 'Sari Halim',
         method: 'twitter',
       });
-    const [shared] = await hook<{ uri: string }[]>(page, 'window.__lektoria.shared()');
+    const [shared] = await inApp(page, (hooks) => hooks.shared());
     expect(shared.uri).toMatch(/\/author\/sari-halim$/);
-    await page.context().close();
   });
 
   it('offers "Hapus Filter" for an author whose books are sold out, then shows them without the stock chip', async () => {
@@ -141,7 +126,5 @@ describe('author page', () => {
     await expect.poll(() => author.getByTestId('product-card').count()).toBe(2);
     const unknown = await openAt('/author-detail-page', 'tidak-ada');
     await unknown.getByText('Detail Penulis Tidak Tersedia').waitFor();
-    await page.context().close();
-    await unknown.context().close();
   });
 });

@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
+const app = testAppForFile({ reset: false });
 
 describe('test controls from another origin', () => {
   it('can neither read the request log nor script a reply', async () => {
@@ -36,6 +32,5 @@ describe('test controls from another origin', () => {
     expect(outcome.log).toBe('failed');
     expect(outcome.script).toBe('failed');
     expect(await app.control('GET', 'script')).toEqual([]);
-    await page.context().close();
   });
 });

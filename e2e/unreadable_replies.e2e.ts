@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { settled, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const profilePath = '/api/v2/users/profile';
 const serverError = 'Sedang Ada Masalah Server';
@@ -38,19 +31,20 @@ describe('replies the app cannot read', () => {
       reply: { status: 200, body: '{"data":', content_type: 'application/json' },
     },
   ])('show the server error page once for $name, after one request', async ({ reply }) => {
-    const page = await app.open('/');
+    const page = await app.open('/', { clock: true });
     const lines = consoleOf(page);
     await app.signIn(page);
     await app.control('DELETE', 'requests');
     await app.script({ method: 'GET', path: profilePath, ...reply });
     await page.getByTestId('btn-tab-akun').click();
     await page.getByText(serverError).waitFor();
-    await page.waitForTimeout(1500);
+    // Long enough for any retry the client might schedule.
+    await page.clock.runFor(1500);
+    await settled(page);
     expect(await page.getByText(serverError).count()).toBe(1);
     expect(await app.requests(profilePath)).toHaveLength(1);
     expect(await app.requests('/api/v2/public/parent-category')).toHaveLength(0);
     expect(lines.join('\n')).not.toContain('Bearer');
-    await page.context().close();
   });
 
   it('logs a refused profile by method, path, status and code, never with the token', async () => {
@@ -63,6 +57,5 @@ describe('replies the app cannot read', () => {
       .poll(() => lines.some((line) => line.includes(`GET ${profilePath} failed: status 422`)))
       .toBe(true);
     expect(lines.join('\n')).not.toMatch(/Bearer|access_token|keyAccessToken/);
-    await page.context().close();
   });
 });

@@ -1,20 +1,13 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, settled, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 async function openVouchers(): Promise<Page> {
   const page = await app.open('/');
   await app.control('DELETE', 'requests');
-  await hook(page, "void window.__lektoria.push('/voucher-list-page')");
+  await inApp(page, (hooks) => void hooks.push('/voucher-list-page'));
   await page.getByTestId('voucher-item').first().waitFor();
   return page;
 }
@@ -38,7 +31,6 @@ describe('voucher list', () => {
     await scrollToEnd(page);
     await expect.poll(() => page.getByTestId('voucher-item').count()).toBe(50);
     expect(await pagesAsked()).toEqual(['1/25', '2/25']);
-    await page.context().close();
   });
 
   it('shows only the first page, none twice, when a refresh overtakes a slow next page', async () => {
@@ -64,12 +56,12 @@ describe('voucher list', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 10 });
     await page.mouse.up();
     await expect.poll(pagesAsked).toEqual(['2/25', '1/25']);
-    await page.waitForTimeout(2000);
+    // The slow second page comes back after the refresh: wait for it to land.
+    await settled(page);
     const shown = await page
       .getByTestId('voucher-item')
       .evaluateAll((all) => all.map((item) => item.textContent ?? ''));
     expect(shown).toHaveLength(25);
     expect(new Set(shown).size).toBe(25);
-    await page.context().close();
   });
 });

@@ -1,23 +1,13 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, settled, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
-
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
-type Opened = { name: string | null; argument: unknown };
+const app = testAppForFile();
 
 const stores = '/api/v2/public/stores';
 const pelita = 'toko-buku-pelita';
 const productsPath = `${stores}/${pelita}/products`;
-const routes = (page: Page) => hook<Opened[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const shop = (page: Page) => page.locator('.route-page[data-route="/warehouse-detail-page"]').last();
 const chips = (page: Page) => shop(page).getByTestId('filter-highlight-chip').allTextContents();
 const badge = (page: Page) => shop(page).getByTestId('filter-badge').textContent();
@@ -27,7 +17,7 @@ const sheet = (page: Page) =>
 async function openShop(slug: string): Promise<Page> {
   const page = await app.open('/');
   await app.control('DELETE', 'requests');
-  await hook(page, `void window.__lektoria.push('/warehouse-detail-page', ${JSON.stringify(slug)})`);
+  await inApp(page, (hooks, store) => void hooks.push('/warehouse-detail-page', store), slug);
   return page;
 }
 
@@ -40,7 +30,7 @@ async function lastProductsQuery(count: number) {
 describe("a partner store's page", () => {
   it('opens from the shop list with the store, its products and its categories, and pages on', async () => {
     const page = await app.open('/');
-    await hook(page, `void window.__lektoria.push('/warehouses-page')`);
+    await inApp(page, (hooks) => void hooks.push('/warehouses-page'));
     await page.getByTestId('warehouses-partner-item').first().waitFor();
     await app.control('DELETE', 'requests');
     await page.getByTestId('warehouses-partner-item').filter({ hasText: 'Toko Buku Pelita' }).click();
@@ -76,7 +66,7 @@ describe("a partner store's page", () => {
       .poll(() => page.getByTestId('warehouse-product-store-name').textContent())
       .toBe('Toko Buku Pelita');
     expect(await app.requests(`${productsPath}/${slug}`)).toHaveLength(1);
-    const selected = (await hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()')).filter(
+    const selected = (await inApp(page, (hooks) => hooks.analytics())).filter(
       (e) => e.name === 'select_item',
     );
     expect(selected.at(-1)?.parameters).toMatchObject({
@@ -84,7 +74,6 @@ describe("a partner store's page", () => {
       item_list_name: 'Toko Buku Pelita',
     });
     expect(slug).toBeTruthy();
-    await page.context().close();
   });
 
   it('filters, drops a chip, and searches only when the search is submitted', async () => {
@@ -104,12 +93,11 @@ describe("a partner store's page", () => {
 
     const search = page.getByTestId('warehouse-detail-search');
     await search.fill('  puisi ');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await app.requests(productsPath)).toHaveLength(3);
     await search.press('Enter');
     expect((await lastProductsQuery(4)).keyword).toBe('puisi');
     await page.getByTestId('warehouse-detail-search-clear').waitFor();
-    await page.context().close();
   });
 
   it('shows a store without products, an unknown store, and shares the store link', async () => {
@@ -117,17 +105,15 @@ describe("a partner store's page", () => {
     await shop(empty).getByText('Belum ada produk yang bisa ditampilkan dari toko ini.').waitFor();
     await expect(shop(empty).getByTestId('filter-row').count()).resolves.toBe(0);
     await expect(shop(empty).getByRole('button', { name: 'Hapus Filter' }).count()).resolves.toBe(0);
-    await empty.context().close();
 
     const unknown = await app.open('/');
     await unknown.getByTestId('btn-tab-kategori').click();
-    await hook(unknown, `void window.__lektoria.push('/warehouse-detail-page', 'tidak-ada')`);
+    await inApp(unknown, (hooks) => void hooks.push('/warehouse-detail-page', 'tidak-ada'));
     await unknown.getByText('Detail Toko Tidak Tersedia').waitFor();
     expect(await app.requests(`${stores}/tidak-ada/products`)).toHaveLength(0);
     await unknown.getByRole('button', { name: 'Kembali ke Beranda' }).click();
     await expect.poll(async () => (await routes(unknown)).map((r) => r.name)).toEqual(['/']);
     await expect(unknown.getByTestId('btn-tab-home').getAttribute('aria-current')).resolves.toBe('page');
-    await unknown.context().close();
 
     const page = await openShop(pelita);
     await shop(page).getByTestId('warehouse-detail-product-grid').waitFor();
@@ -136,13 +122,11 @@ describe("a partner store's page", () => {
     await expect
       .poll(
         async () =>
-          (await hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()'))
-            .filter((e) => e.name === 'share')
-            .at(-1)?.parameters,
+          (await inApp(page, (hooks) => hooks.analytics())).filter((e) => e.name === 'share').at(-1)
+            ?.parameters,
       )
       .toEqual({ content_type: 'Vendor', item_name: 'Toko Buku Pelita', method: 'twitter' });
-    const [shared] = await hook<{ uri: string }[]>(page, 'window.__lektoria.shared()');
+    const [shared] = await inApp(page, (hooks) => hooks.shared());
     expect(shared.uri).toBe(`${new URL(app.sandbox.url).origin}/web/store/${pelita}`);
-    await page.context().close();
   });
 });

@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { inApp, repeatGesture, settled, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
+const app = testAppForFile({ reset: false });
 beforeEach(async () => {
   await app.control('POST', 'reset', {});
 });
@@ -15,18 +11,14 @@ const shop = 'toko-buku-cahaya';
 const shopName = 'Toko Buku Cahaya';
 const api = (product: string) => `/api/v2/public/stores/${shop}/products/${product}`;
 
-type RouteRow = { name: string | null };
-type LoggedEvent = { name: string; parameters: Record<string, unknown> };
-const routes = (page: Page) => hook<RouteRow[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 const events = (page: Page, name: string) =>
-  hook<LoggedEvent[]>(page, 'window.__lektoria.analytics()').then((all) =>
-    all.filter((e) => e.name === name),
-  );
+  inApp(page, (hooks) => hooks.analytics()).then((all) => all.filter((e) => e.name === name));
 
 /** Opens the shop's product sheet as the shop page does, signed in as `email` when given. */
-async function openSheet(product: string, email?: string): Promise<Page> {
+async function openSheet(product: string, email?: string, clock = false): Promise<Page> {
   // The harness covers the tab frame, so the app is opened (and signed in) on "/" first.
-  const page = await app.open('/');
+  const page = await app.open('/', { clock });
   if (email !== undefined) await app.signIn(page, email);
   await app.control('DELETE', 'requests');
   const query = `shop=${shop}&product=${product}&list_name=${encodeURIComponent(shopName)}`;
@@ -68,7 +60,6 @@ describe('opening', () => {
     expect(lastSeen.body).toEqual({ product_meta_id: expect.any(Number) });
     expect(await sheet(page).getByTestId('warehouse-product-store-name').textContent()).toBe(shopName);
     await expect.poll(async () => (await events(page, 'view_item')).length).toBe(1);
-    await page.context().close();
   });
 
   it('shows "Halaman Tidak Ditemukan" for a product the shop does not stock and asks nothing more', async () => {
@@ -76,7 +67,6 @@ describe('opening', () => {
     await sheet(page).getByText('Halaman Tidak Ditemukan').waitFor();
     expect(await sheetRequests()).toEqual([`GET ${api('buku-tanpa-ulasan')}`]);
     expect(await sheet(page).getByTestId('warehouse-product-footer').count()).toBe(0);
-    await page.context().close();
   });
 
   it('offers "Muat Ulang" after a failed first opening and loads on it', async () => {
@@ -90,7 +80,6 @@ describe('opening', () => {
     await sheet(page).getByText('Terjadi kesalahan, silakan coba beberapa saat lagi').waitFor();
     await sheet(page).getByText('Muat Ulang').click();
     await expect.poll(() => price(page)).toBe('Rp60.000');
-    await page.context().close();
   });
 });
 
@@ -116,14 +105,15 @@ describe('formats', () => {
     await chips.nth(0).click();
     await expect.poll(() => price(page)).toBe('Rp75.000');
     expect(await sheet(page).getByTestId('warehouse-product-info').count()).toBe(0);
-    await page.context().close();
   });
 });
 
 describe('add to cart', () => {
   async function addFrom(page: Page) {
-    await sheet(page).getByTestId('warehouse-product-footer-cart').click();
     const cartSheet = page.getByTestId('warehouse-cart-sheet');
+    // The last add's sheet plays its close out first; two would be on screen meanwhile.
+    await cartSheet.waitFor({ state: 'detached' });
+    await sheet(page).getByTestId('warehouse-product-footer-cart').click();
     await cartSheet.waitFor();
     await cartSheet.getByTestId('warehouse-cart-sheet-add').click();
   }
@@ -159,7 +149,6 @@ describe('add to cart', () => {
       .poll(async () => (await app.requests('/api/v2/cart-count')).some((r) => r.time >= sent.time))
       .toBe(true);
     expect(await events(page, 'add_to_cart')).toHaveLength(1);
-    await page.context().close();
   });
 
   it('sends the ebook with "LektoriaEbook", then reports it is already in the cart', async () => {
@@ -174,7 +163,6 @@ describe('add to cart', () => {
     });
     await addFrom(page);
     await page.getByText('Produk telah tersedia di keranjang.').waitFor();
-    await page.context().close();
   });
 
   it('tells the customer with ten shops in the cart about the limit', async () => {
@@ -187,7 +175,6 @@ describe('add to cart', () => {
       )
       .waitFor();
     expect(await events(page, 'add_to_cart')).toEqual([]);
-    await page.context().close();
   });
 
   it('reports a reply that is not a success as an error, without the success text', async () => {
@@ -197,7 +184,6 @@ describe('add to cart', () => {
     await addFrom(page);
     await page.getByText('Terjadi kesalahan, silakan coba beberapa saat lagi').waitFor();
     expect(await page.getByText('Berhasil ditambahkan ke keranjang.').count()).toBe(0);
-    await page.context().close();
   });
 
   it('sends nothing for a print-on-demand copy without a shop code', async () => {
@@ -208,7 +194,6 @@ describe('add to cart', () => {
     await addFrom(page);
     await page.getByText('Produk tidak tersedia').waitFor();
     expect(await app.requests('/api/v2/add-to-cart')).toEqual([]);
-    await page.context().close();
   });
 
   it('leads a signed-out customer to sign in and sends nothing', async () => {
@@ -217,7 +202,6 @@ describe('add to cart', () => {
     await addFrom(page);
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/login-page');
     expect(await app.requests('/api/v2/add-to-cart')).toEqual([]);
-    await page.context().close();
   });
 });
 
@@ -227,10 +211,8 @@ describe('sold out and goods', () => {
     await sheet(page).getByText('Stok Barang Habis').waitFor();
     expect(await sheet(page).getByText('Format Buku').count()).toBe(0);
     await sheet(page).getByTestId('warehouse-product-footer-chat').click();
-    await expect
-      .poll(async () => (await hook<string[]>(page, 'window.__lektoria.launched()')).length)
-      .toBe(1);
-    const [launched] = await hook<string[]>(page, 'window.__lektoria.launched()');
+    await expect.poll(async () => (await inApp(page, (hooks) => hooks.launched())).length).toBe(1);
+    const [launched] = await inApp(page, (hooks) => hooks.launched());
     const chat = new URL(launched);
     expect(chat.searchParams.get('text')).toBe(
       'Halo CS, Saya melihat tentang produk Rak Kosong di Semarang, namun stoknya kosong. Apakah bisa dibantu ?',
@@ -240,7 +222,6 @@ describe('sold out and goods', () => {
     await sheet(page).getByText('Cek Wishlist').waitFor();
     const puts = (await app.requests('/api/v2/profile/wishlists')).filter((r) => r.method === 'PUT');
     expect(puts).toHaveLength(1);
-    await page.context().close();
   });
 
   it('chooses a variant of goods in the variant sheet and shows the supplier as Lektoria', async () => {
@@ -253,13 +234,11 @@ describe('sold out and goods', () => {
     await variants.getByText('Hijau').click();
     await variants.getByText('Simpan').click();
     await expect.poll(() => price(page)).toBe('Rp10.000');
-    await page.context().close();
   });
 
   it('shows ten of eleven pictures', async () => {
     const page = await openSheet('buku-sebelas-gambar-toko');
     await expect.poll(() => sheet(page).getByTestId('image-dot').count()).toBe(10);
-    await page.context().close();
   });
 });
 
@@ -278,7 +257,7 @@ describe('flash sale', () => {
       body: { ...meta, data: { ...meta.data, flashsale_end: end } },
       times: 5,
     });
-    return openSheet('buku-flash-sale-toko');
+    return openSheet('buku-flash-sale-toko', undefined, true);
   }
   const metaRequests = async () => (await app.requests(api('buku-flash-sale-toko'))).length;
 
@@ -292,9 +271,9 @@ describe('flash sale', () => {
     await expect
       .poll(() => sheet(page).getByTestId('warehouse-product-countdown').textContent())
       .toBe('00:00:00');
-    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    await page.clock.runFor(2_000);
+    await settled(page);
     expect(await metaRequests()).toBe(2);
-    await page.context().close();
   });
 
   it('never reloads for an end already past', async () => {
@@ -302,9 +281,9 @@ describe('flash sale', () => {
     await expect
       .poll(() => sheet(page).getByTestId('warehouse-product-countdown').textContent())
       .toBe('00:00:00');
-    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    await page.clock.runFor(2_000);
+    await settled(page);
     expect(await metaRequests()).toBe(1);
-    await page.context().close();
   });
 });
 
@@ -321,15 +300,15 @@ describe('vouchers', () => {
     });
     const list = vouchers.getByTestId('warehouse-voucher-sheet-list');
     for (const next of ['2', '3']) {
-      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await expect
-        .poll(async () => (await app.requests('/api/v2/public/vouchers')).at(-1)?.query.page)
-        .toBe(next);
+      // A load-more within 100 ms of the last one is dropped by design: scroll until it is asked.
+      await repeatGesture(
+        () => list.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+        async () => (await app.requests('/api/v2/public/vouchers')).at(-1)?.query.page === next,
+      );
       await expect
         .poll(() => list.getByTestId('voucher-copy').count())
         .toBeGreaterThan(Number(next) * 25 - 25);
     }
     await expect.poll(() => vouchers.getByTestId('three-bounce').count()).toBe(0);
-    await page.context().close();
   });
 });

@@ -1,17 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, settled, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
-const topRoute = (page: Page) => hook<string | null>(page, 'window.__lektoria.routes().at(-1)?.name ?? null');
+const topRoute = (page: Page) => inApp(page, (hooks) => hooks.routes().at(-1)?.name ?? null);
 
 /** Budi pays with every default service chosen and lands on the payment page. */
 async function openPayment(): Promise<{ page: Page; session: Record<string, string> }> {
@@ -29,7 +22,7 @@ async function openPayment(): Promise<{ page: Page; session: Record<string, stri
   );
   await page.reload();
   await page.getByTestId('core-view').waitFor();
-  await hook(page, "void window.__lektoria.push('/cart-page')");
+  await inApp(page, (hooks) => void hooks.push('/cart-page'));
   await page.getByTestId('cart-shop').first().waitFor();
   await page.getByTestId('cart-checkout').click();
   await page.getByTestId('checkout-pay').click();
@@ -55,7 +48,6 @@ describe('web checkout', () => {
     expect(cookies).toContain(`access_token=${session.access_token}`);
     expect(cookies).toContain(`refresh_token=${session.refresh_token}`);
     expect(await frame(page).locator('#order-number').textContent()).toMatch(/^LKT/);
-    await page.context().close();
   });
 
   it('goes back to the checkout, which reloads, and opens the order list above the tab frame', async () => {
@@ -64,13 +56,12 @@ describe('web checkout', () => {
     await frame(page).getByText('Kembali ke Checkout').click();
     await expect.poll(() => topRoute(page)).toBe('/checkout-delivery');
     await expect.poll(async () => (await app.requests('/api/v2/users/address')).length).toBe(1);
-    await page.context().close();
 
     const second = await openPayment();
     await app.control('DELETE', 'requests');
     await frame(second.page).getByText('Daftar Pesanan').click();
     await expect
-      .poll(() => hook<string[]>(second.page, 'window.__lektoria.routes().map((r) => r.name)'))
+      .poll(() => inApp(second.page, (hooks) => hooks.routes().map((r) => r.name)))
       .toEqual(['/', '/order-list-page']);
     await expect.poll(async () => (await app.requests('/api/v2/cart-count')).length).toBeGreaterThan(0);
     expect((await app.requests('/api/v2/profile/wishlists/ids')).length).toBeGreaterThan(0);
@@ -85,11 +76,10 @@ describe('web checkout', () => {
     expect(await app.requests('/api/v2/profile/wishlists/ids')).toHaveLength(1);
     expect(await topRoute(page)).toBe('/web-view-payment');
     await frame(page).locator('#promo-link').click();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(frame(page).locator('#path').textContent()).resolves.toBe('/payment');
     await frame(page).locator('#promotions-link').click();
     await frame(page).getByText('Semua Promosi').first().waitFor();
-    await page.context().close();
   });
 
   it('ignores the channel while the frame shows a page outside the web base', async () => {
@@ -102,9 +92,8 @@ describe('web checkout', () => {
     await frame(page).locator('#path').filter({ hasText: '/outside/payment' }).waitFor();
     await app.control('DELETE', 'requests');
     await frame(page).getByText('Daftar Pesanan').click();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await topRoute(page)).toBe('/web-view-payment');
     expect(await app.requests('/api/v2/cart-count')).toHaveLength(0);
-    await page.context().close();
   });
 });

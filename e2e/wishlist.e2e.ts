@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { repeatGesture, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const query = (r: { query: Record<string, string | string[]> }) =>
   new URLSearchParams(r.query as Record<string, string>).toString();
@@ -61,23 +54,19 @@ describe('wishlist page', () => {
     await page.getByTestId('wishlist-grid').waitFor();
     await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBe(0);
     expect(await page.getByTestId('wishlist-sort-chip').textContent()).toBe('Terlama Disimpan');
-    await page.context().close();
   });
 
   it('refreshes every loaded page in place when a heart is emptied', async () => {
     const page = await openWishlist('rina@example.com');
     await pull(page);
     const scroll = page.getByTestId('wishlist-scroll-scroll');
-    // Two more pages load one after the other: more than the poll's default second on a busy machine.
-    await expect
-      .poll(
-        async () => {
-          await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-          return page.getByTestId('wishlist-list-view').getByTestId('product-card').count();
-        },
-        { timeout: 10_000 },
-      )
-      .toBe(41);
+    const cards = () => page.getByTestId('wishlist-list-view').getByTestId('product-card').count();
+    // Two more pages load one after the other, each asked for by a scroll of its own.
+    await repeatGesture(
+      () => scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+      async () => (await cards()) >= 41,
+    );
+    await expect.poll(cards).toBe(41);
     await page.getByTestId('three-bounce').waitFor({ state: 'detached' });
     const card = page.getByTestId('wishlist-list-view').getByTestId('product-card').nth(3);
     const title = await card.getByTestId('product-card-title').textContent();
@@ -91,7 +80,6 @@ describe('wishlist page', () => {
     expect(
       await page.getByTestId('wishlist-list-view').getByTestId('product-card-title').allTextContents(),
     ).not.toContain(title);
-    await page.context().close();
   });
 
   it('leads a customer whose only product was removed back to the Home tab', async () => {
@@ -106,6 +94,5 @@ describe('wishlist page', () => {
     await page.getByText('Cari Produk', { exact: true }).click();
     await page.getByTestId('wishlist-list-view').waitFor({ state: 'detached' });
     expect(await page.getByTestId('btn-tab-home').getAttribute('aria-current')).toBe('page');
-    await page.context().close();
   });
 });

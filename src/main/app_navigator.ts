@@ -1,5 +1,5 @@
 import { NavigatorController } from '../platform/navigator/navigator';
-import { registerTestHook } from '../platform/test_hooks/test_hooks';
+import { registerTestHook, whenAppLive } from '../platform/test_hooks/test_hooks';
 import { Routes } from '../utils/routes';
 import { navigationHistoryObserver, routeObserver } from './app_globals';
 import { FirebaseConfig } from './firebase_config';
@@ -16,8 +16,11 @@ export function appNavigator(): NavigatorController {
   return navigator;
 }
 
-registerTestHook('push', (name: string, argument?: unknown) => appNavigator().pushNamed(name, argument));
-registerTestHook('pop', (result?: unknown) => appNavigator().pop(result));
+// Moves made while start-up settles wait for the tab frame, or they would end up beneath it.
+registerTestHook('push', (name: string, argument?: unknown) =>
+  whenAppLive(() => appNavigator().pushNamed(name, argument)),
+);
+registerTestHook('pop', (result?: unknown) => whenAppLive(() => appNavigator().pop(result)));
 registerTestHook('routes', () =>
   appNavigator().routes.map((route) => ({
     name: route.settings.name ?? null,
@@ -31,4 +34,4 @@ registerTestHook('transitions', () =>
     pop: route.popDuration,
   })),
 );
-registerTestHook('back', () => appNavigator().handleSystemBack());
+registerTestHook('back', () => whenAppLive(() => appNavigator().handleSystemBack()));

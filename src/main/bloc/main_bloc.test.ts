@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeReply, fakeAdapter } from '../../utils/api_provider/testing/fake_adapter';
+import { type FakeReply, fakeAdapter } from '../../testing/fake_adapter';
 import { Environment } from '../../utils/environment';
 import { LektoriaSharedPreference } from '../../utils/lektoria_shared_preference';
 import { MainRepository } from '../repository/main_repository';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp, settle } from '../../widget/product_card/testing/widget_test_app';
+import { renderInApp, settle } from '../../testing/view_test_kit';
 import { ShareTargets, share } from './share_sheet';
 
 function stub(name: 'share' | 'clipboard', value: unknown) {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderInApp, settle } from '../../widget/product_card/testing/widget_test_app';
+import { renderInApp, settle } from '../../testing/view_test_kit';
 import {
   defaultSnappings,
   SlidingSheetTitleHeader,

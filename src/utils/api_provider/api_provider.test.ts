@@ -2,12 +2,12 @@ import axios, { type AxiosInstance } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { NavigatorController } from '../../platform/navigator/navigator';
 import type { AppRoute } from '../../platform/navigator/route';
+import { type FakeReply, fakeAdapter } from '../../testing/fake_adapter';
 import { coreScaffoldKey } from '../core_scaffold_key';
 import { Environment } from '../environment';
 import { LektoriaSharedPreference } from '../lektoria_shared_preference';
 import { isHandledCentrally, readErrorCode } from './api_error';
 import { ApiProvider, configureClient } from './api_provider';
-import { type FakeReply, fakeAdapter } from './testing/fake_adapter';
 
 const origin = window.location.origin;
 const api = (path: string) => `${origin}${path}`;

@@ -1,10 +1,10 @@
 import axios from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeAdapter } from '../../testing/fake_adapter';
 import { Environment } from '../environment';
 import { LektoriaSharedPreference } from '../lektoria_shared_preference';
 import { configureClient } from './api_provider';
 import { apiPath, apiUrl, UnsafePathSegmentError } from './request_path';
-import { fakeAdapter } from './testing/fake_adapter';
 
 beforeEach(async () => {
   await LektoriaSharedPreference.init();

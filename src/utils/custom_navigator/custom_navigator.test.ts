@@ -6,9 +6,9 @@ import { PromotionDetailArgument } from '../../model/page_arguments/promotion_de
 import { SubCategoryPageArguments } from '../../model/page_arguments/sub_category_page_arguments';
 import { NavigatorController } from '../../platform/navigator/navigator';
 import { NavigationHistoryObserver } from '../../platform/navigator/observers';
+import { type FakeReply, fakeAdapter } from '../../testing/fake_adapter';
 import { BasicSnackBar } from '../../widget/basic_snack_bar/basic_snack_bar';
 import { configureClient } from '../api_provider/api_provider';
-import { type FakeReply, fakeAdapter } from '../api_provider/testing/fake_adapter';
 import { coreScaffoldKey } from '../core_scaffold_key';
 import { Environment } from '../environment';
 import { LektoriaSharedPreference } from '../lektoria_shared_preference';

@@ -1,12 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  fakeClient,
-  renderInApp,
-  routeNames,
-  settle,
-  startSession,
-} from '../product_card/testing/widget_test_app';
+import { fakeClient, renderInApp, routeNames, settle, startSession } from '../../testing/view_test_kit';
 import { CartIconButtonCubit } from './bloc/cart_icon_button_cubit';
 import { CartIconButton } from './cart_icon_button';
 import { CartIconButtonRepository } from './repository/cart_icon_button_repository';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { analyticsLog, clearAnalyticsLog } from '../../platform/firebase/analytics';
-import { fakeClient, renderInApp, settle, startSession } from '../product_card/testing/widget_test_app';
+import { fakeClient, renderInApp, settle, startSession } from '../../testing/view_test_kit';
 import { WishlistIconBloc } from '../wishlist_icon/bloc/wishlist_icon_bloc';
 import { WishlistIconRepository } from '../wishlist_icon/repository/wishlist_icon_repository';
 import { LastSeenProductsSectionBloc } from './bloc/last_seen_products_section_bloc';

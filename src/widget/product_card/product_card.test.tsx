@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductModel, type ProductModelFields } from '../../model/product_model';
 import { analyticsLog, clearAnalyticsLog } from '../../platform/firebase/analytics';
+import { fakeClient, renderInApp, routeNames, settle, startSession } from '../../testing/view_test_kit';
 import { WishlistIconBloc } from '../wishlist_icon/bloc/wishlist_icon_bloc';
 import { WishlistIconRepository } from '../wishlist_icon/repository/wishlist_icon_repository';
 import { ProductCard } from './product_card';
 import type { ProductCardSize } from './product_card_dimensions';
-import { fakeClient, renderInApp, routeNames, settle, startSession } from './testing/widget_test_app';
 
 const product = (fields: Partial<ProductModelFields> = {}) =>
   new ProductModel({

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { type FakeReply, fakeAdapter } from '../../testing/fake_adapter';
+import { renderInApp, settle, startSession } from '../../testing/view_test_kit';
 import { ApiProvider, configureClient } from '../../utils/api_provider/api_provider';
-import { type FakeReply, fakeAdapter } from '../../utils/api_provider/testing/fake_adapter';
-import { renderInApp, settle, startSession } from '../product_card/testing/widget_test_app';
 import { TrackingBottomSheet } from './tracking_bottom_sheet';
 import { trackingTimeText } from './widget/tracking_bottom_sheet_item';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Voucher } from '../../model/vouchers_response';
-import { renderInApp, settle } from '../product_card/testing/widget_test_app';
+import { renderInApp, settle } from '../../testing/view_test_kit';
 import { TicketClipper } from './ticket_clipper';
 import { VoucherItem } from './voucher_item';
 import { voucherTermLines } from './voucher_terms';

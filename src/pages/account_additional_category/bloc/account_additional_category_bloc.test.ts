@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountAdditionalCategoryPageArguments } from '../../../model/page_arguments/account_additional_category_page_arguments';
-import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
-import { fakeClient, startSession } from '../../../widget/product_card/testing/widget_test_app';
+import type { FakeReply } from '../../../testing/fake_adapter';
+import { fakeClient, startSession } from '../../../testing/view_test_kit';
 import { AccountAdditionalCategoryRepository } from '../repository/account_additional_category_repository';
 import { AccountAdditionalCategoryBloc } from './account_additional_category_bloc';
 import {

@@ -2,7 +2,7 @@ import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../../model/user_model';
 import type { PlatformFile } from '../../../platform/file_picker/file_picker';
-import { type FakeReply, fakeAdapter } from '../../../utils/api_provider/testing/fake_adapter';
+import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { AccountDetailRepository } from '../repository/account_detail_repository';
 import { AccountDetailBloc } from './account_detail_bloc';
 import {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
-import { fakeClient, startSession } from '../../../widget/product_card/testing/widget_test_app';
+import type { FakeReply } from '../../../testing/fake_adapter';
+import { fakeClient, startSession } from '../../../testing/view_test_kit';
 import { CartRepository } from '../repository/cart_repository';
 import { CartBloc } from './cart_bloc';
 import {

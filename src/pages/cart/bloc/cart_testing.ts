@@ -1,4 +1,4 @@
-import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
+import type { FakeReply } from '../../../testing/fake_adapter';
 import type { JsonObject } from '../../../utils/json_reader';
 
 /** A cart line as the server sends it, in stock unless told otherwise. */

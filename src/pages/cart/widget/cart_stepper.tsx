@@ -53,10 +53,16 @@ export function CartStepper({ cartItem }: { cartItem: CartItem }) {
   // The working quantity counts on from the last accepted tap until a new line record arrives;
   // a refused change ends the busy spell with the same record, so the count starts over then too.
   const working = useRef({ item: cartItem, quantity: cartItem.quantity ?? 0 });
+  // A tap counts once the cart takes it (the line turns busy): one its throttle dropped must not
+  // move the count, or the next tap would send two steps at once.
+  const asked = useRef<number | null>(null);
   const wasBusy = useRef(isBusy);
   if (working.current.item !== cartItem || (wasBusy.current && !isBusy)) {
     working.current = { item: cartItem, quantity: cartItem.quantity ?? 0 };
+  } else if (!wasBusy.current && isBusy && asked.current !== null) {
+    working.current.quantity = asked.current;
   }
+  if (wasBusy.current !== isBusy) asked.current = null;
   wasBusy.current = isBusy;
   const q = working.current.quantity;
   const isMinusDisabled = q <= 1;
@@ -65,7 +71,7 @@ export function CartStepper({ cartItem }: { cartItem: CartItem }) {
   const isPlusLight = q >= maxShown || isPlusDisabled;
 
   const change = (quantity: number) => {
-    working.current.quantity = quantity;
+    asked.current = quantity;
     bloc.add(new CartProductQuantityChanged(cartItem.cartItemId, quantity, cartItem.availableStock));
   };
   const single = () => [AnalyticsEventExtension.fromCartItem(cartItem.copyWith({ quantity: 1 }))];

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressModel } from '../../../model/address_model';
-import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
-import { fakeClient, startSession } from '../../../widget/product_card/testing/widget_test_app';
+import type { FakeReply } from '../../../testing/fake_adapter';
+import { fakeClient, startSession } from '../../../testing/view_test_kit';
 import { cartReply, line, refusal, shop } from '../../cart/bloc/cart_testing';
 import { CheckoutDeliveryRepository } from '../repository/checkout_delivery_repository';
 import { CheckoutDeliveryBloc } from './checkout_delivery_bloc';

@@ -12,6 +12,7 @@ import type { NavigatorController } from '../../../platform/navigator/navigator'
 import { useBackHandler, useNavigator } from '../../../platform/navigator/navigator_view';
 import { whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 import { type SnackBarHandle, snackBarHost } from '../../../platform/snack_bar/snack_bar';
+import { markAppLive } from '../../../platform/test_hooks/test_hooks';
 import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
 import { NavigatorStateExtension } from '../../../utils/custom_navigator/navigator_state_extension';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
@@ -71,7 +72,9 @@ export function CoreView() {
   useEffect(() => {
     // The first paint of the tab frame, for the start-up measurement.
     requestAnimationFrame(() => performance.mark('tab-frame-painted'));
-    // The tab bar and the home page's search box are drawn: a tap kept from the shell lands now.
+    // The frame is committed and the scaffold key answers: taps and test moves land from here on,
+    // a tap kept from the shell included.
+    markAppLive();
     document.dispatchEvent(new Event('lektoria-app-live'));
     // The other tabs open without waiting for their code.
     whenFirstScreenIdle(() => {

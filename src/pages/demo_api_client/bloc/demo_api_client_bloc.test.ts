@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeClient, startSession } from '../../../widget/product_card/testing/widget_test_app';
+import { fakeClient, startSession } from '../../../testing/view_test_kit';
 import { DemoApiClientRepository } from '../repository/demo_api_client_repository';
 import { DemoApiClientBloc } from './demo_api_client_bloc';
 import { DemoApiClientFetched } from './demo_api_client_event';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressModel } from '../../../model/address_model';
 import { AddressDetailPageArgument } from '../../../model/page_arguments/address_detail_page_arguments';
-import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
-import { fakeClient, startSession } from '../../../widget/product_card/testing/widget_test_app';
+import type { FakeReply } from '../../../testing/fake_adapter';
+import { fakeClient, startSession } from '../../../testing/view_test_kit';
 import { DistrictsResponseData, PostalCodeResponseData } from '../model/region_records';
 import { PostalCodeBottomSheetRepository } from '../postal_code_bottom_sheet/repository/postal_code_bottom_sheet_repository';
 import { AddressDetailRepository } from '../repository/address_detail_repository';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
-import { fakeClient, startSession } from '../../../widget/product_card/testing/widget_test_app';
+import type { FakeReply } from '../../../testing/fake_adapter';
+import { fakeClient, startSession } from '../../../testing/view_test_kit';
 import { ForgotPasswordRepository } from '../repository/forgot_password_repository';
 import { ForgotPasswordBloc } from './forgot_password_bloc';
 import { ForgotPasswordButtonPressed, ForgotPasswordEmailChanged } from './forgot_password_event';

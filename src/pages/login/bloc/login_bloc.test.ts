@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GoogleSignIn } from '../../../platform/google_sign_in/google_sign_in';
-import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
+import type { FakeReply } from '../../../testing/fake_adapter';
+import { fakeClient, startSession } from '../../../testing/view_test_kit';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { retryWaitText } from '../../../utils/retry_wait_text';
-import { fakeClient, startSession } from '../../../widget/product_card/testing/widget_test_app';
 import { LoginRepository } from '../repository/login_repository';
 import { LoginBloc } from './login_bloc';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
-import { fakeClient, settle, startSession } from '../../../widget/product_card/testing/widget_test_app';
+import type { FakeReply } from '../../../testing/fake_adapter';
+import { fakeClient, settle, startSession } from '../../../testing/view_test_kit';
 import { OrderDetailRepository } from '../repository/order_detail_repository';
 import { OrderDetailBloc } from './order_detail_bloc';
 import { OrderDetailInitialed, OrderDetailPaymentInstructionButton } from './order_detail_event';

@@ -1,12 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
-import {
-  fakeClient,
-  renderInApp,
-  settle,
-  startSession,
-} from '../../../widget/product_card/testing/widget_test_app';
+import type { FakeReply } from '../../../testing/fake_adapter';
+import { fakeClient, renderInApp, settle, startSession } from '../../../testing/view_test_kit';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { OrderDetailInitialed } from '../bloc/order_detail_event';
 import { Address } from '../model/transactions_response';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeClient, settle, startSession } from '../../../widget/product_card/testing/widget_test_app';
+import { fakeClient, settle, startSession } from '../../../testing/view_test_kit';
 import { ProfileTransaction, ProfileTransactionsResponse } from '../model/profile_transactions_response';
 import { PublicOrderStatus } from '../model/public_order_status_response';
 import { OrderListRepository } from '../repository/order_list_repository';

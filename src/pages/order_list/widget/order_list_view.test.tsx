@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
+import type { FakeReply } from '../../../testing/fake_adapter';
+import { fakeClient, renderInApp, settle, startSession } from '../../../testing/view_test_kit';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { CartIconButtonRepository } from '../../../widget/cart_icon_button/repository/cart_icon_button_repository';
-import {
-  fakeClient,
-  renderInApp,
-  settle,
-  startSession,
-} from '../../../widget/product_card/testing/widget_test_app';
 import { OrderListBloc } from '../bloc/order_list_bloc';
 import { OrderListInitialed } from '../bloc/order_list_event';
 import { OrderListRepository } from '../repository/order_list_repository';

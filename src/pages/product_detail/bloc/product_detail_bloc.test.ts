@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ProductDetailPageArguments } from '../../../model/page_arguments/product_detail_page_arguments';
 import { ProductDetailVariant } from '../../../model/product_detail_variant_response';
 import { ReviewSummary } from '../../../model/reviews_summary_response';
-import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
-import { fakeClient, settle, startSession } from '../../../widget/product_card/testing/widget_test_app';
+import type { FakeReply } from '../../../testing/fake_adapter';
+import { fakeClient, settle, startSession } from '../../../testing/view_test_kit';
 import { ProductDetailRepository } from '../repository/product_detail_repository';
 import { ProductDetailBloc } from './product_detail_bloc';
 import {

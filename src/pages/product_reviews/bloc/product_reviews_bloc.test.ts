@@ -2,7 +2,7 @@ import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductReviewsArguments } from '../../../model/page_arguments/product_reviews_page_arguments';
 import { ReviewSummary } from '../../../model/reviews_summary_response';
-import { type FakeReply, fakeAdapter } from '../../../utils/api_provider/testing/fake_adapter';
+import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { ProductReviewsRepository, reviewsQuery } from '../repository/product_reviews_repository';
 import { ProductReviewsBloc } from './product_reviews_bloc';

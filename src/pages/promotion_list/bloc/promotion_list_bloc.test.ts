@@ -1,7 +1,7 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { configureClient } from '../../../utils/api_provider/api_provider';
-import { type FakeReply, fakeAdapter } from '../../../utils/api_provider/testing/fake_adapter';
 import { Environment } from '../../../utils/environment';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { PromotionListRepository } from '../repository/promotion_list_repository';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
+import type { FakeReply } from '../../../testing/fake_adapter';
+import { fakeClient, startSession } from '../../../testing/view_test_kit';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
-import { fakeClient, startSession } from '../../../widget/product_card/testing/widget_test_app';
 import { RegisterRepository } from '../repository/register_repository';
 import { RegisterBloc } from './register_bloc';
 import {

@@ -1,8 +1,8 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from '../../../platform/navigator/navigator';
+import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { configureClient } from '../../../utils/api_provider/api_provider';
-import { type FakeReply, fakeAdapter } from '../../../utils/api_provider/testing/fake_adapter';
 import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
 import { Environment } from '../../../utils/environment';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocationPermission } from '../../../platform/device_location/device_location';
-import { fakeClient, startSession } from '../../../widget/product_card/testing/widget_test_app';
+import { fakeClient, startSession } from '../../../testing/view_test_kit';
 import { SearchLocationRepository } from '../repository/search_location_repository';
 import { SearchLocationBloc } from './search_location_bloc';
 import { SearchLocationOnCurrentLocation, SearchLocationOnSearch } from './search_location_event';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeReply, fakeAdapter } from '../../../utils/api_provider/testing/fake_adapter';
+import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { UserReviewsRepository } from '../repository/user_reviews_repository';
 import { UserReviewsBloc } from './user_reviews_bloc';
 import { UserReviewsInitialed, UserReviewsLoadMoreRequested, UserReviewsUpdated } from './user_reviews_event';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VouchersResponse } from '../../../model/vouchers_response';
-import { fakeClient, startSession } from '../../../widget/product_card/testing/widget_test_app';
+import { fakeClient, startSession } from '../../../testing/view_test_kit';
 import { VoucherListRepository } from '../repository/voucher_list_repository';
 import { VoucherListBloc } from './voucher_list_bloc';
 import { VoucherListInitialed, VoucherListLoadedMore } from './voucher_list_event';

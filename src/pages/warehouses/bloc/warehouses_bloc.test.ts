@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreModel } from '../../../model/store_model';
-import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
+import type { FakeReply } from '../../../testing/fake_adapter';
+import { fakeClient, startSession } from '../../../testing/view_test_kit';
 import type { JsonObject } from '../../../utils/json_reader';
-import { fakeClient, startSession } from '../../../widget/product_card/testing/widget_test_app';
 import { WarehousesRepository } from '../repository/warehouses_repository';
 import { WarehousesBloc } from './warehouses_bloc';
 import { WarehousesInitialed, WarehousesKeywordChanged, WarehousesTabChanged } from './warehouses_event';

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadMoreRule } from '../../../model/load_more_rule';
-import { type FakeReply, fakeAdapter } from '../../../utils/api_provider/testing/fake_adapter';
+import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { WishlistListRepository } from '../repository/wishlist_list_repository';
 import { WishlistListBloc } from './wishlist_list_bloc';
 import {

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeReply, fakeAdapter } from '../../../utils/api_provider/testing/fake_adapter';
+import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { PointGroup } from '../model/point_group';
 import { PointItem } from '../model/point_item';
 import { ZelvoPointRepository } from '../repository/zelvo_point_repository';

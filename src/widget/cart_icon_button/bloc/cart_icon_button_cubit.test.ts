@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeClient, startSession } from '../../product_card/testing/widget_test_app';
+import { fakeClient, startSession } from '../../../testing/view_test_kit';
 import { CartCountResponse } from '../model/cart_count_response';
 import { CartIconButtonRepository } from '../repository/cart_icon_button_repository';
 import { CartIconButtonCubit } from './cart_icon_button_cubit';

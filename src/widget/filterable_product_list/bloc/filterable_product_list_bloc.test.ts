@@ -1,8 +1,8 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from '../../../platform/navigator/navigator';
+import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { configureClient } from '../../../utils/api_provider/api_provider';
-import { type FakeReply, fakeAdapter } from '../../../utils/api_provider/testing/fake_adapter';
 import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';

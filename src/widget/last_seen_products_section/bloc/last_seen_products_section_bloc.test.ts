@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProductModel } from '../../../model/product_model';
-import { fakeClient, settle, startSession } from '../../product_card/testing/widget_test_app';
+import { fakeClient, settle, startSession } from '../../../testing/view_test_kit';
 import { LastSeenResponse } from '../model/last_seen_response';
 import { LastSeenProductsSectionRepository } from '../repository/last_seen_products_section_repository';
 import { LastSeenProductsSectionBloc } from './last_seen_products_section_bloc';

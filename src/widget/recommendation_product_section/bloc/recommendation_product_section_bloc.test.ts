@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeClient, settle, startSession } from '../../product_card/testing/widget_test_app';
+import { fakeClient, settle, startSession } from '../../../testing/view_test_kit';
 import { RecommendationProductSectionRepository } from '../repository/recommendation_product_section_repository';
 import { RecommendationProductSectionBloc } from './recommendation_product_section_bloc';
 import { RecommendationProductSectionInitialed } from './recommendation_product_section_event';

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserReviewModel } from '../../../model/user_review_model';
-import { type FakeReply, fakeAdapter } from '../../../utils/api_provider/testing/fake_adapter';
+import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { ReviewCreateBottomSheetRepository } from '../repository/review_create_bottom_sheet_repository';
 import {
   ReviewCreateBottomSheetArguments,

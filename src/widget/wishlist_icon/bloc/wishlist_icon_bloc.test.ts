@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsEventItem, analyticsLog, clearAnalyticsLog } from '../../../platform/firebase/analytics';
-import type { FakeReply } from '../../../utils/api_provider/testing/fake_adapter';
+import type { FakeReply } from '../../../testing/fake_adapter';
+import { fakeClient, settle, startSession } from '../../../testing/view_test_kit';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
-import { fakeClient, settle, startSession } from '../../product_card/testing/widget_test_app';
 import { WishlistIconRepository } from '../repository/wishlist_icon_repository';
 import { WishlistIconBloc } from './wishlist_icon_bloc';
 import {

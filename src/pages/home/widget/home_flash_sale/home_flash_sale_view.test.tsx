@@ -1,13 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FakeReply } from '../../../../utils/api_provider/testing/fake_adapter';
+import type { FakeReply } from '../../../../testing/fake_adapter';
+import { fakeClient, renderInApp, startSession } from '../../../../testing/view_test_kit';
 import { CartIconButtonCubit } from '../../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { CartIconButtonRepository } from '../../../../widget/cart_icon_button/repository/cart_icon_button_repository';
-import {
-  fakeClient,
-  renderInApp,
-  startSession,
-} from '../../../../widget/product_card/testing/widget_test_app';
 import { WishlistIconBloc } from '../../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
 import { WishlistIconRepository } from '../../../../widget/wishlist_icon/repository/wishlist_icon_repository';
 import { HomeBloc } from '../../bloc/home_bloc';

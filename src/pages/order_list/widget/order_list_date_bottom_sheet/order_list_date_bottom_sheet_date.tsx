@@ -16,13 +16,14 @@ export const startOfDay = (date: Date): Date => new Date(date.getFullYear(), dat
 const rangeOf = (dates: readonly Date[]): DateRange | undefined =>
   dates.length === 0 ? undefined : { from: dates[0], to: dates.at(-1) };
 
-function Calendar({ initial }: { initial: readonly Date[] }) {
+function Calendar() {
   const bloc = useBlocOf(OrderListDateBottomSheetBloc);
+  // Drawn from the sheet's state, not kept apart: a tap the throttle drops must not show as chosen.
+  const selected = rangeOf(useBlocSelector(bloc, (state) => state.dates));
   const [today] = useState(() => startOfDay(new Date()));
   const [earliest] = useState(
     () => new Date(today.getFullYear(), today.getMonth(), today.getDate() - earliestDaysBack),
   );
-  const [selected, setSelected] = useState<DateRange | undefined>(() => rangeOf(initial));
   return (
     <DayPicker
       mode="range"
@@ -35,7 +36,6 @@ function Calendar({ initial }: { initial: readonly Date[] }) {
       disabled={[{ before: earliest }, { after: today }]}
       selected={selected}
       onSelect={(range) => {
-        setSelected(range);
         const days = [range?.from, range?.to].filter((day): day is Date => day !== undefined);
         const unique = days.length === 2 && days[0].getTime() === days[1].getTime() ? [days[0]] : days;
         bloc.add(new OrderListDateBottomSheetChanged(unique));
@@ -44,7 +44,7 @@ function Calendar({ initial }: { initial: readonly Date[] }) {
   );
 }
 
-/** The range calendar; built afresh only when the selection is reset, otherwise it keeps its own. */
+/** The range calendar; built afresh (back at this month) when the selection is reset. */
 export function OrderListDateBottomSheetDate() {
   const bloc = useBlocOf(OrderListDateBottomSheetBloc);
   const isReset = useBlocSelector(bloc, (state) => state.status === OrderListDateBottomSheetStatus.dateReset);
@@ -56,7 +56,7 @@ export function OrderListDateBottomSheetDate() {
   }
   return (
     <div data-testid="order-date-calendar" style={{ display: 'flex', justifyContent: 'center' }}>
-      <Calendar key={resets} initial={bloc.state.dates} />
+      <Calendar key={resets} />
     </div>
   );
 }

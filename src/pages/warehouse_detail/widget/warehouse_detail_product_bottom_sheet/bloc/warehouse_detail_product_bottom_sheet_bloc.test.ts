@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StoresProductVariant } from '../../../../../model/stores_product_variants_response';
-import type { FakeReply } from '../../../../../utils/api_provider/testing/fake_adapter';
-import { fakeClient, settle, startSession } from '../../../../../widget/product_card/testing/widget_test_app';
+import type { FakeReply } from '../../../../../testing/fake_adapter';
+import { fakeClient, settle, startSession } from '../../../../../testing/view_test_kit';
 import { WarehouseDetailProductBottomSheetRepository } from '../repository/warehouse_detail_product_bottom_sheet_repository';
 import { WarehouseDetailProductBottomSheetArguments } from '../warehouse_detail_product_bottom_sheet_arguments';
 import { WarehouseDetailProductBottomSheetOptionBottomSheetBloc } from '../widget/warehouse_detail_product_bottom_sheet_option_bottom_sheet/bloc/warehouse_detail_product_bottom_sheet_option_bottom_sheet_bloc';

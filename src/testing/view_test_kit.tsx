@@ -1,17 +1,18 @@
+// The kit for view and bloc tests: the app's session, a fake HTTP edge and the tab frame around a view.
 import { act, render } from '@testing-library/react';
 import axios, { type AxiosInstance } from 'axios';
 import type { ReactNode } from 'react';
-import { BlocProvider, type StateHolder } from '../../../platform/bloc';
-import { NavigatorController } from '../../../platform/navigator/navigator';
-import { NavigatorView } from '../../../platform/navigator/navigator_view';
-import type { AppRoute } from '../../../platform/navigator/route';
-import { snackBarHost } from '../../../platform/snack_bar/snack_bar';
-import { SnackBarHostView } from '../../../platform/snack_bar/snack_bar_view';
-import { configureClient } from '../../../utils/api_provider/api_provider';
-import { type FakeReply, fakeAdapter } from '../../../utils/api_provider/testing/fake_adapter';
-import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
-import { Environment } from '../../../utils/environment';
-import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
+import { BlocProvider, type StateHolder } from '../platform/bloc';
+import { NavigatorController } from '../platform/navigator/navigator';
+import { NavigatorView } from '../platform/navigator/navigator_view';
+import type { AppRoute } from '../platform/navigator/route';
+import { snackBarHost } from '../platform/snack_bar/snack_bar';
+import { SnackBarHostView } from '../platform/snack_bar/snack_bar_view';
+import { configureClient } from '../utils/api_provider/api_provider';
+import { coreScaffoldKey } from '../utils/core_scaffold_key';
+import { Environment } from '../utils/environment';
+import { LektoriaSharedPreference } from '../utils/lektoria_shared_preference';
+import { type FakeReply, fakeAdapter } from './fake_adapter';
 
 /** The session store and environment as the app has them after start-up. */
 export async function startSession(signedIn: boolean): Promise<void> {
