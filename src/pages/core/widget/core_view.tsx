@@ -4,6 +4,7 @@ import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainClearUserData } from '../../../main/bloc/main_event';
 import { type MainState, MainStatus } from '../../../main/bloc/main_state';
 import { CoreTabs } from '../../../main/core_tabs';
+import { NavigatorStateExtension } from '../../../main/custom_navigator/navigator_state_extension';
 import { AddressDetailPageArgument } from '../../../model/page_arguments/address_detail_page_arguments';
 import { AddressListArgument } from '../../../model/page_arguments/address_list_page_arguments';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
@@ -13,7 +14,6 @@ import { useBackHandler, useNavigator } from '../../../platform/navigator/naviga
 import { whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 import { type SnackBarHandle, snackBarHost } from '../../../platform/snack_bar/snack_bar';
 import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
-import { NavigatorStateExtension } from '../../../utils/custom_navigator/navigator_state_extension';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { LastSeenProductsSectionBloc } from '../../../widget/last_seen_products_section/bloc/last_seen_products_section_bloc';
