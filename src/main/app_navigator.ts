@@ -1,8 +1,8 @@
 import { NavigatorController } from '../platform/navigator/navigator';
 import { registerTestHook, whenAppLive } from '../platform/test_hooks/test_hooks';
-import { Routes } from '../utils/routes';
 import { navigationHistoryObserver, routeObserver } from './app_globals';
 import { FirebaseConfig } from './firebase_config';
+import { Routes } from './routes';
 
 let navigator: NavigatorController | null = null;
 

@@ -13,18 +13,18 @@ import {
 } from '../platform/system_chrome/system_chrome';
 import { openHarness } from '../platform/test_hooks/harness';
 import { ApiProvider } from '../utils/api_provider/api_provider';
-import { CustomNavigator } from '../utils/custom_navigator/custom_navigator';
-import { CustomNavigatorRepository } from '../utils/custom_navigator/custom_navigator_repository';
 import { Environment } from '../utils/environment';
 import { LektoriaSharedPreference } from '../utils/lektoria_shared_preference';
-import { Routes } from '../utils/routes';
 import { mainBloc } from './app_blocs';
 import { markFirstRoute, setTabletLayout } from './app_globals';
 import { appNavigator } from './app_navigator';
 import { MainLoggedOut, MainNavigatedToHomePage } from './bloc/main_event';
+import { CustomNavigator } from './custom_navigator/custom_navigator';
+import { CustomNavigatorRepository } from './custom_navigator/custom_navigator_repository';
 import { FirebaseConfig } from './firebase_config';
 import { LektoriaBlocObserver } from './lektoria_bloc_observer';
 import { MyApp } from './my_app';
+import { Routes } from './routes';
 
 // Resolves in a task of its own, so input and painting can run between start-up steps.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

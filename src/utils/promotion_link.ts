@@ -1,9 +1,9 @@
 import type { PromotionModel } from '../model/promotion_model';
 import { launchUrl } from '../platform/url_launcher/url_launcher';
 import { AnalyticsEvent } from './analytics/analytics_event';
-import { CustomNavigator } from './custom_navigator/custom_navigator';
-import type { NavigationContext } from './custom_navigator/navigation_context';
+import { appNavigation } from './app_navigation';
 import { Environment } from './environment';
+import type { NavigationContext } from './navigation_context';
 
 /** True when `url` points anywhere inside the shop's promotion pages (a containment test). */
 export const isShopPromotionUrl = (url: string): boolean => url.includes(`${Environment.webBaseUrl}/promo/`);
@@ -17,5 +17,5 @@ export function openPromotionLink(context: NavigationContext, promotion: Promoti
   if (isShopPromotionUrl(url)) {
     void AnalyticsEvent.selectPromotion(promotion.image, promotion.title, 'home-banner', url);
   }
-  void CustomNavigator.urlHandler(context, url, () => void launchUrl(url));
+  void appNavigation().urlHandler(context, url, () => void launchUrl(url));
 }

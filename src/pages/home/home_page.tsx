@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
+import { AppLinksHandler } from '../../main/app_links_handler';
+import { InsiderHandler } from '../../main/insider_handler';
 import { BlocProvider } from '../../platform/bloc';
-import { AppLinksHandler } from '../../utils/app_links_handler';
-import { useNavigationContext } from '../../utils/custom_navigator/navigation_context';
-import { InsiderHandler } from '../../utils/insider_handler';
+import { useNavigationContext } from '../../utils/navigation_context';
 import { HomeBloc } from './bloc/home_bloc';
 import { HomeInitialed } from './bloc/home_event';
 import { HomeView } from './widget/home_view';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { S } from '../../generated/l10n';
 import { sw, w } from '../../platform/scaling/scaling';
-import { CustomNavigator } from '../../utils/custom_navigator/custom_navigator';
-import { useNavigationContext } from '../../utils/custom_navigator/navigation_context';
+import { appNavigation } from '../../utils/app_navigation';
 import { assetUrl } from '../../utils/design_system/assets';
 import { radiusXS } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { Environment } from '../../utils/environment';
+import { useNavigationContext } from '../../utils/navigation_context';
 import '../horizontal_list_products_section/horizontal_list_products_section.css';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { BestCategoryModel } from './model/best_category_model';
@@ -56,7 +56,7 @@ export const BestCategorySection = memo(function BestCategorySection() {
             type="button"
             data-testid="best-category-tile"
             data-url={category.url}
-            onClick={() => void CustomNavigator.urlHandler(context, category.url)}
+            onClick={() => void appNavigation().urlHandler(context, category.url)}
             style={{
               width: w(136),
               height: w(136),

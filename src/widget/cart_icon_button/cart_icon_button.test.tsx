@@ -1,3 +1,5 @@
+// The app's link and sign-in rules, as the app installs them at start.
+import '../../main/app_navigation_wiring';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeClient, renderInApp, routeNames, settle, startSession } from '../../testing/view_test_kit';

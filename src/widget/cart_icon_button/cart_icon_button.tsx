@@ -2,10 +2,10 @@ import { S } from '../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
+import { appNavigation } from '../../utils/app_navigation';
 import { tintedAssetStyle } from '../../utils/design_system/assets';
 import { radiusInfinity } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
-import { LoginChecker } from '../../utils/login_checker';
 import { useIsMounted } from '../../utils/use_mounted';
 import { CustomSemantic } from '../custom_semantic/custom_semantic';
 import { CartIconButtonCubit } from './bloc/cart_icon_button_cubit';
@@ -47,7 +47,7 @@ export function CartIconButton({ onPop }: { onPop?: () => void }) {
   const isMounted = useIsMounted();
 
   const onTap = () =>
-    void new LoginChecker().call(async () => {
+    void appNavigation().requireSignIn(async () => {
       refresh(cubit);
       await navigator.pushNamed('/cart-page');
       if (!isMounted()) return;

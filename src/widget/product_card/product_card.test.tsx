@@ -1,3 +1,5 @@
+// The app's link and sign-in rules, as the app installs them at start.
+import '../../main/app_navigation_wiring';
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductModel, type ProductModelFields } from '../../model/product_model';

@@ -1,10 +1,10 @@
 import { S } from '../../generated/l10n';
 import type { Specifications } from '../../model/product_detail_variant_response';
 import { w } from '../../platform/scaling/scaling';
-import { CustomNavigator } from '../../utils/custom_navigator/custom_navigator';
-import { useNavigationContext } from '../../utils/custom_navigator/navigation_context';
+import { appNavigation } from '../../utils/app_navigation';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
+import { useNavigationContext } from '../../utils/navigation_context';
 
 export const producerLabel = 'Produsen';
 
@@ -43,7 +43,7 @@ export function ProductDetailSpecificationItem({
           type="button"
           className="product-detail-link product-detail-one-line"
           style={LektoriaTextStyle.sSemiBoldUnderline}
-          onClick={() => void CustomNavigator.urlHandler(context, url)}
+          onClick={() => void appNavigation().urlHandler(context, url)}
         >
           {value}
         </button>

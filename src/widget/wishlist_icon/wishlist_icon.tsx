@@ -2,8 +2,8 @@ import { memo, useRef } from 'react';
 import { useBlocOf, useBlocSelector } from '../../platform/bloc';
 import { w } from '../../platform/scaling/scaling';
 import type { AnalyticsEventItem } from '../../utils/analytics/analytics_event_item';
+import { appNavigation } from '../../utils/app_navigation';
 import { assetUrl, tintedAssetStyle } from '../../utils/design_system/assets';
-import { LoginChecker } from '../../utils/login_checker';
 import { WishlistIconBloc } from './bloc/wishlist_icon_bloc';
 import { WishlistIconAdded, WishlistIconRemoved } from './bloc/wishlist_icon_event';
 import './wishlist_icon.css';
@@ -26,7 +26,7 @@ export const WishlistIcon = memo(function WishlistIcon({
   shown.current = isWishlist;
 
   const onTap = () =>
-    void new LoginChecker().call(() => {
+    void appNavigation().requireSignIn(() => {
       if (productMetaId === null) return;
       // What the customer saw decides the direction, not a list that changed since.
       bloc.add(

@@ -1,13 +1,13 @@
 import { S } from '../../../generated/l10n';
 import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainIndexChanged, MainUserProfileGotten } from '../../../main/bloc/main_event';
+import { LoginChecker } from '../../../main/login_checker';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { sw, w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { radiusM } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import { LoginChecker } from '../../../utils/login_checker';
 import './btm_navigation_bar.css';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 

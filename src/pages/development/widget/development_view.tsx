@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { cartIconButtonCubit } from '../../../main/app_blocs';
+import { LoginChecker } from '../../../main/login_checker';
 import { GeneralErrorPageType } from '../../../model/page_arguments/general_error_page_type';
 import { InsiderSdk } from '../../../platform/marketing_sdk/insider';
 import type { NavigatorController } from '../../../platform/navigator/navigator';
@@ -8,7 +9,6 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { launchUrl } from '../../../platform/url_launcher/url_launcher';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
-import { LoginChecker } from '../../../utils/login_checker';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { useIsMounted } from '../../../utils/use_mounted';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';

@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
+import { CustomNavigator } from '../../../main/custom_navigator/custom_navigator';
+import { NavigatorStateExtension } from '../../../main/custom_navigator/navigator_state_extension';
+import { NavigatorType } from '../../../main/custom_navigator/navigator_type';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { crashlytics } from '../../../platform/firebase/crashlytics';
@@ -14,12 +17,9 @@ import {
   WebViewController,
 } from '../../../platform/web_view/web_view_controller';
 import { CustomAnalytics } from '../../../utils/analytics/custom_analytics';
-import { CustomNavigator } from '../../../utils/custom_navigator/custom_navigator';
-import { useNavigationContext } from '../../../utils/custom_navigator/navigation_context';
-import { NavigatorStateExtension } from '../../../utils/custom_navigator/navigator_state_extension';
-import { NavigatorType } from '../../../utils/custom_navigator/navigator_type';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { Environment } from '../../../utils/environment';
+import { useNavigationContext } from '../../../utils/navigation_context';
 import { clearHandOverCookies } from '../../../utils/web_checkout_hand_over';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { WishlistIconBloc } from '../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
+import { CustomNavigator } from '../../../../main/custom_navigator/custom_navigator';
 import { w } from '../../../../platform/scaling/scaling';
 import { launchUrl } from '../../../../platform/url_launcher/url_launcher';
-import { CustomNavigator } from '../../../../utils/custom_navigator/custom_navigator';
-import { useNavigationContext } from '../../../../utils/custom_navigator/navigation_context';
 import { assetUrl } from '../../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
+import { useNavigationContext } from '../../../../utils/navigation_context';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image/cached_network_image';
 import type { HighlightMenu } from './model/highlight_menu_response';
 

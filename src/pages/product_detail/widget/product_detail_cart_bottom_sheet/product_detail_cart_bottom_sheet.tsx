@@ -1,4 +1,5 @@
 import { S } from '../../../../generated/l10n';
+import { LoginChecker } from '../../../../main/login_checker';
 import { isEbook } from '../../../../model/product_variant_rules';
 import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import type { NavigatorController } from '../../../../platform/navigator/navigator';
@@ -6,7 +7,6 @@ import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import type { AnalyticsEventItem } from '../../../../utils/analytics/analytics_event_item';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
-import { LoginChecker } from '../../../../utils/login_checker';
 import { useIsMounted } from '../../../../utils/use_mounted';
 import { showChoiceSheet } from '../../../../widget/choice_sheet/choice_sheet';
 import { formatIconOf } from '../../../../widget/format_chip/format_chip';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { S } from '../../../../generated/l10n';
+import { LoginChecker } from '../../../../main/login_checker';
 import { ProductReviewsArguments } from '../../../../model/page_arguments/product_reviews_page_arguments';
 import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
@@ -8,7 +9,6 @@ import { assetUrl, tintedAssetStyle } from '../../../../utils/design_system/asse
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { formatReviewCounter } from '../../../../utils/extensions/num_extension';
-import { LoginChecker } from '../../../../utils/login_checker';
 import { ProductDetailSectionTitle } from '../../../../widget/product_purchase/voucher_row';
 import { showReviewCreateBottomSheet } from '../../../../widget/review_create_bottom_sheet/review_create_bottom_sheet';
 import {

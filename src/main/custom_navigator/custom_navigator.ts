@@ -6,13 +6,13 @@ import { PromotionDetailArgument } from '../../model/page_arguments/promotion_de
 import { SubCategoryPageArguments } from '../../model/page_arguments/sub_category_page_arguments';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { launchUrl } from '../../platform/url_launcher/url_launcher';
+import { isHandledCentrally, readErrorCode } from '../../utils/api_provider/api_error';
+import { isUnsafePathSegment } from '../../utils/api_provider/request_path';
+import { Environment } from '../../utils/environment';
+import { LektoriaSharedPreference } from '../../utils/lektoria_shared_preference';
+import { isContextMounted, type NavigationContext } from '../../utils/navigation_context';
 import { BasicSnackBar } from '../../widget/basic_snack_bar/basic_snack_bar';
-import { isHandledCentrally, readErrorCode } from '../api_provider/api_error';
-import { isUnsafePathSegment } from '../api_provider/request_path';
-import { Environment } from '../environment';
-import { LektoriaSharedPreference } from '../lektoria_shared_preference';
 import type { CustomNavigatorRepository } from './custom_navigator_repository';
-import { isContextMounted, type NavigationContext } from './navigation_context';
 import { NavigatorStateExtension } from './navigator_state_extension';
 import { NavigatorType } from './navigator_type';
 import { routeListAuthRequired } from './route_list_auth_required';

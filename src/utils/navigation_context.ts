@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import type { ViewContext } from '../../platform/navigator/global_key';
-import { useNavigator } from '../../platform/navigator/navigator_view';
-import { useIsMounted } from '../use_mounted';
+import type { ViewContext } from '../platform/navigator/global_key';
+import { useNavigator } from '../platform/navigator/navigator_view';
+import { useIsMounted } from './use_mounted';
 
 /**
  * The view a navigation was asked from. `mounted` tells whether that view is still on screen;

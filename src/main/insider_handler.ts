@@ -1,9 +1,9 @@
 import { devLog } from '../platform/dev_log/dev_log';
 import { type InsiderEventData, InsiderSdk } from '../platform/marketing_sdk/insider';
 import { notificationPermission } from '../platform/notification_permission/notification_permission';
-import { describeData, redactLink } from './app_links_handler_redaction';
+import { describeData, redactLink } from '../utils/app_links_handler_redaction';
+import type { NavigationContext } from '../utils/navigation_context';
 import { CustomNavigator } from './custom_navigator/custom_navigator';
-import type { NavigationContext } from './custom_navigator/navigation_context';
 
 const logName = 'InsiderHandler';
 const log = (message: string) => devLog(message, logName);

@@ -1,8 +1,8 @@
 import { AppLinks } from '../platform/deep_links/app_links';
 import { devLog } from '../platform/dev_log/dev_log';
-import { redactLink } from './app_links_handler_redaction';
+import { redactLink } from '../utils/app_links_handler_redaction';
+import type { NavigationContext } from '../utils/navigation_context';
 import { CustomNavigator } from './custom_navigator/custom_navigator';
-import type { NavigationContext } from './custom_navigator/navigation_context';
 
 const logName = 'AppLinksHandler';
 const log = (message: string) => devLog(message, logName);

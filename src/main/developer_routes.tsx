@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { RouteTableEntry } from './routes';
+import type { RouteTableEntry } from './route_table_entry';
 
 /**
  * The developer pages. Called only where `__DEVELOPER_PAGES__` is set, so in production builds

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { apiUrl } from '../api_provider/request_path';
+import { apiUrl } from '../../utils/api_provider/request_path';
 import { SubCategoryResponse } from './model/sub_category_response';
 import { TokenVerificationResponse } from './model/token_verification_response';
 

@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReader } from '../../json_reader';
+import { type JsonObject, JsonReader } from '../../../utils/json_reader';
 
 /** What a confirmed e-mail link tells the customer. */
 export class Data {

@@ -7,15 +7,15 @@ import { SubCategoryPageArguments } from '../../model/page_arguments/sub_categor
 import { NavigatorController } from '../../platform/navigator/navigator';
 import { NavigationHistoryObserver } from '../../platform/navigator/observers';
 import { type FakeReply, fakeAdapter } from '../../testing/fake_adapter';
+import { configureClient } from '../../utils/api_provider/api_provider';
+import { coreScaffoldKey } from '../../utils/core_scaffold_key';
+import { Environment } from '../../utils/environment';
+import { LektoriaSharedPreference } from '../../utils/lektoria_shared_preference';
+import type { NavigationContext } from '../../utils/navigation_context';
 import { BasicSnackBar } from '../../widget/basic_snack_bar/basic_snack_bar';
-import { configureClient } from '../api_provider/api_provider';
-import { coreScaffoldKey } from '../core_scaffold_key';
-import { Environment } from '../environment';
-import { LektoriaSharedPreference } from '../lektoria_shared_preference';
 import { Routes } from '../routes';
 import { CustomNavigator, type NavigationParams } from './custom_navigator';
 import { CustomNavigatorRepository } from './custom_navigator_repository';
-import type { NavigationContext } from './navigation_context';
 import { NavigatorStateExtension } from './navigator_state_extension';
 import { NavigatorType, navigatorTypeText } from './navigator_type';
 

@@ -1,6 +1,6 @@
-import { navigationHistoryObserver } from '../../main/app_globals';
 import type { NavigatorController } from '../../platform/navigator/navigator';
 import type { AppRoute } from '../../platform/navigator/route';
+import { navigationHistoryObserver } from '../app_globals';
 
 /** Small operations over the navigator that keep duplicate pages off the stack. */
 export const NavigatorStateExtension = {

@@ -1,6 +1,5 @@
 import { type ReactNode, Suspense } from 'react';
 import { S } from '../generated/l10n';
-import { isTabletLayout, takeFirstRoute } from '../main/app_globals';
 import { AccountAdditionalCategoryPageArguments } from '../model/page_arguments/account_additional_category_page_arguments';
 import { AddressDetailPageArgument } from '../model/page_arguments/address_detail_page_arguments';
 import { AddressListArgument } from '../model/page_arguments/address_list_page_arguments';
@@ -25,8 +24,10 @@ import { BlankPage } from '../pages/general_error/blank_page';
 import type { AppRoute, RouteSettings } from '../platform/navigator/route';
 import { prefetchPageCode, preloadable } from '../platform/preload/preloadable';
 import { registerTestHook } from '../platform/test_hooks/test_hooks';
-import { RouteFrame, type RouteFrameLayout } from '../widget/route_frame/route_frame';
+import { RouteFrame } from '../widget/route_frame/route_frame';
+import { isTabletLayout, takeFirstRoute } from './app_globals';
 import { developerRoutes } from './developer_routes';
+import type { RouteTableEntry } from './route_table_entry';
 
 // The error page opens when the network has just failed: its code is fetched ahead (see below).
 const loadGeneralErrorPage = () => import('../pages/general_error/general_error_page');
@@ -95,16 +96,6 @@ const UserReviewsPage = preloadable(() => import('../pages/user_reviews/user_rev
 const WarehousesPage = preloadable(() => import('../pages/warehouses/warehouses_page'));
 const WarehouseDetailPage = preloadable(() => import('../pages/warehouse_detail/warehouse_detail_page'));
 const LocationMapsPage = preloadable(() => import('../pages/location_maps/location_maps_page'));
-
-type Kind = 'standard' | 'material' | 'instant';
-export interface RouteTableEntry {
-  readonly kind: Kind;
-  /** The argument check; routes without one take no argument and ignore what they are given. */
-  readonly argument?: (value: unknown) => boolean;
-  readonly build: (argument: unknown) => ReactNode;
-  /** What the page shows while its code loads: its title and the shape of its skeleton. */
-  readonly frame?: { readonly title?: () => string; readonly layout?: RouteFrameLayout };
-}
 
 const isString = (value: unknown): boolean => typeof value === 'string';
 // biome-ignore lint/suspicious/noExplicitAny: any record class
@@ -349,7 +340,11 @@ export class Routes {
     return Routes.route(entry.kind, settings, lazyPage(entry.build(settings.arguments), entry.frame));
   }
 
-  private static route(kind: Kind | 'blank', settings: RouteSettings, build: () => ReactNode): AppRoute {
+  private static route(
+    kind: RouteTableEntry['kind'] | 'blank',
+    settings: RouteSettings,
+    build: () => ReactNode,
+  ): AppRoute {
     switch (kind) {
       case 'material':
         return { kind: 'material', settings, pushDuration: 300, popDuration: 300, build };
