@@ -14,7 +14,7 @@ interface Drawn {
   lines: { left: number; right: number; top: number; bottom: number }[];
 }
 
-const unescape = (text: string) =>
+const fromXml = (text: string) =>
   text
     .replaceAll('&lt;', '<')
     .replaceAll('&gt;', '>')
@@ -29,7 +29,7 @@ async function drawn(address: string): Promise<Drawn> {
   const [, width, height] = /<svg[^>]* width="([\d.]+)" height="([\d.]+)"/.exec(text) ?? [];
   const size = Number(/font-size="([\d.]+)"/.exec(text)?.[1]);
   const lines = [...text.matchAll(/<text x="([\d.]+)" y="([\d.]+)">([^<]*)<\/text>/g)].map(
-    ([, x, y, line]) => ({ x: Number(x), y: Number(y), line: unescape(line) }),
+    ([, x, y, line]) => ({ x: Number(x), y: Number(y), line: fromXml(line) }),
   );
   return {
     width: Number(width),
@@ -127,8 +127,8 @@ describe('seeded pictures', () => {
       checks.push([asMap(event).image as string, asMap(event).title as string, 'event']);
     for (const tile of asList(await data('/api/v2/public/highlight-menu')))
       checks.push([asMap(tile).image as string, asMap(tile).title as string, 'tile']);
+    // Outside addresses stand for the blog's own pictures elsewhere.
     for (const post of asList(asMap(await data('/api/v2/public/blogs')).posts).map(asMap))
-      // Outside addresses stand for the blog's own pictures elsewhere.
       if (typeof post.feature_image === 'string' && post.feature_image.startsWith('/content/'))
         checks.push([`/production${post.feature_image}`, post.title as string, 'blog']);
     const sale = asMap(await data('/api/v2/public/flashsale?page=1&size=1'));
