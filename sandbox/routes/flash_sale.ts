@@ -5,6 +5,7 @@ import { envelope } from '../http/envelope';
 import { originOf } from '../http/params';
 import { integer, queryOf, querystring } from '../http/schemas';
 import { flashSaleEnd } from '../seed/generate';
+import { flashSaleTitle } from '../seed/home_content';
 
 const flashSaleQuery = querystring({ page: integer(1, 1_000_000, 1), size: integer(1, 1000, 10) });
 
@@ -27,8 +28,8 @@ export function flashSaleRoutes(app: FastifyInstance, ctx: SandboxContext): void
     const result = listProducts(ctx.db, collectionScope('flashsale', 'flash-sale'), filters, origin);
     return envelope(
       {
-        image: `${origin}/assets/image/flash_sale_detail_banner.svg`,
-        title: 'Flash Sale Akhir Pekan',
+        image: `${origin}/media/banners/flashsale-akhir-pekan.svg`,
+        title: flashSaleTitle,
         description: 'Diskon kilat untuk buku pilihan, selama persediaan masih ada.',
         flashsale_end: flashSaleEnd(Date.now()),
         products: result.data,

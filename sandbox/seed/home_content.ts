@@ -235,6 +235,9 @@ export const homeSections: SeedHomeSection[] = [
   { slug: 'segera-hadir', title: 'Segera Hadir', position: 'below_best_seller' },
 ];
 
+/** The running flash sale's own title, also drawn on its banner. */
+export const flashSaleTitle = 'Flash Sale Akhir Pekan';
+
 /** The featured-category previews: the best sellers of books and of goods. */
 export const sectionPreviews = [
   { type: 'best-selling-book', title: 'Buku Terlaris' },
