@@ -65,5 +65,9 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // CI shares a busy machine: a sandbox start or a sweep over every seeded picture can take a
+    // while there, and a timeout is not what these tests are about.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
   },
 }));
