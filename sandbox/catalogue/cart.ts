@@ -1,6 +1,6 @@
 import type { Db } from '../db/schema';
 import { ApiError, type Json } from '../http/envelope';
-import { ebookWarehouseCode } from '../seed/generate';
+import { ebookWarehouseCode } from '../seed/seed_data';
 import { mediaUrl } from './products';
 
 /** Every customer has one cart; its id is derived so a foreign one is easy to tell. */

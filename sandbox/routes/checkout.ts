@@ -18,7 +18,7 @@ import {
   queryText,
   type Values,
 } from '../http/schemas';
-import { ebookWarehouseCode } from '../seed/generate';
+import { ebookWarehouseCode } from '../seed/seed_data';
 
 interface AddressRow {
   id: number;

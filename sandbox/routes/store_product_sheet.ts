@@ -13,7 +13,7 @@ import type { SandboxContext } from '../context';
 import type { Db } from '../db/schema';
 import { envelope, type Json } from '../http/envelope';
 import { originOf } from '../http/params';
-import { ebookWarehouseCode } from '../seed/generate';
+import { ebookWarehouseCode } from '../seed/seed_data';
 
 type ShopProductRequest = FastifyRequest<{ Params: { shop: string; slug: string } }>;
 

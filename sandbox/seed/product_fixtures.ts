@@ -1,5 +1,5 @@
 import type { Db } from '../db/schema';
-import { ebookWarehouseCode } from './generate';
+import { ebookWarehouseCode } from './seed_data';
 
 // Fixed products with stable slugs for the product page's tests, added after the generated
 // catalogue. They are dated before it, so they never lead a "newest" list.
