@@ -149,3 +149,11 @@ export const setVerificationWait = (db: Db, seconds: number): void => {
     String(seconds),
   );
 };
+
+/** The message a verification link shows; undefined for a link this server never sent. */
+export const emailTokenMessage = (db: Db, token: string): string | undefined =>
+  (
+    db.prepare('SELECT message FROM email_tokens WHERE token = ?').get(token) as
+      | { message: string }
+      | undefined
+  )?.message;

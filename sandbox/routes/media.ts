@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { authorName, categoryTitle, productTitle, vendorName } from '../catalogue/picture_labels';
 import type { SandboxContext } from '../context';
 
 const palette = [
@@ -63,31 +64,14 @@ type MediaRequest = FastifyRequest<{ Params: { kind: string; file: string } }>;
 export function mediaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const labelOf = (kind: string, name: string): string | null => {
     switch (kind) {
-      case 'covers': {
-        const id = Number(name.split('-')[0]);
-        const row = ctx.db.prepare('SELECT title FROM products WHERE id = ?').get(id) as
-          | { title: string }
-          | undefined;
-        return row?.title ?? null;
-      }
-      case 'authors': {
-        const row = ctx.db.prepare('SELECT name FROM authors WHERE slug = ?').get(name) as
-          | { name: string }
-          | undefined;
-        return row?.name ?? deslug(name);
-      }
-      case 'vendors': {
-        const row = ctx.db.prepare('SELECT name FROM vendors WHERE slug = ?').get(name) as
-          | { name: string }
-          | undefined;
-        return row?.name ?? deslug(name);
-      }
-      case 'categories': {
-        const row = ctx.db
-          .prepare('SELECT title FROM categories WHERE slug = ?')
-          .get(name.replaceAll('--', '/')) as { title: string } | undefined;
-        return row?.title ?? deslug(name);
-      }
+      case 'covers':
+        return productTitle(ctx.db, Number(name.split('-')[0])) ?? null;
+      case 'authors':
+        return authorName(ctx.db, name) ?? deslug(name);
+      case 'vendors':
+        return vendorName(ctx.db, name) ?? deslug(name);
+      case 'categories':
+        return categoryTitle(ctx.db, name.replaceAll('--', '/')) ?? deslug(name);
       case 'banners':
         // The file name's prefix says where the banner is shown, not what it reads.
         return deslug(name.replace(/^(section|featured|promo|event|blog|vendor)-/, ''));

@@ -9,6 +9,7 @@ import {
   type VariantRow,
   variantsOf,
 } from '../catalogue/product_detail';
+import { inStockAt, partnerShopBySlug, type ShopRow, shopStock } from '../catalogue/stores';
 import type { SandboxContext } from '../context';
 import type { Db } from '../db/schema';
 import { envelope, type Json } from '../http/envelope';
@@ -17,20 +18,6 @@ import { ebookWarehouseCode } from '../seed/seed_data';
 
 type ShopProductRequest = FastifyRequest<{ Params: { shop: string; slug: string } }>;
 
-interface ShopRow {
-  id: number;
-  code: string;
-  name: string;
-  slug: string;
-}
-
-interface ShopStockRow {
-  quantity: number;
-  final_price: number | null;
-  slice_price: number | null;
-  discount: number | null;
-}
-
 // A product the shop does not offer is a 200 with its own code, as on the product page.
 const notFound = () => envelope(null, null, 'not_found', 'Produk tidak ditemukan di toko ini.');
 
@@ -38,30 +25,11 @@ const notFound = () => envelope(null, null, 'not_found', 'Produk tidak ditemukan
 // names the partner shop's code.
 const isCentral = (code: string) => code === 'ebook' || code === 'print-on-demand';
 
-function shopStock(db: Db, variantId: number, shopId: number): ShopStockRow | undefined {
-  return db
-    .prepare(
-      'SELECT quantity, final_price, slice_price, discount FROM stock WHERE variant_id = ? AND warehouse_id = ?',
-    )
-    .get(variantId, shopId) as ShopStockRow | undefined;
-}
-
-function ebookInStock(db: Db, variantId: number): boolean {
-  return (
-    db
-      .prepare(
-        `SELECT 1 FROM stock s JOIN warehouses w ON w.id = s.warehouse_id
-         WHERE s.variant_id = ? AND w.code = ? AND s.quantity > 0`,
-      )
-      .get(variantId, ebookWarehouseCode) !== undefined
-  );
-}
-
 /** The variant as this shop sells it: its own price and stock; an ebook from the ebook shelf. */
 function shopVariant(db: Db, shop: ShopRow, variant: VariantRow) {
   const stock = shopStock(db, variant.id, shop.id);
   const isEbook = variant.variant_code === 'ebook';
-  const inStock = isEbook ? ebookInStock(db, variant.id) : (stock?.quantity ?? 0) > 0;
+  const inStock = isEbook ? inStockAt(db, variant.id, ebookWarehouseCode) : (stock?.quantity ?? 0) > 0;
   return {
     variant,
     inStock,
@@ -81,9 +49,7 @@ function offeredVariants(db: Db, shop: ShopRow, product: ProductDetailRow) {
 }
 
 function lookUp(ctx: SandboxContext, request: ShopProductRequest) {
-  const shop = ctx.db
-    .prepare("SELECT id, code, name, slug FROM warehouses WHERE slug = ? AND type = 'online'")
-    .get(request.params.shop) as ShopRow | undefined;
+  const shop = partnerShopBySlug(ctx.db, request.params.shop);
   const product = productBySlug(ctx.db, request.params.slug);
   if (shop === undefined || product === undefined) return null;
   const { isOffered, offered } = offeredVariants(ctx.db, shop, product);

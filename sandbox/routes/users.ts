@@ -1,25 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+import { type CustomerRow, customerById as customerIn } from '../catalogue/account';
+import { addressCount } from '../catalogue/addresses';
 import type { SandboxContext } from '../context';
 import { signedIn } from '../http/auth';
 import { envelope, type Json } from '../http/envelope';
 
-interface CustomerRow {
-  id: number;
-  email: string;
-  fullname: string;
-  password: string | null;
-  zelvo_point: number;
-  zelvo_id: string;
-  avatar: string;
-  gender: string;
-  birthdate: string;
-  phone: string;
-  is_sso: number;
-  favorite_category_slugs: string;
-}
-
 export function customerById(ctx: SandboxContext, id: number): CustomerRow {
-  return ctx.db.prepare('SELECT * FROM customers WHERE id = ?').get(id) as CustomerRow;
+  return customerIn(ctx.db, id);
 }
 
 const slugList = (text: string): Json => {
@@ -51,9 +38,6 @@ export function userRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.get('/api/v2/users/address-check', async (request) => {
-    const row = ctx.db
-      .prepare('SELECT COUNT(*) AS n FROM addresses WHERE customer_id = ?')
-      .get(signedIn(request)) as { n: number };
-    return envelope(row.n > 0);
+    return envelope(addressCount(ctx.db, signedIn(request)) > 0);
   });
 }
