@@ -1,18 +1,19 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { allCategories, categoryChain } from '../catalogue/categories';
 import {
+  categoryOf,
   flashSaleEndOf,
+  madeBy,
   type ProductDetailRow,
   productBySlug,
   productImages,
-  specificationsOf,
   type VariantRow,
+  variantModel,
   variantsOf,
 } from '../catalogue/product_detail';
 import { inStockAt, partnerShopBySlug, type ShopRow, shopStock } from '../catalogue/stores';
 import type { SandboxContext } from '../context';
 import type { Db } from '../db/schema';
-import { envelope, type Json } from '../http/envelope';
+import { envelope } from '../http/envelope';
 import { originOf } from '../http/params';
 import { ebookWarehouseCode } from '../seed/seed_data';
 
@@ -62,21 +63,15 @@ export function storeProductSheetRoutes(app: FastifyInstance, ctx: SandboxContex
     if (found === null) return notFound();
     const { shop, product, offered } = found;
     const origin = originOf(request);
-    const isBook = product.format === 'book' && product.author_slug !== null;
     return envelope({
       product_meta_id: product.id,
       title: product.title,
       description: product.description,
-      author: isBook ? product.author_name : product.vendor_name,
-      author_slug: isBook ? product.author_slug : product.vendor_slug,
-      author_path_type: isBook ? 'author' : 'vendor',
+      ...madeBy(product),
       category_type: product.format,
       is_oos: !offered.some((entry) => entry.inStock),
       pre_order_period: product.pre_order_period,
-      category:
-        product.category_slug === ''
-          ? null
-          : categoryChain(allCategories(ctx.db), product.category_slug, origin),
+      category: categoryOf(ctx.db, product, origin),
       image: productImages(ctx.db, product.id, origin),
       is_flashsale: product.is_flashsale === 1,
       flashsale_end: flashSaleEndOf(product),
@@ -103,34 +98,22 @@ export function storeProductSheetRoutes(app: FastifyInstance, ctx: SandboxContex
     const { shop, product, offered } = found;
     const origin = originOf(request);
     const images = productImages(ctx.db, product.id, origin);
-    const preOrder = product.pre_order_period !== '';
     return envelope(
-      offered.map(
-        ({ variant, inStock, finalPrice, slicePrice, discount }): Json => ({
-          title: product.title,
-          slug: variant.slug,
-          variant_name: variant.variant_name,
-          variant_code: variant.variant_code,
-          variant_info: variant.variant_info,
-          pre_order_period: product.pre_order_period,
-          final_price: finalPrice,
-          slice_price: slicePrice,
-          discount,
-          is_oos: !inStock,
-          warehouse_code: isCentral(variant.variant_code) ? '' : shop.code,
-          is_flashsale: product.is_flashsale === 1,
-          flashsale_end: flashSaleEndOf(product),
-          po_quota: preOrder ? 100 : 0,
-          po_total_bought: preOrder ? 37 : 0,
-          category: { title: product.category_title, slug: product.category_slug },
-          image: images,
-          specifications: specificationsOf(product, variant, origin),
-          sku: variant.sku,
-          isbn: variant.isbn,
-          category_slugs: product.category_slug,
-          store_name: shop.name,
-          applied_promo_slug: product.applied_promo_slug,
-        }),
+      offered.map(({ variant, inStock, finalPrice, slicePrice, discount }) =>
+        variantModel(
+          product,
+          variant,
+          {
+            finalPrice,
+            slicePrice,
+            discount,
+            inStock,
+            warehouseCode: isCentral(variant.variant_code) ? '' : shop.code,
+            storeName: shop.name,
+          },
+          images,
+          origin,
+        ),
       ),
     );
   });
