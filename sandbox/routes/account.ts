@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   addUpload,
   avatarOf,
+  customerById,
   deleteUpload,
   isIssuedUpload,
   isKnownCategory,
@@ -16,11 +17,10 @@ import {
 } from '../catalogue/account';
 import type { SandboxContext } from '../context';
 import { signedIn } from '../http/auth';
-import { ApiError, envelope, type Json } from '../http/envelope';
+import { ApiError, envelope, type Json, pageMeta } from '../http/envelope';
 import { type Body, originOf } from '../http/params';
 import { newPasswordHash, verifyPassword } from '../http/password';
 import { bodyOf, integer, jsonBody, queryOf, querystring } from '../http/schemas';
-import { customerById } from './users';
 
 export const maxUploadBytes = 2_000_000;
 /** What one customer's pictures may take on disk together. */
@@ -142,7 +142,7 @@ function pointHistoryOf(email: string): PointTransaction[] {
 
 export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.put('/api/v2/users/profile', { schema: { body: profileBody } }, async (request) => {
-    const customer = customerById(ctx, signedIn(request));
+    const customer = customerById(ctx.db, signedIn(request));
     const body: Body = bodyOf(request, profileBody);
     const changes: ProfileChanges = {};
 
@@ -247,7 +247,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     '/api/v2/users/zelvo/points/history',
     { schema: { querystring: historyQuery } },
     async (request) => {
-      const customer = customerById(ctx, signedIn(request));
+      const customer = customerById(ctx.db, signedIn(request));
       const { page, size } = queryOf(request, historyQuery);
       const history = pointHistoryOf(customer.email);
       const monthCounts = new Map<string, number>();
@@ -277,15 +277,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         else groups.push({ date: `${month}-01`, count: monthCounts.get(month) ?? 0, results: [item] });
       });
       const total = history.length;
-      return envelope(groups, {
-        page,
-        size,
-        total_page: Math.max(1, Math.ceil(total / size)),
-        total_data: total,
-        base_total_data: total,
-        keyword: null,
-        slug: null,
-      });
+      return envelope(groups, pageMeta(page, size, total));
     },
   );
 }

@@ -15,7 +15,7 @@ import {
 } from '../catalogue/product_lists';
 import { isFeaturedList } from '../catalogue/stores';
 import type { SandboxContext } from '../context';
-import { badRequest, envelope } from '../http/envelope';
+import { badRequest, envelope, pageMeta } from '../http/envelope';
 import { normaliseSlugPath, originOf } from '../http/params';
 import { integer, queryOf, querystring, queryText } from '../http/schemas';
 
@@ -81,15 +81,7 @@ export function categoryRoutes(app: FastifyInstance, ctx: SandboxContext): void 
             origin,
           ).data,
         })),
-        {
-          page,
-          size: previewRowsPerPage,
-          total_page: Math.max(1, Math.ceil(rows.length / previewRowsPerPage)),
-          total_data: rows.length,
-          base_total_data: rows.length,
-          keyword: null,
-          slug,
-        },
+        pageMeta(page, previewRowsPerPage, rows.length, { slug }),
       );
     },
   );

@@ -12,7 +12,7 @@ import {
 } from '../catalogue/reviews';
 import type { SandboxContext } from '../context';
 import { requireCustomerId, signedIn } from '../http/auth';
-import { ApiError, badRequest, envelope, type Json } from '../http/envelope';
+import { ApiError, badRequest, envelope, pageMeta } from '../http/envelope';
 import { fieldLimits } from '../http/limits';
 import { originOf } from '../http/params';
 import {
@@ -28,16 +28,6 @@ import {
   text,
   type Values,
 } from '../http/schemas';
-
-const pagingMeta = (page: number, size: number, total: number): Json => ({
-  page,
-  size,
-  total_page: Math.max(1, Math.ceil(total / size)),
-  total_data: total,
-  base_total_data: total,
-  keyword: null,
-  slug: null,
-});
 
 const productQuery = querystring({
   id: integer(1, Number.MAX_SAFE_INTEGER),
@@ -101,7 +91,7 @@ export function reviewRoutes(app: FastifyInstance, ctx: SandboxContext): void {
           author: row.author,
           category_type: row.format,
         })),
-        pagingMeta(page, size, total),
+        pageMeta(page, size, total),
       );
     }
 
@@ -119,7 +109,7 @@ export function reviewRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         user_avatar: row.is_anonymous === 1 ? '' : row.user_avatar,
         user_name: row.is_anonymous === 1 ? 'Anonim' : row.user_name,
       })),
-      pagingMeta(page, size, total),
+      pageMeta(page, size, total),
     );
   });
 

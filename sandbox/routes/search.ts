@@ -10,7 +10,7 @@ import {
 } from '../catalogue/search';
 import type { SandboxContext } from '../context';
 import type { Db } from '../db/schema';
-import { envelope, type Json } from '../http/envelope';
+import { envelope, type Json, pageMeta } from '../http/envelope';
 import { originOf } from '../http/params';
 import { integer, queryOf, querystring, queryText } from '../http/schemas';
 import { popularKeywords } from '../seed/search_seed';
@@ -75,15 +75,7 @@ export function searchRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       const origin = originOf(request);
       return envelope(
         all.slice((page - 1) * size, page * size).map((row) => authorModel(ctx.db, row, origin)),
-        {
-          page,
-          size,
-          total_page: Math.max(1, Math.ceil(all.length / size)),
-          total_data: all.length,
-          base_total_data: all.length,
-          keyword,
-          slug: null,
-        },
+        pageMeta(page, size, all.length, { keyword }),
       );
     },
   );

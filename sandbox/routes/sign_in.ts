@@ -7,7 +7,7 @@ import {
   addSsoCustomer,
   addVerificationSend,
   type Customer,
-  customerByEmail as customerByEmailIn,
+  customerByEmail,
   emailOfCustomer,
   googleAccountName,
   mailTimesSince,
@@ -57,9 +57,6 @@ const dummyHash = newPasswordHash(randomBytes(18).toString('base64url'));
 const randomText = (bytes: number): string => randomBytes(bytes).toString('base64url');
 const dayStart = (now: number): number => now - (now % day);
 
-const customerByEmail = (ctx: SandboxContext, email: string): Customer | undefined =>
-  customerByEmailIn(ctx.db, email);
-
 /** The refusals every sign-in road shares, then a fresh token pair. */
 function signInReply(ctx: SandboxContext, customer: Customer) {
   if (customer.status === 'suspended') throw new ApiError(403, 'suspended', 'Akun ditangguhkan.');
@@ -84,17 +81,11 @@ function requireOwner(ctx: SandboxContext, request: FastifyRequest, email: strin
   }
 }
 
-export function sendMail(
-  ctx: SandboxContext,
-  recipient: string,
-  kind: string,
-  subject: string,
-  link: string,
-) {
+function sendMail(ctx: SandboxContext, recipient: string, kind: string, subject: string, link: string) {
   addMail(ctx.db, recipient, kind, subject, link);
 }
 
-export function verificationWaitSeconds(ctx: SandboxContext): number {
+function verificationWaitSeconds(ctx: SandboxContext): number {
   const value = verificationWaitSetting(ctx.db);
   return value === undefined ? defaultWaitSeconds : Number(value);
 }
@@ -152,7 +143,7 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const clientKey = `client:${request.ip}`;
     perAccount.check([accountKey]);
     perClient.check([clientKey]);
-    const customer = customerByEmail(ctx, email);
+    const customer = customerByEmail(ctx.db, email);
     // Exactly as typed: a blank around the password is part of it. An unknown address costs a
     // hash comparison too, so the time of the answer does not tell which addresses exist.
     const matches = verifyPassword(password, customer?.password ?? dummyHash);
@@ -170,10 +161,10 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (provider !== 'google-oauth2') throw badRequest('invalid_request', 'Provider tidak dikenal.');
     const tokenEmail = spendGoogleToken(ctx.db, uid);
     if (tokenEmail === undefined) throw new ApiError(401, 'invalid_token', 'Token Google tidak valid.');
-    let customer = customerByEmail(ctx, tokenEmail);
+    let customer = customerByEmail(ctx.db, tokenEmail);
     if (customer === undefined) {
       addSsoCustomer(ctx.db, tokenEmail, googleAccountName(ctx.db, tokenEmail)!);
-      customer = customerByEmail(ctx, tokenEmail)!;
+      customer = customerByEmail(ctx.db, tokenEmail)!;
     }
     return signInReply(ctx, customer);
   });
@@ -203,11 +194,11 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     }
     if (password !== confirmation) throw badRequest('invalid_credential', 'Kata sandi tidak cocok.');
     if (password.length < 8) throw badRequest('invalid_request', 'Kata sandi terlalu pendek.');
-    if (customerByEmail(ctx, email) !== undefined) {
+    if (customerByEmail(ctx.db, email) !== undefined) {
       throw badRequest('email_already_exist', 'Email sudah terdaftar.');
     }
     addRegisteredCustomer(ctx.db, email, fullname.trim(), newPasswordHash(password));
-    const customer = customerByEmail(ctx, email)!;
+    const customer = customerByEmail(ctx.db, email)!;
     sendMail(
       ctx,
       email,
@@ -252,7 +243,7 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.post('/api/v2/public/auth/forgot-password', { schema: { body: emailBody } }, async (request) => {
     const { email } = bodyOf(request, emailBody);
-    const customer = customerByEmail(ctx, email);
+    const customer = customerByEmail(ctx.db, email);
     if (customer === undefined) throw badRequest('email_unregistered', 'Email tidak terdaftar.');
     checkMailRate(ctx, customer.email, 'reset');
     sendMail(

@@ -1,13 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { type CustomerRow, customerById as customerIn } from '../catalogue/account';
+import { customerById } from '../catalogue/account';
 import { addressCount } from '../catalogue/addresses';
 import type { SandboxContext } from '../context';
 import { signedIn } from '../http/auth';
 import { envelope, type Json } from '../http/envelope';
-
-export function customerById(ctx: SandboxContext, id: number): CustomerRow {
-  return customerIn(ctx.db, id);
-}
 
 const slugList = (text: string): Json => {
   const value: unknown = JSON.parse(text);
@@ -16,7 +12,7 @@ const slugList = (text: string): Json => {
 
 export function userRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/api/v2/users/profile', async (request) => {
-    const customer = customerById(ctx, signedIn(request));
+    const customer = customerById(ctx.db, signedIn(request));
     return envelope({
       email: customer.email,
       fullname: customer.fullname,
@@ -33,7 +29,7 @@ export function userRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.get('/api/v2/users/zelvo/points', async (request) => {
-    const customer = customerById(ctx, signedIn(request));
+    const customer = customerById(ctx.db, signedIn(request));
     return envelope({ user_id: customer.id, zelvo_point: customer.zelvo_point, zelvo_id: customer.zelvo_id });
   });
 

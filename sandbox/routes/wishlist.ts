@@ -10,7 +10,7 @@ import {
 } from '../catalogue/wishlist';
 import type { SandboxContext } from '../context';
 import { signedIn } from '../http/auth';
-import { badRequest, envelope } from '../http/envelope';
+import { badRequest, envelope, pageMeta } from '../http/envelope';
 import { originOf } from '../http/params';
 import { bodyOf, choice, integer, integerList, jsonBody, queryOf, querystring } from '../http/schemas';
 
@@ -31,15 +31,7 @@ export function wishlistRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     const { page, size, sort } = queryOf(request, wishlistQuery);
     const total = wishlistCount(ctx.db, customerId);
     const ids = wishlistPage(ctx.db, customerId, sort, size, (page - 1) * size);
-    return envelope(productsByIds(ctx.db, ids, originOf(request)), {
-      page,
-      size,
-      total_page: Math.max(1, Math.ceil(total / size)),
-      total_data: total,
-      base_total_data: total,
-      keyword: null,
-      slug: null,
-    });
+    return envelope(productsByIds(ctx.db, ids, originOf(request)), pageMeta(page, size, total));
   });
 
   // An id already on the list, or one that names no product, changes nothing and still succeeds.
