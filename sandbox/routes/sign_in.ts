@@ -85,6 +85,15 @@ function sendMail(ctx: SandboxContext, recipient: string, kind: string, subject:
   addMail(ctx.db, recipient, kind, subject, link);
 }
 
+const sendVerificationMail = (ctx: SandboxContext, request: FastifyRequest, email: string): void =>
+  sendMail(
+    ctx,
+    email,
+    'verification',
+    'Verifikasi Email',
+    `${originOf(request)}/email/verification/${randomText(12)}`,
+  );
+
 function verificationWaitSeconds(ctx: SandboxContext): number {
   const value = verificationWaitSetting(ctx.db);
   return value === undefined ? defaultWaitSeconds : Number(value);
@@ -199,13 +208,7 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     }
     addRegisteredCustomer(ctx.db, email, fullname.trim(), newPasswordHash(password));
     const customer = customerByEmail(ctx.db, email)!;
-    sendMail(
-      ctx,
-      email,
-      'verification',
-      'Verifikasi Email',
-      `${origin(request)}/email/verification/${randomText(12)}`,
-    );
+    sendVerificationMail(ctx, request, email);
     return envelope({ ...issueTokens(ctx.db, customer.id) });
   });
 
@@ -268,13 +271,7 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       }
       checkMailRate(ctx, email, 'verification', now);
       addVerificationSend(ctx.db, email, now);
-      sendMail(
-        ctx,
-        email,
-        'verification',
-        'Verifikasi Email',
-        `${origin(request)}/email/verification/${randomText(12)}`,
-      );
+      sendVerificationMail(ctx, request, email);
       return envelope(null, null, 'success', 'Link verifikasi terkirim.');
     },
   );
