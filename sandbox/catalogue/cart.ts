@@ -1,6 +1,6 @@
 import type { Db } from '../db/schema';
 import { ApiError, type Json } from '../http/envelope';
-import { ebookWarehouseCode } from '../seed/generate';
+import { ebookWarehouseCode } from '../seed/seed_data';
 import { mediaUrl } from './products';
 
 /** Every customer has one cart; its id is derived so a foreign one is easy to tell. */
@@ -144,4 +144,71 @@ export function ownLines(db: Db, customerId: number, ids: readonly number[]): Ca
     if (line === undefined) throw new ApiError(403, 'cart_item_not_found', 'Produk tidak ada di keranjang.');
     return line;
   });
+}
+
+/** How many pieces the cart holds, all lines together. */
+export const cartCount = (db: Db, customerId: number): number =>
+  (
+    db
+      .prepare('SELECT COALESCE(SUM(quantity), 0) AS n FROM cart_items WHERE customer_id = ?')
+      .get(customerId) as {
+      n: number;
+    }
+  ).n;
+
+export const setLineQuantity = (db: Db, lineId: number, quantity: number): void => {
+  db.prepare('UPDATE cart_items SET quantity = ? WHERE id = ?').run(quantity, lineId);
+};
+
+/** Cuts each line down to its shop's stock. */
+export function cutToStock(db: Db, lines: readonly CartLineRow[]): void {
+  const cut = db.prepare('UPDATE cart_items SET quantity = ? WHERE id = ?');
+  for (const line of lines) cut.run(stockOf(line), line.id);
+}
+
+export function removeLines(db: Db, customerId: number, ids: readonly number[]): void {
+  const remove = db.prepare('DELETE FROM cart_items WHERE id = ? AND customer_id = ?');
+  db.transaction(() => {
+    for (const id of ids) remove.run(id, customerId);
+  })();
+}
+
+export const variantIdBySlug = (db: Db, slug: string): number | undefined =>
+  (db.prepare('SELECT id FROM variants WHERE slug = ?').get(slug) as { id: number } | undefined)?.id;
+
+export const warehouseIdByCode = (db: Db, code: string): number | undefined =>
+  (db.prepare('SELECT id FROM warehouses WHERE code = ?').get(code) as { id: number } | undefined)?.id;
+
+/** What a shop holds of a variant; undefined where it does not sell it at all. */
+export const stockQuantity = (db: Db, variantId: number, warehouseId: number): number | undefined =>
+  (
+    db
+      .prepare('SELECT quantity FROM stock WHERE variant_id = ? AND warehouse_id = ?')
+      .get(variantId, warehouseId) as { quantity: number } | undefined
+  )?.quantity;
+
+export const hasLine = (db: Db, customerId: number, variantId: number, warehouseId: number): boolean =>
+  db
+    .prepare('SELECT id FROM cart_items WHERE customer_id = ? AND variant_id = ? AND warehouse_id = ?')
+    .get(customerId, variantId, warehouseId) !== undefined;
+
+/** The shops the customer's cart holds lines from. */
+export const cartShopIds = (db: Db, customerId: number): number[] =>
+  (
+    db
+      .prepare('SELECT DISTINCT warehouse_id AS id FROM cart_items WHERE customer_id = ?')
+      .all(customerId) as {
+      id: number;
+    }[]
+  ).map((row) => row.id);
+
+export function addLine(
+  db: Db,
+  customerId: number,
+  line: { variantId: number; warehouseId: number; listId: string; listName: string },
+): void {
+  db.prepare(
+    `INSERT INTO cart_items (customer_id, variant_id, warehouse_id, quantity, list_id, list_name, created_at)
+     VALUES (?, ?, ?, 1, ?, ?, ?)`,
+  ).run(customerId, line.variantId, line.warehouseId, line.listId, line.listName, Date.now());
 }

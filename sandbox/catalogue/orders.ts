@@ -150,4 +150,28 @@ export function orderOf(db: Db, customerId: number, number: string, origin: stri
   return row === undefined ? null : placedOrder(db, row);
 }
 
+export interface PendingOrder {
+  order_number: string;
+  grand_total: number;
+  payment_expired: string;
+}
+
+/** The customer's newest order still waiting for payment. */
+export const latestPendingOrder = (db: Db, customerId: number): PendingOrder | undefined =>
+  db
+    .prepare(
+      `SELECT order_number, grand_total, payment_expired FROM orders
+       WHERE customer_id = ? AND order_status = 1 ORDER BY id DESC LIMIT 1`,
+    )
+    .get(customerId) as PendingOrder | undefined;
+
+/** Marks a pending order paid; false when the customer has no such pending order. */
+export const markOrderPaid = (db: Db, customerId: number, orderNumber: string, method: string): boolean =>
+  db
+    .prepare(
+      `UPDATE orders SET order_status = 2, order_status_name = 'Pembayaran Diterima', payment_name = ?, paid_at = ?
+       WHERE customer_id = ? AND order_number = ? AND order_status = 1`,
+    )
+    .run(method, new Date().toISOString(), customerId, orderNumber).changes === 1;
+
 export { trackingOf };

@@ -1,6 +1,7 @@
 import type { Db } from '../db/schema';
 import type { Json } from '../http/envelope';
 import { flashSaleEnd } from '../seed/generate';
+import { allCategories, categoryChain } from './categories';
 import { availableAnywhere, mediaUrl } from './products';
 
 export interface ProductDetailRow {
@@ -102,6 +103,73 @@ export function productImages(db: Db, productId: number, origin: string): Json[]
 
 export const flashSaleEndOf = (product: ProductDetailRow): string =>
   product.is_flashsale === 1 ? flashSaleEnd(Date.now()) : '';
+
+/** Who a product is by: a book's author, anything else its brand. */
+export function madeBy(product: ProductDetailRow): {
+  author: string | null;
+  author_slug: string | null;
+  author_path_type: 'author' | 'vendor';
+} {
+  const isBook = product.format === 'book' && product.author_slug !== null;
+  return {
+    author: isBook ? product.author_name : product.vendor_name,
+    author_slug: isBook ? product.author_slug : product.vendor_slug,
+    author_path_type: isBook ? 'author' : 'vendor',
+  };
+}
+
+/** The product's category with the levels above it; null for a product without one. */
+export const categoryOf = (db: Db, product: ProductDetailRow, origin: string): Json =>
+  product.category_slug === '' ? null : categoryChain(allCategories(db), product.category_slug, origin);
+
+/** How one seller offers a variant: the variant's own terms on the product page, a shop's in its sheet. */
+export interface VariantTerms {
+  finalPrice: number;
+  slicePrice: number;
+  discount: number;
+  inStock: boolean;
+  warehouseCode: string;
+  storeName: string;
+  /** Only the product page says whether a variant is sold in shops alone. */
+  onlyOffline?: boolean;
+}
+
+/** A variant record as the product page and the shop's product sheet read it. */
+export function variantModel(
+  product: ProductDetailRow,
+  variant: VariantRow,
+  terms: VariantTerms,
+  images: Json[],
+  origin: string,
+): Json {
+  const preOrder = product.pre_order_period !== '';
+  return {
+    title: product.title,
+    slug: variant.slug,
+    variant_name: variant.variant_name,
+    variant_code: variant.variant_code,
+    variant_info: variant.variant_info,
+    pre_order_period: product.pre_order_period,
+    final_price: terms.finalPrice,
+    slice_price: terms.slicePrice,
+    discount: terms.discount,
+    is_oos: !terms.inStock,
+    ...(terms.onlyOffline === undefined ? {} : { is_only_available_offline: terms.onlyOffline }),
+    warehouse_code: terms.warehouseCode,
+    is_flashsale: product.is_flashsale === 1,
+    flashsale_end: flashSaleEndOf(product),
+    po_quota: preOrder ? 100 : 0,
+    po_total_bought: preOrder ? 37 : 0,
+    category: { title: product.category_title, slug: product.category_slug },
+    image: images,
+    specifications: specificationsOf(product, variant, origin),
+    sku: variant.sku,
+    isbn: variant.isbn,
+    category_slugs: product.category_slug,
+    store_name: terms.storeName,
+    applied_promo_slug: product.applied_promo_slug,
+  };
+}
 
 /** The specification rows; linked values use shop web paths that the app's router opens in place. */
 export function specificationsOf(

@@ -81,3 +81,6 @@ export function productsByIds(db: Db, ids: readonly number[], origin: string): J
     return row === undefined ? [] : [toProductModel(row, origin)];
   });
 }
+
+export const productExists = (db: Db, id: number): boolean =>
+  db.prepare('SELECT 1 FROM products WHERE id = ?').get(id) !== undefined;

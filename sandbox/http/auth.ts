@@ -108,6 +108,19 @@ export function rotateRefreshToken(db: Db, refreshToken: string, now = Date.now(
   })();
 }
 
+/** Lets an access token run out now; false for a token never issued. */
+export const expireAccessToken = (db: Db, accessToken: string, now = Date.now()): boolean =>
+  db.prepare('UPDATE tokens SET access_expires_at = ? WHERE access_token = ?').run(now - 1000, accessToken)
+    .changes > 0;
+
+/** Ends one refresh token alone; false for a token never issued. */
+export function revokeRefreshToken(db: Db, refreshToken: string): boolean {
+  if (db.prepare('SELECT 1 FROM tokens WHERE refresh_token = ?').get(refreshToken) === undefined)
+    return false;
+  db.prepare('UPDATE tokens SET refresh_revoked = 1 WHERE refresh_token = ?').run(refreshToken);
+  return true;
+}
+
 /** Sign-out: ends the whole session that either token belongs to, earlier pairs included. */
 export function revokeTokens(db: Db, accessToken: string | null, refreshToken: string | null): void {
   const families = db

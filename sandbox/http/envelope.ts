@@ -19,6 +19,22 @@ export function envelope(data: Json, meta: Json = null, code = 'success', messag
 }
 
 /** A refusal that travels as a 4xx envelope with its business code and `data: null`. */
+/** The paging record of a list reply; `keyword` and `slug` echo what the list was asked for. */
+export const pageMeta = (
+  page: number,
+  size: number,
+  total: number,
+  echo: { keyword?: string | null; slug?: string | null } = {},
+): Json => ({
+  page,
+  size,
+  total_page: Math.max(1, Math.ceil(total / size)),
+  total_data: total,
+  base_total_data: total,
+  keyword: echo.keyword ?? null,
+  slug: echo.slug ?? null,
+});
+
 export class ApiError extends Error {
   constructor(
     readonly status: number,

@@ -3,13 +3,24 @@ import { createReadStream, rmSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import {
+  addUpload,
+  avatarOf,
+  customerById,
+  deleteUpload,
+  isIssuedUpload,
+  isKnownCategory,
+  type ProfileChanges,
+  updateProfile,
+  uploadByName,
+  uploadsOf,
+} from '../catalogue/account';
 import type { SandboxContext } from '../context';
 import { signedIn } from '../http/auth';
-import { ApiError, envelope, type Json } from '../http/envelope';
+import { ApiError, envelope, type Json, pageMeta } from '../http/envelope';
 import { type Body, originOf } from '../http/params';
 import { newPasswordHash, verifyPassword } from '../http/password';
 import { bodyOf, integer, jsonBody, queryOf, querystring } from '../http/schemas';
-import { customerById } from './users';
 
 export const maxUploadBytes = 2_000_000;
 /** What one customer's pictures may take on disk together. */
@@ -23,19 +34,13 @@ const uploadName = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12
  * make way for a new one.
  */
 function makeRoomFor(ctx: SandboxContext, customerId: number, size: number): void {
-  const avatar = (
-    ctx.db.prepare('SELECT avatar FROM customers WHERE id = ?').get(customerId) as
-      | { avatar: string }
-      | undefined
-  )?.avatar;
-  const rows = ctx.db
-    .prepare('SELECT name, url, size FROM uploads WHERE customer_id = ? ORDER BY uploaded_at, name')
-    .all(customerId) as { name: string; url: string; size: number }[];
+  const avatar = avatarOf(ctx.db, customerId);
+  const rows = uploadsOf(ctx.db, customerId);
   let total = rows.reduce((sum, row) => sum + row.size, 0) + size;
   for (const row of rows) {
     if (total <= maxUploadBytesPerCustomer) break;
     if (row.url === avatar) continue;
-    ctx.db.prepare('DELETE FROM uploads WHERE name = ?').run(row.name);
+    deleteUpload(ctx.db, row.name);
     rmSync(path.join(ctx.uploadDir, row.name), { force: true });
     total -= row.size;
   }
@@ -137,9 +142,9 @@ function pointHistoryOf(email: string): PointTransaction[] {
 
 export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.put('/api/v2/users/profile', { schema: { body: profileBody } }, async (request) => {
-    const customer = customerById(ctx, signedIn(request));
+    const customer = customerById(ctx.db, signedIn(request));
     const body: Body = bodyOf(request, profileBody);
-    const changes: Record<string, string | null> = {};
+    const changes: ProfileChanges = {};
 
     const fullname = text(body, 'fullname');
     if (fullname !== undefined) {
@@ -150,8 +155,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const avatar = text(body, 'avatar');
     if (avatar !== undefined) {
       // Only a photo this server took: no outside address ends up in a profile.
-      const issued = ctx.db.prepare('SELECT 1 FROM uploads WHERE url = ?').get(avatar);
-      if (issued === undefined) throw refuse('invalid_avatar', 'Foto profil tidak dikenal.');
+      if (!isIssuedUpload(ctx.db, avatar)) throw refuse('invalid_avatar', 'Foto profil tidak dikenal.');
       changes.avatar = avatar;
     }
     const gender = text(body, 'gender');
@@ -174,8 +178,8 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       const slugs = body.favorite_category_slugs;
       if (!Array.isArray(slugs) || slugs.length > 5 || slugs.some((slug) => typeof slug !== 'string'))
         throw refuse('invalid_category', 'Pilih paling banyak 5 kategori.');
-      const known = ctx.db.prepare('SELECT 1 FROM categories WHERE slug = ?');
-      if ((slugs as string[]).some((slug) => known.get(slug) === undefined))
+      const known = isKnownCategory(ctx.db);
+      if ((slugs as string[]).some((slug) => !known(slug)))
         throw refuse('invalid_category', 'Kategori tidak dikenal.');
       changes.favorite_category_slugs = JSON.stringify(slugs);
     }
@@ -198,15 +202,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       changes.password = newPasswordHash(newPassword);
     }
 
-    const columns = Object.keys(changes);
-    if (columns.length > 0) {
-      // Column names come from the fixed keys above, never from the request.
-      ctx.db
-        .prepare(
-          `UPDATE customers SET ${columns.map((column) => `${column} = @${column}`).join(', ')} WHERE id = @id`,
-        )
-        .run({ ...changes, id: customer.id });
-    }
+    updateProfile(ctx.db, customer.id, changes);
     return envelope(null, null, 'success', 'Profil berhasil diubah.');
   });
 
@@ -225,30 +221,21 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const url = `${originOf(request)}/media/uploads/${name}`;
     makeRoomFor(ctx, customerId, content.length);
     await writeFile(path.join(ctx.uploadDir, name), content);
-    ctx.db
-      .prepare(
-        `INSERT INTO uploads (name, url, customer_id, content_type, size, etag, uploaded_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        name,
-        url,
-        customerId,
-        type,
-        content.length,
-        createHash('sha1').update(content).digest('hex'),
-        Date.now(),
-      );
+    addUpload(ctx.db, {
+      name,
+      url,
+      customerId,
+      contentType: type,
+      size: content.length,
+      etag: createHash('sha1').update(content).digest('hex'),
+      uploadedAt: Date.now(),
+    });
     return envelope({ url });
   });
 
   app.get('/media/uploads/:file', async (request: FastifyRequest<{ Params: { file: string } }>, reply) => {
     const name = request.params.file;
-    const row = uploadName.test(name)
-      ? (ctx.db.prepare('SELECT content_type, etag FROM uploads WHERE name = ?').get(name) as
-          | { content_type: string; etag: string }
-          | undefined)
-      : undefined;
+    const row = uploadName.test(name) ? uploadByName(ctx.db, name) : undefined;
     if (row === undefined) return reply.code(404).type('text/plain').send('Gambar tidak ditemukan');
     return reply
       .type(row.content_type)
@@ -260,7 +247,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     '/api/v2/users/zelvo/points/history',
     { schema: { querystring: historyQuery } },
     async (request) => {
-      const customer = customerById(ctx, signedIn(request));
+      const customer = customerById(ctx.db, signedIn(request));
       const { page, size } = queryOf(request, historyQuery);
       const history = pointHistoryOf(customer.email);
       const monthCounts = new Map<string, number>();
@@ -290,15 +277,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         else groups.push({ date: `${month}-01`, count: monthCounts.get(month) ?? 0, results: [item] });
       });
       const total = history.length;
-      return envelope(groups, {
-        page,
-        size,
-        total_page: Math.max(1, Math.ceil(total / size)),
-        total_data: total,
-        base_total_data: total,
-        keyword: null,
-        slug: null,
-      });
+      return envelope(groups, pageMeta(page, size, total));
     },
   );
 }

@@ -1,4 +1,18 @@
 import type { FastifyInstance } from 'fastify';
+import {
+  type AddressRow,
+  addAddress,
+  addressCount,
+  addressesOf,
+  deleteAddress,
+  makeMainAddress,
+  ownAddress,
+  postalCodesOf,
+  regionOfPostalCode,
+  searchDistricts,
+  toAddressModel,
+  updateAddress,
+} from '../catalogue/addresses';
 import type { SandboxContext } from '../context';
 import { signedIn } from '../http/auth';
 import { ApiError, envelope, type Json } from '../http/envelope';
@@ -13,50 +27,6 @@ import {
   querystring,
   queryText,
 } from '../http/schemas';
-
-interface AddressRow {
-  id: number;
-  customer_id: number;
-  name: string;
-  ship_to_name: string;
-  phone_number: string;
-  state: string;
-  city_id: number;
-  city: string;
-  district_id: number;
-  district: string;
-  postal_code_id: number;
-  postal_code: string;
-  street: string;
-  latitude: number;
-  longitude: number;
-  is_main: number;
-  country: string;
-  created_at: string;
-  updated_at: string;
-}
-
-const toJson = (row: AddressRow): Json => ({
-  id: row.id,
-  name: row.name,
-  ship_to_name: row.ship_to_name,
-  phone_number: row.phone_number,
-  state: row.state,
-  city_id: row.city_id,
-  city: row.city,
-  district_id: row.district_id,
-  district: row.district,
-  postal_code_id: row.postal_code_id,
-  postal_code: row.postal_code,
-  street: row.street,
-  latitude: row.latitude,
-  longitude: row.longitude,
-  is_main: row.is_main === 1,
-  user_id: row.customer_id,
-  country: row.country,
-  created_at: row.created_at,
-  updated_at: row.updated_at,
-});
 
 // A refusal the form reads as "not saved": a JSON body without data and without "success".
 const refuse = (message: string) => new ApiError(400, 'invalid_request', message);
@@ -101,11 +71,7 @@ const pageMeta = (page: number, size: number, total: number): Json => ({
 /** The customer's addresses, and the district and postal-code lists the form picks from. */
 export function addressRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const own = (customerId: number, id: string): AddressRow => {
-    const row = /^\d{1,9}$/.test(id)
-      ? (ctx.db
-          .prepare('SELECT * FROM addresses WHERE id = ? AND customer_id = ?')
-          .get(Number(id), customerId) as AddressRow | undefined)
-      : undefined;
+    const row = /^\d{1,9}$/.test(id) ? ownAddress(ctx.db, customerId, Number(id)) : undefined;
     if (row === undefined) throw new ApiError(404, 'not_found', 'Alamat tidak ditemukan.');
     return row;
   };
@@ -113,11 +79,7 @@ export function addressRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   /** The stored columns of a body; city and district ids follow from the postal code. */
   const columnsOf = (body: Body) => {
     const postalCodeId = number(body, 'postal_code_id');
-    const region = ctx.db
-      .prepare(
-        'SELECT d.district_id, d.city_id FROM postal_codes p JOIN districts d ON d.district_id = p.district_id WHERE p.id = ?',
-      )
-      .get(postalCodeId) as { district_id: number; city_id: number } | undefined;
+    const region = regionOfPostalCode(ctx.db, postalCodeId);
     if (region === undefined) throw refuse('Kode pos tidak dikenal.');
     const phone = text(body, 'recipient_phone');
     if (!/^\+62\d{7,14}$/.test(phone)) throw refuse('No. HP tidak valid.');
@@ -139,53 +101,28 @@ export function addressRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     };
   };
 
-  const makeMain = (customerId: number, id: number) => {
-    ctx.db
-      .prepare('UPDATE addresses SET is_main = CASE WHEN id = ? THEN 1 ELSE 0 END WHERE customer_id = ?')
-      .run(id, customerId);
-  };
-
   app.get('/api/v2/users/address', { schema: { querystring: addressQuery } }, async (request) => {
     const customerId = signedIn(request);
     const { page, size } = queryOf(request, addressQuery);
-    const rows = ctx.db
-      .prepare('SELECT * FROM addresses WHERE customer_id = ? ORDER BY is_main DESC, id LIMIT ? OFFSET ?')
-      .all(customerId, size, (page - 1) * size) as AddressRow[];
-    const total = (
-      ctx.db.prepare('SELECT COUNT(*) AS n FROM addresses WHERE customer_id = ?').get(customerId) as {
-        n: number;
-      }
-    ).n;
-    return envelope(rows.map(toJson), pageMeta(page, size, total));
+    const rows = addressesOf(ctx.db, customerId, size, (page - 1) * size);
+    const total = addressCount(ctx.db, customerId);
+    return envelope(rows.map(toAddressModel), pageMeta(page, size, total));
   });
 
   app.get('/api/v2/users/address/:id', async (request) => {
     const { id } = request.params as { id: string };
-    return envelope(toJson(own(signedIn(request), id)));
+    return envelope(toAddressModel(own(signedIn(request), id)));
   });
 
   app.post('/api/v2/users/address', { schema: { body: addressBody } }, async (request) => {
     const customerId = signedIn(request);
     const { is_default: isDefault, ...columns } = columnsOf(bodyOf(request, addressBody));
-    const count = (
-      ctx.db.prepare('SELECT COUNT(*) AS n FROM addresses WHERE customer_id = ?').get(customerId) as {
-        n: number;
-      }
-    ).n;
+    const count = addressCount(ctx.db, customerId);
     if (count >= 200) throw refuse('Maksimal 200 alamat.');
-    const now = new Date().toISOString();
-    const result = ctx.db
-      .prepare(
-        `INSERT INTO addresses (customer_id, name, ship_to_name, phone_number, state, city_id, city, district_id, district,
-           postal_code_id, postal_code, street, latitude, longitude, is_main, country, created_at, updated_at)
-         VALUES (@customer_id, @name, @ship_to_name, @phone_number, @state, @city_id, @city, @district_id, @district,
-           @postal_code_id, @postal_code, @street, @latitude, @longitude, 0, 'Indonesia', @now, @now)`,
-      )
-      .run({ ...columns, customer_id: customerId, now });
-    const id = Number(result.lastInsertRowid);
+    const id = addAddress(ctx.db, customerId, columns, new Date().toISOString());
     // The first address is the main one, whatever the form sent.
-    if (isDefault || count === 0) makeMain(customerId, id);
-    return envelope(toJson(own(customerId, String(id))));
+    if (isDefault || count === 0) makeMainAddress(ctx.db, customerId, id);
+    return envelope(toAddressModel(own(customerId, String(id))));
   });
 
   app.put('/api/v2/users/address/:id', { schema: { body: addressBody } }, async (request) => {
@@ -193,23 +130,16 @@ export function addressRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const { id } = request.params as { id: string };
     const stored = own(customerId, id);
     const { is_default: isDefault, ...columns } = columnsOf(bodyOf(request, addressBody));
-    ctx.db
-      .prepare(
-        `UPDATE addresses SET name = @name, ship_to_name = @ship_to_name, phone_number = @phone_number, state = @state,
-           city_id = @city_id, city = @city, district_id = @district_id, district = @district,
-           postal_code_id = @postal_code_id, postal_code = @postal_code, street = @street, latitude = @latitude,
-           longitude = @longitude, updated_at = @now WHERE id = @id`,
-      )
-      .run({ ...columns, id: stored.id, now: new Date().toISOString() });
-    if (isDefault) makeMain(customerId, stored.id);
-    return envelope(toJson(own(customerId, id)));
+    updateAddress(ctx.db, stored.id, columns, new Date().toISOString());
+    if (isDefault) makeMainAddress(ctx.db, customerId, stored.id);
+    return envelope(toAddressModel(own(customerId, id)));
   });
 
   app.delete('/api/v2/users/address/:id', async (request) => {
     const customerId = signedIn(request);
     const { id } = request.params as { id: string };
     const stored = own(customerId, id);
-    ctx.db.prepare('DELETE FROM addresses WHERE id = ?').run(stored.id);
+    deleteAddress(ctx.db, stored.id);
     return envelope({ code: 'success', message: 'Alamat dihapus.' });
   });
 
@@ -218,18 +148,7 @@ export function addressRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const query = queryOf(request, districtQuery);
     const keyword = (query.keyword ?? '').trim();
     const { page, size } = query;
-    // The keyword is a bound value; LIKE's own wildcards in it are escaped.
-    const pattern = `%${keyword.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-    const where =
-      "WHERE district_name LIKE @p ESCAPE '\\' OR city_name LIKE @p ESCAPE '\\' OR state_name LIKE @p ESCAPE '\\'";
-    const total = (
-      ctx.db.prepare(`SELECT COUNT(*) AS n FROM districts ${where}`).get({ p: pattern }) as { n: number }
-    ).n;
-    const rows = ctx.db
-      .prepare(
-        `SELECT * FROM districts ${where} ORDER BY state_id, city_id, district_id LIMIT @size OFFSET @offset`,
-      )
-      .all({ p: pattern, size, offset: (page - 1) * size }) as Json[];
+    const { rows, total } = searchDistricts(ctx.db, keyword, size, (page - 1) * size);
     return envelope(rows, { ...(pageMeta(page, size, total) as object), keyword } as Json);
   });
 
@@ -237,16 +156,7 @@ export function addressRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     signedIn(request);
     const query = queryOf(request, postalCodeQuery);
     const { district_id: districtId, page, size } = query;
-    const total = (
-      ctx.db.prepare('SELECT COUNT(*) AS n FROM postal_codes WHERE district_id = ?').get(districtId) as {
-        n: number;
-      }
-    ).n;
-    const rows = ctx.db
-      .prepare(
-        'SELECT id, code, sub_district FROM postal_codes WHERE district_id = ? ORDER BY id LIMIT ? OFFSET ?',
-      )
-      .all(districtId, size, (page - 1) * size) as Json[];
+    const { rows, total } = postalCodesOf(ctx.db, districtId, size, (page - 1) * size);
     return envelope(rows, pageMeta(page, size, total));
   });
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { emailTokenMessage } from '../catalogue/sign_in';
 import type { SandboxContext } from '../context';
 import { revokeTokens, rotateRefreshToken } from '../http/auth';
 import { ApiError, envelope } from '../http/envelope';
@@ -33,12 +34,10 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.post('/api/v2/public/token/verification', { schema: { body: verificationBody } }, async (request) => {
     const { token } = bodyOf(request, verificationBody);
-    const row = ctx.db.prepare('SELECT message FROM email_tokens WHERE token = ?').get(token) as
-      | { message: string }
-      | undefined;
-    if (row === undefined) {
+    const message = emailTokenMessage(ctx.db, token);
+    if (message === undefined) {
       throw new ApiError(400, 'invalid email token', 'Link verifikasi sudah kedaluwarsa atau tidak valid.');
     }
-    return envelope({ message: row.message });
+    return envelope({ message });
   });
 }

@@ -1,7 +1,22 @@
 import type { FastifyInstance } from 'fastify';
-import { cartBody, cartLines, ownLines, requireOwnCart, stockOf } from '../catalogue/cart';
+import {
+  addLine,
+  cartBody,
+  cartCount,
+  cartLines,
+  cartShopIds,
+  cutToStock,
+  hasLine,
+  ownLines,
+  removeLines,
+  requireOwnCart,
+  setLineQuantity,
+  stockOf,
+  stockQuantity,
+  variantIdBySlug,
+  warehouseIdByCode,
+} from '../catalogue/cart';
 import type { SandboxContext } from '../context';
-import type { Db } from '../db/schema';
 import { signedIn } from '../http/auth';
 import { ApiError, badRequest, envelope } from '../http/envelope';
 import { originOf } from '../http/params';
@@ -22,15 +37,6 @@ import {
 
 /** The cart holds lines from at most this many shops. */
 export const maxCartShops = 10;
-
-export function cartCount(db: Db, customerId: number): number {
-  const row = db
-    .prepare('SELECT COALESCE(SUM(quantity), 0) AS n FROM cart_items WHERE customer_id = ?')
-    .get(customerId) as {
-    n: number;
-  };
-  return row.n;
-}
 
 const maxId = 999_999_999_999_999;
 
@@ -82,8 +88,7 @@ export function cartRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const over = cartLines(ctx.db, customerId).filter(
       (line) => stockOf(line) > 0 && line.quantity > stockOf(line),
     );
-    const cut = ctx.db.prepare('UPDATE cart_items SET quantity = ? WHERE id = ?');
-    for (const line of over) cut.run(stockOf(line), line.id);
+    cutToStock(ctx.db, over);
     return over.length === 0
       ? envelope({ code: '', message: '' })
       : envelope({ code: 'changes_in_cart', message: 'Jumlah produk disesuaikan dengan stok.' });
@@ -114,7 +119,7 @@ export function cartRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (quantity > stockOf(line)) {
       throw new ApiError(422, 'max_quantity_exceeded', 'Jumlah melebihi stok yang tersedia.');
     }
-    ctx.db.prepare('UPDATE cart_items SET quantity = ? WHERE id = ?').run(quantity, lineId);
+    setLineQuantity(ctx.db, lineId, quantity);
     return envelope(
       cartBody(ctx.db, customerId, originOf(request)),
       null,
@@ -129,10 +134,7 @@ export function cartRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     requireOwnCart(customerId, cartId);
     if (ids.length === 0) throw badRequest('invalid_request', 'cart_item_ids wajib diisi.');
     ownLines(ctx.db, customerId, ids);
-    const remove = ctx.db.prepare('DELETE FROM cart_items WHERE id = ? AND customer_id = ?');
-    ctx.db.transaction(() => {
-      for (const id of ids) remove.run(id, customerId);
-    })();
+    removeLines(ctx.db, customerId, ids);
     return envelope(cartBody(ctx.db, customerId, originOf(request)), null, 'success', 'Produk dihapus.');
   });
 
@@ -160,42 +162,27 @@ export function cartRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (variantSlug === '' || warehouseCode === '') {
       throw badRequest('invalid_request', 'Varian dan toko wajib dipilih.');
     }
-    const variant = ctx.db.prepare('SELECT id FROM variants WHERE slug = ?').get(variantSlug) as
-      | { id: number }
-      | undefined;
-    if (variant === undefined) throw new ApiError(422, 'variant_not_found', 'Varian produk tidak ditemukan.');
-    const shop = ctx.db.prepare('SELECT id FROM warehouses WHERE code = ?').get(warehouseCode) as
-      | { id: number }
-      | undefined;
-    if (shop === undefined) throw new ApiError(422, 'warehouse_not_found', 'Toko tidak ditemukan.');
-    const stock = ctx.db
-      .prepare('SELECT quantity FROM stock WHERE variant_id = ? AND warehouse_id = ?')
-      .get(variant.id, shop.id) as { quantity: number } | undefined;
-    if (stock === undefined || stock.quantity <= 0) {
+    const variantId = variantIdBySlug(ctx.db, variantSlug);
+    if (variantId === undefined)
+      throw new ApiError(422, 'variant_not_found', 'Varian produk tidak ditemukan.');
+    const shopId = warehouseIdByCode(ctx.db, warehouseCode);
+    if (shopId === undefined) throw new ApiError(422, 'warehouse_not_found', 'Toko tidak ditemukan.');
+    const stock = stockQuantity(ctx.db, variantId, shopId);
+    if (stock === undefined || stock <= 0) {
       throw new ApiError(422, 'out_of_stock', 'Stok produk di toko ini habis.');
     }
-    const existing = ctx.db
-      .prepare('SELECT id FROM cart_items WHERE customer_id = ? AND variant_id = ? AND warehouse_id = ?')
-      .get(customerId, variant.id, shop.id);
-    if (existing !== undefined) {
+    if (hasLine(ctx.db, customerId, variantId, shopId)) {
       throw new ApiError(409, 'max_quantity_exceeded', 'Produk telah tersedia di keranjang.');
     }
-    const shops = ctx.db
-      .prepare('SELECT DISTINCT warehouse_id AS id FROM cart_items WHERE customer_id = ?')
-      .all(customerId) as { id: number }[];
-    if (shops.length >= maxCartShops && !shops.some((row) => row.id === shop.id)) {
+    const shops = cartShopIds(ctx.db, customerId);
+    if (shops.length >= maxCartShops && !shops.includes(shopId)) {
       throw new ApiError(
         409,
         'max_cart_exceeded',
         `Keranjang sudah mencapai batas maksimum ${maxCartShops} toko.`,
       );
     }
-    ctx.db
-      .prepare(
-        `INSERT INTO cart_items (customer_id, variant_id, warehouse_id, quantity, list_id, list_name, created_at)
-         VALUES (?, ?, ?, 1, ?, ?, ?)`,
-      )
-      .run(customerId, variant.id, shop.id, listId, listName, Date.now());
+    addLine(ctx.db, customerId, { variantId, warehouseId: shopId, listId, listName });
     return envelope(cartCount(ctx.db, customerId), null, 'success', 'Berhasil ditambahkan ke keranjang.');
   });
 }

@@ -13,8 +13,9 @@ import {
   shopScope,
   vendorScope,
 } from '../catalogue/product_lists';
+import { isFeaturedList } from '../catalogue/stores';
 import type { SandboxContext } from '../context';
-import { badRequest, envelope } from '../http/envelope';
+import { badRequest, envelope, pageMeta } from '../http/envelope';
 import { normaliseSlugPath, originOf } from '../http/params';
 import { integer, queryOf, querystring, queryText } from '../http/schemas';
 
@@ -39,10 +40,7 @@ function featuredScope(ctx: SandboxContext, type: string, slug: string, keyword:
       return shopScope(slug, '');
     default: {
       // Any other type names a featured list, such as "best-selling-book".
-      const known = ctx.db
-        .prepare("SELECT 1 FROM collections WHERE kind = 'featured' AND key = ? LIMIT 1")
-        .get(type);
-      return known === undefined ? null : collectionScope('featured', type);
+      return isFeaturedList(ctx.db, type) ? collectionScope('featured', type) : null;
     }
   }
 }
@@ -83,15 +81,7 @@ export function categoryRoutes(app: FastifyInstance, ctx: SandboxContext): void 
             origin,
           ).data,
         })),
-        {
-          page,
-          size: previewRowsPerPage,
-          total_page: Math.max(1, Math.ceil(rows.length / previewRowsPerPage)),
-          total_data: rows.length,
-          base_total_data: rows.length,
-          keyword: null,
-          slug,
-        },
+        pageMeta(page, previewRowsPerPage, rows.length, { slug }),
       );
     },
   );

@@ -1,5 +1,15 @@
 import type { FastifyInstance } from 'fastify';
+import { type AddressRow, addressesOf, ownAddress, toAddressModel } from '../catalogue/addresses';
 import { type CartLineRow, ownLines, requireOwnCart, stockOf } from '../catalogue/cart';
+import {
+  addOrder,
+  addOrderItems,
+  nextOrderId,
+  pendingOrderFor,
+  type WarehouseRow,
+  warehouseByCode,
+  warehouseById,
+} from '../catalogue/checkout';
 import { mediaUrl } from '../catalogue/products';
 import type { SandboxContext } from '../context';
 import type { Db } from '../db/schema';
@@ -18,39 +28,7 @@ import {
   queryText,
   type Values,
 } from '../http/schemas';
-import { ebookWarehouseCode } from '../seed/generate';
-
-interface AddressRow {
-  id: number;
-  customer_id: number;
-  name: string;
-  ship_to_name: string;
-  phone_number: string;
-  state: string;
-  city_id: number;
-  city: string;
-  district_id: number;
-  district: string;
-  postal_code_id: number;
-  postal_code: string;
-  street: string;
-  latitude: number;
-  longitude: number;
-  is_main: number;
-  country: string;
-  created_at: string;
-  updated_at: string;
-}
-
-interface WarehouseRow {
-  id: number;
-  code: string;
-  name: string;
-  city: string;
-  address: string;
-  open_schedule: string;
-  type: string;
-}
+import { ebookWarehouseCode } from '../seed/seed_data';
 
 type ServiceRow = {
   name: string;
@@ -62,16 +40,6 @@ type ServiceRow = {
   open_schedule: string;
   is_recommendation: boolean;
 };
-
-const ownAddress = (db: Db, customerId: number, id: number): AddressRow | undefined =>
-  db.prepare('SELECT * FROM addresses WHERE id = ? AND customer_id = ?').get(id, customerId) as
-    | AddressRow
-    | undefined;
-
-export function toAddressModel(row: AddressRow): Json {
-  const { customer_id, is_main, ...fields } = row;
-  return { ...fields, is_main: is_main === 1, user_id: customer_id };
-}
 
 /** Postal codes of eastern Indonesia are outside every courier's reach in the sandbox. */
 const isServed = (postalCode: string): boolean => !postalCode.startsWith('9');
@@ -151,9 +119,6 @@ export function couriersFor(shop: WarehouseRow, lines: CartLineRow[], cityName: 
   return couriers;
 }
 
-const shopById = (db: Db, id: number): WarehouseRow =>
-  db.prepare('SELECT * FROM warehouses WHERE id = ?').get(id) as WarehouseRow;
-
 interface Shipment {
   lines: CartLineRow[];
   shop: WarehouseRow;
@@ -200,7 +165,7 @@ function readCheckout(db: Db, customerId: number, body: CheckoutBody) {
       customerId,
       entry.cart_items.map((item) => item.cart_item_id),
     );
-    const shop = shopById(db, entry.warehouse_id);
+    const shop = warehouseById(db, entry.warehouse_id);
     if (shop === undefined || lines.some((line) => line.warehouse_id !== shop.id)) {
       throw badRequest('invalid_request', 'Produk tidak berasal dari toko pengiriman.');
     }
@@ -250,75 +215,60 @@ function registerOrder(
     .map((line) => line.id)
     .sort((a, b) => a - b)
     .join(',');
-  const existing = db
-    .prepare(
-      'SELECT id, order_number FROM orders WHERE customer_id = ? AND selection_key = ? AND order_status = 1',
-    )
-    .get(customerId, key) as { id: number; order_number: string } | undefined;
+  const existing = pendingOrderFor(db, customerId, key);
   if (existing) return { order_id: existing.id, order_number: existing.order_number };
   const city = address?.city ?? '';
   const summary = summaryOf(shipments, city);
   const now = new Date();
-  const next = (db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id FROM orders').get() as { id: number }).id;
+  const next = nextOrderId(db);
   const orderNumber = `LKT${now.toISOString().slice(0, 10).replaceAll('-', '')}${String(next).padStart(5, '0')}`;
   const first = shipments[0];
-  db.prepare(
-    `INSERT INTO orders (id, customer_id, order_number, invoice_number, selection_key, ordered_at, order_status,
-       order_status_name, cancelation_reason, payment_name, payment_expired, address_id, recipient_name,
-       recipient_phone, street, district, city, state, postal_code, warehouse_name, courier_code, shipping_method,
-       awb, item_quantity, total_bill, total_shipping, total_discount, grand_total)
-     VALUES (?, ?, ?, ?, ?, ?, 1, 'Menunggu Pembayaran', '', '', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '', ?, ?, ?, ?, ?)`,
-  ).run(
-    next,
+  addOrder(db, {
+    id: next,
     customerId,
     orderNumber,
-    `INV/${orderNumber}`,
-    key,
-    now.toISOString(),
-    new Date(now.getTime() + 24 * 3_600_000).toISOString(),
-    address?.id ?? null,
-    address?.ship_to_name ?? '',
-    address?.phone_number ?? '',
-    address?.street ?? '',
-    address?.district ?? '',
-    address?.city ?? '',
-    address?.state ?? '',
-    address?.postal_code ?? '',
-    first.shop.name,
-    first.courierCode ?? '',
-    first.serviceCode ?? '',
-    new Set(lines.map((line) => line.product_id)).size,
-    summary.product_price,
-    summary.shipping_fee,
+    selectionKey: key,
+    orderedAt: now.toISOString(),
+    paymentExpired: new Date(now.getTime() + 24 * 3_600_000).toISOString(),
+    addressId: address?.id ?? null,
+    recipientName: address?.ship_to_name ?? '',
+    recipientPhone: address?.phone_number ?? '',
+    street: address?.street ?? '',
+    district: address?.district ?? '',
+    city: address?.city ?? '',
+    state: address?.state ?? '',
+    postalCode: address?.postal_code ?? '',
+    warehouseName: first.shop.name,
+    courierCode: first.courierCode ?? '',
+    shippingMethod: first.serviceCode ?? '',
+    itemQuantity: new Set(lines.map((line) => line.product_id)).size,
+    totalBill: summary.product_price,
+    totalShipping: summary.shipping_fee,
     // The lines already carry their discounts: the order's bill is their sum, and no more is taken off.
-    0,
-    summary.final_price,
+    totalDiscount: 0,
+    grandTotal: summary.final_price,
+  });
+  addOrderItems(
+    db,
+    next,
+    shipments.flatMap((shipment) =>
+      shipment.lines.map((line) => ({
+        cartItemId: line.id,
+        productId: line.product_id,
+        warehouseId: shipment.shop.id,
+        title: line.title,
+        image: mediaUrl(origin, line.image_path),
+        variantName: line.variant_name,
+        finalPrice: line.final_price,
+        slicePrice: line.slice_price,
+        discount: line.discount,
+        quantity: line.quantity,
+        isPreorder: line.pre_order_period !== '',
+        courierCode: shipment.courierCode ?? '',
+        courierServiceCode: shipment.serviceCode ?? '',
+      })),
+    ),
   );
-  const insert = db.prepare(
-    `INSERT INTO order_items (order_id, cart_item_id, product_id, warehouse_id, title, image, variant_name,
-       final_price, slice_price, discount, quantity, is_preorder, courier_code, courier_service_code)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  for (const shipment of shipments) {
-    for (const line of shipment.lines) {
-      insert.run(
-        next,
-        line.id,
-        line.product_id,
-        shipment.shop.id,
-        line.title,
-        mediaUrl(origin, line.image_path),
-        line.variant_name,
-        line.final_price,
-        line.slice_price,
-        line.discount,
-        line.quantity,
-        line.pre_order_period === '' ? 0 : 1,
-        shipment.courierCode ?? '',
-        shipment.serviceCode ?? '',
-      );
-    }
-  }
   return { order_id: next, order_number: orderNumber };
 }
 
@@ -342,9 +292,7 @@ export function checkoutRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     }
     const lines = ownLines(ctx.db, customerId, query.cart_item_ids);
     const code = query.warehouse_code ?? '';
-    const shop = ctx.db.prepare('SELECT * FROM warehouses WHERE code = ?').get(code) as
-      | WarehouseRow
-      | undefined;
+    const shop = warehouseByCode(ctx.db, code);
     if (shop === undefined || !isServed(query.postal_code ?? '')) return envelope([]);
     return envelope(couriersFor(shop, lines, query.city_name ?? ''));
   });
@@ -393,9 +341,7 @@ export function checkoutRoutes(app: FastifyInstance, ctx: SandboxContext): void 
 export function checkoutAddressFallbackRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   if (app.hasRoute({ method: 'GET', url: '/api/v2/users/address' })) return;
   app.get('/api/v2/users/address', async (request) => {
-    const rows = ctx.db
-      .prepare('SELECT * FROM addresses WHERE customer_id = ? ORDER BY is_main DESC, id')
-      .all(signedIn(request)) as AddressRow[];
+    const rows = addressesOf(ctx.db, signedIn(request));
     const meta = {
       page: 1,
       size: 200,

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { customerNamed } from '../catalogue/account';
 import type { SandboxContext } from '../context';
-import { issueTokens } from '../http/auth';
+import { expireAccessToken, issueTokens, revokeRefreshToken } from '../http/auth';
 import { badRequest, type Json } from '../http/envelope';
 import { bodyOf, type Field, integer, jsonBody, optionalText, text } from '../http/schemas';
 import { seededCustomers } from '../seed/customers';
@@ -101,9 +102,7 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/__control/tokens', { schema: { body: tokensBody } }, async (request) => {
     const body = bodyOf(request, tokensBody) as { email?: string | null } | null;
     const email = body?.email ?? seededCustomers.siti.email;
-    const customer = ctx.db.prepare('SELECT id, fullname FROM customers WHERE email = ?').get(email) as
-      | { id: number; fullname: string }
-      | undefined;
+    const customer = customerNamed(ctx.db, email);
     if (customer === undefined)
       throw badRequest('unknown_customer', `Tidak ada pelanggan dengan email ${email}.`);
     return { ...issueTokens(ctx.db, customer.id), full_name: customer.fullname };
@@ -111,18 +110,13 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.post('/__control/tokens/expire', { schema: { body: accessTokenBody } }, async (request) => {
     const token = bodyOf(request, accessTokenBody).access_token;
-    const result = ctx.db
-      .prepare('UPDATE tokens SET access_expires_at = ? WHERE access_token = ?')
-      .run(Date.now() - 1000, token);
-    if (result.changes === 0) throw badRequest('unknown_token', 'Token akses tidak dikenal.');
+    if (!expireAccessToken(ctx.db, token)) throw badRequest('unknown_token', 'Token akses tidak dikenal.');
     return { ok: true };
   });
 
   app.post('/__control/tokens/revoke', { schema: { body: refreshTokenBody } }, async (request) => {
     const token = bodyOf(request, refreshTokenBody).refresh_token;
-    const known = ctx.db.prepare('SELECT 1 FROM tokens WHERE refresh_token = ?').get(token);
-    if (known === undefined) throw badRequest('unknown_token', 'Refresh token tidak dikenal.');
-    ctx.db.prepare('UPDATE tokens SET refresh_revoked = 1 WHERE refresh_token = ?').run(token);
+    if (!revokeRefreshToken(ctx.db, token)) throw badRequest('unknown_token', 'Refresh token tidak dikenal.');
     return { ok: true };
   });
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { productsByIds } from '../catalogue/products';
+import { collectionIds } from '../catalogue/stores';
 import type { SandboxContext } from '../context';
 import { ApiError, envelope, type Json } from '../http/envelope';
 import { originOf } from '../http/params';
@@ -76,14 +77,7 @@ export function homeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   const collection = (kind: string, key: string, origin: string): Json[] => {
-    const ids = ctx.db
-      .prepare('SELECT product_id FROM collections WHERE kind = ? AND key = ? ORDER BY position LIMIT ?')
-      .all(kind, key, rowSize) as { product_id: number }[];
-    return productsByIds(
-      ctx.db,
-      ids.map((row) => row.product_id),
-      origin,
-    );
+    return productsByIds(ctx.db, collectionIds(ctx.db, kind, key, rowSize), origin);
   };
 
   app.get('/api/v2/public/homepage/sections', { schema: { querystring: sectionQuery } }, async (request) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { lastSeenIds, markSeen } from '../catalogue/last_seen';
 import { categoryWhere, defaultListQuery, listProducts, readListFilters } from '../catalogue/product_lists';
-import { productsByIds } from '../catalogue/products';
+import { productExists, productsByIds } from '../catalogue/products';
 import type { SandboxContext } from '../context';
 import { ApiError, envelope } from '../http/envelope';
 import { normaliseSlugPath, originOf } from '../http/params';
@@ -31,33 +32,15 @@ const ownerOf = (customerId: number | null): string =>
 
 export function lastSeenRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/api/v2/public/products/last-seen', async (request) => {
-    const rows = ctx.db
-      .prepare('SELECT product_id FROM last_seen WHERE owner = ? ORDER BY seen_at DESC, rowid DESC LIMIT ?')
-      .all(ownerOf(request.customerId), lastSeenLimit) as { product_id: number }[];
-    return envelope(
-      productsByIds(
-        ctx.db,
-        rows.map((row) => row.product_id),
-        originOf(request),
-      ),
-    );
+    const ids = lastSeenIds(ctx.db, ownerOf(request.customerId), lastSeenLimit);
+    return envelope(productsByIds(ctx.db, ids, originOf(request)));
   });
 
   app.post('/api/v2/public/products/last-seen', { schema: { body: lastSeenBody } }, async (request) => {
     const productId = bodyOf(request, lastSeenBody).product_meta_id;
-    const known = ctx.db.prepare('SELECT 1 FROM products WHERE id = ?').get(productId);
-    if (known === undefined) throw new ApiError(422, 'product_not_found', 'Produk tidak ditemukan.');
-    const owner = ownerOf(request.customerId);
-    // Two views in the same millisecond still keep their order.
-    const latest = ctx.db.prepare('SELECT MAX(seen_at) AS at FROM last_seen WHERE owner = ?').get(owner) as {
-      at: number | null;
-    };
-    ctx.db
-      .prepare(
-        `INSERT INTO last_seen (owner, product_id, seen_at) VALUES (?, ?, ?)
-         ON CONFLICT (owner, product_id) DO UPDATE SET seen_at = excluded.seen_at`,
-      )
-      .run(owner, productId, Math.max(Date.now(), (latest.at ?? 0) + 1));
+    if (!productExists(ctx.db, productId))
+      throw new ApiError(422, 'product_not_found', 'Produk tidak ditemukan.');
+    markSeen(ctx.db, ownerOf(request.customerId), productId);
     return envelope(null, null, 'success', 'Berhasil');
   });
 

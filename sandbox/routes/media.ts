@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { authorName, categoryTitle, productTitle, vendorName } from '../catalogue/picture_labels';
 import type { SandboxContext } from '../context';
 import {
   events,
@@ -131,13 +132,6 @@ type Picture = { label: string; slot: PictureSlot };
 
 /** Generated pictures for every image address the replies carry, so nothing is fetched from outside. */
 export function mediaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  const nameOf = (table: 'authors' | 'vendors', slug: string): string | null => {
-    const row = ctx.db.prepare(`SELECT name FROM ${table} WHERE slug = ?`).get(slug) as
-      | { name: string }
-      | undefined;
-    return row?.name ?? null;
-  };
-
   // A banner's file name says where it is shown (its prefix) and whose it is (the rest).
   const bannerOf = (name: string): Picture | null => {
     const [, placement, slug] = /^([a-z]+)-(.+)$/.exec(name) ?? [];
@@ -154,11 +148,11 @@ export function mediaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         const promotion = promotions.find((entry) => entry.slug === slug);
         if (promotion !== undefined) return { label: promotion.title, slot: pictureSlots.promotion };
         // A shop's own promotion banner carries the shop's slug.
-        const store = nameOf('vendors', slug);
+        const store = vendorName(ctx.db, slug) ?? null;
         return store === null ? null : { label: `Promo ${store}`, slot: pictureSlots.storePromotion };
       }
       case 'vendor': {
-        const store = nameOf('vendors', slug);
+        const store = vendorName(ctx.db, slug) ?? null;
         return { label: store ?? deslug(slug), slot: pictureSlots.storeBanner };
       }
       case 'event': {
@@ -179,21 +173,18 @@ export function mediaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const pictureOf = (kind: string, name: string): Picture | null => {
     switch (kind) {
       case 'covers': {
-        const id = Number(name.split('-')[0]);
-        const row = ctx.db.prepare('SELECT title FROM products WHERE id = ?').get(id) as
-          | { title: string }
-          | undefined;
-        return row === undefined ? null : { label: row.title, slot: pictureSlots.cover };
+        const title = productTitle(ctx.db, Number(name.split('-')[0]));
+        return title === undefined ? null : { label: title, slot: pictureSlots.cover };
       }
       case 'authors':
+        return { label: authorName(ctx.db, name) ?? deslug(name), slot: pictureSlots.square };
       case 'vendors':
-        return { label: nameOf(kind, name) ?? deslug(name), slot: pictureSlots.square };
-      case 'categories': {
-        const row = ctx.db
-          .prepare('SELECT title FROM categories WHERE slug = ?')
-          .get(name.replaceAll('--', '/')) as { title: string } | undefined;
-        return { label: row?.title ?? deslug(name), slot: pictureSlots.square };
-      }
+        return { label: vendorName(ctx.db, name) ?? deslug(name), slot: pictureSlots.square };
+      case 'categories':
+        return {
+          label: categoryTitle(ctx.db, name.replaceAll('--', '/')) ?? deslug(name),
+          slot: pictureSlots.square,
+        };
       case 'banners':
         return bannerOf(name);
       case 'misc': {

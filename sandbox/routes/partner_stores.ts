@@ -1,19 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { partnerStoreBySlug, type StoreRow, storePage } from '../catalogue/stores';
 import type { SandboxContext } from '../context';
 import { envelope } from '../http/envelope';
 import { choice, integer, queryOf, querystring, queryText } from '../http/schemas';
-
-interface StoreRow {
-  name: string;
-  slug: string;
-  address: string;
-  latitude: number | null;
-  longitude: number | null;
-  open_schedule: string;
-}
-
-// `%` and `_` of a typed name are literal, not patterns.
-const likeLiteral = (text: string): string => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
 const storeJson = (row: StoreRow) => ({
   name: row.name,
@@ -38,19 +27,7 @@ export function partnerStoreRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const keyword = (query.keyword ?? '').slice(0, 200);
     const { page, size } = query;
     const type = query.type ?? null;
-    const where = ["type IN ('online', 'offline')", "lower(name) LIKE lower(?) ESCAPE '\\'"];
-    const params: (string | number)[] = [likeLiteral(keyword)];
-    if (type !== null) {
-      where.push('type = ?');
-      params.push(type);
-    }
-    const sql = `FROM warehouses WHERE ${where.join(' AND ')}`;
-    const total = (ctx.db.prepare(`SELECT COUNT(*) AS n ${sql}`).get(...params) as { n: number }).n;
-    const rows = ctx.db
-      .prepare(
-        `SELECT name, slug, address, latitude, longitude, open_schedule ${sql} ORDER BY position LIMIT ? OFFSET ?`,
-      )
-      .all(...params, size, (page - 1) * size) as StoreRow[];
+    const { rows, total } = storePage(ctx.db, keyword, type, size, (page - 1) * size);
     return envelope(rows.map(storeJson), {
       page,
       size,
@@ -64,11 +41,7 @@ export function partnerStoreRoutes(app: FastifyInstance, ctx: SandboxContext): v
 
   // One partner store's page; a physical shop, the e-book shelf or an unknown slug is `data: null`.
   app.get('/api/v2/public/stores/:slug', async (request: FastifyRequest<{ Params: { slug: string } }>) => {
-    const row = ctx.db
-      .prepare(
-        "SELECT name, slug, address, latitude, longitude, open_schedule FROM warehouses WHERE slug = ? AND type = 'online'",
-      )
-      .get(request.params.slug) as StoreRow | undefined;
+    const row = partnerStoreBySlug(ctx.db, request.params.slug);
     return envelope(row === undefined ? null : storeJson(row));
   });
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { latestPendingOrder, markOrderPaid, type PendingOrder } from '../catalogue/orders';
 import type { SandboxContext } from '../context';
 import { checkAccessToken } from '../http/auth';
 
@@ -31,12 +32,6 @@ function cookieToken(request: FastifyRequest): string {
   return '';
 }
 
-interface PendingOrder {
-  order_number: string;
-  grand_total: number;
-  payment_expired: string;
-}
-
 const cookieCustomer = (ctx: SandboxContext, request: FastifyRequest): number | null => {
   const check = checkAccessToken(ctx.db, cookieToken(request));
   return check.state === 'valid' ? check.customerId : null;
@@ -46,13 +41,7 @@ const cookieCustomer = (ctx: SandboxContext, request: FastifyRequest): number | 
 function pendingOrder(ctx: SandboxContext, request: FastifyRequest): PendingOrder | null {
   const customerId = cookieCustomer(ctx, request);
   if (customerId === null) return null;
-  const row = ctx.db
-    .prepare(
-      `SELECT order_number, grand_total, payment_expired FROM orders
-       WHERE customer_id = ? AND order_status = 1 ORDER BY id DESC LIMIT 1`,
-    )
-    .get(customerId) as PendingOrder | undefined;
-  return row ?? null;
+  return latestPendingOrder(ctx.db, customerId) ?? null;
 }
 
 const paidMethod = 'BNI Virtual Account';
@@ -169,13 +158,8 @@ export function paymentPageRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     const body = (request.body ?? {}) as { order_number?: unknown };
     if (customerId === null || !request.headers['content-type']?.startsWith('application/json'))
       return reply.code(401).send({ paid: false });
-    const changed = ctx.db
-      .prepare(
-        `UPDATE orders SET order_status = 2, order_status_name = 'Pembayaran Diterima', payment_name = ?, paid_at = ?
-         WHERE customer_id = ? AND order_number = ? AND order_status = 1`,
-      )
-      .run(paidMethod, new Date().toISOString(), customerId, String(body.order_number ?? '')).changes;
-    return changed === 1 ? { paid: true } : reply.code(404).send({ paid: false });
+    const paid = markOrderPaid(ctx.db, customerId, String(body.order_number ?? ''), paidMethod);
+    return paid ? { paid: true } : reply.code(404).send({ paid: false });
   });
   app.get('/web/promo/:slug', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(page('Promo', '<h1>Promo</h1>')),

@@ -1,14 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { allCategories, categoryChain } from '../catalogue/categories';
 import {
+  categoryOf,
   defaultVariant,
   flashSaleEndOf,
+  madeBy,
   offersOf,
   type ProductDetailRow,
   productBySlug,
   productImages,
   specificationsOf,
   type VariantRow,
+  variantModel,
   variantsOf,
 } from '../catalogue/product_detail';
 import { defaultStoreName } from '../catalogue/products';
@@ -29,33 +31,21 @@ function variantJson(
   images: Json[],
   origin: string,
 ): Json {
-  const preOrder = product.pre_order_period !== '';
-  return {
-    title: product.title,
-    slug: variant.slug,
-    variant_name: variant.variant_name,
-    variant_code: variant.variant_code,
-    variant_info: variant.variant_info,
-    pre_order_period: product.pre_order_period,
-    final_price: variant.final_price,
-    slice_price: variant.slice_price,
-    discount: variant.discount,
-    is_oos: variant.in_stock !== 1,
-    is_only_available_offline: variant.is_only_available_offline === 1,
-    warehouse_code: warehouseCode,
-    is_flashsale: product.is_flashsale === 1,
-    flashsale_end: flashSaleEndOf(product),
-    po_quota: preOrder ? 100 : 0,
-    po_total_bought: preOrder ? 37 : 0,
-    category: { title: product.category_title, slug: product.category_slug },
-    image: images,
-    specifications: specificationsOf(product, variant, origin),
-    sku: variant.sku,
-    isbn: variant.isbn,
-    category_slugs: product.category_slug,
-    store_name: defaultStoreName,
-    applied_promo_slug: product.applied_promo_slug,
-  };
+  return variantModel(
+    product,
+    variant,
+    {
+      finalPrice: variant.final_price,
+      slicePrice: variant.slice_price,
+      discount: variant.discount,
+      inStock: variant.in_stock === 1,
+      warehouseCode,
+      storeName: defaultStoreName,
+      onlyOffline: variant.is_only_available_offline === 1,
+    },
+    images,
+    origin,
+  );
 }
 
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -80,23 +70,17 @@ export function productDetailRoutes(app: FastifyInstance, ctx: SandboxContext): 
     const product = productBySlug(ctx.db, request.params.slug);
     if (product === undefined) return notFound();
     const origin = originOf(request);
-    const isBook = product.format === 'book' && product.author_slug !== null;
     return envelope({
       title: product.title,
       product_meta_id: product.id,
       description: product.description,
-      author: isBook ? product.author_name : product.vendor_name,
-      author_slug: isBook ? product.author_slug : product.vendor_slug,
-      author_path_type: isBook ? 'author' : 'vendor',
+      ...madeBy(product),
       category_type: product.format,
       is_oos: product.available !== 1,
       is_flashsale: product.is_flashsale === 1,
       pre_order_period: product.pre_order_period,
       flashsale_end: flashSaleEndOf(product),
-      category:
-        product.category_slug === ''
-          ? null
-          : categoryChain(allCategories(ctx.db), product.category_slug, origin),
+      category: categoryOf(ctx.db, product, origin),
       image: productImages(ctx.db, product.id, origin),
       isbn: product.isbn,
       sku: product.sku,

@@ -11,6 +11,7 @@ import {
   shopScope,
   vendorScope,
 } from '../catalogue/product_lists';
+import { sectionTitle, shopNameBySlug } from '../catalogue/stores';
 import type { SandboxContext } from '../context';
 import { badRequest, envelope } from '../http/envelope';
 import { normaliseSlugPath, originOf } from '../http/params';
@@ -62,10 +63,8 @@ export function productListRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     '/api/v2/public/stores/:slug/products',
     { schema: { querystring: listQuery } },
     async (request: SlugRequest) => {
-      const shop = ctx.db.prepare('SELECT name FROM warehouses WHERE slug = ?').get(request.params.slug) as
-        | { name: string }
-        | undefined;
-      return page(request, shopScope(request.params.slug, shop?.name ?? ''), 'category_slug', true);
+      const shopName = shopNameBySlug(ctx.db, request.params.slug);
+      return page(request, shopScope(request.params.slug, shopName ?? ''), 'category_slug', true);
     },
   );
 
@@ -86,12 +85,10 @@ export function productListRoutes(app: FastifyInstance, ctx: SandboxContext): vo
         readListFilters(queryOf(request, listQuery), 'category_slug'),
         originOf(request),
       );
-      const section = ctx.db
-        .prepare("SELECT title FROM collections WHERE kind = 'section' AND key = ? LIMIT 1")
-        .get(request.params.slug) as { title: string } | undefined;
+      const title = sectionTitle(ctx.db, request.params.slug);
       return envelope(
         {
-          title: section?.title ?? '',
+          title: title ?? '',
           type: '',
           slug: request.params.slug,
           banner: `${originOf(request)}/media/banners/section-${encodeURIComponent(request.params.slug)}.svg`,

@@ -1,8 +1,18 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { mediaUrl } from '../catalogue/products';
+import { mediaUrl, productExists } from '../catalogue/products';
+import {
+  addReview,
+  customerReviewPage,
+  hasReviewed,
+  productReviewPage,
+  type ReviewInput,
+  ratingCounts,
+  reviewSorts,
+  updateReview,
+} from '../catalogue/reviews';
 import type { SandboxContext } from '../context';
 import { requireCustomerId, signedIn } from '../http/auth';
-import { ApiError, badRequest, envelope, type Json } from '../http/envelope';
+import { ApiError, badRequest, envelope, pageMeta } from '../http/envelope';
 import { fieldLimits } from '../http/limits';
 import { originOf } from '../http/params';
 import {
@@ -19,42 +29,6 @@ import {
   type Values,
 } from '../http/schemas';
 
-interface ReviewRow {
-  id: number;
-  product_id: number;
-  rating: number;
-  review: string;
-  is_anonymous: number;
-  is_updated: number;
-  approval_status: string;
-  created_at: string;
-  user_name: string;
-  user_avatar: string;
-}
-
-interface UserReviewRow extends ReviewRow {
-  title: string;
-  image: string | null;
-  author: string;
-  format: string;
-}
-
-const reviewOrder = {
-  newest: 'r.created_at DESC, r.id DESC',
-  highest: 'r.rating DESC, r.created_at DESC, r.id DESC',
-  lowest: 'r.rating ASC, r.created_at DESC, r.id DESC',
-} as const;
-
-const pagingMeta = (page: number, size: number, total: number): Json => ({
-  page,
-  size,
-  total_page: Math.max(1, Math.ceil(total / size)),
-  total_data: total,
-  base_total_data: total,
-  keyword: null,
-  slug: null,
-});
-
 const productQuery = querystring({
   id: integer(1, Number.MAX_SAFE_INTEGER),
   type: choice(['product_meta'], 'product_meta'),
@@ -64,7 +38,7 @@ const listQuery = querystring({
   page: integer(1, 1_000_000, 1),
   size: integer(1, 1000, 25),
   id: integer(1, Number.MAX_SAFE_INTEGER),
-  sort: choice(['newest', 'highest', 'lowest'], 'newest'),
+  sort: choice(reviewSorts, 'newest'),
   rating: integer(1, 5),
 });
 const reviewBody = jsonBody(
@@ -83,12 +57,7 @@ const productIdOf = (id: number | undefined): number => {
   return id;
 };
 
-function readReviewBody(body: Values<typeof reviewBody.properties>): {
-  productId: number;
-  isAnonymous: boolean;
-  rating: number;
-  review: string;
-} {
+function readReviewBody(body: Values<typeof reviewBody.properties>): ReviewInput {
   const rating = body.rating;
   if (rating < 1 || rating > 5) throw badRequest('invalid_rating', 'Rating harus 1 sampai 5.');
   const review = body.review.trim();
@@ -106,20 +75,7 @@ export function reviewRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (type === 'user') {
       // This public path knows the customer only by the token, so it answers with the session codes.
       const customerId = requireCustomerId(ctx.db, request);
-      const total = (
-        ctx.db.prepare('SELECT COUNT(*) AS n FROM reviews WHERE customer_id = ?').get(customerId) as {
-          n: number;
-        }
-      ).n;
-      const rows = ctx.db
-        .prepare(
-          `SELECT r.*, p.title, p.format, COALESCE(a.name, v.name) AS author,
-             (SELECT i.image FROM product_images i WHERE i.product_id = p.id ORDER BY i.priority LIMIT 1) AS image
-           FROM reviews r JOIN products p ON p.id = r.product_id JOIN vendors v ON v.id = p.vendor_id
-           LEFT JOIN authors a ON a.id = p.author_id
-           WHERE r.customer_id = ? ORDER BY r.created_at DESC, r.id DESC LIMIT ? OFFSET ?`,
-        )
-        .all(customerId, size, (page - 1) * size) as UserReviewRow[];
+      const { rows, total } = customerReviewPage(ctx.db, customerId, size, (page - 1) * size);
       const origin = originOf(request);
       return envelope(
         rows.map((row) => ({
@@ -135,31 +91,14 @@ export function reviewRoutes(app: FastifyInstance, ctx: SandboxContext): void {
           author: row.author,
           category_type: row.format,
         })),
-        pagingMeta(page, size, total),
+        pageMeta(page, size, total),
       );
     }
 
     const productId = productIdOf(query.id);
     const { sort } = query;
     const rating = query.rating ?? 0;
-    const where = ['r.product_id = ?', "r.approval_status = 'approved'"];
-    const params: number[] = [productId];
-    if (rating !== 0) {
-      where.push('r.rating = ?');
-      params.push(rating);
-    }
-    const total = (
-      ctx.db.prepare(`SELECT COUNT(*) AS n FROM reviews r WHERE ${where.join(' AND ')}`).get(...params) as {
-        n: number;
-      }
-    ).n;
-    const rows = ctx.db
-      .prepare(
-        `SELECT r.*, cu.fullname AS user_name, cu.avatar AS user_avatar FROM reviews r
-         JOIN customers cu ON cu.id = r.customer_id
-         WHERE ${where.join(' AND ')} ORDER BY ${reviewOrder[sort]} LIMIT ? OFFSET ?`,
-      )
-      .all(...params, size, (page - 1) * size) as ReviewRow[];
+    const { rows, total } = productReviewPage(ctx.db, productId, rating, sort, size, (page - 1) * size);
     return envelope(
       rows.map((row) => ({
         approval_status: row.approval_status,
@@ -170,17 +109,13 @@ export function reviewRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         user_avatar: row.is_anonymous === 1 ? '' : row.user_avatar,
         user_name: row.is_anonymous === 1 ? 'Anonim' : row.user_name,
       })),
-      pagingMeta(page, size, total),
+      pageMeta(page, size, total),
     );
   });
 
   app.get('/api/v2/public/reviews/summary', { schema: { querystring: productQuery } }, async (request) => {
     const productId = productIdOf(queryOf(request, productQuery).id);
-    const rows = ctx.db
-      .prepare(
-        "SELECT rating, COUNT(*) AS n FROM reviews WHERE product_id = ? AND approval_status = 'approved' GROUP BY rating",
-      )
-      .all(productId) as { rating: number; n: number }[];
+    const rows = ratingCounts(ctx.db, productId);
     const counts = [1, 2, 3, 4, 5].map((stars) => rows.find((row) => row.rating === stars)?.n ?? 0);
     return envelope({ total_data: counts.reduce((sum, n) => sum + n, 0), rating: counts });
   });
@@ -188,40 +123,19 @@ export function reviewRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/api/v2/reviews/status', { schema: { querystring: productQuery } }, async (request) => {
     const customerId = signedIn(request);
     const productId = productIdOf(queryOf(request, productQuery).id);
-    const row = ctx.db
-      .prepare('SELECT 1 FROM reviews WHERE customer_id = ? AND product_id = ?')
-      .get(customerId, productId);
-    return envelope(row !== undefined);
+    return envelope(hasReviewed(ctx.db, customerId, productId));
   });
 
   app.post('/api/v2/reviews', { schema: { body: reviewBody } }, async (request) => {
     const customerId = signedIn(request);
     const input = readReviewBody(bodyOf(request, reviewBody));
-    if (ctx.db.prepare('SELECT 1 FROM products WHERE id = ?').get(input.productId) === undefined) {
+    if (!productExists(ctx.db, input.productId)) {
       throw new ApiError(422, 'product_not_found', 'Produk tidak ditemukan.');
     }
-    if (
-      ctx.db
-        .prepare('SELECT 1 FROM reviews WHERE customer_id = ? AND product_id = ?')
-        .get(customerId, input.productId)
-    ) {
+    if (hasReviewed(ctx.db, customerId, input.productId)) {
       throw new ApiError(409, 'already_reviewed', 'Kamu sudah mengulas produk ini.');
     }
-    // New reviews wait for moderation, so they show only in the customer's own list.
-    const result = ctx.db
-      .prepare(
-        `INSERT INTO reviews (product_id, customer_id, rating, review, is_anonymous, is_updated, approval_status, created_at)
-         VALUES (?, ?, ?, ?, ?, 0, 'waiting', ?)`,
-      )
-      .run(
-        input.productId,
-        customerId,
-        input.rating,
-        input.review,
-        input.isAnonymous ? 1 : 0,
-        new Date().toISOString(),
-      );
-    return envelope(Number(result.lastInsertRowid), null, 'success', 'Ulasan berhasil dikirim.');
+    return envelope(addReview(ctx.db, customerId, input), null, 'success', 'Ulasan berhasil dikirim.');
   });
 
   app.put(
@@ -236,13 +150,8 @@ export function reviewRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       if (body.id !== Number(request.params.id))
         throw new ApiError(422, 'id_mismatch', 'Id ulasan di alamat dan isi permintaan berbeda.');
       const input = readReviewBody(body);
-      const result = ctx.db
-        .prepare(
-          `UPDATE reviews SET rating = ?, review = ?, is_anonymous = ?, is_updated = 1, approval_status = 'waiting'
-         WHERE id = ? AND customer_id = ?`,
-        )
-        .run(input.rating, input.review, input.isAnonymous ? 1 : 0, Number(request.params.id), customerId);
-      if (result.changes === 0) throw new ApiError(422, 'review_not_found', 'Ulasan tidak ditemukan.');
+      if (!updateReview(ctx.db, customerId, Number(request.params.id), input))
+        throw new ApiError(422, 'review_not_found', 'Ulasan tidak ditemukan.');
       return envelope(null, null, 'success', 'Ulasan berhasil diperbarui.');
     },
   );

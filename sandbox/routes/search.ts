@@ -1,15 +1,16 @@
 import type { FastifyInstance } from 'fastify';
-import { keywordWhere } from '../catalogue/product_lists';
+import { mediaUrl, toProductModel } from '../catalogue/products';
 import {
-  mediaUrl,
-  type ProductRow,
-  productColumns,
-  productFrom,
-  toProductModel,
-} from '../catalogue/products';
+  type AuthorRow,
+  authorProductRows,
+  authorsNamed,
+  matchingAuthors,
+  popularAuthors,
+  titlesHolding,
+} from '../catalogue/search';
 import type { SandboxContext } from '../context';
 import type { Db } from '../db/schema';
-import { envelope, type Json } from '../http/envelope';
+import { envelope, type Json, pageMeta } from '../http/envelope';
 import { originOf } from '../http/params';
 import { integer, queryOf, querystring, queryText } from '../http/schemas';
 import { popularKeywords } from '../seed/search_seed';
@@ -18,27 +19,8 @@ const suggestionLimit = 9;
 const suggestionAuthorLimit = 8;
 const authorCardProducts = 5;
 
-interface AuthorRow {
-  id: number;
-  name: string;
-  display_name: string;
-  slug: string;
-  image: string;
-  product_total: number;
-}
-
-const availableColumn =
-  'EXISTS (SELECT 1 FROM variants av JOIN stock ast ON ast.variant_id = av.id WHERE av.product_id = p.id AND ast.quantity > 0) AS available';
-
-function authorProducts(db: Db, authorId: number, origin: string): Json[] {
-  const rows = db
-    .prepare(
-      `SELECT ${productColumns}, ${availableColumn} ${productFrom}
-       WHERE p.author_id = ? ORDER BY p.popularity DESC, p.id ASC LIMIT ?`,
-    )
-    .all(authorId, authorCardProducts) as ProductRow[];
-  return rows.map((row) => toProductModel(row, origin));
-}
+const authorProducts = (db: Db, authorId: number, origin: string): Json[] =>
+  authorProductRows(db, authorId, authorCardProducts).map((row) => toProductModel(row, origin));
 
 // An author without books comes without `products` and `product_total`, as the shop sends them.
 function authorModel(db: Db, row: AuthorRow, origin: string): Json {
@@ -50,25 +32,6 @@ function authorModel(db: Db, row: AuthorRow, origin: string): Json {
   };
   if (row.product_total === 0) return base;
   return { ...base, product_total: row.product_total, products: authorProducts(db, row.id, origin) };
-}
-
-// "au", not "a": the product joins below bring their own "a".
-const authorSelect = `SELECT au.id, au.name, au.display_name, au.slug, au.image,
-  (SELECT COUNT(*) FROM products ap WHERE ap.author_id = au.id) AS product_total FROM authors au`;
-
-/** Authors whose name holds the keyword or who wrote a product it finds, name matches first. */
-function matchingAuthors(db: Db, keyword: string): AuthorRow[] {
-  const words = keywordWhere(keyword);
-  const wrote = words.length === 0 ? '1' : words.map((part) => part.sql).join(' AND ');
-  const phrase = keyword.trim().toLowerCase();
-  return db
-    .prepare(
-      `${authorSelect}
-       WHERE instr(lower(au.name), ?) > 0
-          OR EXISTS (SELECT 1 ${productFrom} WHERE p.author_id = au.id AND ${wrote})
-       ORDER BY (instr(lower(au.name), ?) > 0) DESC, product_total DESC, au.id ASC`,
-    )
-    .all(phrase, ...words.flatMap((part) => part.params), phrase) as AuthorRow[];
 }
 
 const suggestionQuery = querystring({ q: queryText() });
@@ -87,20 +50,11 @@ export function searchRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       const origin = originOf(request);
       if (q === '') {
         // Nothing typed yet: the most read authors.
-        const popular = ctx.db
-          .prepare(`${authorSelect} ORDER BY product_total DESC, au.id ASC LIMIT ?`)
-          .all(suggestionAuthorLimit) as AuthorRow[];
+        const popular = popularAuthors(ctx.db, suggestionAuthorLimit);
         return envelope({ suggestions: [], authors: popular.map((row) => authorModel(ctx.db, row, origin)) });
       }
-      const titles = ctx.db
-        .prepare(
-          `SELECT DISTINCT p.title, p.slug FROM products p WHERE instr(lower(p.title), ?) > 0
-         ORDER BY p.popularity DESC, p.id ASC LIMIT ?`,
-        )
-        .all(q, suggestionLimit) as { title: string; slug: string }[];
-      const authors = ctx.db
-        .prepare(`${authorSelect} WHERE instr(lower(au.name), ?) > 0 ORDER BY au.name LIMIT ?`)
-        .all(q, suggestionAuthorLimit) as AuthorRow[];
+      const titles = titlesHolding(ctx.db, q, suggestionLimit);
+      const authors = authorsNamed(ctx.db, q, suggestionAuthorLimit);
       return envelope({
         suggestions: titles.map((row) => ({ q: row.title.toLowerCase(), slug: row.slug })),
         authors: authors.map((row) => authorModel(ctx.db, row, origin)),
@@ -121,15 +75,7 @@ export function searchRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       const origin = originOf(request);
       return envelope(
         all.slice((page - 1) * size, page * size).map((row) => authorModel(ctx.db, row, origin)),
-        {
-          page,
-          size,
-          total_page: Math.max(1, Math.ceil(all.length / size)),
-          total_data: all.length,
-          base_total_data: all.length,
-          keyword,
-          slug: null,
-        },
+        pageMeta(page, size, all.length, { keyword }),
       );
     },
   );

@@ -1,8 +1,28 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import {
+  addAuthState,
+  addMail,
+  addRegisteredCustomer,
+  addSsoCustomer,
+  addVerificationSend,
+  type Customer,
+  customerByEmail,
+  emailOfCustomer,
+  googleAccountName,
+  mailTimesSince,
+  outbox,
+  redeemZelvoCode,
+  saveAdditionalInfo,
+  setVerificationWait,
+  signInCustomerById,
+  spendGoogleToken,
+  verificationSendsSince,
+  verificationWaitSetting,
+} from '../catalogue/sign_in';
 import type { SandboxContext } from '../context';
 import { issueTokens, signedIn } from '../http/auth';
-import { ApiError, badRequest, envelope, type Json } from '../http/envelope';
+import { ApiError, badRequest, envelope } from '../http/envelope';
 import { fieldLimits } from '../http/limits';
 import { originOf } from '../http/params';
 import { newPasswordHash, verifyPassword } from '../http/password';
@@ -18,14 +38,6 @@ import {
   textItems,
 } from '../http/schemas';
 import { FailureThrottle, TooManyRequests } from '../http/throttle';
-
-interface Customer {
-  id: number;
-  email: string;
-  fullname: string;
-  password: string | null;
-  status: string;
-}
 
 export const zelvoClientId = 'lektoria-app';
 export const zelvoCallbackPath = '/web/auth-callback/zelvo';
@@ -45,9 +57,6 @@ const dummyHash = newPasswordHash(randomBytes(18).toString('base64url'));
 const randomText = (bytes: number): string => randomBytes(bytes).toString('base64url');
 const dayStart = (now: number): number => now - (now % day);
 
-const customerByEmail = (ctx: SandboxContext, email: string): Customer | undefined =>
-  ctx.db.prepare('SELECT * FROM customers WHERE email = ? COLLATE NOCASE').get(email) as Customer | undefined;
-
 /** The refusals every sign-in road shares, then a fresh token pair. */
 function signInReply(ctx: SandboxContext, customer: Customer) {
   if (customer.status === 'suspended') throw new ApiError(403, 'suspended', 'Akun ditangguhkan.');
@@ -58,55 +67,40 @@ function signInReply(ctx: SandboxContext, customer: Customer) {
 
 /** Refuses a further mail of `kind` to an address that already had its share this hour. */
 function checkMailRate(ctx: SandboxContext, recipient: string, kind: string, now = Date.now()): void {
-  const sent = ctx.db
-    .prepare(
-      `SELECT sent_at FROM outbox WHERE recipient = ? COLLATE NOCASE AND kind = ? AND sent_at > ?
-       ORDER BY sent_at`,
-    )
-    .all(recipient, kind, now - hour) as { sent_at: number }[];
+  const sent = mailTimesSince(ctx.db, recipient, kind, now - hour);
   if (sent.length >= mailsPerHour) {
-    throw new TooManyRequests(Math.max(1, Math.ceil((sent[0].sent_at + hour - now) / 1000)));
+    throw new TooManyRequests(Math.max(1, Math.ceil((sent[0] + hour - now) / 1000)));
   }
 }
 
 /** Verification counts and links are for the signed-in owner of the address only. */
 function requireOwner(ctx: SandboxContext, request: FastifyRequest, email: string): void {
-  const owner =
-    request.customerId === null
-      ? undefined
-      : (ctx.db.prepare('SELECT email FROM customers WHERE id = ?').get(request.customerId) as
-          | { email: string }
-          | undefined);
-  if (owner === undefined || owner.email.toLowerCase() !== email.toLowerCase()) {
+  const owner = request.customerId === null ? undefined : emailOfCustomer(ctx.db, request.customerId);
+  if (owner === undefined || owner.toLowerCase() !== email.toLowerCase()) {
     throw new ApiError(403, 'forbidden', 'Hanya pemilik email yang dapat meminta link verifikasi.');
   }
 }
 
-export function sendMail(
-  ctx: SandboxContext,
-  recipient: string,
-  kind: string,
-  subject: string,
-  link: string,
-) {
-  ctx.db
-    .prepare('INSERT INTO outbox (recipient, kind, subject, link, sent_at) VALUES (?, ?, ?, ?, ?)')
-    .run(recipient, kind, subject, link, Date.now());
+function sendMail(ctx: SandboxContext, recipient: string, kind: string, subject: string, link: string) {
+  addMail(ctx.db, recipient, kind, subject, link);
 }
 
-export function verificationWaitSeconds(ctx: SandboxContext): number {
-  const row = ctx.db.prepare("SELECT value FROM sandbox_settings WHERE key = 'verification_wait'").get() as
-    | { value: string }
-    | undefined;
-  return row === undefined ? defaultWaitSeconds : Number(row.value);
+const sendVerificationMail = (ctx: SandboxContext, request: FastifyRequest, email: string): void =>
+  sendMail(
+    ctx,
+    email,
+    'verification',
+    'Verifikasi Email',
+    `${originOf(request)}/email/verification/${randomText(12)}`,
+  );
+
+function verificationWaitSeconds(ctx: SandboxContext): number {
+  const value = verificationWaitSetting(ctx.db);
+  return value === undefined ? defaultWaitSeconds : Number(value);
 }
 
 function sendsToday(ctx: SandboxContext, email: string, now: number): number[] {
-  return (
-    ctx.db
-      .prepare('SELECT sent_at FROM verification_sends WHERE email = ? AND sent_at >= ? ORDER BY sent_at')
-      .all(email, dayStart(now)) as { sent_at: number }[]
-  ).map((row) => row.sent_at);
+  return verificationSendsSince(ctx.db, email, dayStart(now));
 }
 
 const isDate = (text: string): boolean => {
@@ -158,7 +152,7 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const clientKey = `client:${request.ip}`;
     perAccount.check([accountKey]);
     perClient.check([clientKey]);
-    const customer = customerByEmail(ctx, email);
+    const customer = customerByEmail(ctx.db, email);
     // Exactly as typed: a blank around the password is part of it. An unknown address costs a
     // hash comparison too, so the time of the answer does not tell which addresses exist.
     const matches = verifyPassword(password, customer?.password ?? dummyHash);
@@ -174,31 +168,19 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/api/v2/public/auth/sso', { schema: { body: ssoBody } }, async (request) => {
     const { uid, provider } = bodyOf(request, ssoBody);
     if (provider !== 'google-oauth2') throw badRequest('invalid_request', 'Provider tidak dikenal.');
-    const token = ctx.db.prepare('SELECT email FROM google_tokens WHERE token = ? AND used = 0').get(uid) as
-      | { email: string }
-      | undefined;
-    if (token === undefined) throw new ApiError(401, 'invalid_token', 'Token Google tidak valid.');
-    ctx.db.prepare('UPDATE google_tokens SET used = 1 WHERE token = ?').run(uid);
-    let customer = customerByEmail(ctx, token.email);
+    const tokenEmail = spendGoogleToken(ctx.db, uid);
+    if (tokenEmail === undefined) throw new ApiError(401, 'invalid_token', 'Token Google tidak valid.');
+    let customer = customerByEmail(ctx.db, tokenEmail);
     if (customer === undefined) {
-      const account = ctx.db.prepare('SELECT name FROM google_accounts WHERE email = ?').get(token.email) as {
-        name: string;
-      };
-      ctx.db
-        .prepare(
-          `INSERT INTO customers (email, fullname, password, zelvo_point, zelvo_id, avatar, gender, birthdate,
-             phone, is_sso, favorite_category_slugs, status)
-           VALUES (?, ?, NULL, 0, '', '', '', '', '', 1, '[]', 'active')`,
-        )
-        .run(token.email, account.name);
-      customer = customerByEmail(ctx, token.email)!;
+      addSsoCustomer(ctx.db, tokenEmail, googleAccountName(ctx.db, tokenEmail)!);
+      customer = customerByEmail(ctx.db, tokenEmail)!;
     }
     return signInReply(ctx, customer);
   });
 
   app.get('/api/v2/public/auth/state', async (request) => {
     const state = randomText(15);
-    ctx.db.prepare('INSERT INTO auth_states (state, created_at) VALUES (?, ?)').run(state, Date.now());
+    addAuthState(ctx.db, state, Date.now());
     return envelope({
       client_id: zelvoClientId,
       redirect_uri: `${origin(request)}${zelvoCallbackPath}`,
@@ -209,13 +191,9 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/api/v2/public/auth/session', { schema: { body: sessionBody } }, async (request) => {
     const { code, state } = bodyOf(request, sessionBody);
     // A code is bound to the state it was issued for, and redeemed once.
-    const row = ctx.db
-      .prepare('SELECT customer_id FROM zelvo_codes WHERE code = ? AND state = ? AND used = 0')
-      .get(code, state) as { customer_id: number } | undefined;
-    if (row === undefined) throw badRequest('invalid_code', 'Kode Zelvo tidak valid.');
-    ctx.db.prepare('UPDATE zelvo_codes SET used = 1 WHERE code = ?').run(code);
-    const customer = ctx.db.prepare('SELECT * FROM customers WHERE id = ?').get(row.customer_id) as Customer;
-    return signInReply(ctx, customer);
+    const customerId = redeemZelvoCode(ctx.db, code, state);
+    if (customerId === undefined) throw badRequest('invalid_code', 'Kode Zelvo tidak valid.');
+    return signInReply(ctx, signInCustomerById(ctx.db, customerId));
   });
 
   app.post('/api/v2/public/auth/register', { schema: { body: registerBody } }, async (request) => {
@@ -225,24 +203,12 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     }
     if (password !== confirmation) throw badRequest('invalid_credential', 'Kata sandi tidak cocok.');
     if (password.length < 8) throw badRequest('invalid_request', 'Kata sandi terlalu pendek.');
-    if (customerByEmail(ctx, email) !== undefined) {
+    if (customerByEmail(ctx.db, email) !== undefined) {
       throw badRequest('email_already_exist', 'Email sudah terdaftar.');
     }
-    ctx.db
-      .prepare(
-        `INSERT INTO customers (email, fullname, password, zelvo_point, zelvo_id, avatar, gender, birthdate,
-           phone, is_sso, favorite_category_slugs, status)
-         VALUES (?, ?, ?, 0, '', '', '', '', '', 0, '[]', 'active')`,
-      )
-      .run(email, fullname.trim(), newPasswordHash(password));
-    const customer = customerByEmail(ctx, email)!;
-    sendMail(
-      ctx,
-      email,
-      'verification',
-      'Verifikasi Email',
-      `${origin(request)}/email/verification/${randomText(12)}`,
-    );
+    addRegisteredCustomer(ctx.db, email, fullname.trim(), newPasswordHash(password));
+    const customer = customerByEmail(ctx.db, email)!;
+    sendVerificationMail(ctx, request, email);
     return envelope({ ...issueTokens(ctx.db, customer.id) });
   });
 
@@ -268,18 +234,19 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       if (slugs === undefined || slugs.length > 5) {
         throw badRequest('invalid_request', 'Pilih maksimum 5 kategori.');
       }
-      ctx.db
-        .prepare(
-          'UPDATE customers SET birthdate = ?, phone = ?, gender = ?, favorite_category_slugs = ? WHERE id = ?',
-        )
-        .run(birthdate, phone === '+62' ? '' : phone, gender, JSON.stringify(slugs), customerId);
+      saveAdditionalInfo(ctx.db, customerId, {
+        birthdate,
+        phone: phone === '+62' ? '' : phone,
+        gender,
+        favoriteCategorySlugs: JSON.stringify(slugs),
+      });
       return envelope(null, null, 'success', 'Data berhasil disimpan.');
     },
   );
 
   app.post('/api/v2/public/auth/forgot-password', { schema: { body: emailBody } }, async (request) => {
     const { email } = bodyOf(request, emailBody);
-    const customer = customerByEmail(ctx, email);
+    const customer = customerByEmail(ctx.db, email);
     if (customer === undefined) throw badRequest('email_unregistered', 'Email tidak terdaftar.');
     checkMailRate(ctx, customer.email, 'reset');
     sendMail(
@@ -303,14 +270,8 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         return envelope(null, null, 'verification_limit_reached', 'Batas pengiriman hari ini tercapai.');
       }
       checkMailRate(ctx, email, 'verification', now);
-      ctx.db.prepare('INSERT INTO verification_sends (email, sent_at) VALUES (?, ?)').run(email, now);
-      sendMail(
-        ctx,
-        email,
-        'verification',
-        'Verifikasi Email',
-        `${origin(request)}/email/verification/${randomText(12)}`,
-      );
+      addVerificationSend(ctx.db, email, now);
+      sendVerificationMail(ctx, request, email);
       return envelope(null, null, 'success', 'Link verifikasi terkirim.');
     },
   );
@@ -334,16 +295,14 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     },
   );
 
-  app.get('/__control/outbox', async () => ctx.db.prepare('SELECT * FROM outbox ORDER BY id').all() as Json);
+  app.get('/__control/outbox', async () => outbox(ctx.db));
 
   app.put('/__control/verification-wait', { schema: { body: waitBody } }, async (request) => {
     const { seconds } = bodyOf(request, waitBody);
     if (seconds < 0) {
       throw badRequest('invalid_request', 'seconds harus bilangan bulat >= 0.');
     }
-    ctx.db
-      .prepare("INSERT OR REPLACE INTO sandbox_settings (key, value) VALUES ('verification_wait', ?)")
-      .run(String(seconds));
+    setVerificationWait(ctx.db, seconds);
     return { seconds };
   });
 
@@ -353,7 +312,7 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const now = Date.now();
     const at = Math.max(dayStart(now), now - verificationWaitSeconds(ctx) * 1000 - 1000);
     for (let n = 0; n < count; n++) {
-      ctx.db.prepare('INSERT INTO verification_sends (email, sent_at) VALUES (?, ?)').run(email, at);
+      addVerificationSend(ctx.db, email, at);
     }
     return { sent_today: sendsToday(ctx, email, now).length };
   });

@@ -1,5 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  addGoogleToken,
+  addZelvoCode,
+  googleAccountName,
+  googleAccounts,
+  isKnownAuthState,
+  zelvoMemberByEmail,
+} from '../catalogue/sign_in';
 import type { SandboxContext } from '../context';
 import { badRequest } from '../http/envelope';
 import { fieldLimits } from '../http/limits';
@@ -41,8 +49,7 @@ function checkAuthorize(ctx: SandboxContext, request: FastifyRequest, fields: Au
   if (fields.clientId !== zelvoClientId) return 'Aplikasi tidak dikenal.';
   if (fields.redirectUri !== `${originOf(request)}${zelvoCallbackPath}`)
     return 'Alamat kembali tidak dikenal.';
-  const known = ctx.db.prepare('SELECT 1 FROM auth_states WHERE state = ?').get(fields.state);
-  return known === undefined ? 'Sesi masuk tidak dikenal.' : null;
+  return isKnownAuthState(ctx.db, fields.state) ? null : 'Sesi masuk tidak dikenal.';
 }
 
 function authorizePage(fields: Authorize, error: string | null): string {
@@ -101,16 +108,12 @@ export function signInPageRoutes(app: FastifyInstance, ctx: SandboxContext): voi
     };
     const refused = checkAuthorize(ctx, request, fields);
     if (refused !== null) return html(reply, page('Masuk Zelvo', `<p class="error">${refused}</p>`), 400);
-    const member = ctx.db
-      .prepare('SELECT password, customer_id FROM zelvo_members WHERE member_email = ? COLLATE NOCASE')
-      .get(form.email ?? '') as { password: string; customer_id: number } | undefined;
+    const member = zelvoMemberByEmail(ctx.db, form.email ?? '');
     if (member === undefined || !verifyPassword(form.password ?? '', member.password)) {
       return html(reply, authorizePage(fields, 'Email atau kata sandi member salah.'));
     }
     const code = randomBytes(18).toString('base64url');
-    ctx.db
-      .prepare('INSERT INTO zelvo_codes (code, state, customer_id) VALUES (?, ?, ?)')
-      .run(code, fields.state, member.customer_id);
+    addZelvoCode(ctx.db, code, fields.state, member.customer_id);
     const target = new URL(fields.redirectUri);
     target.searchParams.set('code', code);
     target.searchParams.set('state', fields.state);
@@ -128,15 +131,15 @@ export function signInPageRoutes(app: FastifyInstance, ctx: SandboxContext): voi
   app.get(zelvoCallbackPath, async (_request, reply) => html(reply, page('Lektoria', '')));
 
   app.get('/google/accounts', async () => ({
-    accounts: ctx.db.prepare('SELECT email, name FROM google_accounts ORDER BY email').all(),
+    accounts: googleAccounts(ctx.db),
   }));
 
   app.post('/google/token', { schema: { body: googleTokenBody } }, async (request) => {
     const { email } = bodyOf(request, googleTokenBody);
-    const known = ctx.db.prepare('SELECT 1 FROM google_accounts WHERE email = ?').get(email);
-    if (known === undefined) throw badRequest('unknown_account', 'Akun Google tidak dikenal.');
+    if (googleAccountName(ctx.db, email) === undefined)
+      throw badRequest('unknown_account', 'Akun Google tidak dikenal.');
     const token = `ya29.${randomBytes(24).toString('base64url')}`;
-    ctx.db.prepare('INSERT INTO google_tokens (token, email) VALUES (?, ?)').run(token, email);
+    addGoogleToken(ctx.db, token, email);
     return { access_token: token, token_type: 'Bearer' };
   });
 }

@@ -1,35 +1,23 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { allCategories, categoryChain } from '../catalogue/categories';
 import {
+  categoryOf,
   flashSaleEndOf,
+  madeBy,
   type ProductDetailRow,
   productBySlug,
   productImages,
-  specificationsOf,
   type VariantRow,
+  variantModel,
   variantsOf,
 } from '../catalogue/product_detail';
+import { inStockAt, partnerShopBySlug, type ShopRow, shopStock } from '../catalogue/stores';
 import type { SandboxContext } from '../context';
 import type { Db } from '../db/schema';
-import { envelope, type Json } from '../http/envelope';
+import { envelope } from '../http/envelope';
 import { originOf } from '../http/params';
-import { ebookWarehouseCode } from '../seed/generate';
+import { ebookWarehouseCode } from '../seed/seed_data';
 
 type ShopProductRequest = FastifyRequest<{ Params: { shop: string; slug: string } }>;
-
-interface ShopRow {
-  id: number;
-  code: string;
-  name: string;
-  slug: string;
-}
-
-interface ShopStockRow {
-  quantity: number;
-  final_price: number | null;
-  slice_price: number | null;
-  discount: number | null;
-}
 
 // A product the shop does not offer is a 200 with its own code, as on the product page.
 const notFound = () => envelope(null, null, 'not_found', 'Produk tidak ditemukan di toko ini.');
@@ -38,30 +26,11 @@ const notFound = () => envelope(null, null, 'not_found', 'Produk tidak ditemukan
 // names the partner shop's code.
 const isCentral = (code: string) => code === 'ebook' || code === 'print-on-demand';
 
-function shopStock(db: Db, variantId: number, shopId: number): ShopStockRow | undefined {
-  return db
-    .prepare(
-      'SELECT quantity, final_price, slice_price, discount FROM stock WHERE variant_id = ? AND warehouse_id = ?',
-    )
-    .get(variantId, shopId) as ShopStockRow | undefined;
-}
-
-function ebookInStock(db: Db, variantId: number): boolean {
-  return (
-    db
-      .prepare(
-        `SELECT 1 FROM stock s JOIN warehouses w ON w.id = s.warehouse_id
-         WHERE s.variant_id = ? AND w.code = ? AND s.quantity > 0`,
-      )
-      .get(variantId, ebookWarehouseCode) !== undefined
-  );
-}
-
 /** The variant as this shop sells it: its own price and stock; an ebook from the ebook shelf. */
 function shopVariant(db: Db, shop: ShopRow, variant: VariantRow) {
   const stock = shopStock(db, variant.id, shop.id);
   const isEbook = variant.variant_code === 'ebook';
-  const inStock = isEbook ? ebookInStock(db, variant.id) : (stock?.quantity ?? 0) > 0;
+  const inStock = isEbook ? inStockAt(db, variant.id, ebookWarehouseCode) : (stock?.quantity ?? 0) > 0;
   return {
     variant,
     inStock,
@@ -81,9 +50,7 @@ function offeredVariants(db: Db, shop: ShopRow, product: ProductDetailRow) {
 }
 
 function lookUp(ctx: SandboxContext, request: ShopProductRequest) {
-  const shop = ctx.db
-    .prepare("SELECT id, code, name, slug FROM warehouses WHERE slug = ? AND type = 'online'")
-    .get(request.params.shop) as ShopRow | undefined;
+  const shop = partnerShopBySlug(ctx.db, request.params.shop);
   const product = productBySlug(ctx.db, request.params.slug);
   if (shop === undefined || product === undefined) return null;
   const { isOffered, offered } = offeredVariants(ctx.db, shop, product);
@@ -96,21 +63,15 @@ export function storeProductSheetRoutes(app: FastifyInstance, ctx: SandboxContex
     if (found === null) return notFound();
     const { shop, product, offered } = found;
     const origin = originOf(request);
-    const isBook = product.format === 'book' && product.author_slug !== null;
     return envelope({
       product_meta_id: product.id,
       title: product.title,
       description: product.description,
-      author: isBook ? product.author_name : product.vendor_name,
-      author_slug: isBook ? product.author_slug : product.vendor_slug,
-      author_path_type: isBook ? 'author' : 'vendor',
+      ...madeBy(product),
       category_type: product.format,
       is_oos: !offered.some((entry) => entry.inStock),
       pre_order_period: product.pre_order_period,
-      category:
-        product.category_slug === ''
-          ? null
-          : categoryChain(allCategories(ctx.db), product.category_slug, origin),
+      category: categoryOf(ctx.db, product, origin),
       image: productImages(ctx.db, product.id, origin),
       is_flashsale: product.is_flashsale === 1,
       flashsale_end: flashSaleEndOf(product),
@@ -137,34 +98,22 @@ export function storeProductSheetRoutes(app: FastifyInstance, ctx: SandboxContex
     const { shop, product, offered } = found;
     const origin = originOf(request);
     const images = productImages(ctx.db, product.id, origin);
-    const preOrder = product.pre_order_period !== '';
     return envelope(
-      offered.map(
-        ({ variant, inStock, finalPrice, slicePrice, discount }): Json => ({
-          title: product.title,
-          slug: variant.slug,
-          variant_name: variant.variant_name,
-          variant_code: variant.variant_code,
-          variant_info: variant.variant_info,
-          pre_order_period: product.pre_order_period,
-          final_price: finalPrice,
-          slice_price: slicePrice,
-          discount,
-          is_oos: !inStock,
-          warehouse_code: isCentral(variant.variant_code) ? '' : shop.code,
-          is_flashsale: product.is_flashsale === 1,
-          flashsale_end: flashSaleEndOf(product),
-          po_quota: preOrder ? 100 : 0,
-          po_total_bought: preOrder ? 37 : 0,
-          category: { title: product.category_title, slug: product.category_slug },
-          image: images,
-          specifications: specificationsOf(product, variant, origin),
-          sku: variant.sku,
-          isbn: variant.isbn,
-          category_slugs: product.category_slug,
-          store_name: shop.name,
-          applied_promo_slug: product.applied_promo_slug,
-        }),
+      offered.map(({ variant, inStock, finalPrice, slicePrice, discount }) =>
+        variantModel(
+          product,
+          variant,
+          {
+            finalPrice,
+            slicePrice,
+            discount,
+            inStock,
+            warehouseCode: isCentral(variant.variant_code) ? '' : shop.code,
+            storeName: shop.name,
+          },
+          images,
+          origin,
+        ),
       ),
     );
   });

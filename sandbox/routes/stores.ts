@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { allCategories } from '../catalogue/categories';
 import { mediaUrl } from '../catalogue/products';
+import { authorBySlug, vendorBySlug, vendorLeafSlugs, vendorList } from '../catalogue/stores';
 import type { SandboxContext } from '../context';
 import { envelope } from '../http/envelope';
 import { originOf } from '../http/params';
@@ -12,23 +13,12 @@ type SlugRequest = FastifyRequest<{ Params: { slug: string } }>;
 const categoryTiles = 6;
 const vendorQuery = querystring({ size: integer(1, 1_000, 28) });
 
-interface VendorRow {
-  id: number;
-  name: string;
-  slug: string;
-  image: string;
-  banner: string;
-  tagline: string;
-}
-
 /** The official stores (vendors) and the author pages; unknown slugs answer `data: null`, never 404. */
 export function storeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/api/v2/public/vendor', { schema: { querystring: vendorQuery } }, async (request) => {
     const { size } = queryOf(request, vendorQuery);
     const origin = originOf(request);
-    const rows = ctx.db
-      .prepare('SELECT name, slug, image FROM vendors ORDER BY id LIMIT ?')
-      .all(size) as VendorRow[];
+    const rows = vendorList(ctx.db, size);
     return envelope(
       rows.map((row) => ({
         name: row.name,
@@ -40,17 +30,9 @@ export function storeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.get('/api/v2/public/vendor/:slug', async (request: SlugRequest) => {
     const origin = originOf(request);
-    const row = ctx.db.prepare('SELECT * FROM vendors WHERE slug = ?').get(request.params.slug) as
-      | VendorRow
-      | undefined;
+    const row = vendorBySlug(ctx.db, request.params.slug);
     if (row === undefined) return envelope(null);
-    const leafSlugs = (
-      ctx.db
-        .prepare(
-          'SELECT DISTINCT category_slug AS slug FROM products WHERE vendor_id = ? ORDER BY category_slug',
-        )
-        .all(row.id) as { slug: string }[]
-    ).map((leaf) => leaf.slug);
+    const leafSlugs = vendorLeafSlugs(ctx.db, row.id);
     const categories = allCategories(ctx.db)
       .filter((category) => leafSlugs.includes(category.slug))
       .slice(0, categoryTiles)
@@ -77,15 +59,7 @@ export function storeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.get('/api/v2/public/author/:slug', async (request: SlugRequest) => {
     const origin = originOf(request);
-    const row = ctx.db
-      .prepare(
-        `SELECT name, slug, biography, image,
-         (SELECT COUNT(*) FROM products p WHERE p.author_id = authors.id) AS product_total
-         FROM authors WHERE slug = ?`,
-      )
-      .get(request.params.slug) as
-      | { name: string; slug: string; biography: string; image: string; product_total: number }
-      | undefined;
+    const row = authorBySlug(ctx.db, request.params.slug);
     if (row === undefined) return envelope(null);
     return envelope({
       name: row.name,

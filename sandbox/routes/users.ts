@@ -1,26 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { customerById } from '../catalogue/account';
+import { addressCount } from '../catalogue/addresses';
 import type { SandboxContext } from '../context';
 import { signedIn } from '../http/auth';
 import { envelope, type Json } from '../http/envelope';
-
-interface CustomerRow {
-  id: number;
-  email: string;
-  fullname: string;
-  password: string | null;
-  zelvo_point: number;
-  zelvo_id: string;
-  avatar: string;
-  gender: string;
-  birthdate: string;
-  phone: string;
-  is_sso: number;
-  favorite_category_slugs: string;
-}
-
-export function customerById(ctx: SandboxContext, id: number): CustomerRow {
-  return ctx.db.prepare('SELECT * FROM customers WHERE id = ?').get(id) as CustomerRow;
-}
 
 const slugList = (text: string): Json => {
   const value: unknown = JSON.parse(text);
@@ -29,7 +12,7 @@ const slugList = (text: string): Json => {
 
 export function userRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/api/v2/users/profile', async (request) => {
-    const customer = customerById(ctx, signedIn(request));
+    const customer = customerById(ctx.db, signedIn(request));
     return envelope({
       email: customer.email,
       fullname: customer.fullname,
@@ -46,14 +29,11 @@ export function userRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.get('/api/v2/users/zelvo/points', async (request) => {
-    const customer = customerById(ctx, signedIn(request));
+    const customer = customerById(ctx.db, signedIn(request));
     return envelope({ user_id: customer.id, zelvo_point: customer.zelvo_point, zelvo_id: customer.zelvo_id });
   });
 
   app.get('/api/v2/users/address-check', async (request) => {
-    const row = ctx.db
-      .prepare('SELECT COUNT(*) AS n FROM addresses WHERE customer_id = ?')
-      .get(signedIn(request)) as { n: number };
-    return envelope(row.n > 0);
+    return envelope(addressCount(ctx.db, signedIn(request)) > 0);
   });
 }

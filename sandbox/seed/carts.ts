@@ -1,4 +1,4 @@
-import type { Row, SeedData } from './generate';
+import type { Row, SeedData } from './seed_data';
 
 const seededAt = Date.UTC(2026, 0, 10);
 

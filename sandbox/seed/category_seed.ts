@@ -1,4 +1,4 @@
-import { isbn13, type Row, type SeedData } from './generate';
+import { isbn13, type Row, type SeedData } from './seed_data';
 
 /** A top-level category of a type that neither segment of the category tab lists. */
 export const otherTypeCategory = { title: 'Kartu Hadiah', slug: 'kartu-hadiah', type: 'digital' } as const;

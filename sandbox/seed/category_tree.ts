@@ -11,6 +11,13 @@ export interface TopCategory extends CategoryNode {
 const leaves = (...pairs: [string, string][]): CategoryNode[] =>
   pairs.map(([title, segment]) => ({ title, segment }));
 
+/** A category whose children are all leaves. */
+const branch = (title: string, segment: string, ...pairs: [string, string][]): CategoryNode => ({
+  title,
+  segment,
+  children: leaves(...pairs),
+});
+
 // The home page's best-category tiles link to several of these paths, so their segments must stay as they are.
 export const categoryTree: readonly TopCategory[] = [
   {
@@ -18,50 +25,34 @@ export const categoryTree: readonly TopCategory[] = [
     segment: 'buku',
     type: 'book',
     children: [
-      {
-        title: 'Fiksi',
-        segment: 'fiksi',
-        children: leaves(['Novel Remaja', 'novel-remaja'], ['Cerpen', 'cerpen'], ['Horor', 'horor']),
-      },
-      {
-        title: 'Fiksi & Sastra',
-        segment: 'fiksi-sastra',
-        children: leaves(
-          ['Romance', 'romance-1'],
-          ['Fantasi', 'fantasi'],
-          ['Fiksi Sejarah', 'fiksi-sejarah-1'],
-          ['Misteri & Detektif', 'misteri-detektif'],
-          ['Sastra Klasik', 'sastra-klasik'],
-        ),
-      },
+      branch('Fiksi', 'fiksi', ['Novel Remaja', 'novel-remaja'], ['Cerpen', 'cerpen'], ['Horor', 'horor']),
+      branch(
+        'Fiksi & Sastra',
+        'fiksi-sastra',
+        ['Romance', 'romance-1'],
+        ['Fantasi', 'fantasi'],
+        ['Fiksi Sejarah', 'fiksi-sejarah-1'],
+        ['Misteri & Detektif', 'misteri-detektif'],
+        ['Sastra Klasik', 'sastra-klasik'],
+      ),
       {
         title: 'Komik',
         segment: 'komik',
         children: [
-          {
-            title: 'Manga',
-            segment: 'manga',
-            children: leaves(['Petualangan', 'petualangan'], ['Komedi', 'komedi']),
-          },
+          branch('Manga', 'manga', ['Petualangan', 'petualangan'], ['Komedi', 'komedi']),
           { title: 'Komik Lokal', segment: 'komik-lokal' },
         ],
       },
-      {
-        title: 'Non Fiksi',
-        segment: 'non-fiksi',
-        children: leaves(
-          ['Biografi', 'biografi'],
-          ['Sejarah', 'sejarah'],
-          ['Sains', 'sains'],
-          ['Bisnis & Ekonomi', 'bisnis-ekonomi'],
-          ['Pengembangan Diri', 'pengembangan-diri'],
-        ),
-      },
-      {
-        title: 'Buku Anak',
-        segment: 'buku-anak',
-        children: leaves(['Dongeng', 'dongeng'], ['Buku Aktivitas', 'buku-aktivitas']),
-      },
+      branch(
+        'Non Fiksi',
+        'non-fiksi',
+        ['Biografi', 'biografi'],
+        ['Sejarah', 'sejarah'],
+        ['Sains', 'sains'],
+        ['Bisnis & Ekonomi', 'bisnis-ekonomi'],
+        ['Pengembangan Diri', 'pengembangan-diri'],
+      ),
+      branch('Buku Anak', 'buku-anak', ['Dongeng', 'dongeng'], ['Buku Aktivitas', 'buku-aktivitas']),
     ],
   },
   {
@@ -69,16 +60,8 @@ export const categoryTree: readonly TopCategory[] = [
     segment: 'alat-tulis',
     type: 'non-book',
     children: [
-      {
-        title: 'Alat Menulis',
-        segment: 'alat-menulis',
-        children: leaves(['Pulpen', 'pulpen'], ['Pensil', 'pensil']),
-      },
-      {
-        title: 'Kertas & Buku',
-        segment: 'kertas-buku',
-        children: leaves(['Buku Tulis', 'buku-tulis'], ['Kertas HVS', 'kertas-hvs']),
-      },
+      branch('Alat Menulis', 'alat-menulis', ['Pulpen', 'pulpen'], ['Pensil', 'pensil']),
+      branch('Kertas & Buku', 'kertas-buku', ['Buku Tulis', 'buku-tulis'], ['Kertas HVS', 'kertas-hvs']),
     ],
   },
   {
@@ -86,16 +69,8 @@ export const categoryTree: readonly TopCategory[] = [
     segment: 'mainan-hobi',
     type: 'non-book',
     children: [
-      {
-        title: 'Permainan',
-        segment: 'permainan',
-        children: leaves(['Puzzle', 'puzzle'], ['Board Game', 'board-game']),
-      },
-      {
-        title: 'Seni',
-        segment: 'seni',
-        children: leaves(['Cat Air', 'cat-air'], ['Kerajinan Tangan', 'kerajinan-tangan']),
-      },
+      branch('Permainan', 'permainan', ['Puzzle', 'puzzle'], ['Board Game', 'board-game']),
+      branch('Seni', 'seni', ['Cat Air', 'cat-air'], ['Kerajinan Tangan', 'kerajinan-tangan']),
     ],
   },
 ];

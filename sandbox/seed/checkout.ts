@@ -1,5 +1,5 @@
 import { seededCustomers } from './customers';
-import type { Row, SeedData } from './generate';
+import type { Row, SeedData } from './seed_data';
 
 /**
  * Checkout fixtures: Wulan, who has no address, has a cart of two lines from the first shop

@@ -1,8 +1,9 @@
 import { type Db, recreateSchema } from '../db/schema';
 import { addAccountFixtures } from './account_fixtures';
-import { generateSeed, type SeedData, seedTableOrder } from './generate';
+import { generateSeed } from './generate';
 import { alignListPrices } from './list_prices';
 import { addProductFixtures } from './product_fixtures';
+import { type SeedData, seedTableOrder } from './seed_data';
 import { addStoreProductFixtures } from './store_product_fixtures';
 
 let cached: SeedData | null = null;

@@ -1,5 +1,5 @@
 import type { Db } from '../db/schema';
-import { ebookWarehouseCode } from './generate';
+import { ebookWarehouseCode } from './seed_data';
 
 // Fixed products with stable slugs for the product page's tests, added after the generated
 // catalogue. They are dated before it, so they never lead a "newest" list.
@@ -37,6 +37,24 @@ interface ProductFixture {
   ratings?: number[];
 }
 
+/** An e-book sits on the e-book shelf alone, which never runs out unless told to. */
+const ebookVariant = (price: number, quantity = 9999): VariantFixture => ({
+  code: 'ebook',
+  name: 'E-Book',
+  info: 'E-book dapat dibaca di aplikasi Lektoria Digital.',
+  price,
+  stock: [{ code: ebookWarehouseCode, quantity }],
+});
+
+/** Print-on-demand copies are printed by one shop. */
+const printOnDemandVariant = (price: number, shop: string, quantity: number): VariantFixture => ({
+  code: 'print-on-demand',
+  name: 'Print on Demand',
+  info: 'Dicetak setelah pesanan diterima, dikirim dalam 7-14 hari kerja.',
+  price,
+  stock: [{ code: shop, quantity }],
+});
+
 /** The soft cover of the three-format book: shops in several cities, each kind of offer once. */
 const richSoftCoverStock: ShopStock[] = [
   { code: 'JKT01', quantity: 5 },
@@ -60,13 +78,7 @@ export const productFixtures: readonly ProductFixture[] = [
     format: 'book',
     variants: [
       { code: 'hard-cover', name: 'Hard Cover', price: 120_000, stock: inTwoShops },
-      {
-        code: 'ebook',
-        name: 'E-Book',
-        info: 'E-book dapat dibaca di aplikasi Lektoria Digital.',
-        price: 80_000,
-        stock: [{ code: ebookWarehouseCode, quantity: 0 }],
-      },
+      ebookVariant(80_000, 0),
       { code: 'soft-cover', name: 'Soft Cover', price: 95_000, stock: richSoftCoverStock },
     ],
     ratings: [3, 3, 4, 5],
@@ -77,20 +89,8 @@ export const productFixtures: readonly ProductFixture[] = [
     format: 'book',
     variants: [
       { code: 'soft-cover', name: 'Soft Cover', price: 70_000, stock: inTwoShops },
-      {
-        code: 'ebook',
-        name: 'E-Book',
-        info: 'E-book dapat dibaca di aplikasi Lektoria Digital.',
-        price: 75_000,
-        stock: [{ code: ebookWarehouseCode, quantity: 9999 }],
-      },
-      {
-        code: 'print-on-demand',
-        name: 'Print on Demand',
-        info: 'Dicetak setelah pesanan diterima, dikirim dalam 7-14 hari kerja.',
-        price: 99_000,
-        stock: [{ code: 'JKT02', quantity: 99 }],
-      },
+      ebookVariant(75_000),
+      printOnDemandVariant(99_000, 'JKT02', 99),
     ],
   },
   {
@@ -159,20 +159,8 @@ export const productFixtures: readonly ProductFixture[] = [
     variants: [
       { code: 'hard-cover', name: 'Hard Cover', price: 75_000, stock: [{ code: 'TBC01', quantity: 5 }] },
       { code: 'soft-cover', name: 'Soft Cover', price: 40_000, stock: [{ code: 'TBC01', quantity: 0 }] },
-      {
-        code: 'ebook',
-        name: 'E-Book',
-        info: 'E-book dapat dibaca di aplikasi Lektoria Digital.',
-        price: 60_000,
-        stock: [{ code: ebookWarehouseCode, quantity: 9999 }],
-      },
-      {
-        code: 'print-on-demand',
-        name: 'Print on Demand',
-        info: 'Dicetak setelah pesanan diterima, dikirim dalam 7-14 hari kerja.',
-        price: 90_000,
-        stock: [{ code: 'TBC01', quantity: 50 }],
-      },
+      ebookVariant(60_000),
+      printOnDemandVariant(90_000, 'TBC01', 50),
     ],
   },
   {

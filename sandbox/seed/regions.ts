@@ -1,4 +1,4 @@
-import type { Row } from './generate';
+import type { Row } from './seed_data';
 
 /** States with five cities each; Jawa Barat's second city is Kota Bandung (id 22), as Budi's address says. */
 const states: [string, string[]][] = [

@@ -1,4 +1,4 @@
-import { isbn13, type Row, type SeedData } from './generate';
+import { isbn13, type Row, type SeedData } from './seed_data';
 
 /** Matches more than a page of products by more than five authors. */
 export const searchKeywordMany = 'laut';

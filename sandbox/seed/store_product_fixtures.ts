@@ -1,5 +1,5 @@
 import type { Db } from '../db/schema';
-import { ebookWarehouseCode } from './generate';
+import { ebookWarehouseCode } from './seed_data';
 
 /** The customer whose cart already holds products of ten shops (none of them Toko Buku Cahaya). */
 export const fullCartEmail = 'penuh@example.com';

@@ -1,4 +1,4 @@
-import type { Row, SeedData } from './generate';
+import type { Row, SeedData } from './seed_data';
 
 /** A store whose tagline runs past two lines and whose promotion link is another store's bare slug. */
 export const longTaglineStore = 'penerbit-cakrawala';
