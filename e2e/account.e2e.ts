@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { inApp, repeatGesture, testAppForFile } from './support/app';
+import { inApp, repeatGesture, scrollToEnd, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -253,7 +253,7 @@ describe('points page', () => {
     await list.waitFor();
     expect(await page.getByTestId('zelvo-point-balance').textContent()).toBe('320 Poin');
     await repeatGesture(
-      () => list.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+      () => scrollToEnd(list),
       async () => (await app.requests('/api/v2/users/zelvo/points/history')).length >= 2,
     );
     await expect.poll(async () => (await app.requests('/api/v2/users/zelvo/points/history')).length).toBe(2);

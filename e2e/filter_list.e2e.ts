@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { repeatGesture, settled, testAppForFile } from './support/app';
+import { repeatGesture, scrollToEnd, settled, testAppForFile } from './support/app';
 
 interface TreeNode {
   title: string;
@@ -234,7 +234,7 @@ describe('paging', () => {
     await list.locator('.product-card, [data-testid^="product-card"]').first().waitFor();
     const scroller = page.getByTestId('filterable-product-list-scroll');
     await repeatGesture(
-      () => scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+      () => scrollToEnd(scroller),
       async () => (await list.getByTestId('three-bounce').count()) === 0,
       { window: 250 },
     );

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { inApp, repeatGesture, settled, testAppForFile } from './support/app';
+import { inApp, repeatGesture, scrollToEnd, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -85,7 +85,7 @@ describe('flash-sale page', () => {
     const pages = async () =>
       (await app.requests(salePath)).filter((r) => r.query.size === '20').map((r) => r.query.page);
     await repeatGesture(
-      () => scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+      () => scrollToEnd(scroll),
       async () => (await pages()).length >= 3,
       { window: 150 },
     );

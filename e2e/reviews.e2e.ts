@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { inApp, repeatGesture, testAppForFile } from './support/app';
+import { inApp, repeatGesture, scrollToEnd, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -62,7 +62,7 @@ describe('product reviews', () => {
     // Scrolled until the next page is asked for, and no further: a poll that scrolls on every try
     // could ask for page 3 as well.
     await repeatGesture(
-      () => scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+      () => scrollToEnd(scroll),
       async () => (await reviewQueries()).some((query) => query.endsWith('&page=2&size=25')),
     );
     await expect

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { inApp, repeatGesture, settled, testAppForFile } from './support/app';
+import { inApp, repeatGesture, scrollToEnd, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile({ reset: false });
 beforeEach(async () => {
@@ -302,7 +302,7 @@ describe('vouchers', () => {
     for (const next of ['2', '3']) {
       // A load-more within 100 ms of the last one is dropped by design: scroll until it is asked.
       await repeatGesture(
-        () => list.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+        () => scrollToEnd(list),
         async () => (await app.requests('/api/v2/public/vouchers')).at(-1)?.query.page === next,
       );
       await expect

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { repeatGesture, testAppForFile } from './support/app';
+import { repeatGesture, scrollToEnd, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -63,7 +63,7 @@ describe('wishlist page', () => {
     const cards = () => page.getByTestId('wishlist-list-view').getByTestId('product-card').count();
     // Two more pages load one after the other, each asked for by a scroll of its own.
     await repeatGesture(
-      () => scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+      () => scrollToEnd(scroll),
       async () => (await cards()) >= 41,
     );
     await expect.poll(cards).toBe(41);

@@ -28,7 +28,14 @@
  * whatever contexts are left.
  */
 import { setTimeout as sleep } from 'node:timers/promises';
-import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { startSandbox } from '../../sandbox/server';
 import { findChromium } from '../../scripts/setup.mjs';
@@ -374,3 +381,13 @@ export interface RepeatOptions {
 /** Calls a test hook of the app inside the page (source text); prefer `inApp`. */
 export const hook = <T>(page: Page, expression: string): Promise<T> =>
   page.evaluate(expression) as Promise<T>;
+
+/**
+ * Scrolls `list` to its end as a finger would, with a scroll event each time: a list already at
+ * its end sends none for a plain scroll to the end, so a load-more the throttle dropped would never
+ * be asked again. It steps back a little first, in a task of its own.
+ */
+export async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((element) => element.scrollTo(0, Math.max(0, element.scrollTop - 40)));
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+}
