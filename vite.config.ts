@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import icons from 'unplugin-icons/vite';
 import { defineConfig } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
+import { axiosFetchOnly } from './scripts/axios_fetch_only.mjs';
 import { firstScreenChunk } from './scripts/first_screen_chunk.mjs';
 import { fontPreload } from './scripts/font_preload.mjs';
 import { glyphCompiler } from './scripts/glyph_compiler.mjs';
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     firstScreen.plugin,
+    axiosFetchOnly(),
     icons({ compiler: glyphCompiler, scale: 1 }),
     // The weights the first screen draws with; every other weight loads when first used.
     fontPreload(['urbanist-latin-500-normal', 'urbanist-latin-800-normal']),
