@@ -204,13 +204,18 @@ async function usedModules(context, files) {
       }
       continue;
     }
-    // A module with code of its own runs all its imports; a pure re-exporter only the named ones.
-    if (!expanded.has(id) && (own.ownCode || own.imports.length > 0)) {
+    if (!expanded.has(id)) {
       expanded.add(id);
+      // A module with code of its own runs all its imports; a pure re-exporter only the named ones.
       for (const { source, names: wanted } of own.imports) {
         const target = await resolve(source, id);
         if (target) pending.push([target, wanted]);
       }
+      // Imports the code read here does not show (added by a later step, such as the preload helper).
+      const linked = new Set();
+      for (const source of [...own.imports, ...own.named].map((link) => link.source).concat(own.stars))
+        linked.add(await resolve(source, id));
+      for (const next of info.importedIds) if (!linked.has(next)) pending.push([next, new Set([ALL])]);
     }
     const all = fresh.includes(ALL);
     for (const { source, imported, exported } of own.named) {
@@ -229,5 +234,12 @@ async function usedModules(context, files) {
       }
     }
   }
-  return used;
+  // A pure re-exporter is left to the bundler: taken into the group, it would bring every module it
+  // names with it, used or not.
+  return new Set(
+    [...used].filter((id) => {
+      const own = linksOf(id);
+      return !own || own.ownCode || own.imports.length > 0;
+    }),
+  );
 }
