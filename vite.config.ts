@@ -2,9 +2,11 @@ import react from '@vitejs/plugin-react';
 import icons from 'unplugin-icons/vite';
 import { defineConfig } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
+import { axiosFetchOnly } from './scripts/axios_fetch_only.mjs';
 import { firstScreenChunk } from './scripts/first_screen_chunk.mjs';
 import { fontPreload } from './scripts/font_preload.mjs';
 import { glyphCompiler } from './scripts/glyph_compiler.mjs';
+import { iconTableShake } from './scripts/icon_table_shake.mjs';
 import { precompress } from './scripts/precompress.mjs';
 
 // The framework changes far less often than the app: its own chunk stays in the browser cache.
@@ -34,7 +36,9 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     firstScreen.plugin,
+    axiosFetchOnly(),
     icons({ compiler: glyphCompiler, scale: 1 }),
+    iconTableShake({ table: 'src/utils/design_system/icons.ts', name: 'LektoriaIcons' }),
     // The weights the first screen draws with; every other weight loads when first used.
     fontPreload(['urbanist-latin-500-normal', 'urbanist-latin-800-normal']),
     precompress(),
@@ -55,7 +59,12 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [{ name: 'framework', test: framework, priority: 10 }, ...firstScreen.groups],
+          groups: [
+            { name: 'framework', test: framework, priority: 10 },
+            ...firstScreen.groups,
+            // The glyphs the first screen does not draw, in one chunk rather than one per page set.
+            { name: 'glyphs', test: /^~icons[\\/]/, priority: 1 },
+          ],
         },
       },
     },

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { parseAst } from 'vite';
 
 /**
  * Puts the first screen's own code in one chunk: every module the start-up module reaches through
@@ -17,26 +18,18 @@ export function firstScreenChunk({ entry, start, roots = [], prefetch = {} }) {
     configResolved(config) {
       root = config.root;
     },
-    buildEnd() {
-      const reach = (files) => {
-        const found = new Set();
-        const pending = files.map((file) => path.resolve(root, file));
-        while (pending.length > 0) {
-          const id = pending.pop();
-          if (found.has(id)) continue;
-          const info = this.getModuleInfo(id);
-          if (!info) continue;
-          found.add(id);
-          pending.push(...info.importedIds);
-        }
-        return found;
-      };
+    async buildEnd() {
+      const reach = (files) =>
+        usedModules(
+          this,
+          files.map((file) => path.resolve(root, file)),
+        );
       // What the entry runs before the app loads stays in the entry.
       const entryId = path.resolve(root, entry);
       early.clear();
-      for (const id of reach([entry])) if (id !== entryId) early.add(id);
+      for (const id of await reach([entry])) if (id !== entryId) early.add(id);
       members.clear();
-      for (const id of reach([start, ...roots])) if (!early.has(id)) members.add(id);
+      for (const id of await reach([start, ...roots])) if (!early.has(id)) members.add(id);
     },
     // The files of each page in `prefetch` beyond the first screen's, for the app to fetch (and the
     // browser to compile, without running) once the first screen is idle.
@@ -95,4 +88,158 @@ export function firstScreenChunk({ entry, start, roots = [], prefetch = {} }) {
     { name: 'first-screen', test: (id) => members.has(id), priority: 5 },
   ];
   return { plugin, groups };
+}
+
+const ALL = '*';
+
+/** The import and re-export statements of a module, or null when it cannot be read as ES code. */
+function moduleLinks(info) {
+  if (info.code == null || info.inputFormat === 'cjs') return null;
+  let program;
+  try {
+    program = parseAst(info.code, { lang: 'tsx' });
+  } catch {
+    return null;
+  }
+  const name = (node) => node.name ?? String(node.value);
+  const imports = [];
+  const named = [];
+  const stars = [];
+  let ownCode = false;
+  for (const node of program.body) {
+    if (node.type === 'ImportDeclaration') {
+      if (node.importKind === 'type') continue;
+      const names = new Set();
+      for (const spec of node.specifiers) {
+        if (spec.type === 'ImportNamespaceSpecifier') names.add(ALL);
+        else if (spec.type === 'ImportDefaultSpecifier') names.add('default');
+        else if (spec.importKind !== 'type') names.add(name(spec.imported));
+      }
+      imports.push({ source: node.source.value, names });
+    } else if (node.type === 'ExportNamedDeclaration' && node.source) {
+      if (node.exportKind === 'type') continue;
+      for (const spec of node.specifiers)
+        named.push({ source: node.source.value, imported: name(spec.local), exported: name(spec.exported) });
+    } else if (node.type === 'ExportAllDeclaration') {
+      if (node.exportKind === 'type') continue;
+      if (node.exported)
+        named.push({ source: node.source.value, imported: ALL, exported: name(node.exported) });
+      else stars.push(node.source.value);
+    } else {
+      ownCode = true;
+    }
+  }
+  return { imports, named, stars, ownCode };
+}
+
+/**
+ * The modules that `files` use through static imports, following a re-exporting module (a package's
+ * index) only into the modules whose names are imported. Every module of a package is reachable
+ * from its index; only the ones named make it into the first screen's code.
+ */
+async function usedModules(context, files) {
+  const links = new Map();
+  const resolved = new Map();
+  const linksOf = (id) => {
+    if (!links.has(id)) {
+      const info = context.getModuleInfo(id);
+      links.set(id, info ? moduleLinks(info) : null);
+    }
+    return links.get(id);
+  };
+  const resolve = async (source, importer) => {
+    const key = `${importer}\0${source}`;
+    if (!resolved.has(key)) {
+      const found = await context.resolve(source, importer);
+      resolved.set(key, found && !found.external ? found.id : null);
+    }
+    return resolved.get(key);
+  };
+  // Whether `id` exports `name` itself or through its `export *` sources.
+  const provides = new Map();
+  const exportsName = async (id, name, seen = new Set()) => {
+    const key = `${id}\0${name}`;
+    if (provides.has(key)) return provides.get(key);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    const info = context.getModuleInfo(id);
+    let result = false;
+    if (info?.exports.includes(name)) result = true;
+    else if (info?.exports.includes('*')) {
+      const own = linksOf(id);
+      if (!own) result = true;
+      else
+        for (const source of own.stars) {
+          const target = await resolve(source, id);
+          if (target && (await exportsName(target, name, seen))) {
+            result = true;
+            break;
+          }
+        }
+    }
+    provides.set(key, result);
+    return result;
+  };
+
+  const used = new Set();
+  const asked = new Map();
+  const expanded = new Set();
+  const pending = files.map((id) => [id, new Set([ALL])]);
+  while (pending.length > 0) {
+    const [id, names] = pending.pop();
+    const before = asked.get(id) ?? new Set();
+    const fresh = [...names].filter((n) => !before.has(n) && !before.has(ALL));
+    if (used.has(id) && fresh.length === 0) continue;
+    used.add(id);
+    for (const n of fresh) before.add(n);
+    asked.set(id, before);
+    const info = context.getModuleInfo(id);
+    if (!info) continue;
+    const own = linksOf(id);
+    if (!own) {
+      // Not readable as ES code: everything it imports is taken in.
+      if (!expanded.has(id)) {
+        expanded.add(id);
+        for (const next of info.importedIds) pending.push([next, new Set([ALL])]);
+      }
+      continue;
+    }
+    if (!expanded.has(id)) {
+      expanded.add(id);
+      // A module with code of its own runs all its imports; a pure re-exporter only the named ones.
+      for (const { source, names: wanted } of own.imports) {
+        const target = await resolve(source, id);
+        if (target) pending.push([target, wanted]);
+      }
+      // Imports the code read here does not show (added by a later step, such as the preload helper).
+      const linked = new Set();
+      for (const source of [...own.imports, ...own.named].map((link) => link.source).concat(own.stars))
+        linked.add(await resolve(source, id));
+      for (const next of info.importedIds) if (!linked.has(next)) pending.push([next, new Set([ALL])]);
+    }
+    const all = fresh.includes(ALL);
+    for (const { source, imported, exported } of own.named) {
+      if (!all && !fresh.includes(exported)) continue;
+      const target = await resolve(source, id);
+      if (target) pending.push([target, new Set([imported])]);
+    }
+    for (const source of own.stars) {
+      const target = await resolve(source, id);
+      if (!target) continue;
+      if (all) pending.push([target, new Set([ALL])]);
+      else {
+        const wanted = new Set();
+        for (const n of fresh) if (n !== 'default' && (await exportsName(target, n))) wanted.add(n);
+        if (wanted.size > 0) pending.push([target, wanted]);
+      }
+    }
+  }
+  // A pure re-exporter is left to the bundler: taken into the group, it would bring every module it
+  // names with it, used or not.
+  return new Set(
+    [...used].filter((id) => {
+      const own = linksOf(id);
+      return !own || own.ownCode || own.imports.length > 0;
+    }),
+  );
 }

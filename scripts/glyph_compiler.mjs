@@ -18,7 +18,8 @@ export const glyphCompiler = {
     }
     return [
       `import { createGlyph } from ${JSON.stringify(glyphModule)};`,
-      `export default createGlyph(${JSON.stringify(viewBox)}, ${JSON.stringify(paths)});`,
+      // Pure: a glyph that nothing draws is left out of the bundle.
+      `export default /* @__PURE__ */ createGlyph(${JSON.stringify(viewBox)}, ${JSON.stringify(paths)});`,
     ].join('\n');
   },
 };

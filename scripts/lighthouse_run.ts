@@ -75,6 +75,7 @@ export async function runLighthouse(executablePath: string, url: string): Promis
   } finally {
     browser.kill();
     await new Promise((resolve) => browser.once('exit', resolve));
-    rmSync(profile, { recursive: true, force: true });
+    // The browser's helpers may still be writing to the profile for a moment after it exits.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 }

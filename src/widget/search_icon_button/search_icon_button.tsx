@@ -1,6 +1,7 @@
 import { useNavigator } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
-import { LektoriaColors, tintedAssetStyle } from '../../utils/design_system';
+import { tintedAssetStyle } from '../../utils/design_system/assets';
+import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { CustomSemantic } from '../custom_semantic/custom_semantic';
 
 /** The search icon of app bars: opens the search page with an empty field. */
