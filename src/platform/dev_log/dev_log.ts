@@ -16,3 +16,9 @@ export function devLog(message: string, name = ''): void {
 
 /** The log so far, oldest first. */
 export const devLogLines = (): readonly DevLogLine[] => lines;
+
+declare module '../test_hooks/test_hooks' {
+  interface LektoriaHooks {
+    devLog(): DevLogLine[];
+  }
+}

@@ -74,3 +74,9 @@ export const DeviceLocation = {
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 };
+
+declare module '../test_hooks/test_hooks' {
+  interface LektoriaHooks {
+    setDeviceLocation(state: FakeDeviceLocation | null): void;
+  }
+}

@@ -302,3 +302,9 @@ export const firebaseAnalytics = {
     });
   },
 };
+
+declare module '../test_hooks/test_hooks' {
+  interface LektoriaHooks {
+    analytics(): LoggedAnalyticsEvent[];
+  }
+}

@@ -71,3 +71,9 @@ export function recordToolkitError(error: unknown): void {
   console.error(loggableError(error));
   crashlytics.recordError(error, { fatal: true, kind: 'toolkit' });
 }
+
+declare module '../test_hooks/test_hooks' {
+  interface LektoriaHooks {
+    crashes(): CrashReport[];
+  }
+}

@@ -59,3 +59,13 @@ registerTestHook('insider', {
     failInsiderId = fail;
   },
 });
+
+declare module '../test_hooks/test_hooks' {
+  interface LektoriaHooks {
+    insider: {
+      emit(type: number, data?: InsiderEventData): void;
+      calls(): InsiderCall[];
+      failInsiderId(fail: boolean): void;
+    };
+  }
+}

@@ -56,3 +56,9 @@ function answeredByTests(): NotificationPermissionProvider {
 export const notificationPermission: NotificationPermissionProvider = __TEST_BUILD__
   ? answeredByTests()
   : browserProvider;
+
+declare module '../test_hooks/test_hooks' {
+  interface LektoriaHooks {
+    notificationPermission(answer: NotificationPermissionStatus): void;
+  }
+}

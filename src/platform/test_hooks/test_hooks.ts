@@ -1,11 +1,5 @@
 // `window.__lektoria`: the handle browser tests drive the app through. It exists only in test
 // builds; in production builds every registration is a no-op.
-import type { DevLogLine } from '../dev_log/dev_log';
-import type { FakeDeviceLocation } from '../device_location/device_location';
-import type { LoggedAnalyticsEvent } from '../firebase/analytics';
-import type { CrashReport } from '../firebase/crashlytics';
-import type { InsiderCall, InsiderEventData } from '../marketing_sdk/insider';
-import type { NotificationPermissionStatus } from '../notification_permission/notification_permission';
 
 export interface RouteRow {
   readonly name: string | null;
@@ -24,7 +18,10 @@ export interface SharedRow {
   readonly target: string | null;
 }
 
-/** Every hook the app registers, as tests see it. */
+/**
+ * Every hook the app registers, as tests see it. A module that registers a hook of its own adds
+ * it here by augmentation beside its registration, so this file imports none of them.
+ */
 export interface LektoriaHooks {
   /** Set once the tab frame is on screen and its first route settled. */
   live: boolean;
@@ -37,20 +34,10 @@ export interface LektoriaHooks {
   /** Set when a back press left the app. */
   closed?: boolean;
   deepLink(url: string): void;
-  analytics(): LoggedAnalyticsEvent[];
-  crashes(): CrashReport[];
-  devLog(): DevLogLine[];
   launched(): string[];
   shared(): SharedRow[];
   googleAccounts(): string[] | null;
   userAgent(): string;
-  notificationPermission(answer: NotificationPermissionStatus): void;
-  setDeviceLocation(state: FakeDeviceLocation | null): void;
-  insider: {
-    emit(type: number, data?: InsiderEventData): void;
-    calls(): InsiderCall[];
-    failInsiderId(fail: boolean): void;
-  };
   /** The record classes route arguments are built with, by class name. */
   // biome-ignore lint/suspicious/noExplicitAny: the classes differ in their constructors
   args: Record<string, new (...args: any[]) => unknown>;
