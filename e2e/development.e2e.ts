@@ -144,7 +144,7 @@ describe('design gallery and demo lists', () => {
 
   it('pages the demo users without a token and retries a failed page', async () => {
     // Short enough that ten rows scroll: the list asks for more only on scrolling.
-    const page = await app.open('/', { width: 411, height: 600 });
+    const page = await app.open('/', { viewport: { width: 411, height: 600 } });
     await app.signIn(page);
     await app.script({
       method: 'GET',
