@@ -301,9 +301,15 @@ describe('vouchers', () => {
     const list = vouchers.getByTestId('warehouse-voucher-sheet-list');
     for (const next of ['2', '3']) {
       // A load-more within 100 ms of the last one is dropped by design: scroll until it is asked.
+      // A list already at its end sends no scroll event, so each try moves up a little first.
       await repeatGesture(
-        () => list.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
-        async () => (await app.requests('/api/v2/public/vouchers')).at(-1)?.query.page === next,
+        () =>
+          list.evaluate(async (element) => {
+            element.scrollTo(0, element.scrollHeight - element.clientHeight * 1.5);
+            await new Promise((frame) => requestAnimationFrame(frame));
+            element.scrollTo(0, element.scrollHeight);
+          }),
+        async () => (await app.requests('/api/v2/public/vouchers')).some((r) => r.query.page === next),
       );
       await expect
         .poll(() => list.getByTestId('voucher-copy').count())

@@ -372,6 +372,8 @@ export async function repeatGesture(
 ): Promise<void> {
   const giveUp = Date.now() + timeout;
   for (let attempt = 0; attempt < tries && Date.now() < giveUp; attempt += 1) {
+    // Asked afresh: the last try can show just as its window ends.
+    if (attempt > 0 && (await done())) return;
     await gesture();
     const until = Date.now() + window;
     do {
