@@ -234,13 +234,13 @@ class TestApp {
   }
 }
 
+// A type only: the fixture alone starts one, so none outlives its file.
+export type { TestApp };
+
 /**
  * The file's test app: one sandbox and browser for the file, the sandbox reset before each test
  * (unless `reset` is false) and every context a test opened closed after it, even when it failed.
  */
-// Only the fixture starts one: a test app outside it would outlive its file.
-export type { TestApp };
-
 export function testAppForFile({ reset = true }: { reset?: boolean } = {}): TestApp {
   let started: TestApp | null = null;
   const current = (): TestApp => {
