@@ -1,15 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { inApp, testAppForFile } from './support/app';
+import { openSignedIn } from './support/walks';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 // April, September and November are spelt alike in both languages.
 const englishWords =
@@ -40,7 +34,7 @@ async function lookOf(calendar: Locator) {
   });
 }
 
-async function expectThemed(page: Page, calendar: Locator) {
+async function expectThemed(calendar: Locator) {
   const { colours, words } = await lookOf(calendar);
   expect(colours).not.toContain('rgb(0, 0, 255)');
   // The app's blue marks the selection, today and the arrows.
@@ -52,14 +46,12 @@ async function expectThemed(page: Page, calendar: Locator) {
     .first()
     .evaluate((el) => getComputedStyle(el).fontFamily);
   expect(font).toMatch(/Urbanist/);
-  await page.context().close();
 }
 
 describe('calendars', () => {
   it('draws the order list range calendar in the app blue and type, in Indonesian', async () => {
-    const page = await app.open('/');
-    await app.signIn(page, 'budi@example.com');
-    await hook(page, `void window.__lektoria.push('/order-list-page')`);
+    const page = await openSignedIn(app, 'budi@example.com');
+    await inApp(page, (hooks) => void hooks.push('/order-list-page'));
     await page.getByTestId('order-list-date-filter').click();
     const calendar = page.getByTestId('order-date-calendar');
     await calendar.locator('.rdp-day_button').first().waitFor();
@@ -68,12 +60,11 @@ describe('calendars', () => {
     await expect(calendar.textContent()).resolves.toMatch(
       /Januari|Februari|Maret|April|Mei|Juni|Juli|Agustus|September|Oktober|November|Desember/,
     );
-    await expectThemed(page, calendar);
+    await expectThemed(calendar);
   });
 
   it('draws the birth date calendar in the app blue and type, in Indonesian', async () => {
-    const page = await app.open('/');
-    await app.signIn(page);
+    const page = await openSignedIn(app);
     await page.getByTestId('btn-tab-akun').click();
     await page.getByTestId('account-fullname').waitFor();
     await page.getByTestId('menu-akun').click();
@@ -82,6 +73,6 @@ describe('calendars', () => {
     const calendar = page.getByTestId('account-detail-date-calendar');
     await calendar.locator('.rdp-month_grid').waitFor();
     await calendar.locator('.rdp-day:not(.rdp-outside) .rdp-day_button:not([disabled])').nth(3).click();
-    await expectThemed(page, calendar);
+    await expectThemed(calendar);
   });
 });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const activeDot = (page: Page) =>
   page
@@ -21,13 +14,9 @@ const pageAfter = (index: number, steps = 1) => (index + steps) % count;
 
 /** The home page on a stopped clock, its announcement carousel live; gives the page shown. */
 async function openHomeOnStoppedClock(): Promise<{ page: Page; shown: number }> {
-  const page = await app.open('/');
-  await app.signIn(page);
-  const start = Date.now();
-  await page.clock.install({ time: start });
-  await page.reload();
+  const page = await app.open('/', { session: true, clock: true });
   await page.getByTestId('home-view').waitFor();
-  await page.clock.pauseAt(start + 60_000);
+  await page.clock.pauseAt(Date.now() + 60_000);
   // The carousel's code is fetched once the first screen is out.
   await page.clock.runFor(1_100);
   await page.getByTestId('home-announcement-carousel').waitFor();
@@ -49,7 +38,6 @@ describe('the announcement carousel plays by itself', () => {
     expect(await activeDot(page)).toBe(pageAfter(tapped));
     await page.clock.runFor(200);
     await expect.poll(() => activeDot(page)).toBe(pageAfter(tapped, 2));
-    await page.context().close();
   });
 
   it('waits while held and counts afresh from the release of a swipe', async () => {
@@ -70,6 +58,5 @@ describe('the announcement carousel plays by itself', () => {
     expect(await activeDot(page)).toBe(pageAfter(shown));
     await page.clock.runFor(200);
     await expect.poll(() => activeDot(page)).toBe(pageAfter(shown, 2));
-    await page.context().close();
   });
 });

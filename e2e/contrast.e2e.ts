@@ -1,16 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, testAppForFile } from './support/app';
 import { isReadable, type TextContrast, textContrasts } from './support/pixels';
+import { openSignedIn } from './support/walks';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const pictureLoaded = (page: Page, selector: string) =>
   page
@@ -29,8 +23,7 @@ async function expectReadable(page: Page, selector: string, expected: string[], 
 
 describe('text on pictures', () => {
   it('keeps the account header and its points card readable', async () => {
-    const page = await app.open('/');
-    await app.signIn(page, 'budi@example.com');
+    const page = await openSignedIn(app, 'budi@example.com');
     await page.getByTestId('btn-tab-akun').click();
     await page.getByTestId('account-fullname').waitFor();
     await pictureLoaded(page, '[data-testid="account-header"]');
@@ -39,16 +32,13 @@ describe('text on pictures', () => {
       'budi@example.com',
       '320 Poin',
     ]);
-    await page.context().close();
   });
 
   it('keeps the points banner readable', async () => {
-    const page = await app.open('/');
-    await app.signIn(page, 'budi@example.com');
-    await hook(page, `void window.__lektoria.push('/zelvo-point-page')`);
+    const page = await openSignedIn(app, 'budi@example.com');
+    await inApp(page, (hooks) => void hooks.push('/zelvo-point-page'));
     await page.getByTestId('zelvo-point-balance').waitFor();
     await expectReadable(page, '[data-testid="zelvo-point-banner"]', ['320 Poin', 'Akses Zelvo']);
-    await page.context().close();
   });
 
   it('keeps the flash-sale block readable', async () => {
@@ -59,6 +49,5 @@ describe('text on pictures', () => {
     // The home tab keeps its countdowns and carousels running, so it is never idle.
     await page.locator('img[src*="flash_sale_banner"]').evaluate((image: HTMLImageElement) => image.decode());
     await expectReadable(page, '[data-testid="home-flash-sale"]', ['Lihat Semua'], false);
-    await page.context().close();
   });
 });

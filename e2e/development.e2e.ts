@@ -144,7 +144,7 @@ describe('design gallery and demo lists', () => {
 
   it('pages the demo users without a token and retries a failed page', async () => {
     // Short enough that ten rows scroll: the list asks for more only on scrolling.
-    const page = await app.open('/', { width: 411, height: 600 });
+    const page = await app.open('/', { viewport: { width: 411, height: 600 } });
     await app.signIn(page);
     await app.script({
       method: 'GET',
@@ -154,9 +154,14 @@ describe('design gallery and demo lists', () => {
       times: 1,
     });
     await inApp(page, (hooks) => void hooks.push('/demo-api-client-page'));
-    // The retry can come within 100 ms of the failed load, and the list drops it by design.
+    // The retry can come within 100 ms of the failed load, and the list drops it by design. Tapped
+    // only while it is there: once the retry is on its way the button is gone, and a click would
+    // wait for it.
     await repeatGesture(
-      () => page.getByRole('button', { name: 'Try Again' }).click(),
+      () =>
+        page.getByRole('button', { name: 'Try Again' }).evaluateAll((buttons) => {
+          for (const button of buttons) (button as HTMLElement).click();
+        }),
       async () => (await app.requests('/demo/api/users')).length === 2,
     );
     await expect.poll(async () => (await app.requests('/demo/api/users')).length).toBe(2);

@@ -24,7 +24,7 @@ describe('app shell', () => {
       const drawn = await labelBoxes(shell);
       for (const box of drawn) expect(box?.width).toBeGreaterThan(0);
 
-      const page = await app.open('/', viewport);
+      const page = await app.open('/', { viewport });
       expect(await labelBoxes(page)).toEqual(drawn);
     },
   );

@@ -1,30 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { inApp, testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
-// The kit opens pages that wait for the app; these tests need the page before it is live.
-const newContext = () =>
-  (app as unknown as { browser: Browser }).browser.newContext({
-    viewport: { width: 411, height: 823 },
-    locale: 'id-ID',
-  });
-
-const routes = (page: Page) =>
-  hook<{ name: string; argument: unknown }[]>(page, 'window.__lektoria.routes()');
+const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 
 /** A page whose first-screen code is held back until `release` is called: the shell stays up. */
 async function openWithShell(): Promise<{ page: Page; release: () => void }> {
-  const context = await newContext();
-  const page = await context.newPage();
+  const page = await app.newPage();
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -34,15 +18,14 @@ async function openWithShell(): Promise<{ page: Page; release: () => void }> {
     await route.continue();
   });
   // The page's load event waits for the held code; the shell is drawn long before.
-  await page.goto(app.sandbox.url, { waitUntil: 'commit' });
+  await page.goto(app.url('/'), { waitUntil: 'commit' });
   await page.locator('.shell').waitFor();
   return { page, release };
 }
 
 describe('the first tap on the home promotion banner', () => {
   it('opens the banner link when it comes 300 ms after the banner shows, before the carousel is live', async () => {
-    const context = await newContext();
-    const page = await context.newPage();
+    const page = await app.newPage();
     // The moment the first banner is on screen, by the page's own clock.
     await page.addInitScript(() => {
       const watch = new MutationObserver(() => {
@@ -52,7 +35,7 @@ describe('the first tap on the home promotion banner', () => {
       });
       watch.observe(document, { childList: true, subtree: true });
     });
-    await page.goto(app.sandbox.url);
+    await page.goto(app.url('/'));
     await page.getByTestId('home-promotion-banner-item').first().waitFor();
     await page.waitForFunction(() => {
       const shownAt = (window as unknown as { bannerShownAt?: number }).bannerShownAt;
@@ -64,9 +47,8 @@ describe('the first tap on the home promotion banner', () => {
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/promotion-detail-page');
     expect((await routes(page)).at(-1)?.argument).toMatchObject({ slug: 'lebaran-hemat' });
     // The carousel still takes over afterwards, on the same banners.
-    await hook(page, 'window.__lektoria.pop()');
+    await inApp(page, (hooks) => hooks.pop());
     await page.getByTestId('home-promotion-carousel').waitFor();
-    await context.close();
   });
 });
 
@@ -90,7 +72,6 @@ describe('a tap on the static shell', () => {
     release();
     await page.getByTestId('core-view').waitFor();
     await opened(page);
-    await page.context().close();
   });
 
   it('replays only the first tap, and nothing when the shell was not tapped', async () => {
@@ -101,12 +82,10 @@ describe('a tap on the static shell', () => {
     await page.getByTestId('core-view').waitFor();
     await expect.poll(() => page.getByTestId('btn-tab-kategori').getAttribute('aria-current')).toBe('page');
     expect(await page.getByTestId('login-view').count()).toBe(0);
-    await page.context().close();
 
     const quiet = await app.open('/');
     expect(await quiet.getByTestId('btn-tab-home').getAttribute('aria-current')).toBe('page');
     expect(await routes(quiet)).toEqual([{ name: '/', argument: null }]);
-    await quiet.context().close();
   });
 });
 
@@ -131,20 +110,14 @@ describe("the shell as the app's first frame", () => {
   ])("has the geometry of the home page's first render at $width x $height", async (viewport) => {
     const shell = await app.openWithoutScript('/', viewport);
     const drawn = await Promise.all(parts.map(([selector]) => box(shell, selector)));
-    await shell.context().close();
 
-    const context = await (app as unknown as { browser: Browser }).browser.newContext({
-      viewport,
-      locale: 'id-ID',
-    });
-    const page = await context.newPage();
+    const page = await app.newPage({ viewport });
     // The blocks' replies never come: the page stays at its first render.
     await page.route(/\/api\//, () => {});
-    await page.goto(app.sandbox.url, { waitUntil: 'commit' });
+    await page.goto(app.url('/'), { waitUntil: 'commit' });
     await page.getByTestId('home-flash-sale-loading').waitFor();
     const first = await Promise.all(parts.map(([, id]) => box(page, `[data-testid="${id}"]`)));
     expect(first).toEqual(drawn);
     for (const part of drawn) expect(part?.[2]).toBeGreaterThan(0);
-    await context.close();
   });
 });

@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { testAppForFile } from './support/app';
+import { openSignedIn } from './support/walks';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
@@ -25,7 +19,6 @@ describe('filter sheet', () => {
     const before = await toggle.getAttribute('aria-checked');
     await sheet.getByTestId('filter-stock-row').getByText('Hanya yang tersedia').click();
     await expect.poll(() => toggle.getAttribute('aria-checked')).not.toBe(before);
-    await page.context().close();
   });
 });
 
@@ -40,14 +33,12 @@ describe('search field', () => {
     expect(await focusedTestId(page)).toBe('search-field');
     await page.keyboard.type('bumi');
     expect(await field.inputValue()).toBe('bumi');
-    await page.context().close();
   });
 });
 
 describe('address pages', () => {
   async function openList(): Promise<Page> {
-    const page = await app.open('/');
-    await app.signIn(page, 'budi@example.com');
+    const page = await openSignedIn(app, 'budi@example.com');
     await page.getByTestId('btn-tab-akun').click();
     await page.getByTestId('menu-alamat').click();
     await page.getByTestId('address-list-view').waitFor();
@@ -73,7 +64,6 @@ describe('address pages', () => {
     expect(await shapes.count()).toBeGreaterThanOrEqual(6);
     const animation = await shapes.first().evaluate((element) => getComputedStyle(element).animationName);
     expect(animation).not.toBe('none');
-    await page.context().close();
   });
 
   it('closes the region and postal-code sheets with their back button, and shows the label icon', async () => {
@@ -113,6 +103,5 @@ describe('address pages', () => {
     await postal.getByTestId('region-sheet-header').getByTestId('btn-back').click();
     await postal.waitFor({ state: 'detached' });
     expect(await page.getByTestId('address-detail-postal-code-field').inputValue()).toBe('');
-    await page.context().close();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hook, inApp, testAppForFile } from './support/app';
+import { inApp, startInApp, testAppForFile } from './support/app';
 
 const app = testAppForFile({ reset: false });
 
@@ -12,7 +12,7 @@ describe('start-up and layout', () => {
   });
 
   it('insets a tablet a quarter width on all sides, pushes instantly and pops in 300 ms', async () => {
-    const page = await app.open('/', { width: 800, height: 1280 });
+    const page = await app.open('/', { viewport: { width: 800, height: 1280 } });
     const box = await page.locator('.app-frame').boundingBox();
     expect(box).toEqual({ x: 200, y: 200, width: 400, height: 640 });
     await inApp(page, (hooks) => void hooks.push('/cart-page'));
@@ -39,13 +39,12 @@ describe('route table', () => {
   it('answers the server error page: home is true, reload false, back nothing', async () => {
     const page = await app.open('/');
     const outcome = async (act: () => Promise<void>) => {
-      await hook(
-        page,
-        `void (window.__pending = window.__lektoria.push('/general-error-page', 'internalServerError'))`,
+      const pushed = await startInApp(page, (hooks) =>
+        hooks.push('/general-error-page', 'internalServerError'),
       );
       await page.getByText('Sedang Ada Masalah Server').waitFor();
       await act();
-      const value = await hook(page, 'window.__pending.then((value) => ({ value }))');
+      const value = { value: await pushed.result() };
       // The page plays its pop out before the next push.
       await page.getByText('Sedang Ada Masalah Server').waitFor({ state: 'detached' });
       return value;

@@ -103,7 +103,7 @@ describe('home page', () => {
   });
 
   it('shows events in WIB, free and paid prices, and blog dates; cards open outside', async () => {
-    const zoned = await app.open('/', { width: 411, height: 823 }, 'America/New_York');
+    const zoned = await app.open('/', { timezoneId: 'America/New_York' });
     await scrollToEnd(zoned);
     await zoned.getByTestId('home-festora').waitFor();
     await expect(zoned.getByTestId('home-festora-date').allTextContents()).resolves.toEqual([

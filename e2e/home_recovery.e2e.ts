@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const blocks = ['/api/v2/public/promo-list', '/api/v2/public/highlight-menu'];
 const asked = async (path: string) => (await app.requests(path)).filter((r) => r.method === 'GET').length;
@@ -62,7 +55,6 @@ describe('home after an outage at launch', () => {
     await page.getByTestId('home-highlight-menu').waitFor();
     // A block that loaded is left alone.
     expect(await asked('/api/v2/public/announcements')).toBe(announcements);
-    await page.context().close();
   });
 
   it('refreshes on a pull by touch, and still scrolls on a drag upwards', async () => {
@@ -73,6 +65,5 @@ describe('home after an outage at launch', () => {
     const scroll = page.getByTestId('home-scroll-scroll');
     await touchDrag(page, -400);
     await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
-    await page.context().close();
   });
 });

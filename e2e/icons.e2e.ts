@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, testAppForFile } from './support/app';
 import { coloursOf } from './support/pixels';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
+const app = testAppForFile({ reset: false });
 
 describe('icons', () => {
   it('draws every icon with the colours of its drawing, and every line glyph in one colour', async () => {
     const page = await app.open('/');
-    await hook(page, `void window.__lektoria.push('/design-system-page')`);
+    await inApp(page, (hooks) => void hooks.push('/design-system-page'));
     const gallery = page.getByTestId('design-system-icons');
     await page.getByTestId('gallery-icon').first().waitFor();
     await gallery.evaluate((element) =>
@@ -35,6 +31,5 @@ describe('icons', () => {
     const glyphColours = await coloursOf(page, '[data-testid="gallery-glyph"] [data-role="drawn"]');
     const glyphNames = await Promise.all(glyphs.map((row) => row.getAttribute('data-name')));
     expect(glyphNames.filter((_, i) => glyphColours[i].length !== 2)).toEqual([]);
-    await page.context().close();
   });
 });

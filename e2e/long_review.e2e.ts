@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { testAppForFile } from './support/app';
+import { openProduct } from './support/walks';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 // The sandbox no longer takes a review this long, so the list's reply carries it as a fixture:
 // a text as long as one the shop once stored.
@@ -23,10 +17,7 @@ declare global {
 describe('a very long review', () => {
   it('draws in the reviews list without a long task over 200 ms', async () => {
     const page = await app.open('/');
-    await page.evaluate(
-      (path) => (window.__lektoria!.deepLink as (url: string) => void)(location.origin + path),
-      '/products/buku-banyak-ulasan',
-    );
+    await openProduct(page, 'buku-banyak-ulasan');
     await page.getByTestId('product-detail-review').waitFor();
 
     // The list's first page as the sandbox would send it, with its first review made very long.

@@ -79,10 +79,16 @@ describe('order list', () => {
     await expect(dateSheet.getByTestId('order-date-reset').isDisabled()).resolves.toBe(true);
     await expect(page.locator(`[data-day="${dayText(daysAgo(371))}"] button`).count()).resolves.toBe(0);
     await pickDay(page, daysAgo(5));
-    // A second tap within the sheet's 100 ms throttle is dropped: tap until the day is taken.
+    // A second tap within the sheet's 100 ms throttle is dropped: tap until the day is taken. A
+    // tap on the day once taken would start a new range, so each try looks first, in the page.
     const end = page.locator(`[data-day="${dayText(daysAgo(1))}"]`);
     await repeatGesture(
-      () => pickDay(page, daysAgo(1)),
+      async () => {
+        if ((await end.count()) === 0) await page.locator('.rdp-button_previous').click();
+        await end.evaluate((cell) => {
+          if (cell.getAttribute('data-selected') !== 'true') cell.querySelector('button')?.click();
+        });
+      },
       async () => (await end.getAttribute('data-selected')) === 'true',
     );
     await dateSheet.getByTestId('order-date-apply').click();
@@ -95,10 +101,20 @@ describe('order list', () => {
     await expect(page.getByTestId('order-list-date-filter').textContent()).resolves.toMatch(
       /^\d\d \w{3} \d{4} - \d\d \w{3} \d{4}$/,
     );
-    // A tap while the chip's previous load still runs is dropped, as any repeated tap: tap once
-    // that load is done, as a person would.
+    // A tap while the chip's previous load still runs, or within 100 ms of its start, is dropped,
+    // as any repeated tap: tap once that load is done, as a person would, and again while the
+    // range still shows (a tap on the cleared chip would open the sheet).
     await settled(page);
-    await page.getByTestId('order-list-date-filter').click();
+    await repeatGesture(
+      () =>
+        page.getByTestId('order-list-date-filter').evaluate((chip) => {
+          if (chip.getAttribute('data-active') === 'true') (chip as HTMLElement).click();
+        }),
+      async () => {
+        const query = await lastQuery();
+        return query.date_from === '' && query.date_to === '';
+      },
+    );
     await expect
       .poll(async () => {
         const query = await lastQuery();

@@ -15,14 +15,15 @@ const events = (page: Page, name: string) =>
 async function openFromList(slug: string, signedIn: boolean): Promise<Page> {
   const page = await app.open('/');
   if (signedIn) await app.signIn(page);
-  await page.evaluate((s) => {
-    const hooks = window.__lektoria!;
-    const Args = (hooks.args as Record<string, new (...a: string[]) => unknown>).ProductDetailPageArguments;
-    void (hooks.push as (name: string, argument: unknown) => Promise<unknown>)(
-      '/product-detail-page',
-      new Args(s, 'home-section', 'Pilihan Editor'),
-    );
-  }, slug);
+  await inApp(
+    page,
+    (hooks, s) =>
+      void hooks.push(
+        '/product-detail-page',
+        new hooks.args.ProductDetailPageArguments(s, 'home-section', 'Pilihan Editor'),
+      ),
+    slug,
+  );
   await page.getByTestId('product-detail-price').waitFor();
   await app.control('DELETE', 'requests');
   return page;

@@ -1,23 +1,15 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, testAppForFile, topRoute } from './support/app';
+import { openCart, openSignedIn } from './support/walks';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
-const topRoute = (page: Page) => hook<string | null>(page, 'window.__lektoria.routes().at(-1)?.name ?? null');
 const frame = (page: Page) => page.frameLocator('[data-testid="web-view"]');
 
 /** Budi with an empty cart, so the one book added is all the checkout sells. */
 async function budiWithEmptyCart(): Promise<Page> {
-  const page = await app.open('/');
-  const { access_token: token } = await app.signIn(page, 'budi@example.com');
+  const { access_token: token } = await app.tokens('budi@example.com');
   const base = app.sandbox.url.replace(/\/$/, '');
   const headers = { authorization: `Bearer ${token}` };
   const cart = (await (await fetch(`${base}/api/v2/cart/cart-items`, { headers })).json()) as {
@@ -30,22 +22,20 @@ async function budiWithEmptyCart(): Promise<Page> {
     method: 'DELETE',
     headers,
   });
-  await page.reload();
-  await page.getByTestId('core-view').waitFor();
-  return page;
+  return openSignedIn(app, 'budi@example.com');
 }
 
 describe('a purchase from a shop with its own offer', () => {
   it('costs the same from the product page to the paid order in "Transaksi"', async () => {
     const page = await budiWithEmptyCart();
-    await page.evaluate(() => {
-      const hooks = window.__lektoria!;
-      const Args = (hooks.args as Record<string, new (...a: string[]) => unknown>).ProductDetailPageArguments;
-      void (hooks.push as (name: string, argument: unknown) => Promise<unknown>)(
-        '/product-detail-page',
-        new Args('buku-tiga-format', '', ''),
-      );
-    });
+    await inApp(
+      page,
+      (hooks) =>
+        void hooks.push(
+          '/product-detail-page',
+          new hooks.args.ProductDetailPageArguments('buku-tiga-format', '', ''),
+        ),
+    );
     await page.getByTestId('product-detail-price').waitFor();
     await page.getByTestId('product-detail-warehouse-row').click();
     const sheet = page.getByTestId('option-sheet');
@@ -62,7 +52,7 @@ describe('a purchase from a shop with its own offer', () => {
     await page.getByTestId('cart-sheet-add').click();
     await page.getByText('Berhasil ditambahkan ke keranjang.').waitFor();
 
-    await hook(page, "void window.__lektoria.push('/cart-page')");
+    await openCart(page);
     const line = page.getByTestId('cart-product-item');
     await expect.poll(() => line.getByTestId('cart-product-price').textContent()).toBe(price);
     await page.getByTestId('cart-checkout').click();
@@ -91,6 +81,5 @@ describe('a purchase from a shop with its own offer', () => {
     const detailLine = page.getByTestId('order-detail-product');
     await detailLine.waitFor();
     expect(await detailLine.textContent()).toContain(price);
-    await page.context().close();
   });
 });

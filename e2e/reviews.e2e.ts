@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { inApp, repeatGesture, scrollToEnd, testAppForFile } from './support/app';
+import { inApp, repeatGesture, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -59,10 +59,15 @@ describe('product reviews', () => {
 
     await page.getByTestId('product-reviews-list').waitFor();
     const scroll = page.getByTestId('product-reviews-scroll-scroll');
-    // Scrolled until the next page is asked for, and no further: a poll that scrolls on every try
-    // could ask for page 3 as well.
+    // Scrolled until the next page is asked for, and no further: a try that comes once the second
+    // page is drawn (its request seen late on a busy machine) would ask for page 3. The check and
+    // the scroll run in one go in the page, so no reply lands between them.
     await repeatGesture(
-      () => scrollToEnd(scroll),
+      () =>
+        scroll.evaluate((element) => {
+          if (element.querySelectorAll('[data-testid="review-item"]').length <= 25)
+            element.scrollTo(0, element.scrollHeight);
+        }),
       async () => (await reviewQueries()).some((query) => query.endsWith('&page=2&size=25')),
     );
     await expect

@@ -1,17 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { hook, TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { inApp, testAppForFile, topRoute } from './support/app';
+import { openCart, openSignedIn } from './support/walks';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
-const topRoute = (page: Page) => hook<string | null>(page, 'window.__lektoria.routes().at(-1)?.name ?? null');
 const frame = (page: Page) => page.frameLocator('[data-testid="web-view"]');
 const tokenCookies = async (page: Page) =>
   (await page.context().cookies()).filter((cookie) => /^(access|refresh)_token$/.test(cookie.name));
@@ -20,9 +13,8 @@ const handOverItems = (page: Page) =>
 
 /** Budi pays with every default service chosen and lands on the payment page. */
 async function openPayment(): Promise<Page> {
-  const page = await app.open('/');
-  await app.signIn(page, 'budi@example.com');
-  await hook(page, "void window.__lektoria.push('/cart-page')");
+  const page = await openSignedIn(app, 'budi@example.com');
+  await openCart(page);
   await page.getByTestId('cart-shop').first().waitFor();
   await page.getByTestId('cart-checkout').click();
   await page.getByTestId('checkout-pay').click();
@@ -45,7 +37,6 @@ describe('the web-checkout hand-over', () => {
     await frame(page).getByText('Kembali ke Checkout').click();
     await expect.poll(() => topRoute(page)).toBe('/checkout-delivery');
     await expect.poll(() => tokenCookies(page)).toEqual([]);
-    await page.context().close();
   });
 
   it('leaves nothing of the hand-over or the tokens after sign-out', async () => {
@@ -65,7 +56,7 @@ describe('the web-checkout hand-over', () => {
       })),
     );
     expect(await tokenCookies(page)).toHaveLength(2);
-    await hook(page, 'void window.__lektoria.pop()');
+    await inApp(page, (hooks) => void hooks.pop());
     await expect.poll(() => topRoute(page)).toBe('/');
     await page.getByTestId('btn-tab-akun').click();
     await page.getByTestId('menu-keluar-akun').click();
@@ -78,7 +69,6 @@ describe('the web-checkout hand-over', () => {
     }));
     expect(stored.cookie).not.toMatch(/_token/);
     expect(stored.values.filter((value) => /(^|")(at|rt)_/.test(value))).toEqual([]);
-    await page.context().close();
   });
 });
 
@@ -104,6 +94,5 @@ describe('the payment frame', () => {
     await frame(page).getByText('Semua Promosi').first().waitFor();
     expect(await topRoute(page)).toBe('/web-view-payment');
     await expect(frame(page).locator('body').textContent()).resolves.not.toContain('palsu');
-    await page.context().close();
   });
 });

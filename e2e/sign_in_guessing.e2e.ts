@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { testAppForFile } from './support/app';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const loginCalls = async () => (await app.requests('/api/v2/public/auth/login')).length;
 
@@ -35,6 +28,5 @@ describe('guessed passwords', () => {
     // Retries would come before the message: one request means the wait was left to the customer.
     expect(await loginCalls()).toBe(before + 1);
     expect(await page.getByTestId('login-view').isVisible()).toBe(true);
-    await page.context().close();
   });
 });

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { testAppForFile, waitForLive } from './support/app';
+import { openSignedIn } from './support/walks';
 
-let app: TestApp;
-beforeAll(async () => {
-  app = await TestApp.start();
-});
-afterAll(() => app?.stop());
-beforeEach(async () => {
-  await app.control('POST', 'reset');
-});
+const app = testAppForFile();
 
 const startRequests = [
   '/api/v2/users/profile',
@@ -28,8 +22,8 @@ async function api(path: string, token: string, method = 'GET', body?: unknown) 
 
 describe('a signed-in start', () => {
   it("loads the shopper's own state once, and hearts saved elsewhere are filled and remove", async () => {
-    const page = await app.open('/');
-    const session = await app.signIn(page, 'budi@example.com');
+    const page = await openSignedIn(app, 'budi@example.com');
+    const session = await app.tokens('budi@example.com');
     const card = page.getByTestId('home-view').getByTestId('product-card').first();
     const heart = card.getByTestId('wishlist-icon');
     const productId = Number(await heart.getAttribute('data-product-meta-id'));
@@ -40,7 +34,7 @@ describe('a signed-in start', () => {
 
     await app.control('DELETE', 'requests');
     await page.reload();
-    await page.getByTestId('core-view').waitFor();
+    await waitForLive(page);
     await expect
       .poll(async () => {
         const paths = (await app.requests()).filter((r) => r.method === 'GET').map((r) => r.path);
@@ -68,6 +62,5 @@ describe('a signed-in start', () => {
       .toHaveLength(1);
     const [write] = (await app.requests()).filter((r) => r.method === 'DELETE' || r.method === 'PUT');
     expect([write.method, write.path]).toEqual(['DELETE', `/api/v2/profile/wishlists/${productId}`]);
-    await page.context().close();
   });
 });

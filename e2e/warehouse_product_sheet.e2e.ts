@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { inApp, repeatGesture, scrollToEnd, settled, testAppForFile } from './support/app';
+import { inApp, repeatGesture, scrollToEnd, settled, testAppForFile, waitForLive } from './support/app';
 
 const app = testAppForFile({ reset: false });
 beforeEach(async () => {
@@ -22,7 +22,9 @@ async function openSheet(product: string, email?: string, clock = false): Promis
   if (email !== undefined) await app.signIn(page, email);
   await app.control('DELETE', 'requests');
   const query = `shop=${shop}&product=${product}&list_name=${encodeURIComponent(shopName)}`;
-  await page.goto(`${app.sandbox.url.replace(/\/$/, '')}/?harness=warehouse_product_sheet&${query}`);
+  await page.goto(app.url(`/?harness=warehouse_product_sheet&${query}`));
+  // The sheet can be drawn before the app is live: taps wait for that, as on any page.
+  await waitForLive(page);
   await page.getByTestId('warehouse-product-sheet').waitFor();
   return page;
 }
@@ -301,9 +303,10 @@ describe('vouchers', () => {
     const list = vouchers.getByTestId('warehouse-voucher-sheet-list');
     for (const next of ['2', '3']) {
       // A load-more within 100 ms of the last one is dropped by design: scroll until it is asked.
+      // A list already at its end sends no scroll event, so each try moves up a little first.
       await repeatGesture(
         () => scrollToEnd(list),
-        async () => (await app.requests('/api/v2/public/vouchers')).at(-1)?.query.page === next,
+        async () => (await app.requests('/api/v2/public/vouchers')).some((r) => r.query.page === next),
       );
       await expect
         .poll(() => list.getByTestId('voucher-copy').count())

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { repeatGesture, scrollToEnd, testAppForFile } from './support/app';
+import { repeatGesture, scrollToEnd, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -23,6 +23,7 @@ async function pull(page: Page): Promise<void> {
   const box = await page.getByTestId('wishlist-scroll').boundingBox();
   if (!box) throw new Error('no grid');
   const x = box.x + box.width / 2;
+  const reloads = (await wishlistQueries()).length;
   await page.mouse.move(x, box.y + 10);
   await page.mouse.down();
   await page.mouse.move(x, box.y + 220, { steps: 12 });
@@ -30,6 +31,10 @@ async function pull(page: Page): Promise<void> {
   await expect
     .poll(async () => (await app.requests('/api/v2/profile/wishlists/ids')).length)
     .toBeGreaterThan(0);
+  // The pull's reload puts the list back to its first page: it has to be in before a scroll asks
+  // for the next pages, or a late reply drops what they loaded.
+  await expect.poll(async () => (await wishlistQueries()).length).toBeGreaterThan(reloads);
+  await settled(page);
   await page.getByTestId('wishlist-grid').waitFor();
 }
 

@@ -19,13 +19,8 @@
  * the app's 100 ms throttles drop a repeat on purpose. Walks that many files share live in
  * ./walks.ts (sign in, open a product, fill the cart).
  *
- * Moving a file written against `TestApp.start()`: replace the `let app` / `beforeAll` /
- * `afterAll` / reset `beforeEach` block with `const app = testAppForFile();`, drop every
- * `page.context().close()`, turn `hook(page, 'window.__lektoria.x()')` into
- * `inApp(page, (hooks) => hooks.x())`, and each fixed wait into a wait on a condition,
- * `settled`, `page.clock.runFor` (open with `{ clock: true }`) or, for a throttled gesture,
- * `repeatGesture`. Unmoved files still run: `open` waits for the live marker, `stop` closes
- * whatever contexts are left.
+ * A test that must see the page before the app is live (the static shell) takes `app.newPage()`
+ * and goes to `app.url(path)` itself. A push whose result comes later: `startInApp`.
  */
 import { setTimeout as sleep } from 'node:timers/promises';
 import {
@@ -86,7 +81,7 @@ const phone: Viewport = { width: 411, height: 823 };
 export const waitForLive = (page: Page) => page.locator('html[data-app-live]').waitFor({ state: 'attached' });
 
 /** One sandbox and one browser for a test file; every test opens its own contexts. */
-export class TestApp {
+class TestApp {
   private readonly contexts = new Set<BrowserContext>();
 
   private constructor(
@@ -150,14 +145,9 @@ export class TestApp {
     return context;
   }
 
-  /**
-   * A fresh page at `path` in a context of its own, returned once the app is live. Takes the
-   * options, or (as before) a viewport and a time zone.
-   */
-  async open(path = '/', options: OpenOptions | Viewport = {}, timezoneId?: string): Promise<Page> {
-    const { viewport, session, clock, ...rest }: OpenOptions =
-      'width' in options ? { viewport: options, timezoneId } : options;
-    const context = await this.newContext({ viewport: viewport ?? phone, timezoneId: rest.timezoneId });
+  /** A fresh page at `path` in a context of its own, returned once the app is live. */
+  async open(path = '/', { viewport = phone, timezoneId, session, clock }: OpenOptions = {}): Promise<Page> {
+    const context = await this.newContext({ viewport, timezoneId });
     if (clock) await context.clock.install();
     if (session !== undefined) {
       const tokens = await this.tokens(session === true ? undefined : session);
@@ -176,6 +166,17 @@ export class TestApp {
     trackRequests(page);
     await page.goto(this.url(path));
     await waitForLive(page);
+    return page;
+  }
+
+  /**
+   * A fresh page in a context of its own with nothing loaded yet, for a test that watches the
+   * page before the app is live (the static shell): it sets its routes, then goes to `app.url(path)`.
+   */
+  async newPage({ viewport = phone }: { viewport?: Viewport } = {}): Promise<Page> {
+    const context = await this.newContext({ viewport });
+    const page = await context.newPage();
+    trackRequests(page);
     return page;
   }
 
@@ -240,6 +241,9 @@ export class TestApp {
   }
 }
 
+// A type only: the fixture alone starts one, so none outlives its file.
+export type { TestApp };
+
 /**
  * The file's test app: one sandbox and browser for the file, the sandbox reset before each test
  * (unless `reset` is false) and every context a test opened closed after it, even when it failed.
@@ -290,6 +294,22 @@ export function inApp<R, A = undefined>(
   return page.evaluate(
     `(${run.toString()})(window.__lektoria, ${JSON.stringify(argument ?? null)})`,
   ) as Promise<Awaited<R>>;
+}
+
+/**
+ * Starts `run` inside the page like `inApp`, without waiting for what it gives: `result()` waits
+ * for that later (a push's result comes only once its page is closed).
+ */
+export async function startInApp<R, A = undefined>(
+  page: Page,
+  run: (hooks: LektoriaHooks, argument: A) => R,
+  argument?: A,
+): Promise<{ result(): Promise<Awaited<R>> }> {
+  // Boxed, so the handle holds the promise itself rather than waiting for it.
+  const box = await page.evaluateHandle(
+    `({ pending: (${run.toString()})(window.__lektoria, ${JSON.stringify(argument ?? null)}) })`,
+  );
+  return { result: () => box.evaluate((held: { pending: unknown }) => held.pending) as Promise<Awaited<R>> };
 }
 
 /** The route names on the stack, bottom first. */
@@ -359,6 +379,8 @@ export async function repeatGesture(
 ): Promise<void> {
   const giveUp = Date.now() + timeout;
   for (let attempt = 0; attempt < tries && Date.now() < giveUp; attempt += 1) {
+    // Asked afresh: the last try can show just as its window ends.
+    if (attempt > 0 && (await done())) return;
     await gesture();
     const until = Date.now() + window;
     do {
@@ -378,16 +400,15 @@ export interface RepeatOptions {
   timeout?: number;
 }
 
-/** Calls a test hook of the app inside the page (source text); prefer `inApp`. */
-export const hook = <T>(page: Page, expression: string): Promise<T> =>
-  page.evaluate(expression) as Promise<T>;
-
 /**
  * Scrolls `list` to its end as a finger would, with a scroll event each time: a list already at
  * its end sends none for a plain scroll to the end, so a load-more the throttle dropped would never
- * be asked again. It steps back a little first, in a task of its own.
+ * be asked again. It steps back a little first, a frame before.
  */
 export async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((element) => element.scrollTo(0, Math.max(0, element.scrollTop - 40)));
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await list.evaluate(async (element) => {
+    element.scrollTo(0, Math.max(0, element.scrollTop - 40));
+    await new Promise((frame) => requestAnimationFrame(frame));
+    element.scrollTo(0, element.scrollHeight);
+  });
 }

@@ -165,9 +165,29 @@ export class NavigatorController {
     return true;
   }
 
-  /** Pops until `predicate` holds for the top route (or one route is left). */
-  popUntil(predicate: (route: AppRoute) => boolean): void {
-    while (this.canPop() && !predicate(this.top!)) this.pop();
+  /**
+   * Pops until `predicate` holds for the top route (or one route is left). Resolves once every
+   * route it popped has played its pop out and left the stack.
+   */
+  popUntil(predicate: (route: AppRoute) => boolean): Promise<void> {
+    const leaving: RouteEntry[] = [];
+    while (this.canPop() && !predicate(this.top!)) {
+      leaving.push(this.live().at(-1)!);
+      this.pop();
+    }
+    return this.whenGone(leaving);
+  }
+
+  private whenGone(leaving: readonly RouteEntry[]): Promise<void> {
+    const gone = () => leaving.every((entry) => !this.entries.includes(entry));
+    if (gone()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = this.subscribe(() => {
+        if (!gone()) return;
+        stop();
+        resolve();
+      });
+    });
   }
 
   /** Replaces the top route with the named one; the old route completes with `result`. */

@@ -17,8 +17,6 @@ import { ForgotPasswordButtonPressed, ForgotPasswordEmailChanged } from '../bloc
 import { ForgotPasswordStatus } from '../bloc/forgot_password_state';
 import { ForgetPasswordBottomSheet } from './forget_password_bottom_sheet';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 export function ForgotPasswordView() {
   const bloc = useBlocOf(ForgotPasswordBloc);
   const isEmailError = useBlocSelector(bloc, (state) => state.isEmailError);
@@ -28,14 +26,12 @@ export function ForgotPasswordView() {
   const onSuccess = async () => {
     const frame = coreScaffoldKey.currentContext;
     if (!frame) return;
+    // The sheet goes on the tab frame, over the home tab, once the pages above it have closed
+    // (a sheet shown earlier would close with them), however long a busy device takes.
+    const closed = frame.navigator.popUntil((route) => route.settings.name === '/');
     mainBloc().add(new MainNavigatedToHomePage());
-    await wait(200);
-    // The sheet goes on the tab frame, over the home tab, once the frame has closed the pages
-    // above it: on a busy device that takes longer than the wait, and an earlier sheet would be
-    // closed with them.
-    const isHomeOnTop = () => frame.navigator.top?.settings.name === '/';
-    for (let tries = 0; tries < 60 && !isHomeOnTop(); tries++) await wait(50);
-    if (!coreScaffoldKey.currentContext || !isHomeOnTop()) return;
+    await closed;
+    if (!coreScaffoldKey.currentContext || frame.navigator.top?.settings.name !== '/') return;
     void showModalBottomSheet(frame.navigator, { builder: () => <ForgetPasswordBottomSheet /> });
   };
 
