@@ -1,17 +1,21 @@
 import type { CategoryModel } from '../../../model/category_model';
-import { LoadMoreRule } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
 import { PromotionModel } from '../../../model/promotion_model';
-import { fresh, record, type StatusOf, statusOf } from '../../../platform/bloc/record';
+import { fresh, record } from '../../../platform/bloc/record';
 import { SortEnum } from '../../../utils/enums/sort_enum';
 import { filterFieldEntries, withFilterChips } from '../../../widget/filter_highlight_chip/filter_chip_state';
 import {
   FilterChipRules,
   type ProductListFilterValues,
 } from '../../../widget/filter_highlight_chip/highlight_filters';
+import {
+  type ProductPageStatus,
+  productPageStatus,
+  withProductPage,
+} from '../../../widget/filter_highlight_chip/product_page_state';
 
-export const PromotionDetailStatus = statusOf('loadingPage', 'loadingProduct', 'success', 'failure');
-export type PromotionDetailStatus = StatusOf<typeof PromotionDetailStatus>;
+export const PromotionDetailStatus = productPageStatus;
+export type PromotionDetailStatus = ProductPageStatus;
 
 export const promotionChipRule = FilterChipRules.sortFirst;
 
@@ -23,28 +27,19 @@ type Fields = {
   isEndOfTheProduct: boolean;
 } & ProductListFilterValues;
 
-export class PromotionDetailState extends withFilterChips(
-  record<Fields>()('PromotionDetailState', [
-    ['status', PromotionDetailStatus.loadingPage],
-    ['promotionModel', fresh(() => new PromotionModel())],
-    ['products', []],
-    ['categories', []],
-    ['isEndOfTheProduct', false],
-    ...filterFieldEntries(SortEnum.latest),
-  ]),
-  promotionChipRule,
+export class PromotionDetailState extends withProductPage(
+  withFilterChips(
+    record<Fields>()('PromotionDetailState', [
+      ['status', PromotionDetailStatus.loadingPage],
+      ['promotionModel', fresh(() => new PromotionModel())],
+      ['products', []],
+      ['categories', []],
+      ['isEndOfTheProduct', false],
+      ...filterFieldEntries(SortEnum.latest),
+    ]),
+    promotionChipRule,
+  ),
+  'isEndOfTheProduct',
 ) {
   readonly type = 'promo-payment-page';
-
-  get isPageLoading(): boolean {
-    return this.status === PromotionDetailStatus.loadingPage;
-  }
-
-  get isProductLoading(): boolean {
-    return this.isPageLoading || this.status === PromotionDetailStatus.loadingProduct;
-  }
-
-  get showsIndicator(): boolean {
-    return LoadMoreRule.showsIndicator(this.products.length, this.isEndOfTheProduct);
-  }
 }
