@@ -1,45 +1,15 @@
-import type { CategoryModel } from '../../../model/category_model';
-import type { ProductModel } from '../../../model/product_model';
 import { PromotionModel } from '../../../model/promotion_model';
-import { fresh, record } from '../../../platform/bloc/record';
-import { SortEnum } from '../../../utils/enums/sort_enum';
-import { filterFieldEntries, withFilterChips } from '../../../widget/filter_highlight_chip/filter_chip_state';
-import {
-  FilterChipRules,
-  type ProductListFilterValues,
-} from '../../../widget/filter_highlight_chip/highlight_filters';
-import {
-  type ProductPageStatus,
-  productPageStatus,
-  withProductPage,
-} from '../../../widget/filter_highlight_chip/product_page_state';
+import * as productPage from '../../../widget/filter_highlight_chip/product_page_state';
 
-export const PromotionDetailStatus = productPageStatus;
-export type PromotionDetailStatus = ProductPageStatus;
+export const PromotionDetailStatus = productPage.productPageStatus;
+export type PromotionDetailStatus = productPage.ProductPageStatus;
+export const promotionChipRule = productPage.sortFirstChips;
 
-export const promotionChipRule = FilterChipRules.sortFirst;
-
-type Fields = {
-  status: PromotionDetailStatus;
-  promotionModel: PromotionModel;
-  products: readonly ProductModel[];
-  categories: readonly CategoryModel[];
-  isEndOfTheProduct: boolean;
-} & ProductListFilterValues;
-
-export class PromotionDetailState extends withProductPage(
-  withFilterChips(
-    record<Fields>()('PromotionDetailState', [
-      ['status', PromotionDetailStatus.loadingPage],
-      ['promotionModel', fresh(() => new PromotionModel())],
-      ['products', []],
-      ['categories', []],
-      ['isEndOfTheProduct', false],
-      ...filterFieldEntries(SortEnum.latest),
-    ]),
-    promotionChipRule,
-  ),
+export class PromotionDetailState extends productPage.productPageState(
+  'PromotionDetailState',
+  ['promotionModel', () => new PromotionModel()],
   'isEndOfTheProduct',
+  promotionChipRule,
 ) {
   readonly type = 'promo-payment-page';
 }
