@@ -17,6 +17,7 @@ import { assetUrl, LektoriaColors, LektoriaTextStyle, tintedAssetStyle } from '.
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
+import { detailHeaderFrame, detailHeaderNameStyle } from '../../../widget/detail_header/detail_header_style';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
 import { RefreshableList } from '../../../widget/refreshable_list/refreshable_list';
 import { hasTextOverflow } from '../../../widget/review_item/has_text_overflow';
@@ -45,18 +46,7 @@ function AuthorDetailHeaderSection() {
   const isLoading = useBlocSelector(bloc, (state) => state.isPageLoading);
   const author = useBlocSelector(bloc, (state) => state.authorDetail);
   const box = useRef<HTMLDivElement>(null);
-  const frame = {
-    position: 'sticky',
-    top: 0,
-    zIndex: 2,
-    height: w(headerHeight),
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    gap: w(12),
-    padding: `0 ${w(16)}`,
-    background: LektoriaColors.white,
-  } as const;
+  const frame = detailHeaderFrame(headerHeight);
   if (isLoading) {
     return (
       <div style={frame} className="filter-loading-skeleton" data-testid="author-detail-header-loading">
@@ -86,15 +76,7 @@ function AuthorDetailHeaderSection() {
         />
       )}
       <div style={{ width: w(259), minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(4) }}>
-        <span
-          data-testid="author-detail-name"
-          style={{
-            ...LektoriaTextStyle.mobileH6,
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <span data-testid="author-detail-name" style={detailHeaderNameStyle}>
           {author.name ?? ''}
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>

@@ -17,6 +17,11 @@ import {
   tintedAssetStyle,
 } from '../../../utils/design_system';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
+import {
+  detailHeaderFrame,
+  detailHeaderNameStyle,
+  iconButtonStyle,
+} from '../../../widget/detail_header/detail_header_style';
 import { hasTextOverflow } from '../../../widget/review_item/has_text_overflow';
 import { OfficialStoreDetailBloc } from '../bloc/official_store_detail_bloc';
 
@@ -33,19 +38,7 @@ const icon = (path: string, size: number) => ({
 /** 148 units when the tagline needs more than two lines at the full content width, else 112. */
 export const headerHeightFor = (overflows: boolean) => (overflows ? 148 : 112);
 
-const frame = (height: number) =>
-  ({
-    position: 'sticky',
-    top: 0,
-    zIndex: 2,
-    height: w(height),
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    gap: w(12),
-    padding: `0 ${w(16)}`,
-    background: LektoriaColors.white,
-  }) as const;
+const frame = (height: number) => detailHeaderFrame(height);
 
 export function OfficialStoreDetailHeaderSectionLoading() {
   return (
@@ -113,15 +106,7 @@ export function OfficialStoreDetailHeaderSection({
         />
       )}
       <div style={{ width: w(259), minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(2) }}>
-        <span
-          data-testid="official-store-name"
-          style={{
-            ...LektoriaTextStyle.mobileH6,
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <span data-testid="official-store-name" style={detailHeaderNameStyle}>
           {store.name ?? ''}
         </span>
         {promotionUrl !== '' && (
@@ -234,17 +219,7 @@ export function OfficialStoreDetailHeaderSection({
           });
           void AnalyticsEvent.share('Vendor', store.name, target);
         }}
-        style={{
-          width: w(40),
-          height: w(40),
-          flex: 'none',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={iconButtonStyle}
       >
         <span aria-hidden style={icon('assets/icons/share.png', 24)} />
       </button>
