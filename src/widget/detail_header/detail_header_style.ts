@@ -44,3 +44,23 @@ export const headerIconStyle = (path: string, size = 24): CSSProperties => ({
   height: w(size),
   ...tintedAssetStyle(path, LektoriaColors.textPrimary),
 });
+
+/** A text box cut with an ellipsis after `lines` lines. */
+export const clampLines = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+    overflow: 'hidden',
+  }) as const;
+
+/** The underlined "read more" link under a clamped text. */
+export const readMoreButtonStyle: CSSProperties = {
+  ...LektoriaTextStyle.xSSemiBoldUnderline,
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(4),
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+};

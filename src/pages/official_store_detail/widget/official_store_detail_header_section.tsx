@@ -14,13 +14,15 @@ import {
   LektoriaTextStyle,
   radiusInfinity,
   radiusS,
-  tintedAssetStyle,
 } from '../../../utils/design_system';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import {
+  clampLines,
   detailHeaderFrame,
   detailHeaderNameStyle,
+  headerIconStyle,
   iconButtonStyle,
+  readMoreButtonStyle,
 } from '../../../widget/detail_header/detail_header_style';
 import { hasTextOverflow } from '../../../widget/review_item/has_text_overflow';
 import { OfficialStoreDetailBloc } from '../bloc/official_store_detail_bloc';
@@ -28,12 +30,7 @@ import { OfficialStoreDetailBloc } from '../bloc/official_store_detail_bloc';
 const grey = LektoriaColors.textSecondary;
 const light = LektoriaColors.grey100;
 const taglineStyle = { ...LektoriaTextStyle.sMedium, color: grey, textAlign: 'justify' } as const;
-const icon = (path: string, size: number) => ({
-  width: w(size),
-  height: w(size),
-  flex: 'none',
-  ...tintedAssetStyle(path, LektoriaColors.textPrimary),
-});
+const icon = (path: string, size: number) => ({ ...headerIconStyle(path, size), flex: 'none' }) as const;
 
 /** 148 units when the tagline needs more than two lines at the full content width, else 112. */
 export const headerHeightFor = (overflows: boolean) => (overflows ? 148 : 112);
@@ -132,10 +129,7 @@ export function OfficialStoreDetailHeaderSection({
           data-testid="official-store-tagline"
           style={{
             ...taglineStyle,
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
+            ...clampLines(2),
           }}
         >
           {tagline === '' ? '-' : tagline}
@@ -171,10 +165,7 @@ export function OfficialStoreDetailHeaderSection({
                       style={{
                         ...LektoriaTextStyle.lExtraBold,
                         textAlign: 'center',
-                        display: '-webkit-box',
-                        WebkitBoxOrient: 'vertical',
-                        WebkitLineClamp: 2,
-                        overflow: 'hidden',
+                        ...clampLines(2),
                       }}
                     >
                       {store.name ?? ''}
@@ -191,16 +182,7 @@ export function OfficialStoreDetailHeaderSection({
                 ),
               })
             }
-            style={{
-              ...LektoriaTextStyle.xSSemiBoldUnderline,
-              alignSelf: 'flex-end',
-              display: 'flex',
-              alignItems: 'center',
-              gap: w(4),
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-            }}
+            style={{ ...readMoreButtonStyle, alignSelf: 'flex-end' }}
           >
             {S.current.bacaSelengkapnya}
             <span aria-hidden style={icon('assets/icons/chevron_down_outlined.png', 12)} />
