@@ -117,4 +117,16 @@ export class ListPager {
     this.counter.advance();
     return reply;
   }
+
+  /**
+   * Asks `request` again for every page loaded so far (one page-1 request, see `refreshSize`),
+   * dropping the replies still on their way; with nothing loaded yet it counts as the first page.
+   */
+  async refetch<R>(request: (pagesLoaded: number) => Promise<R>): Promise<R> {
+    this.restart();
+    const pagesLoaded = this.counter.page - 1;
+    const reply = await request(pagesLoaded);
+    if (pagesLoaded === 0) this.counter.advance();
+    return reply;
+  }
 }

@@ -90,8 +90,11 @@ export class Specifications {
 
 export type SpecificationsFields = Pick<Specifications, 'label' | 'value' | 'url'>;
 
-/** One variant (format) of a product. */
-export class ProductDetailVariant {
+/**
+ * The fields a product page variant and a shop's variant share, read and written alike; each
+ * adds its own picture field (and the page its offline flag) at its place in the written order.
+ */
+export abstract class VariantRecord {
   readonly title: string | null;
   readonly slug: string | null;
   readonly variantName: string | null;
@@ -102,14 +105,12 @@ export class ProductDetailVariant {
   readonly slicePrice: number | null;
   readonly discount: number | null;
   readonly isOos: boolean | null;
-  readonly isOnlyAvailableOffline: boolean | null;
   readonly warehouseCode: string | null;
   readonly isFlashsale: boolean | null;
   readonly flashsaleEnd: string | null;
   readonly poQuota: number | null;
   readonly poTotalBought: number | null;
   readonly category: Category | null;
-  readonly image: Image[] | null;
   readonly specifications: Specifications[] | null;
   readonly sku: string | null;
   readonly isbn: string | null;
@@ -117,7 +118,7 @@ export class ProductDetailVariant {
   readonly storeName: string | null;
   readonly appliedPromoSlug: string | null;
 
-  constructor(fields: Partial<ProductDetailVariantFields> = {}) {
+  constructor(fields: Partial<VariantRecordFields>) {
     this.title = fields.title ?? null;
     this.slug = fields.slug ?? null;
     this.variantName = fields.variantName ?? null;
@@ -128,14 +129,12 @@ export class ProductDetailVariant {
     this.slicePrice = fields.slicePrice ?? null;
     this.discount = fields.discount ?? null;
     this.isOos = fields.isOos ?? null;
-    this.isOnlyAvailableOffline = fields.isOnlyAvailableOffline ?? null;
     this.warehouseCode = fields.warehouseCode ?? null;
     this.isFlashsale = fields.isFlashsale ?? null;
     this.flashsaleEnd = fields.flashsaleEnd ?? null;
     this.poQuota = fields.poQuota ?? null;
     this.poTotalBought = fields.poTotalBought ?? null;
     this.category = fields.category ?? null;
-    this.image = fields.image ?? null;
     this.specifications = fields.specifications ?? null;
     this.sku = fields.sku ?? null;
     this.isbn = fields.isbn ?? null;
@@ -144,9 +143,9 @@ export class ProductDetailVariant {
     this.appliedPromoSlug = fields.appliedPromoSlug ?? null;
   }
 
-  static fromJson(json: unknown): ProductDetailVariant {
-    const r = JsonReader.of(json, 'ProductDetailVariant');
-    return new ProductDetailVariant({
+  /** The shared fields of one variant object. */
+  static readFields(r: JsonReader): VariantRecordFields {
+    return {
       title: r.string('title'),
       slug: r.string('slug'),
       variantName: r.string('variant_name'),
@@ -157,24 +156,23 @@ export class ProductDetailVariant {
       slicePrice: r.int('slice_price'),
       discount: r.int('discount'),
       isOos: r.bool('is_oos'),
-      isOnlyAvailableOffline: r.bool('is_only_available_offline'),
       warehouseCode: r.string('warehouse_code'),
       isFlashsale: r.bool('is_flashsale'),
       flashsaleEnd: r.string('flashsale_end'),
       poQuota: r.int('po_quota'),
       poTotalBought: r.int('po_total_bought'),
       category: r.record('category', Category.fromJson),
-      image: r.list('image', Image.fromJson),
       specifications: r.list('specifications', Specifications.fromJson),
       sku: r.string('sku'),
       isbn: r.string('isbn'),
       categorySlugs: r.string('category_slugs'),
       storeName: r.string('store_name'),
       appliedPromoSlug: r.string('applied_promo_slug'),
-    });
+    };
   }
 
-  toJson(): JsonObject {
+  /** The written object: `afterStock` follows "is_oos", `image` follows "category". */
+  protected writeFields(afterStock: JsonObject, image: JsonObject): JsonObject {
     return {
       title: this.title,
       slug: this.slug,
@@ -186,14 +184,14 @@ export class ProductDetailVariant {
       slice_price: this.slicePrice,
       discount: this.discount,
       is_oos: this.isOos,
-      is_only_available_offline: this.isOnlyAvailableOffline,
+      ...afterStock,
       warehouse_code: this.warehouseCode,
       is_flashsale: this.isFlashsale,
       flashsale_end: this.flashsaleEnd,
       po_quota: this.poQuota,
       po_total_bought: this.poTotalBought,
       ...(this.category === null ? {} : { category: this.category.toJson() }),
-      ...(this.image === null ? {} : { image: this.image.map((element) => element.toJson()) }),
+      ...image,
       ...(this.specifications === null
         ? {}
         : { specifications: this.specifications.map((element) => element.toJson()) }),
@@ -206,8 +204,8 @@ export class ProductDetailVariant {
   }
 }
 
-export type ProductDetailVariantFields = Pick<
-  ProductDetailVariant,
+export type VariantRecordFields = Pick<
+  VariantRecord,
   | 'title'
   | 'slug'
   | 'variantName'
@@ -218,14 +216,12 @@ export type ProductDetailVariantFields = Pick<
   | 'slicePrice'
   | 'discount'
   | 'isOos'
-  | 'isOnlyAvailableOffline'
   | 'warehouseCode'
   | 'isFlashsale'
   | 'flashsaleEnd'
   | 'poQuota'
   | 'poTotalBought'
   | 'category'
-  | 'image'
   | 'specifications'
   | 'sku'
   | 'isbn'
@@ -233,6 +229,37 @@ export type ProductDetailVariantFields = Pick<
   | 'storeName'
   | 'appliedPromoSlug'
 >;
+
+/** One variant (format) of a product. */
+export class ProductDetailVariant extends VariantRecord {
+  readonly isOnlyAvailableOffline: boolean | null;
+  readonly image: Image[] | null;
+
+  constructor(fields: Partial<ProductDetailVariantFields> = {}) {
+    super(fields);
+    this.isOnlyAvailableOffline = fields.isOnlyAvailableOffline ?? null;
+    this.image = fields.image ?? null;
+  }
+
+  static fromJson(json: unknown): ProductDetailVariant {
+    const r = JsonReader.of(json, 'ProductDetailVariant');
+    return new ProductDetailVariant({
+      ...VariantRecord.readFields(r),
+      isOnlyAvailableOffline: r.bool('is_only_available_offline'),
+      image: r.list('image', Image.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return this.writeFields(
+      { is_only_available_offline: this.isOnlyAvailableOffline },
+      this.image === null ? {} : { image: this.image.map((element) => element.toJson()) },
+    );
+  }
+}
+
+export type ProductDetailVariantFields = VariantRecordFields &
+  Pick<ProductDetailVariant, 'isOnlyAvailableOffline' | 'image'>;
 
 const envelope = new ResponseEnvelope('ProductDetailVariantResponse', {
   data: keyRule.list(ProductDetailVariant.fromJson),

@@ -1,8 +1,6 @@
 import { useNavigator } from '../../platform/navigator/navigator_view';
-import { w } from '../../platform/scaling/scaling';
-import { tintedAssetStyle } from '../../utils/design_system/assets';
-import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { CustomSemantic } from '../custom_semantic/custom_semantic';
+import { headerIconStyle, iconButtonStyle } from '../detail_header/detail_header_style';
 
 /** The search icon of app bars: opens the search page with an empty field. */
 export function SearchIconButton() {
@@ -13,26 +11,9 @@ export function SearchIconButton() {
         type="button"
         aria-label="Cari"
         onClick={() => void navigator.pushNamed('/search-page', '')}
-        style={{
-          width: w(40),
-          height: w(40),
-          flex: 'none',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={iconButtonStyle}
       >
-        <span
-          aria-hidden
-          style={{
-            width: w(24),
-            height: w(24),
-            ...tintedAssetStyle('assets/icons/search_filled.png', LektoriaColors.textPrimary),
-          }}
-        />
+        <span aria-hidden style={headerIconStyle('assets/icons/search_filled.png')} />
       </button>
     </CustomSemantic>
   );

@@ -13,10 +13,17 @@ import {
   showSlidingBottomSheet,
 } from '../../../platform/sliding_sheet/sliding_sheet';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
-import { assetUrl, LektoriaColors, LektoriaTextStyle, tintedAssetStyle } from '../../../utils/design_system';
+import { assetUrl, LektoriaColors, LektoriaTextStyle } from '../../../utils/design_system';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
+import {
+  clampLines,
+  detailHeaderFrame,
+  detailHeaderNameStyle,
+  headerIconStyle,
+  readMoreButtonStyle,
+} from '../../../widget/detail_header/detail_header_style';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
 import { RefreshableList } from '../../../widget/refreshable_list/refreshable_list';
 import { hasTextOverflow } from '../../../widget/review_item/has_text_overflow';
@@ -32,12 +39,7 @@ import {
 const grey = LektoriaColors.textSecondary;
 const light = LektoriaColors.grey100;
 const biographyStyle = { ...LektoriaTextStyle.sMedium, color: grey, textAlign: 'justify' } as const;
-const icon = (path: string, size: number) => ({
-  width: w(size),
-  height: w(size),
-  flex: 'none',
-  ...tintedAssetStyle(path, LektoriaColors.textPrimary),
-});
+const icon = (path: string, size: number) => ({ ...headerIconStyle(path, size), flex: 'none' }) as const;
 
 function AuthorDetailHeaderSection() {
   const bloc = useBlocOf(AuthorDetailBloc);
@@ -45,18 +47,7 @@ function AuthorDetailHeaderSection() {
   const isLoading = useBlocSelector(bloc, (state) => state.isPageLoading);
   const author = useBlocSelector(bloc, (state) => state.authorDetail);
   const box = useRef<HTMLDivElement>(null);
-  const frame = {
-    position: 'sticky',
-    top: 0,
-    zIndex: 2,
-    height: w(headerHeight),
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    gap: w(12),
-    padding: `0 ${w(16)}`,
-    background: LektoriaColors.white,
-  } as const;
+  const frame = detailHeaderFrame(headerHeight);
   if (isLoading) {
     return (
       <div style={frame} className="filter-loading-skeleton" data-testid="author-detail-header-loading">
@@ -86,15 +77,7 @@ function AuthorDetailHeaderSection() {
         />
       )}
       <div style={{ width: w(259), minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(4) }}>
-        <span
-          data-testid="author-detail-name"
-          style={{
-            ...LektoriaTextStyle.mobileH6,
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <span data-testid="author-detail-name" style={detailHeaderNameStyle}>
           {author.name ?? ''}
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
@@ -182,10 +165,7 @@ function AuthorDetailAboutSection() {
           width: w(379),
           maxWidth: '100%',
           marginTop: w(8),
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          overflow: 'hidden',
+          ...clampLines(2),
         }}
       >
         {biography === '' ? '-' : biography}
@@ -208,17 +188,7 @@ function AuthorDetailAboutSection() {
               ),
             })
           }
-          style={{
-            ...LektoriaTextStyle.xSSemiBoldUnderline,
-            marginLeft: 'auto',
-            marginTop: w(4),
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(4),
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-          }}
+          style={{ ...readMoreButtonStyle, marginLeft: 'auto', marginTop: w(4) }}
         >
           {S.current.bacaSelengkapnya}
           <span aria-hidden style={icon('assets/icons/chevron_down_outlined.png', 12)} />

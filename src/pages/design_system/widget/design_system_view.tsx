@@ -43,6 +43,18 @@ const textStyles = LektoriaTextStyle.init();
 
 const dark = LektoriaColors.textPrimary;
 const white = LektoriaColors.white;
+const C = LektoriaColors;
+type Swatch = readonly [string, string, string];
+
+// A colour ramp named `<group><shade>`: shades below 500 carry dark text, the rest white.
+const ramp = (group: string, colours: readonly string[], lightShades = [50]): readonly [string, Swatch[]] => {
+  const shades = [...lightShades, 500, 600, 700];
+  return [
+    group,
+    shades.map((shade, i): Swatch => [`${group}${shade}`, colours[i], shade < 500 ? dark : white]),
+  ];
+};
+
 const palette: readonly (readonly [string, readonly (readonly [string, string, string])[]])[] = [
   [
     'Neutral Colors',
@@ -55,52 +67,11 @@ const palette: readonly (readonly [string, readonly (readonly [string, string, s
       ['Neutral700', LektoriaColors.textPrimary, white],
     ],
   ],
-  [
-    'Brand',
-    [
-      ['Brand50', LektoriaColors.primarySurface, dark],
-      ['Brand200', LektoriaColors.primaryLight, dark],
-      ['Brand500', LektoriaColors.primary, white],
-      ['Brand600', LektoriaColors.primaryDark, white],
-      ['Brand700', LektoriaColors.primaryDarker, white],
-    ],
-  ],
-  [
-    'Accent',
-    [
-      ['Accent50', LektoriaColors.warningSurface, dark],
-      ['Accent500', LektoriaColors.warning, white],
-      ['Accent600', LektoriaColors.warningDark, white],
-      ['Accent700', LektoriaColors.warningDarker, white],
-    ],
-  ],
-  [
-    'Green',
-    [
-      ['Green50', LektoriaColors.successSurface, dark],
-      ['Green500', LektoriaColors.success, white],
-      ['Green600', LektoriaColors.successDark, white],
-      ['Green700', LektoriaColors.successDarker, white],
-    ],
-  ],
-  [
-    'Yellow',
-    [
-      ['Yellow50', LektoriaColors.yellowSurface, dark],
-      ['Yellow500', LektoriaColors.star, white],
-      ['Yellow600', LektoriaColors.yellowDark, white],
-      ['Yellow700', LektoriaColors.yellowDarker, white],
-    ],
-  ],
-  [
-    'Red',
-    [
-      ['Red50', LektoriaColors.errorSurface, dark],
-      ['Red500', LektoriaColors.error, white],
-      ['Red600', LektoriaColors.errorDark, white],
-      ['Red700', LektoriaColors.errorDarker, white],
-    ],
-  ],
+  ramp('Brand', [C.primarySurface, C.primaryLight, C.primary, C.primaryDark, C.primaryDarker], [50, 200]),
+  ramp('Accent', [C.warningSurface, C.warning, C.warningDark, C.warningDarker]),
+  ramp('Green', [C.successSurface, C.success, C.successDark, C.successDarker]),
+  ramp('Yellow', [C.yellowSurface, C.star, C.yellowDark, C.yellowDarker]),
+  ramp('Red', [C.errorSurface, C.error, C.errorDark, C.errorDarker]),
 ];
 
 const radiusRows: readonly (readonly [string, string])[] = [

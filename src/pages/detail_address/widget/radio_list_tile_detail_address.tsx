@@ -3,6 +3,7 @@ import { type FluentIcon, LektoriaIcons } from '../../../utils/design_system/ico
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { listTileStyle } from '../../../widget/list_tile/list_tile_style';
 
 /** One choice of the form's sheets: icon, title and a radio mark filled for the chosen value. */
 export function RadioListTileDetailAddress<T>({
@@ -27,17 +28,7 @@ export function RadioListTileDetailAddress<T>({
       data-testid={testId}
       data-selected={value === groupValue}
       onClick={() => onChanged(value)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        height: w(48),
-        width: '100%',
-        padding: `0 ${w(16)}`,
-        border: 'none',
-        background: 'none',
-        textAlign: 'start',
-      }}
+      style={listTileStyle}
     >
       {Icon && <Icon style={{ fontSize: w(20), flex: 'none' }} />}
       <span

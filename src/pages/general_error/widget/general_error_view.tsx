@@ -14,35 +14,31 @@ interface Content {
   readonly text: string;
 }
 
-const contentOf = (type: GeneralErrorPageType): Content => {
-  const s = S.current;
-  switch (type) {
-    case GeneralErrorPageType.internalServerError:
-      return {
-        image: 'assets/image/server_error.png',
-        title: s.sedangAdaMasalahServer,
-        text: s.timKamiSedangMemperbaikiSistemSilakanMuatUlangAtauCoba,
-      };
-    case GeneralErrorPageType.connectionError:
-      return {
-        image: 'assets/image/connection_error.png',
-        title: s.tidakAdaKoneksiInternet,
-        text: s.cekKoneksiInternetKamuDanSilakanMuatUlangLamanIni,
-      };
-    case GeneralErrorPageType.pageNotFound:
-      return {
-        image: 'assets/image/page_not_found.png',
-        title: s.halamanTidakDitemukan,
-        text: s.silakanCobaKataKunciBerbedaAtauAksesBanyakHalLain,
-      };
-    case GeneralErrorPageType.emailExpired:
-      return {
-        image: 'assets/image/email_expired.png',
-        title: s.linkSudahKadaluwarsa,
-        text: s.silakanKembaliKeHalamanMasukSetelahMasukKamuAkanDiarahkan,
-      };
-  }
+// Each page type's picture, title and text; the texts are read when the page is built.
+const contents: Record<GeneralErrorPageType, () => Content> = {
+  [GeneralErrorPageType.internalServerError]: () => ({
+    image: 'assets/image/server_error.png',
+    title: S.current.sedangAdaMasalahServer,
+    text: S.current.timKamiSedangMemperbaikiSistemSilakanMuatUlangAtauCoba,
+  }),
+  [GeneralErrorPageType.connectionError]: () => ({
+    image: 'assets/image/connection_error.png',
+    title: S.current.tidakAdaKoneksiInternet,
+    text: S.current.cekKoneksiInternetKamuDanSilakanMuatUlangLamanIni,
+  }),
+  [GeneralErrorPageType.pageNotFound]: () => ({
+    image: 'assets/image/page_not_found.png',
+    title: S.current.halamanTidakDitemukan,
+    text: S.current.silakanCobaKataKunciBerbedaAtauAksesBanyakHalLain,
+  }),
+  [GeneralErrorPageType.emailExpired]: () => ({
+    image: 'assets/image/email_expired.png',
+    title: S.current.linkSudahKadaluwarsa,
+    text: S.current.silakanKembaliKeHalamanMasukSetelahMasukKamuAkanDiarahkan,
+  }),
 };
+
+const contentOf = (type: GeneralErrorPageType): Content => contents[type]();
 
 /** The full-screen error page; its buttons close it with true (go home) or false (try again). */
 export function GeneralErrorView({ type }: { type: GeneralErrorPageType }) {

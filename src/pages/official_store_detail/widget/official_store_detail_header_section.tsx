@@ -14,38 +14,28 @@ import {
   LektoriaTextStyle,
   radiusInfinity,
   radiusS,
-  tintedAssetStyle,
 } from '../../../utils/design_system';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
+import {
+  clampLines,
+  detailHeaderFrame,
+  detailHeaderNameStyle,
+  headerIconStyle,
+  iconButtonStyle,
+  readMoreButtonStyle,
+} from '../../../widget/detail_header/detail_header_style';
 import { hasTextOverflow } from '../../../widget/review_item/has_text_overflow';
 import { OfficialStoreDetailBloc } from '../bloc/official_store_detail_bloc';
 
 const grey = LektoriaColors.textSecondary;
 const light = LektoriaColors.grey100;
 const taglineStyle = { ...LektoriaTextStyle.sMedium, color: grey, textAlign: 'justify' } as const;
-const icon = (path: string, size: number) => ({
-  width: w(size),
-  height: w(size),
-  flex: 'none',
-  ...tintedAssetStyle(path, LektoriaColors.textPrimary),
-});
+const icon = (path: string, size: number) => ({ ...headerIconStyle(path, size), flex: 'none' }) as const;
 
 /** 148 units when the tagline needs more than two lines at the full content width, else 112. */
 export const headerHeightFor = (overflows: boolean) => (overflows ? 148 : 112);
 
-const frame = (height: number) =>
-  ({
-    position: 'sticky',
-    top: 0,
-    zIndex: 2,
-    height: w(height),
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    gap: w(12),
-    padding: `0 ${w(16)}`,
-    background: LektoriaColors.white,
-  }) as const;
+const frame = (height: number) => detailHeaderFrame(height);
 
 export function OfficialStoreDetailHeaderSectionLoading() {
   return (
@@ -113,15 +103,7 @@ export function OfficialStoreDetailHeaderSection({
         />
       )}
       <div style={{ width: w(259), minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(2) }}>
-        <span
-          data-testid="official-store-name"
-          style={{
-            ...LektoriaTextStyle.mobileH6,
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <span data-testid="official-store-name" style={detailHeaderNameStyle}>
           {store.name ?? ''}
         </span>
         {promotionUrl !== '' && (
@@ -147,10 +129,7 @@ export function OfficialStoreDetailHeaderSection({
           data-testid="official-store-tagline"
           style={{
             ...taglineStyle,
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
+            ...clampLines(2),
           }}
         >
           {tagline === '' ? '-' : tagline}
@@ -186,10 +165,7 @@ export function OfficialStoreDetailHeaderSection({
                       style={{
                         ...LektoriaTextStyle.lExtraBold,
                         textAlign: 'center',
-                        display: '-webkit-box',
-                        WebkitBoxOrient: 'vertical',
-                        WebkitLineClamp: 2,
-                        overflow: 'hidden',
+                        ...clampLines(2),
                       }}
                     >
                       {store.name ?? ''}
@@ -206,16 +182,7 @@ export function OfficialStoreDetailHeaderSection({
                 ),
               })
             }
-            style={{
-              ...LektoriaTextStyle.xSSemiBoldUnderline,
-              alignSelf: 'flex-end',
-              display: 'flex',
-              alignItems: 'center',
-              gap: w(4),
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-            }}
+            style={{ ...readMoreButtonStyle, alignSelf: 'flex-end' }}
           >
             {S.current.bacaSelengkapnya}
             <span aria-hidden style={icon('assets/icons/chevron_down_outlined.png', 12)} />
@@ -234,17 +201,7 @@ export function OfficialStoreDetailHeaderSection({
           });
           void AnalyticsEvent.share('Vendor', store.name, target);
         }}
-        style={{
-          width: w(40),
-          height: w(40),
-          flex: 'none',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={iconButtonStyle}
       >
         <span aria-hidden style={icon('assets/icons/share.png', 24)} />
       </button>

@@ -1,4 +1,4 @@
-import { LoadMoreRule, PageCounter } from '../../../model/load_more_rule';
+import { ListPager, LoadMoreRule, StaleReply } from '../../../model/load_more_rule';
 import type { ProductReviewsArguments } from '../../../model/page_arguments/product_reviews_page_arguments';
 import type { ReviewModel } from '../../../model/reviews_response';
 import { ReviewSummary } from '../../../model/reviews_summary_response';
@@ -18,13 +18,9 @@ import {
 } from './product_reviews_event';
 import { ProductReviewsState, ProductReviewsStatus } from './product_reviews_state';
 
-/** A load-more whose list was replaced while it was under way. */
-class StalePageError extends Error {}
-
 export class ProductReviewsBloc extends Bloc<ProductReviewsEvent, ProductReviewsState> {
-  private readonly pageCounter = new PageCounter();
-  // Raised by every load that replaces the list, so a load-more fetched before it is dropped.
-  private generation = 0;
+  /** A page fetched before the latest load that replaced the list is dropped. */
+  private readonly pager = new ListPager();
 
   constructor(
     private readonly repository: ProductReviewsRepository,
@@ -49,13 +45,10 @@ export class ProductReviewsBloc extends Bloc<ProductReviewsEvent, ProductReviews
   }
 
   private async getReviews(isFirstPage: boolean): Promise<{ reviews: ReviewModel[]; isEnd: boolean }> {
-    if (isFirstPage) this.generation += 1;
-    const generation = this.generation;
-    const page = this.pageCounter.pageFor(isFirstPage);
     const { rating, sort } = this.state;
-    const reply = await this.repository.getReviews(this.productMetaId, page, rating, sort);
-    if (generation !== this.generation) throw new StalePageError();
-    this.pageCounter.advance();
+    const reply = await this.pager.fetch(isFirstPage, (page) =>
+      this.repository.getReviews(this.productMetaId, page, rating, sort),
+    );
     return {
       reviews: LoadMoreRule.mergePage(this.state.reviews, reply.data, isFirstPage),
       isEnd: LoadMoreRule.hasEnded(reply.meta),
@@ -180,7 +173,7 @@ export class ProductReviewsBloc extends Bloc<ProductReviewsEvent, ProductReviews
     try {
       await run();
     } catch (error) {
-      if (error instanceof StalePageError) return;
+      if (error instanceof StaleReply) return;
       emit(this.state.copyWith({ status: ProductReviewsStatus.failure }));
     }
   }

@@ -6,14 +6,9 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { share } from '../../../platform/share_sheet/share_sheet';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
-import {
-  assetUrl,
-  LektoriaColors,
-  LektoriaTextStyle,
-  radiusXS,
-  tintedAssetStyle,
-} from '../../../utils/design_system';
+import { assetUrl, LektoriaColors, LektoriaTextStyle, radiusXS } from '../../../utils/design_system';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
+import { headerIconStyle } from '../../../widget/detail_header/detail_header_style';
 import { PromotionDetailBloc } from '../bloc/promotion_detail_bloc';
 import { showPromotionTermsSheet } from './promotion_detail_terms_sheet';
 
@@ -121,14 +116,7 @@ export function PromotionDetailHeaderSection() {
             cursor: 'pointer',
           }}
         >
-          <span
-            aria-hidden
-            style={{
-              width: w(24),
-              height: w(24),
-              ...tintedAssetStyle('assets/icons/share.png', LektoriaColors.textPrimary),
-            }}
-          />
+          <span aria-hidden style={headerIconStyle('assets/icons/share.png')} />
         </button>
       </div>
     </div>

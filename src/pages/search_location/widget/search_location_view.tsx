@@ -10,6 +10,7 @@ import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { BackControl } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
+import { listTileStyle } from '../../../widget/list_tile/list_tile_style';
 import { SearchLocationBloc } from '../bloc/search_location_bloc';
 import {
   SearchLocationOnCurrentLocation,
@@ -30,22 +31,7 @@ function LocationTile({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        height: w(48),
-        width: '100%',
-        padding: `0 ${w(16)}`,
-        border: 'none',
-        background: 'none',
-        textAlign: 'start',
-      }}
-    >
+    <button type="button" data-testid={testId} onClick={onTap} style={listTileStyle}>
       <Icon style={{ fontSize: w(24), flex: 'none' }} />
       <span
         style={{

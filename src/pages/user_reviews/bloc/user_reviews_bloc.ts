@@ -1,4 +1,4 @@
-import { LoadMoreRule, PageCounter } from '../../../model/load_more_rule';
+import { ListPager, LoadMoreRule, StaleReply } from '../../../model/load_more_rule';
 import type { UserReviewModel } from '../../../model/user_review_model';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
@@ -12,13 +12,9 @@ import {
 } from './user_reviews_event';
 import { UserReviewsState, UserReviewsStatus } from './user_reviews_state';
 
-/** A load-more whose list was replaced while it was under way. */
-class StalePageError extends Error {}
-
 export class UserReviewsBloc extends Bloc<UserReviewsEvent, UserReviewsState> {
-  private readonly pageCounter = new PageCounter();
-  // Raised by every load that replaces the list, so a load-more fetched before it is dropped.
-  private generation = 0;
+  /** A page fetched before the latest load that replaced the list is dropped. */
+  private readonly pager = new ListPager();
 
   constructor(private readonly repository: UserReviewsRepository) {
     super(new UserReviewsState());
@@ -34,14 +30,9 @@ export class UserReviewsBloc extends Bloc<UserReviewsEvent, UserReviewsState> {
   }
 
   private async getUserReviews(isFirstPage = false): Promise<{ reviews: UserReviewModel[]; isEnd: boolean }> {
-    if (isFirstPage) this.generation += 1;
-    const generation = this.generation;
-    const reply = await this.repository.getUserReviews(
-      this.pageCounter.pageFor(isFirstPage),
-      userReviewsPageSize,
+    const reply = await this.pager.fetch(isFirstPage, (page) =>
+      this.repository.getUserReviews(page, userReviewsPageSize),
     );
-    if (generation !== this.generation) throw new StalePageError();
-    this.pageCounter.advance();
     return {
       reviews: LoadMoreRule.mergePage(this.state.userReviews, reply.data, isFirstPage),
       isEnd: LoadMoreRule.hasEnded(reply.meta),
@@ -79,13 +70,9 @@ export class UserReviewsBloc extends Bloc<UserReviewsEvent, UserReviewsState> {
   private async _onUserReviewsUpdated(emit: Emitter<UserReviewsState>): Promise<void> {
     await this._errorHandlingAdapter(emit, async () => {
       emit(this.state.copyWith({ status: UserReviewsStatus.update }));
-      this.generation += 1;
-      const loaded = this.pageCounter.page - 1;
-      const reply = await this.repository.getUserReviews(
-        1,
-        LoadMoreRule.refreshSize(loaded, userReviewsPageSize),
+      const reply = await this.pager.refetch((loaded) =>
+        this.repository.getUserReviews(1, LoadMoreRule.refreshSize(loaded, userReviewsPageSize)),
       );
-      if (loaded === 0) this.pageCounter.advance();
       emit(
         this.state.copyWith({
           status: UserReviewsStatus.success,
@@ -100,7 +87,7 @@ export class UserReviewsBloc extends Bloc<UserReviewsEvent, UserReviewsState> {
     try {
       await run();
     } catch (error) {
-      if (error instanceof StalePageError) return;
+      if (error instanceof StaleReply) return;
       emit(this.state.copyWith({ status: UserReviewsStatus.failure }));
     }
   }

@@ -7,52 +7,22 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { share } from '../../../platform/share_sheet/share_sheet';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
-import {
-  assetUrl,
-  LektoriaColors,
-  LektoriaTextStyle,
-  radiusS,
-  tintedAssetStyle,
-} from '../../../utils/design_system';
+import { assetUrl, LektoriaColors, LektoriaTextStyle, radiusS } from '../../../utils/design_system';
 import { Environment } from '../../../utils/environment';
 import { WarehouseDetailBloc } from '../bloc/warehouse_detail_bloc';
 import './warehouse_detail.css';
+import {
+  detailHeaderFrame,
+  headerIconStyle,
+  iconButtonStyle,
+} from '../../../widget/detail_header/detail_header_style';
 
 export const headerHeight = 112;
 const light = LektoriaColors.grey100;
 
-const frame = {
-  position: 'sticky',
-  top: 0,
-  zIndex: 3,
-  height: w(headerHeight),
-  boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'center',
-  gap: w(12),
-  padding: `0 ${w(16)}`,
-  background: LektoriaColors.white,
-} as const;
+const frame = detailHeaderFrame(headerHeight, 3);
 
 const picture = { width: w(64), height: w(64), borderRadius: radiusS, flex: 'none' } as const;
-
-const iconButton = {
-  width: w(40),
-  height: w(40),
-  flex: 'none',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
-const icon = (path: string) => ({
-  width: w(24),
-  height: w(24),
-  ...tintedAssetStyle(path, LektoriaColors.textPrimary),
-});
 
 /** The shop's web link; the slug goes in as one encoded segment, a missing one leaves "/store/". */
 export const shopShareLink = (slug: string | null) =>
@@ -101,19 +71,19 @@ export function WarehouseDetailHeaderSection() {
         type="button"
         data-testid="warehouse-detail-location"
         aria-label="Peta"
-        style={iconButton}
+        style={iconButtonStyle}
         onClick={openMap}
       >
-        <span aria-hidden style={icon('assets/icons/location_filled.png')} />
+        <span aria-hidden style={headerIconStyle('assets/icons/location_filled.png')} />
       </button>
       <button
         type="button"
         data-testid="warehouse-detail-share"
         aria-label={S.current.bagikan}
-        style={iconButton}
+        style={iconButtonStyle}
         onClick={() => void shareShop()}
       >
-        <span aria-hidden style={icon('assets/icons/share.png')} />
+        <span aria-hidden style={headerIconStyle('assets/icons/share.png')} />
       </button>
     </div>
   );

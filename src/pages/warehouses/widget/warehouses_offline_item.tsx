@@ -1,10 +1,7 @@
 import { memo } from 'react';
 import type { StoreModel } from '../../../model/store_model';
 import { w } from '../../../platform/scaling/scaling';
-import { assetUrl } from '../../../utils/design_system/assets';
-import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
-import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import { WarehousesMapButton } from './warehouses_map_button';
+import { WarehousesStoreDetails } from './warehouses_store_details';
 
 /** A physical shop: listed with its map button; the card itself does not react. */
 export const WarehousesOfflineItem = memo(function WarehousesOfflineItem({ store }: { store: StoreModel }) {
@@ -14,34 +11,7 @@ export const WarehousesOfflineItem = memo(function WarehousesOfflineItem({ store
       data-testid="warehouses-offline-item"
       style={{ padding: w(12), gap: w(12), alignItems: 'center' }}
     >
-      <img
-        src={assetUrl('assets/image/offline_store.png')}
-        alt=""
-        style={{ width: w(64), height: w(64), flex: 'none' }}
-      />
-      <div className="warehouses-card-text" style={{ gap: w(4) }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-          <span
-            className="warehouses-clamp"
-            style={{ ...LektoriaTextStyle.mExtraBold, flex: 1, WebkitLineClamp: 2 }}
-          >
-            {store.name}
-          </span>
-          <WarehousesMapButton store={store} />
-        </div>
-        <span
-          className="warehouses-clamp"
-          style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.grey700, WebkitLineClamp: 2 }}
-        >
-          {store.address}
-        </span>
-        <span
-          className="warehouses-one-line"
-          style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}
-        >
-          {store.openSchedule}
-        </span>
-      </div>
+      <WarehousesStoreDetails store={store} image="assets/image/offline_store.png" />
     </div>
   );
 });

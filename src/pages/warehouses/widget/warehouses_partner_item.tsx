@@ -3,12 +3,10 @@ import { S } from '../../../generated/l10n';
 import type { StoreModel } from '../../../model/store_model';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
-import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
-import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusM } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import { WarehousesMapButton } from './warehouses_map_button';
+import { WarehousesStoreDetails } from './warehouses_store_details';
 
 /** A partner store: the whole card opens its page, except the map button. */
 export const WarehousesPartnerItem = memo(function WarehousesPartnerItem({ store }: { store: StoreModel }) {
@@ -27,38 +25,12 @@ export const WarehousesPartnerItem = memo(function WarehousesPartnerItem({ store
         void navigator.pushNamed('/warehouse-detail-page', store.slug ?? undefined);
       }}
     >
-      <img
-        src={assetUrl('assets/image/exclusive_store.png')}
-        alt=""
-        style={{ width: w(64), height: w(64), flex: 'none' }}
-      />
-      <div className="warehouses-card-text" style={{ gap: w(4) }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-          <span
-            className="warehouses-clamp"
-            style={{ ...LektoriaTextStyle.mExtraBold, flex: 1, WebkitLineClamp: 2 }}
-          >
-            {store.name}
-          </span>
-          <WarehousesMapButton store={store} />
-        </div>
-        <span
-          className="warehouses-clamp"
-          style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.grey700, WebkitLineClamp: 2 }}
-        >
-          {store.address}
-        </span>
-        <span
-          className="warehouses-one-line"
-          style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}
-        >
-          {store.openSchedule}
-        </span>
+      <WarehousesStoreDetails store={store} image="assets/image/exclusive_store.png">
         <span style={{ display: 'flex', alignItems: 'center', gap: w(4), marginTop: w(4) }}>
           <span style={LektoriaTextStyle.xSSemiBoldUnderline}>{S.current.jelajahiTokoIni}</span>
           <Chevron style={{ fontSize: w(12) }} />
         </span>
-      </div>
+      </WarehousesStoreDetails>
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { LoadMoreRule, PageCounter } from '../../../model/load_more_rule';
+import { ListPager, LoadMoreRule, StaleReply } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
@@ -13,13 +13,9 @@ import {
 } from './wishlist_list_event';
 import { WishlistListState, WishlistListStatus } from './wishlist_list_state';
 
-/** A load-more whose list was replaced while it was under way. */
-class StalePageError extends Error {}
-
 export class WishlistListBloc extends Bloc<WishlistListEvent, WishlistListState> {
-  private readonly pageCounter = new PageCounter();
-  // Raised by every load that replaces the list, so a load-more fetched before it is dropped.
-  private generation = 0;
+  /** A page fetched before the latest load that replaced the list is dropped. */
+  private readonly pager = new ListPager();
 
   constructor(private readonly repository: WishlistListRepository) {
     super(new WishlistListState());
@@ -36,12 +32,9 @@ export class WishlistListBloc extends Bloc<WishlistListEvent, WishlistListState>
   }
 
   private async getWishlistList(isFirstPage = false): Promise<{ products: ProductModel[]; isEnd: boolean }> {
-    if (isFirstPage) this.generation += 1;
-    const generation = this.generation;
-    const page = this.pageCounter.pageFor(isFirstPage);
-    const reply = await this.repository.getWishlists(page, this.state.sort);
-    if (generation !== this.generation) throw new StalePageError();
-    this.pageCounter.advance();
+    const reply = await this.pager.fetch(isFirstPage, (page) =>
+      this.repository.getWishlists(page, this.state.sort),
+    );
     return {
       products: LoadMoreRule.mergePage(this.state.products, reply.data, isFirstPage),
       isEnd: LoadMoreRule.hasEnded(reply.meta),
@@ -49,11 +42,9 @@ export class WishlistListBloc extends Bloc<WishlistListEvent, WishlistListState>
   }
 
   private async refreshWishlistList(): Promise<{ products: ProductModel[]; isEnd: boolean }> {
-    this.generation += 1;
-    const size = LoadMoreRule.refreshSize(this.pageCounter.page - 1, wishlistPageSize);
-    const reply = await this.repository.getWishlists(1, this.state.sort, size);
-    // Nothing was loaded yet: this first page counts as one.
-    if (this.pageCounter.page === 1) this.pageCounter.advance();
+    const reply = await this.pager.refetch((loaded) =>
+      this.repository.getWishlists(1, this.state.sort, LoadMoreRule.refreshSize(loaded, wishlistPageSize)),
+    );
     return { products: [...(reply.data ?? [])], isEnd: LoadMoreRule.hasEnded(reply.meta) };
   }
 
@@ -111,7 +102,7 @@ export class WishlistListBloc extends Bloc<WishlistListEvent, WishlistListState>
     try {
       await run();
     } catch (error) {
-      if (error instanceof StalePageError) return;
+      if (error instanceof StaleReply) return;
       emit(this.state.copyWith({ status: WishlistListStatus.failure }));
     }
   }

@@ -4,7 +4,11 @@ import { SearchResultCategoryResponse } from '../../../model/search_result_categ
 import { Environment } from '../../../utils/environment';
 import type { ProductListFilterValues } from '../../filter_highlight_chip/highlight_filters';
 import { FilterableProductListResponse } from '../model/filterable_product_list_response';
-import type { FilterableProductListSource } from './filterable_product_list_source';
+import {
+  type FilterableProductListKind,
+  type FilterableProductListSource,
+  filterableProductListSource,
+} from './filterable_product_list_source';
 
 export class FilterableProductListRepository {
   constructor(
@@ -32,5 +36,21 @@ export class FilterableProductListRepository {
       params: ProductListQuery.toParams(request.query),
     });
     return SearchResultCategoryResponse.fromJson(reply.data);
+  }
+}
+
+/** A list named by `key` (a slug or a featured type), which is also its analytics list id. */
+export class KeyedProductListRepository extends FilterableProductListRepository {
+  constructor(
+    client: AxiosInstance,
+    kind: FilterableProductListKind,
+    key: string,
+    title: string,
+    readReply: (json: unknown) => FilterableProductListResponse,
+  ) {
+    super(
+      client,
+      filterableProductListSource(kind, key, { itemListId: key, itemListName: title, readReply }),
+    );
   }
 }
