@@ -65,6 +65,41 @@ describe('launch links and links while running', () => {
   });
 });
 
+describe('the home under a launch link', () => {
+  const homeBlockPaths = [
+    '/api/v2/public/promo-list',
+    '/api/v2/public/flashsale',
+    '/api/v2/public/highlight-menu',
+  ];
+  const homeBlockRequests = async () =>
+    (await app.requests()).filter((request) => homeBlockPaths.includes(request.path)).length;
+
+  it('loads its blocks only when it comes into view', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('home-promotion-banner-item').first().waitFor();
+    await app.control('DELETE', 'requests');
+    await page.goto(linkOf(page, '/products/lautan-pulau-seberang'));
+    await page.getByTestId('product-detail-price').waitFor();
+    await settled(page);
+    // The first screen goes idle with the product page alone on the network.
+    await page.waitForFunction(() => performance.getEntriesByName('first-screen-idle').length > 0);
+    await settled(page);
+    expect(await homeBlockRequests()).toBe(0);
+
+    await inApp(page, (hooks) => hooks.back());
+    await page.getByTestId('home-promotion-banner-item').first().waitFor();
+    await page.getByTestId('home-flash-sale').waitFor();
+    expect(await homeBlockRequests()).toBe(homeBlockPaths.length);
+  });
+
+  it('loads them once the first screen is idle when the link opened nothing', async () => {
+    const page = await app.open('/');
+    await page.goto(linkOf(page, '/no-such-page'));
+    await page.getByTestId('home-promotion-banner-item').first().waitFor();
+    expect((await routes(page)).map((route) => route.name)).toEqual(['/']);
+  });
+});
+
 describe('links that need a look-up', () => {
   it('opens sub-categories for a branch and the product list for a leaf', async () => {
     const page = await app.open('/');

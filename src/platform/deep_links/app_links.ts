@@ -43,6 +43,12 @@ function openChannel(): void {
 
 registerTestHook('deepLink', (url: string) => deliver(url));
 
+/** The launch link, known at once: the first screen can plan for a page opened over it. */
+export function launchLink(): URL | null {
+  const launched = new URL(window.location.href);
+  return launched.pathname === '/' ? null : launched;
+}
+
 /**
  * Stand-in for the system's deep-link receiver. The launch link is the address the app was
  * opened with, unless that is the shop's root; later links come through the channel.
@@ -50,8 +56,7 @@ registerTestHook('deepLink', (url: string) => deliver(url));
 export class AppLinks {
   /** The link that launched the app, or null for a plain start at "/". */
   async getInitialLink(): Promise<URL | null> {
-    const launched = new URL(window.location.href);
-    return launched.pathname === '/' ? null : launched;
+    return launchLink();
   }
 
   /** Links arriving while the app runs, in order of arrival. */

@@ -48,6 +48,20 @@ function isHidden(entries: readonly RouteEntry[], index: number): boolean {
   return entries.slice(index + 1).some((entry) => isOpaque(entry) && !entry.entering);
 }
 
+/** True while a page lies above this view's route; modal routes and leaving pages do not count. */
+export function useRouteCovered(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => {
+      const entries = navigator.rendered;
+      const index = entries.findIndex((entry) => entry.route === route);
+      return index >= 0 && entries.slice(index + 1).some((entry) => isOpaque(entry) && !entry.popping);
+    },
+  );
+}
+
 const isModal = (entry: RouteEntry): boolean => entry.route.kind === 'sheet' || entry.route.kind === 'dialog';
 
 /**

@@ -39,6 +39,7 @@ import { HomePromotionBannerWidget } from './home_promotion_banner/home_promotio
 import { HomeSearchBox } from './home_search_box';
 import { HomeSectionsWidget } from './home_sections/home_sections_widget';
 import { setBottomSheetForceUpdate } from './set_bottom_sheet_force_update';
+import { useHomeBlocksHeld } from './use_home_blocks_held';
 
 const HomeBelowFold = preloadable(() => import('./home_below_fold'));
 // Fetched ahead, so scrolling down only draws the blocks and never waits on (or evaluates) code.
@@ -77,6 +78,7 @@ export function HomeView() {
   const lastSeenProductsSectionBloc = useBlocOf(LastSeenProductsSectionBloc);
   const [scroll] = useState(() => new ScrollAreaController());
   const started = useRef(false);
+  const held = useHomeBlocksHeld();
 
   useEffect(() => {
     // Once per view, also under the development double mount.
@@ -142,26 +144,30 @@ export function HomeView() {
       </header>
       <PullToRefresh testId="home-scroll" alwaysScrollable controller={scroll} onRefresh={onRefresh}>
         {__DEVELOPER_PAGES__ && <HomeDevelopmentShortcut />}
-        <HomeAnnouncementBannerWidget />
-        <HomePromotionBannerWidget />
-        <HomeHighlightMenuWidget />
-        <HomeFlashSaleWidget />
-        <HomeLastSeenProductsSection />
-        <BestCategorySection />
-        <HomeLektoriaEbookBanner />
-        <HomeSectionsWidget>
-          <HomeOfficialStoreWidget>
-            <HomeBlogWidget>
-              <HomeFestoraWidget>
-                <HomeNearView scroll={scroll}>
-                  <Suspense fallback={null}>
-                    <HomeBelowFold />
-                  </Suspense>
-                </HomeNearView>
-              </HomeFestoraWidget>
-            </HomeBlogWidget>
-          </HomeOfficialStoreWidget>
-        </HomeSectionsWidget>
+        {!held && (
+          <>
+            <HomeAnnouncementBannerWidget />
+            <HomePromotionBannerWidget />
+            <HomeHighlightMenuWidget />
+            <HomeFlashSaleWidget />
+            <HomeLastSeenProductsSection />
+            <BestCategorySection />
+            <HomeLektoriaEbookBanner />
+            <HomeSectionsWidget>
+              <HomeOfficialStoreWidget>
+                <HomeBlogWidget>
+                  <HomeFestoraWidget>
+                    <HomeNearView scroll={scroll}>
+                      <Suspense fallback={null}>
+                        <HomeBelowFold />
+                      </Suspense>
+                    </HomeNearView>
+                  </HomeFestoraWidget>
+                </HomeBlogWidget>
+              </HomeOfficialStoreWidget>
+            </HomeSectionsWidget>
+          </>
+        )}
       </PullToRefresh>
     </div>
   );
