@@ -1,8 +1,10 @@
 import './utils/design_system/global.css';
+import { startRemoteConfigFetch } from './platform/firebase/remote_config';
 import { captureShellTaps } from './platform/shell_tap/shell_tap';
 
 // A tap on the shell before the app is live is kept and replayed once it is.
 captureShellTaps();
+startRemoteConfigFetch();
 
 // index.html draws the app shell without script. The app's code is fetched once that shell is on
 // screen, so the first paint never waits for it. A tab opened in the background paints nothing

@@ -7,6 +7,26 @@ export interface RemoteConfigSettings {
   readonly minimumFetchInterval: number;
 }
 
+interface LaunchFetch {
+  readonly reply: Promise<Response>;
+  readonly controller: AbortController;
+}
+
+let launchFetch: LaunchFetch | null = null;
+
+/**
+ * Starts the launch's fetch while the app's code is still loading, so start-up, which waits for
+ * it, does not also wait a round trip after that code. The first fetch-and-activate takes it over.
+ */
+export function startRemoteConfigFetch(): void {
+  if (launchFetch !== null) return;
+  const controller = new AbortController();
+  const reply = fetch(remoteConfigUrl(), { signal: controller.signal, cache: 'no-store' });
+  // Its failure is the taker's to report.
+  reply.catch(() => {});
+  launchFetch = { reply, controller };
+}
+
 /** Stand-in for Firebase Remote Config: values are absent until a fetch succeeded. */
 export class RemoteConfig {
   private settings: RemoteConfigSettings = { fetchTimeout: 60_000, minimumFetchInterval: 43_200_000 };
@@ -21,10 +41,13 @@ export class RemoteConfig {
   /** Fetches (unless the last fetch is newer than the interval) and activates; throws on failure. */
   async fetchAndActivate(): Promise<boolean> {
     if (Date.now() - this.lastFetch >= this.settings.minimumFetchInterval || this.lastFetch === 0) {
-      const controller = new AbortController();
+      const started = launchFetch;
+      launchFetch = null;
+      const controller = started?.controller ?? new AbortController();
       const timer = setTimeout(() => controller.abort(), this.settings.fetchTimeout);
       try {
-        const reply = await fetch(remoteConfigUrl(), { signal: controller.signal, cache: 'no-store' });
+        const reply = await (started?.reply ??
+          fetch(remoteConfigUrl(), { signal: controller.signal, cache: 'no-store' }));
         if (!reply.ok) throw new Error(`Remote Config fetch failed with ${reply.status}`);
         const body: unknown = await reply.json();
         this.fetched = typeof body === 'object' && body !== null ? { ...body } : {};
