@@ -78,7 +78,8 @@ export function watchFirstScreenIdle(): void {
         performance.mark('first-screen-idle');
         const waiters = idleWaiters ?? [];
         idleWaiters = null;
-        for (const work of waiters) work();
+        // Each in a task of its own: together they would hold the main thread at once.
+        for (const work of waiters) idle(work);
       });
       return;
     }
