@@ -4,11 +4,16 @@
  */
 export function listenSystemBack(onBack: () => void): () => void {
   const guard = { lektoriaGuard: true };
-  history.pushState(guard, '');
+  // A history entry is a slow call into the browser: it gets a task of its own, not the first
+  // frame's.
+  const placed = setTimeout(() => history.pushState(guard, ''), 0);
   const onPopState = () => {
     history.pushState(guard, '');
     onBack();
   };
   window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
+  return () => {
+    clearTimeout(placed);
+    window.removeEventListener('popstate', onPopState);
+  };
 }
