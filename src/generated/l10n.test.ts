@@ -3,7 +3,7 @@ import { messageKeyOf } from './intl/message_key';
 import type { MessageBuilder } from './intl/messages_id';
 
 // The lookup keeps process-wide state, so every test starts from freshly imported modules.
-async function freshModules() {
+async function freshModules({ withLaterTexts = true } = {}) {
   vi.resetModules();
   const [l10n, lookup, catalogue, dateFns] = await Promise.all([
     import('./l10n'),
@@ -11,6 +11,7 @@ async function freshModules() {
     import('./intl/messages_id'),
     import('date-fns'),
   ]);
+  if (withLaterTexts) await l10n.loadLaterTexts();
   return {
     ...l10n,
     ...lookup,
@@ -281,6 +282,51 @@ describe('S loading', () => {
 
     expect(second).not.toBe(first);
     expect(m.S.current).toBe(second);
+  });
+});
+
+describe('later texts', () => {
+  afterEach(() => {
+    vi.doUnmock('./intl/messages_id_later');
+  });
+
+  it('draws the first screen before they arrive, and every text once they have', async () => {
+    const m = await freshModules({ withLaterTexts: false });
+    m.initLocale();
+
+    expect(m.S.current.akun).toBe('Akun');
+    expect(m.S.current.batal).toBeUndefined();
+    expect(m.messages().messages.has('batal')).toBe(false);
+
+    await m.loadLaterTexts();
+
+    expect(m.S.current.batal).toBe('Batal');
+    expect(m.S.current.countBarang(2)).toBe('2 barang');
+    expect(m.intlMessage('another text', 'batal')).toBe('Batal');
+    expect(m.messages().messages.size).toBe(453);
+  });
+
+  it('hands over split-off code only once they have arrived', async () => {
+    const m = await freshModules({ withLaterTexts: false });
+    m.initLocale();
+
+    const page = await m.withAllTexts(() => Promise.resolve({ text: () => m.S.current.batal }))();
+
+    expect(page.text()).toBe('Batal');
+  });
+
+  it('fetches them again after a failed fetch', async () => {
+    const m = await freshModules({ withLaterTexts: false });
+    m.initLocale();
+    vi.doMock('./intl/messages_id_later', () => {
+      throw new Error('offline');
+    });
+
+    await expect(m.withAllTexts(() => Promise.resolve('page'))()).rejects.toThrow();
+    vi.doUnmock('./intl/messages_id_later');
+    await m.loadLaterTexts();
+
+    expect(m.S.current.batal).toBe('Batal');
   });
 });
 
