@@ -4,8 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { catalogue } from './intl/messages_id';
 import { laterCatalogue } from './intl/messages_id_later';
 
-// The first screen's texts ship with its code (`messages_id.ts`); the rest arrive later
-// (`messages_id_later.ts`), and only code loaded through `withAllTexts` may draw those. This walks
+// The first screen's texts ship with its code (`messages_id.ts`); the rest, and date-fns's
+// Indonesian data, arrive later (`intl/later.ts`), and only code loaded through `withAllTexts` may
+// draw those. This walks
 // the sources the way the app loads them: from the start-up module through its static imports and
 // every plain `import()`, but not into an `import()` wrapped in `withAllTexts`.
 // Tests run from the project's root.
@@ -97,6 +98,24 @@ describe('first-screen texts', () => {
       .map(([file]) => relative(file));
 
     expect(computed).toEqual([]);
+  });
+
+  it('formats no date on the first screen: date-fns has its Indonesian data only later', () => {
+    const allowed = new Set(['isValid', 'parseISO', 'setDefaultOptions']);
+    const formatting = [...sources].flatMap(([file, code]) =>
+      [...code.matchAll(/import\s+(?!type\s)([^'";]*?)\s+from\s+['"](date-fns[^'"]*)['"]/g)]
+        .filter(([, names, from]) => {
+          const used = names
+            .replace(/[{}]/g, '')
+            .split(',')
+            .map((name) => name.trim())
+            .filter((name) => name !== '' && !name.startsWith('type '));
+          return from !== 'date-fns' || used.some((name) => !allowed.has(name));
+        })
+        .map(([statement]) => `${relative(file)}: ${statement}`),
+    );
+
+    expect(formatting).toEqual([]);
   });
 
   it('keeps each key in one part only', () => {

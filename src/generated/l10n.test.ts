@@ -286,8 +286,10 @@ describe('S loading', () => {
 });
 
 describe('later texts', () => {
-  afterEach(() => {
-    vi.doUnmock('./intl/messages_id_later');
+  afterEach(async () => {
+    vi.doUnmock('./intl/later');
+    const { setDefaultOptions } = await import('date-fns');
+    setDefaultOptions({});
   });
 
   it('draws the first screen before they arrive, and every text once they have', async () => {
@@ -306,6 +308,18 @@ describe('later texts', () => {
     expect(m.messages().messages.size).toBe(453);
   });
 
+  it('bring the Indonesian date formats, which the first screen does not use', async () => {
+    const m = await freshModules({ withLaterTexts: false });
+    // What the test set-up loaded stays in date-fns across module resets.
+    m.setDefaultOptions({ locale: undefined });
+    m.initLocale();
+    const may = new Date(2024, 4, 5);
+
+    expect(m.format(may, 'dd MMMM')).toBe('05 May');
+    await m.loadLaterTexts();
+    expect(m.format(may, 'dd MMMM')).toBe('05 Mei');
+  });
+
   it('hands over split-off code only once they have arrived', async () => {
     const m = await freshModules({ withLaterTexts: false });
     m.initLocale();
@@ -318,12 +332,12 @@ describe('later texts', () => {
   it('fetches them again after a failed fetch', async () => {
     const m = await freshModules({ withLaterTexts: false });
     m.initLocale();
-    vi.doMock('./intl/messages_id_later', () => {
+    vi.doMock('./intl/later', () => {
       throw new Error('offline');
     });
 
     await expect(m.withAllTexts(() => Promise.resolve('page'))()).rejects.toThrow();
-    vi.doUnmock('./intl/messages_id_later');
+    vi.doUnmock('./intl/later');
     await m.loadLaterTexts();
 
     expect(m.S.current.batal).toBe('Batal');

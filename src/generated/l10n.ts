@@ -1,5 +1,5 @@
 import { Locale } from './intl/locale';
-import { canonicalizedLocale, intlMessage, setDefaultLocale } from './intl/message_lookup';
+import { addDateLocale, canonicalizedLocale, intlMessage, setDefaultLocale } from './intl/message_lookup';
 import { initializeMessages } from './intl/messages_all';
 import { type Catalogue, catalogue, type MessageBuilder, messages } from './intl/messages_id';
 
@@ -99,15 +99,17 @@ defineMembers(catalogue);
 let later: Promise<void> | null = null;
 
 /**
- * Fetches the texts the first screen does not draw and adds them to `S` and to the catalogue. Every
+ * Fetches the texts the first screen does not draw and adds them to `S` and to the catalogue, and
+ * date-fns's Indonesian data (the first screen formats no date). Every
  * page's code waits for it (`withAllTexts`), so a view that draws has its texts at hand; a failed
  * fetch is tried again on the next call.
  */
 export function loadLaterTexts(): Promise<void> {
-  later ??= import('./intl/messages_id_later').then(
-    ({ laterCatalogue }) => {
+  later ??= import('./intl/later').then(
+    ({ laterCatalogue, dateLocale }) => {
       messages().add(laterCatalogue);
       defineMembers(laterCatalogue);
+      addDateLocale('id', dateLocale);
     },
     (error: unknown) => {
       later = null;
