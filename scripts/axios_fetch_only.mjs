@@ -5,7 +5,8 @@
  *
  * The build also leaves out what the fetch adapter reaches only with options the app never sets:
  * upload or download progress, `maxBodyLength` / `maxContentLength`, a multipart body with a fixed
- * boundary, and the `HttpStatusCode` table. Each stand-in throws when reached, so a request that
+ * boundary, a JSON or URL-encoded content type on a FormData or object body (the app sets no
+ * content type: objects go as JSON, FormData as multipart), and the `HttpStatusCode` table. Each stand-in throws when reached, so a request that
  * comes to need one fails loudly instead of going out different.
  */
 const leftOut = (what) =>
@@ -22,6 +23,8 @@ const stubs = [
   [/helpers[\\/]trackStream\.js$/, `export const trackStream = ${leftOut('body stream tracking')};\n`],
   [/core[\\/]createMultipartBody\.js$/, `export default ${leftOut('a multipart body of its own')};\n`],
   [/helpers[\\/]estimateDataURLDecodedBytes\.js$/, `export default ${leftOut('a data: URL size limit')};\n`],
+  [/helpers[\\/]formDataToJSON\.js$/, `export default ${leftOut('a FormData body sent as JSON')};\n`],
+  [/helpers[\\/]toURLEncodedForm\.js$/, `export default ${leftOut('a URL-encoded form body')};\n`],
   [
     /helpers[\\/]HttpStatusCode\.js$/,
     `export default new Proxy({}, { get: ${leftOut('the HttpStatusCode table')} });\n`,
