@@ -118,6 +118,16 @@ describe('first-screen texts', () => {
     expect(formatting).toEqual([]);
   });
 
+  it('loads no code by a file pattern that it does not wait for the later texts for', () => {
+    // The walk cannot follow `import.meta.glob`; lazy ones must go through `withAllTexts`.
+    const unchecked = [...sources]
+      .filter(([, code]) => /import\.meta\.glob\b/.test(code) && !/eager:\s*true/.test(code))
+      .filter(([, code]) => !/withAllTexts\(/.test(code))
+      .map(([file]) => relative(file));
+
+    expect(unchecked).toEqual([]);
+  });
+
   it('keeps each key in one part only', () => {
     expect(Object.keys(catalogue).filter((key) => Object.hasOwn(laterCatalogue, key))).toEqual([]);
   });
