@@ -1,5 +1,6 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { catalogue } from './intl/messages_id';
 import { laterCatalogue } from './intl/messages_id_later';
@@ -130,5 +131,43 @@ describe('first-screen texts', () => {
 
   it('keeps each key in one part only', () => {
     expect(Object.keys(catalogue).filter((key) => Object.hasOwn(laterCatalogue, key))).toEqual([]);
+  });
+});
+
+/** Where a module reads a text while it is being loaded, outside any function: "file:line". */
+function textsReadAtLoad(file: string, code: string): string[] {
+  const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const found: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isFunctionLike(node) || ts.isClassStaticBlockDeclaration(node)) return;
+    // A class's own members run when it is used, not when the module loads; static fields do.
+    if (
+      ts.isPropertyDeclaration(node) &&
+      !node.modifiers?.some((m) => m.kind === ts.SyntaxKind.StaticKeyword)
+    )
+      return;
+    if (
+      ts.isPropertyAccessExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'S'
+    ) {
+      const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+      found.push(`${file}:${line}`);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+describe('texts read while a module loads', () => {
+  it('happen nowhere: a page module may run before the later texts have arrived', () => {
+    const files = (readdirSync('src', { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.startsWith('generated'))
+      .map((file) => path.join('src', file));
+
+    const found = files.flatMap((file) => textsReadAtLoad(file, readFileSync(file, 'utf8')));
+
+    expect(found).toEqual([]);
   });
 });
