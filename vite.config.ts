@@ -13,6 +13,10 @@ import { precompress } from './scripts/precompress.mjs';
 // React's server renderer (drawn into pictures by one page) stays with that page.
 const framework = /[\\/]node_modules[\\/](react[\\/]|scheduler[\\/]|react-dom[\\/](?!.*server))/;
 
+// The chunks the build and the bench know by name. Every other chunk is named by its hash alone:
+// the first screen's code lists the files of every page it may load, and the names cost bytes there.
+const namedChunks = /^(framework|first-screen|boot|rolldown-runtime)$/;
+
 // The start-up module's static imports and the home blocks' views drawn on the first screen.
 const firstScreen = firstScreenChunk({
   entry: 'src/main.tsx',
@@ -58,6 +62,8 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       output: {
+        chunkFileNames: (chunk) =>
+          namedChunks.test(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
         codeSplitting: {
           groups: [
             { name: 'framework', test: framework, priority: 10 },

@@ -1,8 +1,9 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { initLocale } from './generated/l10n';
+import { initLocale, loadLaterTexts } from './generated/l10n';
 
 initLocale();
+await loadLaterTexts();
 
 afterEach(() => {
   cleanup();

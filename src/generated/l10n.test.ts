@@ -3,7 +3,7 @@ import { messageKeyOf } from './intl/message_key';
 import type { MessageBuilder } from './intl/messages_id';
 
 // The lookup keeps process-wide state, so every test starts from freshly imported modules.
-async function freshModules() {
+async function freshModules({ withLaterTexts = true } = {}) {
   vi.resetModules();
   const [l10n, lookup, catalogue, dateFns] = await Promise.all([
     import('./l10n'),
@@ -11,6 +11,7 @@ async function freshModules() {
     import('./intl/messages_id'),
     import('date-fns'),
   ]);
+  if (withLaterTexts) await l10n.loadLaterTexts();
   return {
     ...l10n,
     ...lookup,
@@ -281,6 +282,65 @@ describe('S loading', () => {
 
     expect(second).not.toBe(first);
     expect(m.S.current).toBe(second);
+  });
+});
+
+describe('later texts', () => {
+  afterEach(async () => {
+    vi.doUnmock('./intl/later');
+    const { setDefaultOptions } = await import('date-fns');
+    setDefaultOptions({});
+  });
+
+  it('draws the first screen before they arrive, and every text once they have', async () => {
+    const m = await freshModules({ withLaterTexts: false });
+    m.initLocale();
+
+    expect(m.S.current.akun).toBe('Akun');
+    expect(m.S.current.batal).toBeUndefined();
+    expect(m.messages().messages.has('batal')).toBe(false);
+
+    await m.loadLaterTexts();
+
+    expect(m.S.current.batal).toBe('Batal');
+    expect(m.S.current.countBarang(2)).toBe('2 barang');
+    expect(m.intlMessage('another text', 'batal')).toBe('Batal');
+    expect(m.messages().messages.size).toBe(453);
+  });
+
+  it('bring the Indonesian date formats, which the first screen does not use', async () => {
+    const m = await freshModules({ withLaterTexts: false });
+    // What the test set-up loaded stays in date-fns across module resets.
+    m.setDefaultOptions({ locale: undefined });
+    m.initLocale();
+    const may = new Date(2024, 4, 5);
+
+    expect(m.format(may, 'dd MMMM')).toBe('05 May');
+    await m.loadLaterTexts();
+    expect(m.format(may, 'dd MMMM')).toBe('05 Mei');
+  });
+
+  it('hands over split-off code only once they have arrived', async () => {
+    const m = await freshModules({ withLaterTexts: false });
+    m.initLocale();
+
+    const page = await m.withAllTexts(() => Promise.resolve({ text: () => m.S.current.batal }))();
+
+    expect(page.text()).toBe('Batal');
+  });
+
+  it('fetches them again after a failed fetch', async () => {
+    const m = await freshModules({ withLaterTexts: false });
+    m.initLocale();
+    vi.doMock('./intl/later', () => {
+      throw new Error('offline');
+    });
+
+    await expect(m.withAllTexts(() => Promise.resolve('page'))()).rejects.toThrow();
+    vi.doUnmock('./intl/later');
+    await m.loadLaterTexts();
+
+    expect(m.S.current.batal).toBe('Batal');
   });
 });
 

@@ -1,7 +1,7 @@
 import { Locale } from './intl/locale';
-import { canonicalizedLocale, intlMessage, setDefaultLocale } from './intl/message_lookup';
+import { addDateLocale, canonicalizedLocale, intlMessage, setDefaultLocale } from './intl/message_lookup';
 import { initializeMessages } from './intl/messages_all';
-import { type Catalogue, catalogue } from './intl/messages_id';
+import { type Catalogue, catalogue, type MessageBuilder, messages } from './intl/messages_id';
 
 export { Locale };
 
@@ -81,15 +81,47 @@ export class S {
 }
 
 // One member per key, read through the lookup so a loaded catalogue wins over the default text.
-for (const name of Object.keys(catalogue) as (keyof Catalogue)[]) {
-  const build = catalogue[name] as (...args: readonly unknown[]) => string;
-  Object.defineProperty(
-    S.prototype,
-    name,
-    build.length === 0
-      ? { get: () => intlMessage(build(), name) }
-      : { value: (...args: readonly unknown[]) => intlMessage(build(...args), name, args) },
+function defineMembers(entries: Readonly<Record<string, MessageBuilder>>): void {
+  for (const [name, build] of Object.entries(entries)) {
+    if (Object.hasOwn(S.prototype, name)) continue;
+    Object.defineProperty(
+      S.prototype,
+      name,
+      build.length === 0
+        ? { get: () => intlMessage(build(), name) }
+        : { value: (...args: readonly unknown[]) => intlMessage(build(...args), name, args) },
+    );
+  }
+}
+
+defineMembers(catalogue);
+
+let later: Promise<void> | null = null;
+
+/**
+ * Fetches the texts the first screen does not draw and adds them to `S` and to the catalogue, and
+ * date-fns's Indonesian data (the first screen formats no date). Every
+ * page's code waits for it (`withAllTexts`), so a view that draws has its texts at hand; a failed
+ * fetch is tried again on the next call.
+ */
+export function loadLaterTexts(): Promise<void> {
+  later ??= import('./intl/later').then(
+    ({ laterCatalogue, dateLocale }) => {
+      messages().add(laterCatalogue);
+      defineMembers(laterCatalogue);
+      addDateLocale('id', dateLocale);
+    },
+    (error: unknown) => {
+      later = null;
+      throw error;
+    },
   );
+  return later;
+}
+
+/** `load`, settled only once the later texts are in as well: for code split off the first screen. */
+export function withAllTexts<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), loadLaterTexts()]).then(([module]) => module);
 }
 
 /** Start-up entry: loads the texts of the app's locale and returns the current `S`. */

@@ -1,6 +1,6 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initLocale } from '../generated/l10n';
+import { initLocale, loadLaterTexts } from '../generated/l10n';
 import { StateHolder } from '../platform/bloc';
 import { devLog } from '../platform/dev_log/dev_log';
 import { recordToolkitError } from '../platform/firebase/crashlytics';
@@ -83,6 +83,8 @@ export async function main(): Promise<void> {
   void appNavigator().pushNamed('/');
   openHarness(appNavigator());
   whenFirstScreenIdle(() => {
+    // A failed fetch is tried again by the next page that opens.
+    loadLaterTexts().catch(() => {});
     Routes.preloadErrorPage();
     Routes.preloadFirstScreenPages();
   });

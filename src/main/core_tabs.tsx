@@ -1,3 +1,4 @@
+import { withAllTexts } from '../generated/l10n';
 import HomePage from '../pages/home/home_page';
 import { preloadable } from '../platform/preload/preloadable';
 
@@ -5,6 +6,6 @@ import { preloadable } from '../platform/preload/preloadable';
 // or on their first visit.
 export const CoreTabs = {
   HomePage,
-  CategoryPage: preloadable(() => import('../pages/category/category_page')),
-  AccountPage: preloadable(() => import('../pages/account/account_page')),
+  CategoryPage: preloadable(withAllTexts(() => import('../pages/category/category_page'))),
+  AccountPage: preloadable(withAllTexts(() => import('../pages/account/account_page'))),
 };

@@ -1,5 +1,5 @@
 import { type ReactNode, Suspense } from 'react';
-import { S } from '../generated/l10n';
+import { S, withAllTexts } from '../generated/l10n';
 import { AccountAdditionalCategoryPageArguments } from '../model/page_arguments/account_additional_category_page_arguments';
 import { AddressDetailPageArgument } from '../model/page_arguments/address_detail_page_arguments';
 import { AddressListArgument } from '../model/page_arguments/address_list_page_arguments';
@@ -32,70 +32,102 @@ import type { RouteTableEntry } from './route_table_entry';
 // The error page opens when the network has just failed: its code is fetched ahead (see below).
 const loadGeneralErrorPage = () => import('../pages/general_error/general_error_page');
 const GeneralErrorPage = preloadable(loadGeneralErrorPage);
-const WebViewGeneralPage = preloadable(() => import('../pages/web_view_general/web_view_general_page'));
-const HomeSectionDetailPage = preloadable(
-  () => import('../pages/home_section_detail/home_section_detail_page'),
+const WebViewGeneralPage = preloadable(
+  withAllTexts(() => import('../pages/web_view_general/web_view_general_page')),
 );
-const FeaturedCategoryPage = preloadable(() => import('../pages/featured_category/featured_category_page'));
-const FlashSaleDetailPage = preloadable(() => import('../pages/flash_sale_detail/flash_sale_detail_page'));
-const PromotionListPage = preloadable(() => import('../pages/promotion_list/promotion_list_page'));
-const PromotionDetailPage = preloadable(() => import('../pages/promotion_detail/promotion_detail_page'));
-const ProductDetailPage = preloadable(() => import('../pages/product_detail/product_detail_page'));
-const FullScreenImagePage = preloadable(() => import('../pages/full_screen_image/full_screen_image_page'));
-const SearchPage = preloadable(() => import('../pages/search/search_page'));
-const SearchResultPage = preloadable(() => import('../pages/search_result/search_result_page'));
-const SubCategoryPage = preloadable(() => import('../pages/sub_category/sub_category_page'));
+const HomeSectionDetailPage = preloadable(
+  withAllTexts(() => import('../pages/home_section_detail/home_section_detail_page')),
+);
+const FeaturedCategoryPage = preloadable(
+  withAllTexts(() => import('../pages/featured_category/featured_category_page')),
+);
+const FlashSaleDetailPage = preloadable(
+  withAllTexts(() => import('../pages/flash_sale_detail/flash_sale_detail_page')),
+);
+const PromotionListPage = preloadable(
+  withAllTexts(() => import('../pages/promotion_list/promotion_list_page')),
+);
+const PromotionDetailPage = preloadable(
+  withAllTexts(() => import('../pages/promotion_detail/promotion_detail_page')),
+);
+const ProductDetailPage = preloadable(
+  withAllTexts(() => import('../pages/product_detail/product_detail_page')),
+);
+const FullScreenImagePage = preloadable(
+  withAllTexts(() => import('../pages/full_screen_image/full_screen_image_page')),
+);
+const SearchPage = preloadable(withAllTexts(() => import('../pages/search/search_page')));
+const SearchResultPage = preloadable(withAllTexts(() => import('../pages/search_result/search_result_page')));
+const SubCategoryPage = preloadable(withAllTexts(() => import('../pages/sub_category/sub_category_page')));
 const ProductListByCategoryPage = preloadable(
-  () => import('../pages/product_list_by_category/product_list_by_category_page'),
+  withAllTexts(() => import('../pages/product_list_by_category/product_list_by_category_page')),
 );
 const OfficialStoreListPage = preloadable(
-  () => import('../pages/official_store_list/official_store_list_page'),
+  withAllTexts(() => import('../pages/official_store_list/official_store_list_page')),
 );
 const OfficialStoreDetailPage = preloadable(
-  () => import('../pages/official_store_detail/official_store_detail_page'),
+  withAllTexts(() => import('../pages/official_store_detail/official_store_detail_page')),
 );
-const AuthorDetailPage = preloadable(() => import('../pages/author_detail/author_detail_page'));
-const LoginPage = preloadable(() => import('../pages/login/login_page'));
-const RegisterPage = preloadable(() => import('../pages/register/register_page'));
-const ForgotPasswordPage = preloadable(() => import('../pages/forgot_password/forgot_password_page'));
+const AuthorDetailPage = preloadable(withAllTexts(() => import('../pages/author_detail/author_detail_page')));
+const LoginPage = preloadable(withAllTexts(() => import('../pages/login/login_page')));
+const RegisterPage = preloadable(withAllTexts(() => import('../pages/register/register_page')));
+const ForgotPasswordPage = preloadable(
+  withAllTexts(() => import('../pages/forgot_password/forgot_password_page')),
+);
 const EmailVerificationLoginPage = preloadable(
-  () => import('../pages/email_verification_login/email_verification_login_page'),
+  withAllTexts(() => import('../pages/email_verification_login/email_verification_login_page')),
 );
 const EmailVerificationRegisterPage = preloadable(
-  () => import('../pages/email_verification_register/email_verification_register_page'),
+  withAllTexts(() => import('../pages/email_verification_register/email_verification_register_page')),
 );
 const WebViewZelvoSignInPage = preloadable(
-  () => import('../pages/web_view_zelvo_sign_in/web_view_zelvo_sign_in_page'),
+  withAllTexts(() => import('../pages/web_view_zelvo_sign_in/web_view_zelvo_sign_in_page')),
 );
 const AccountAdditionalInfoPage = preloadable(
-  () => import('../pages/account_additional_info/account_additional_info_page'),
+  withAllTexts(() => import('../pages/account_additional_info/account_additional_info_page')),
 );
 const AccountAdditionalCategoryPage = preloadable(
-  () => import('../pages/account_additional_category/account_additional_category_page'),
+  withAllTexts(() => import('../pages/account_additional_category/account_additional_category_page')),
 );
-const AddressListPage = preloadable(() => import('../pages/address_list/address_list_page'));
-const AddressDetailPage = preloadable(() => import('../pages/detail_address/detail_address_page'));
-const SearchLocationPage = preloadable(() => import('../pages/search_location/search_location_page'));
+const AddressListPage = preloadable(withAllTexts(() => import('../pages/address_list/address_list_page')));
+const AddressDetailPage = preloadable(
+  withAllTexts(() => import('../pages/detail_address/detail_address_page')),
+);
+const SearchLocationPage = preloadable(
+  withAllTexts(() => import('../pages/search_location/search_location_page')),
+);
 const SearchLocationMapsPage = preloadable(
-  () => import('../pages/search_location_maps/search_location_maps_page'),
+  withAllTexts(() => import('../pages/search_location_maps/search_location_maps_page')),
 );
-const CartPage = preloadable(() => import('../pages/cart/cart_page'));
-const CheckoutDeliveryPage = preloadable(() => import('../pages/checkout_delivery/checkout_delivery_page'));
-const VoucherListPage = preloadable(() => import('../pages/voucher_list/voucher_list_page'));
+const CartPage = preloadable(withAllTexts(() => import('../pages/cart/cart_page')));
+const CheckoutDeliveryPage = preloadable(
+  withAllTexts(() => import('../pages/checkout_delivery/checkout_delivery_page')),
+);
+const VoucherListPage = preloadable(withAllTexts(() => import('../pages/voucher_list/voucher_list_page')));
 const WebViewSetCookiePage = preloadable(
-  () => import('../pages/web_view_set_cookie/web_view_set_cookie_page'),
+  withAllTexts(() => import('../pages/web_view_set_cookie/web_view_set_cookie_page')),
 );
-const WebViewPaymentPage = preloadable(() => import('../pages/web_view_payment/web_view_payment_page'));
-const OrderListPage = preloadable(() => import('../pages/order_list/order_list_page'));
-const OrderDetailPage = preloadable(() => import('../pages/order_detail/order_detail_page'));
-const AccountDetailPage = preloadable(() => import('../pages/account_detail/account_detail_page'));
-const ZelvoPointPage = preloadable(() => import('../pages/zelvo_point/zelvo_point_page'));
-const WishlistListPage = preloadable(() => import('../pages/wishlist_list_page/wishlist_list_page'));
-const ProductReviewsPage = preloadable(() => import('../pages/product_reviews/product_reviews_page'));
-const UserReviewsPage = preloadable(() => import('../pages/user_reviews/user_reviews_page'));
-const WarehousesPage = preloadable(() => import('../pages/warehouses/warehouses_page'));
-const WarehouseDetailPage = preloadable(() => import('../pages/warehouse_detail/warehouse_detail_page'));
-const LocationMapsPage = preloadable(() => import('../pages/location_maps/location_maps_page'));
+const WebViewPaymentPage = preloadable(
+  withAllTexts(() => import('../pages/web_view_payment/web_view_payment_page')),
+);
+const OrderListPage = preloadable(withAllTexts(() => import('../pages/order_list/order_list_page')));
+const OrderDetailPage = preloadable(withAllTexts(() => import('../pages/order_detail/order_detail_page')));
+const AccountDetailPage = preloadable(
+  withAllTexts(() => import('../pages/account_detail/account_detail_page')),
+);
+const ZelvoPointPage = preloadable(withAllTexts(() => import('../pages/zelvo_point/zelvo_point_page')));
+const WishlistListPage = preloadable(
+  withAllTexts(() => import('../pages/wishlist_list_page/wishlist_list_page')),
+);
+const ProductReviewsPage = preloadable(
+  withAllTexts(() => import('../pages/product_reviews/product_reviews_page')),
+);
+const UserReviewsPage = preloadable(withAllTexts(() => import('../pages/user_reviews/user_reviews_page')));
+const WarehousesPage = preloadable(withAllTexts(() => import('../pages/warehouses/warehouses_page')));
+const WarehouseDetailPage = preloadable(
+  withAllTexts(() => import('../pages/warehouse_detail/warehouse_detail_page')),
+);
+const LocationMapsPage = preloadable(withAllTexts(() => import('../pages/location_maps/location_maps_page')));
 
 const isString = (value: unknown): boolean => typeof value === 'string';
 // biome-ignore lint/suspicious/noExplicitAny: any record class

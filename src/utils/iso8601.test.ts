@@ -1,3 +1,4 @@
+import { isValid, parseISO } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { parseIso8601 } from './iso8601';
 
@@ -64,5 +65,41 @@ describe('parseIso8601', () => {
   it('gives null for a missing value', () => {
     expect(parseIso8601(null)).toBeNull();
     expect(parseIso8601(undefined)).toBeNull();
+  });
+
+  it('reads every form as date-fns reads it', () => {
+    // Dates, times and zones of each form, edge values included, joined every way the shape allows.
+    const dates = [
+      '2026-12-26',
+      '20261226',
+      '2028-02-29',
+      '2026-02-29',
+      '2026-04-31',
+      '0099-01-01',
+      '2026-00-10',
+    ];
+    const times = [
+      '',
+      'T18',
+      'T00:00',
+      'T23:59:59',
+      'T180509',
+      'T18:05:09.123456',
+      'T10:60',
+      'T10:00:60',
+      ' 07:30',
+    ];
+    const zones = ['', 'Z', '+07:00', '-0130', '+07', ' +07:00', '+07:60', '+23:59'];
+    const inputs = dates.flatMap((date) =>
+      times.flatMap((time) => (time === '' ? [date] : zones.map((zone) => `${date}${time}${zone}`))),
+    );
+    const byDateFns = (input: string) => {
+      const date = parseISO(input.replace(/ (?=[Z+-])/, ''));
+      return isValid(date) ? date.getTime() : null;
+    };
+
+    const differing = inputs.filter((input) => (parseIso8601(input)?.getTime() ?? null) !== byDateFns(input));
+
+    expect(differing).toEqual([]);
   });
 });

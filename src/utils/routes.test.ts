@@ -3,6 +3,7 @@ import { markFirstRoute } from '../main/app_globals';
 import { Routes } from '../main/routes';
 import { ProductDetailPageArguments } from '../model/page_arguments/product_detail_page_arguments';
 import { WebViewSetCookiePageArguments } from '../model/page_arguments/web_view_set_cookie_page_arguments';
+import { WebViewLocalStorageModel } from '../model/web_view_local_storage_model';
 
 const generate = (name: string | undefined, args?: unknown) =>
   Routes.getRouteGenerate({ name, arguments: args });
@@ -43,7 +44,10 @@ describe('Routes', () => {
   it('uses the platform transition for two routes and none at all for the cookie route', () => {
     expect(generate('/official-store_list-page')?.kind).toBe('material');
     expect(generate('/email-verification-register-page')?.kind).toBe('material');
-    const cookie = generate('/web-view-set-cookie', new WebViewSetCookiePageArguments());
+    const cookie = generate(
+      '/web-view-set-cookie',
+      new WebViewSetCookiePageArguments('', new WebViewLocalStorageModel()),
+    );
     expect(cookie?.settings.name).toBeUndefined();
     expect([cookie?.pushDuration, cookie?.popDuration]).toEqual([0, 0]);
   });

@@ -1,5 +1,4 @@
 import { type Locale as DateFnsLocale, setDefaultOptions } from 'date-fns';
-import { id as dateFnsId } from 'date-fns/locale/id';
 
 export type MessageArguments = readonly unknown[];
 
@@ -12,8 +11,8 @@ export interface MessageCatalogue {
 // What lookups fall back to while no default locale has been set.
 const systemLocale = 'en_US';
 
-// date-fns formats for the default locale too; only the app's own locale is bundled.
-const dateFnsLocales: Readonly<Record<string, DateFnsLocale>> = { id: dateFnsId };
+// date-fns formats for the default locale too; the app's own locale arrives with the later texts.
+const dateFnsLocales = new Map<string, DateFnsLocale>();
 
 let _defaultLocale: string | null = null;
 const availableMessages = new Map<string, MessageCatalogue>();
@@ -53,8 +52,19 @@ export function currentLocale(): string {
 /** Makes `localeName` the process-wide default, for messages and for date-fns formatting alike. */
 export function setDefaultLocale(localeName: string): void {
   _defaultLocale = localeName;
-  const dateLocale = dateFnsLocales[verifiedLocale(localeName, (name) => name in dateFnsLocales) ?? ''];
-  if (dateLocale !== undefined) setDefaultOptions({ locale: dateLocale });
+  applyDateLocale();
+}
+
+/** Registers date-fns's data for `localeName`; formatting follows it while it serves the default locale. */
+export function addDateLocale(localeName: string, locale: DateFnsLocale): void {
+  dateFnsLocales.set(localeName, locale);
+  applyDateLocale();
+}
+
+function applyDateLocale(): void {
+  if (_defaultLocale === null) return;
+  const name = verifiedLocale(_defaultLocale, (candidate) => dateFnsLocales.has(candidate));
+  if (name !== null) setDefaultOptions({ locale: dateFnsLocales.get(name) });
 }
 
 export function localeExists(localeName: string): boolean {

@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import { withAllTexts } from '../../generated/l10n';
 import type { NavigatorController } from '../navigator/navigator';
 
 /**
@@ -12,7 +13,8 @@ export function openHarness(navigator: NavigatorController): void {
   const modules = import.meta.glob<{ default: ComponentType }>('./harness/*.tsx');
   const load = modules[`./harness/${name}.tsx`];
   if (!load) return;
-  const Harness = lazy(load);
+  // Drawn outside the route table, so it waits for the later texts itself.
+  const Harness = lazy(withAllTexts(load));
   void navigator.push({
     kind: 'page',
     settings: {},
