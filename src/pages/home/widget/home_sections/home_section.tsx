@@ -14,6 +14,7 @@ import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text
 import { CachedNetworkImage } from '../../../../widget/cached_network_image/cached_network_image';
 import { ProductCard } from '../../../../widget/product_card/product_card';
 import { ProductCardSize } from '../../../../widget/product_card/product_card_dimensions';
+import { useDrawnCount } from '../use_drawn_count';
 import { HomeSectionCubit } from './bloc/home_section_cubit';
 import type { HomepageSection } from './model/homepage_sections_response';
 
@@ -40,6 +41,7 @@ export function sectionLinkTarget(section: HomepageSection): { name: string; arg
       };
 }
 
+const rowHeight = w(396);
 const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 /** The only part that redraws while the list scrolls: slid left by 48·t and whitened by t. */
@@ -85,6 +87,8 @@ function HomeSectionView({ section }: { section: HomepageSection }) {
   const listId = section.slug;
   const listName = section.title;
   const products = section.products;
+  // The frame and the cards in view first, the rest a few per turn.
+  const drawnCards = useDrawnCount(products?.length ?? 0, { first: 2, step: 3 });
   const cards = useMemo(
     () =>
       (products ?? []).map((product, position) => ({
@@ -111,7 +115,7 @@ function HomeSectionView({ section }: { section: HomepageSection }) {
     <section
       data-testid="home-section"
       data-slug={section.slug ?? ''}
-      style={{ height: w(396), background: LektoriaColors.white }}
+      style={{ height: rowHeight, background: LektoriaColors.white }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: w(56), padding: `0 ${w(16)}` }}>
         <h2
@@ -160,13 +164,18 @@ function HomeSectionView({ section }: { section: HomepageSection }) {
             scrollbarWidth: 'none',
           }}
         >
-          {cards.map(({ key, product }) => (
+          {cards.slice(0, drawnCards).map(({ key, product }) => (
             <ProductCard key={key} size={ProductCardSize.medium} product={product} />
           ))}
         </div>
       </div>
     </section>
   );
+}
+
+/** Holds a row's place, at its height, until the row is drawn. */
+export function HomeSectionPlaceholder() {
+  return <div data-testid="home-section-placeholder" style={{ height: rowHeight, background: LektoriaColors.white }} />;
 }
 
 /** One remote section row with its own banner holder; rows are kept by position, not by section. */
