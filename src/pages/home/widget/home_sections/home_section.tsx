@@ -115,7 +115,13 @@ function HomeSectionView({ section }: { section: HomepageSection }) {
     <section
       data-testid="home-section"
       data-slug={section.slug ?? ''}
-      style={{ height: rowHeight, background: LektoriaColors.white }}
+      style={{
+        height: rowHeight,
+        background: LektoriaColors.white,
+        // Rows away from the screen skip layout and paint; the fixed height keeps the page as long.
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${rowHeight}`,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: w(56), padding: `0 ${w(16)}` }}>
         <h2
