@@ -181,7 +181,12 @@ function HomeSectionView({ section }: { section: HomepageSection }) {
 
 /** Holds a row's place, at its height, until the row is drawn. */
 export function HomeSectionPlaceholder() {
-  return <div data-testid="home-section-placeholder" style={{ height: rowHeight, background: LektoriaColors.white }} />;
+  return (
+    <div
+      data-testid="home-section-placeholder"
+      style={{ height: rowHeight, background: LektoriaColors.white }}
+    />
+  );
 }
 
 /** One remote section row with its own banner holder; rows are kept by position, not by section. */
