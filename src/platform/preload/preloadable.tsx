@@ -78,7 +78,8 @@ export function watchFirstScreenIdle(): void {
         performance.mark('first-screen-idle');
         const waiters = idleWaiters ?? [];
         idleWaiters = null;
-        for (const work of waiters) work();
+        // Each in an idle time of its own: together they would hold the main thread too long.
+        for (const work of waiters) idle(work);
       });
       return;
     }
@@ -103,15 +104,23 @@ export function prefetchPageCode(key: string): void {
       prefetchFiles = {};
     }
   }
-  for (const file of prefetchFiles?.[key] ?? []) {
-    if (prefetched.has(file)) continue;
-    prefetched.add(file);
-    // Into the HTTP cache only: a module preload would also compile it on the main thread now.
-    const link = document.createElement('link');
-    link.rel = 'prefetch';
-    link.as = file.endsWith('.css') ? 'style' : 'script';
-    link.crossOrigin = '';
-    link.href = file;
-    document.head.append(link);
+  const files = (prefetchFiles?.[key] ?? []).filter((file) => !prefetched.has(file));
+  for (const file of files) prefetched.add(file);
+  // A few links per idle time: each starts a request, and many at once make one long task.
+  for (let start = 0; start < files.length; start += prefetchBatch) {
+    const batch = files.slice(start, start + prefetchBatch);
+    idle(() => {
+      for (const file of batch) {
+        // Into the HTTP cache only: a module preload would also compile it on the main thread now.
+        const link = document.createElement('link');
+        link.rel = 'prefetch';
+        link.as = file.endsWith('.css') ? 'style' : 'script';
+        link.crossOrigin = '';
+        link.href = file;
+        document.head.append(link);
+      }
+    });
   }
 }
+
+const prefetchBatch = 4;

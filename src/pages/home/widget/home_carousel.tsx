@@ -5,6 +5,21 @@ import { whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 type CarouselView = ComponentType<CarouselProps>;
 
 let loaded: CarouselView | null = null;
+/** The swaps in line: each carousel starts in a task after the last one's frame, not all at once. */
+let lastSwap: Promise<void> = Promise.resolve();
+const inTurn = (swap: () => void) => {
+  lastSwap = lastSwap.then(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            swap();
+            done();
+          }, 0),
+        ),
+      ),
+  );
+};
 const loadCarousel = (): Promise<CarouselView> =>
   import('../../../platform/carousel/carousel').then((m) => {
     loaded = m.Carousel;
@@ -30,8 +45,11 @@ export function HomeCarousel(props: CarouselProps) {
       if (!live) return;
       void loadCarousel().then((view) => {
         if (!live) return;
-        if (pressed.current) pending.current = view;
-        else setCarousel(() => view);
+        inTurn(() => {
+          if (!live) return;
+          if (pressed.current) pending.current = view;
+          else setCarousel(() => view);
+        });
       });
     });
     return () => {
