@@ -13,7 +13,11 @@ import { radiusL } from '../../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image/cached_network_image';
 import { ProductCard } from '../../../../widget/product_card/product_card';
-import { ProductCardSize } from '../../../../widget/product_card/product_card_dimensions';
+import {
+  ProductCardSize,
+  productCardHeight,
+  productCardMediumWidth,
+} from '../../../../widget/product_card/product_card_dimensions';
 import { useDrawnCount } from '../use_drawn_count';
 import { HomeSectionCubit } from './bloc/home_section_cubit';
 import type { HomepageSection } from './model/homepage_sections_response';
@@ -42,6 +46,11 @@ export function sectionLinkTarget(section: HomepageSection): { name: string; arg
 }
 
 const rowHeight = w(396);
+const cardPlace = {
+  flex: 'none',
+  contentVisibility: 'auto',
+  containIntrinsicSize: `${productCardMediumWidth} ${productCardHeight}`,
+} as const;
 const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 /** The only part that redraws while the list scrolls: slid left by 48·t and whitened by t. */
@@ -171,7 +180,10 @@ function HomeSectionView({ section }: { section: HomepageSection }) {
           }}
         >
           {cards.slice(0, drawnCards).map(({ key, product }) => (
-            <ProductCard key={key} size={ProductCardSize.medium} product={product} />
+            // Cards scrolled out of the row skip layout and paint; they keep their size.
+            <div key={key} style={cardPlace}>
+              <ProductCard size={ProductCardSize.medium} product={product} />
+            </div>
           ))}
         </div>
       </div>
