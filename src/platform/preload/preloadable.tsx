@@ -60,6 +60,19 @@ const idle = (work: () => void) => {
   else setTimeout(work, 0);
 };
 
+/**
+ * Runs `work` in a task of its own, right after the tasks already queued. A message, not a timer:
+ * it takes no time, so a stopped test clock does not hold it back.
+ */
+export function inOwnTask(work: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    work();
+  };
+  channel.port2.postMessage(null);
+}
+
 const quietMs = 1000;
 
 /** Starts watching for the first quiet moment; the app calls it once at start-up. */
@@ -78,8 +91,8 @@ export function watchFirstScreenIdle(): void {
         performance.mark('first-screen-idle');
         const waiters = idleWaiters ?? [];
         idleWaiters = null;
-        // Each in an idle time of its own: together they would hold the main thread too long.
-        for (const work of waiters) idle(work);
+        // Each in a task of its own: together they would hold the main thread too long.
+        for (const work of waiters) inOwnTask(work);
       });
       return;
     }

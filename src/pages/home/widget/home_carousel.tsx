@@ -1,22 +1,20 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import type { CarouselProps } from '../../../platform/carousel/carousel';
-import { whenFirstScreenIdle } from '../../../platform/preload/preloadable';
+import { inOwnTask, whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 
 type CarouselView = ComponentType<CarouselProps>;
 
 let loaded: CarouselView | null = null;
-/** The swaps in line: each carousel starts in a task after the last one's frame, not all at once. */
+/** The swaps in line: each carousel starts in a task of its own, not all in one long task. */
 let lastSwap: Promise<void> = Promise.resolve();
 const inTurn = (swap: () => void) => {
   lastSwap = lastSwap.then(
     () =>
       new Promise<void>((done) =>
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            swap();
-            done();
-          }, 0),
-        ),
+        inOwnTask(() => {
+          swap();
+          done();
+        }),
       ),
   );
 };
