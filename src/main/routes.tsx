@@ -22,7 +22,7 @@ import { WebViewZelvoSignInPageArguments } from '../model/page_arguments/web_vie
 import CorePage from '../pages/core/core_page';
 import { BlankPage } from '../pages/general_error/blank_page';
 import type { AppRoute, RouteSettings } from '../platform/navigator/route';
-import { prefetchPageCode, preloadable, whenFirstScreenIdle } from '../platform/preload/preloadable';
+import { prefetchPageCode, preloadable } from '../platform/preload/preloadable';
 import { registerTestHook } from '../platform/test_hooks/test_hooks';
 import { RouteFrame } from '../widget/route_frame/route_frame';
 import { isTabletLayout, takeFirstRoute } from './app_globals';
@@ -355,9 +355,7 @@ export class Routes {
    * the wishlist) without running it, so the idle first screen gets no long tasks.
    */
   static preloadFirstScreenPages(): void {
-    for (const key of ['product', 'search', 'searchResult', 'cart', 'wishlist']) {
-      whenFirstScreenIdle(() => prefetchPageCode(key));
-    }
+    for (const key of ['product', 'search', 'searchResult', 'cart', 'wishlist']) prefetchPageCode(key);
   }
 
   static getRouteGenerate(settings: RouteSettings): AppRoute | null {

@@ -60,6 +60,19 @@ const idle = (work: () => void) => {
   else setTimeout(work, 0);
 };
 
+/**
+ * Runs `work` in a task of its own, right after the tasks already queued. A message, not a timer:
+ * it takes no time, so a stopped test clock does not hold it back.
+ */
+export function inOwnTask(work: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    work();
+  };
+  channel.port2.postMessage(null);
+}
+
 const quietMs = 1000;
 
 /** Starts watching for the first quiet moment; the app calls it once at start-up. */
@@ -78,8 +91,8 @@ export function watchFirstScreenIdle(): void {
         performance.mark('first-screen-idle');
         const waiters = idleWaiters ?? [];
         idleWaiters = null;
-        // Each in a task of its own: together they would hold the main thread at once.
-        for (const work of waiters) idle(work);
+        // Each in a task of its own: together they would hold the main thread too long.
+        for (const work of waiters) inOwnTask(work);
       });
       return;
     }
@@ -104,15 +117,23 @@ export function prefetchPageCode(key: string): void {
       prefetchFiles = {};
     }
   }
-  for (const file of prefetchFiles?.[key] ?? []) {
-    if (prefetched.has(file)) continue;
-    prefetched.add(file);
-    // Into the HTTP cache only: a module preload would also compile it on the main thread now.
-    const link = document.createElement('link');
-    link.rel = 'prefetch';
-    link.as = file.endsWith('.css') ? 'style' : 'script';
-    link.crossOrigin = '';
-    link.href = file;
-    document.head.append(link);
+  const files = (prefetchFiles?.[key] ?? []).filter((file) => !prefetched.has(file));
+  for (const file of files) prefetched.add(file);
+  // A few links per idle time: each starts a request, and many at once make one long task.
+  for (let start = 0; start < files.length; start += prefetchBatch) {
+    const batch = files.slice(start, start + prefetchBatch);
+    idle(() => {
+      for (const file of batch) {
+        // Into the HTTP cache only: a module preload would also compile it on the main thread now.
+        const link = document.createElement('link');
+        link.rel = 'prefetch';
+        link.as = file.endsWith('.css') ? 'style' : 'script';
+        link.crossOrigin = '';
+        link.href = file;
+        document.head.append(link);
+      }
+    });
   }
 }
+
+const prefetchBatch = 4;

@@ -1,10 +1,23 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import type { CarouselProps } from '../../../platform/carousel/carousel';
-import { whenFirstScreenIdle } from '../../../platform/preload/preloadable';
+import { inOwnTask, whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 
 type CarouselView = ComponentType<CarouselProps>;
 
 let loaded: CarouselView | null = null;
+/** The swaps in line: each carousel starts in a task of its own, not all in one long task. */
+let lastSwap: Promise<void> = Promise.resolve();
+const inTurn = (swap: () => void) => {
+  lastSwap = lastSwap.then(
+    () =>
+      new Promise<void>((done) =>
+        inOwnTask(() => {
+          swap();
+          done();
+        }),
+      ),
+  );
+};
 const loadCarousel = (): Promise<CarouselView> =>
   import('../../../platform/carousel/carousel').then((m) => {
     loaded = m.Carousel;
@@ -30,8 +43,11 @@ export function HomeCarousel(props: CarouselProps) {
       if (!live) return;
       void loadCarousel().then((view) => {
         if (!live) return;
-        if (pressed.current) pending.current = view;
-        else setCarousel(() => view);
+        inTurn(() => {
+          if (!live) return;
+          if (pressed.current) pending.current = view;
+          else setCarousel(() => view);
+        });
       });
     });
     return () => {

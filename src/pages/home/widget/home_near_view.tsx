@@ -1,4 +1,4 @@
-import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 
 /**
@@ -15,8 +15,9 @@ export function HomeNearView({ scroll, children }: { scroll: ScrollAreaControlle
       setNear(true);
       return;
     }
-    // A transition: the blocks below draw in slices between scroll frames, not in one long task.
-    const near = () => startTransition(() => setNear(true));
+    // Not a transition: scroll events keep interrupting one, so it could wait seconds and then be
+    // drawn in one long task. The blocks below keep their first commit small themselves.
+    const near = () => setNear(true);
     // The viewport as root: the scroll area's clipping counts, so the marker must really show.
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((entry) => entry.isIntersecting)) near();

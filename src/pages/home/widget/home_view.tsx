@@ -158,7 +158,8 @@ export function HomeView() {
                 <HomeBlogWidget>
                   <HomeFestoraWidget>
                     <HomeNearView scroll={scroll}>
-                      <Suspense fallback={null}>
+                      {/* The near marker's place, kept while the code of the blocks below arrives. */}
+                      <Suspense fallback={<div style={{ height: 1 }} />}>
                         <HomeBelowFold />
                       </Suspense>
                     </HomeNearView>

@@ -13,7 +13,12 @@ import { radiusL } from '../../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image/cached_network_image';
 import { ProductCard } from '../../../../widget/product_card/product_card';
-import { ProductCardSize } from '../../../../widget/product_card/product_card_dimensions';
+import {
+  ProductCardSize,
+  productCardHeight,
+  productCardMediumWidth,
+} from '../../../../widget/product_card/product_card_dimensions';
+import { useDrawnCount } from '../use_drawn_count';
 import { HomeSectionCubit } from './bloc/home_section_cubit';
 import type { HomepageSection } from './model/homepage_sections_response';
 
@@ -40,6 +45,12 @@ export function sectionLinkTarget(section: HomepageSection): { name: string; arg
       };
 }
 
+const rowHeight = w(396);
+const cardPlace = {
+  flex: 'none',
+  contentVisibility: 'auto',
+  containIntrinsicSize: `${productCardMediumWidth} ${productCardHeight}`,
+} as const;
 const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 /** The only part that redraws while the list scrolls: slid left by 48·t and whitened by t. */
@@ -85,6 +96,8 @@ function HomeSectionView({ section }: { section: HomepageSection }) {
   const listId = section.slug;
   const listName = section.title;
   const products = section.products;
+  // The frame and the cards in view first, the rest a few per turn.
+  const drawnCards = useDrawnCount(products?.length ?? 0, { first: 2, step: 3 });
   const cards = useMemo(
     () =>
       (products ?? []).map((product, position) => ({
@@ -111,7 +124,13 @@ function HomeSectionView({ section }: { section: HomepageSection }) {
     <section
       data-testid="home-section"
       data-slug={section.slug ?? ''}
-      style={{ height: w(396), background: LektoriaColors.white }}
+      style={{
+        height: rowHeight,
+        background: LektoriaColors.white,
+        // Rows away from the screen skip layout and paint; the fixed height keeps the page as long.
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${rowHeight}`,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: w(56), padding: `0 ${w(16)}` }}>
         <h2
@@ -160,12 +179,25 @@ function HomeSectionView({ section }: { section: HomepageSection }) {
             scrollbarWidth: 'none',
           }}
         >
-          {cards.map(({ key, product }) => (
-            <ProductCard key={key} size={ProductCardSize.medium} product={product} />
+          {cards.slice(0, drawnCards).map(({ key, product }) => (
+            // Cards scrolled out of the row skip layout and paint; they keep their size.
+            <div key={key} style={cardPlace}>
+              <ProductCard size={ProductCardSize.medium} product={product} />
+            </div>
           ))}
         </div>
       </div>
     </section>
+  );
+}
+
+/** Holds a row's place, at its height, until the row is drawn. */
+export function HomeSectionPlaceholder() {
+  return (
+    <div
+      data-testid="home-section-placeholder"
+      style={{ height: rowHeight, background: LektoriaColors.white }}
+    />
   );
 }
 
