@@ -118,7 +118,12 @@ describe('registration', () => {
     await page.getByText('Email sudah terdaftar. Coba ganti dengan email lainnya.').waitFor();
 
     await page.getByTestId('register-email').fill('putri@example.com');
-    await page.getByTestId('register-button').click();
+    // A press while the last one is still being handled is dropped on purpose: press until sent.
+    const registered = async () =>
+      (await app.requests('/api/v2/public/auth/register')).some(
+        (request) => (request.body as { email?: string }).email === 'putri@example.com',
+      );
+    await repeatGesture(() => page.getByTestId('register-button').click(), registered);
     await page.getByText('Data Diri').waitFor();
 
     await page.getByTestId('additional-info-birthdate').click();
