@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MessageBuilder } from './intl/message_builder';
 import { messageKeyOf } from './intl/message_key';
-import type { MessageBuilder } from './intl/messages_id';
 
 // The lookup keeps process-wide state, so every test starts from freshly imported modules.
 async function freshModules({ withLaterTexts = true } = {}) {

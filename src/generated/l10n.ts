@@ -1,7 +1,8 @@
 import { Locale } from './intl/locale';
+import type { MessageBuilder } from './intl/message_builder';
 import { addDateLocale, canonicalizedLocale, intlMessage, setDefaultLocale } from './intl/message_lookup';
 import { initializeMessages } from './intl/messages_all';
-import { type Catalogue, catalogue, type MessageBuilder, messages } from './intl/messages_id';
+import { type Catalogue, catalogue, messages } from './intl/messages_id';
 
 export { Locale };
 

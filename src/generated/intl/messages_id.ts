@@ -1,12 +1,6 @@
+import { type MessageBuilder, simpleMessage } from './message_builder';
 import type { MessageArguments, MessageCatalogue } from './message_lookup';
 import type { LaterCatalogue } from './messages_id_later';
-
-export type MessageBuilder = (...args: MessageArguments) => string;
-
-export const simpleMessage =
-  (text: string): (() => string) =>
-  () =>
-    text;
 
 function percentage(value: unknown): string {
   return `${String(value)}%`;

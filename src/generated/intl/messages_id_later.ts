@@ -1,4 +1,4 @@
-import { simpleMessage } from './messages_id';
+import { simpleMessage } from './message_builder';
 
 function countBarang(count: unknown): string {
   return `${String(count)} barang`;
