@@ -238,6 +238,8 @@ describe('cart', () => {
       async () => (await row.getByTestId('cart-stepper-quantity').textContent()) !== '2',
     );
     await expect.poll(() => row.getByTestId('cart-stepper-quantity').textContent()).toBe('3');
+    // Closed, this page can take none of the replies scripted for the next one.
+    await page.close();
 
     await app.script({
       method: 'GET',
