@@ -86,7 +86,20 @@ describe('product page loading', () => {
     await failure.getByText('Sedang Ada Masalah Server').waitFor();
     expect(await page.getByText('Rp0').count()).toBe(0);
     expect(await page.getByTestId('product-detail-footer').count()).toBe(0);
-    await failure.getByText('Muat Ulang').click();
+    // A press while the first load is still being handled is dropped on purpose: press until it asks again.
+    const variantsAsked = async () =>
+      (await app.requests('/api/v2/public/product-detail-variants/buku-tiga-format')).length;
+    const before = await variantsAsked();
+    await repeatGesture(
+      // Gone once a press is taken: a later try must not wait for it.
+      () =>
+        failure
+          .getByText('Muat Ulang')
+          .click({ timeout: 2_000 })
+          .catch(() => {}),
+      async () => (await variantsAsked()) > before,
+      { window: 3_000 },
+    );
     await expect.poll(() => page.getByTestId('product-detail-price').textContent()).toBe('Rp95.000');
   });
 

@@ -123,7 +123,16 @@ describe('registration', () => {
       (await app.requests('/api/v2/public/auth/register')).some(
         (request) => (request.body as { email?: string }).email === 'putri@example.com',
       );
-    await repeatGesture(() => page.getByTestId('register-button').click(), registered);
+    await repeatGesture(
+      // Covered once a press is taken: a later try must not wait for it.
+      () =>
+        page
+          .getByTestId('register-button')
+          .click({ timeout: 2_000 })
+          .catch(() => {}),
+      registered,
+      { window: 3_000 },
+    );
     await page.getByText('Data Diri').waitFor();
 
     await page.getByTestId('additional-info-birthdate').click();
