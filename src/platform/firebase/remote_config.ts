@@ -14,6 +14,9 @@ interface LaunchFetch {
 
 let launchFetch: LaunchFetch | null = null;
 
+const fetchValues = (controller: AbortController): Promise<Response> =>
+  fetch(remoteConfigUrl(), { signal: controller.signal, cache: 'no-store' });
+
 /**
  * Starts the launch's fetch while the app's code is still loading, so start-up, which waits for
  * it, does not also wait a round trip after that code. The first fetch-and-activate takes it over.
@@ -21,7 +24,7 @@ let launchFetch: LaunchFetch | null = null;
 export function startRemoteConfigFetch(): void {
   if (launchFetch !== null) return;
   const controller = new AbortController();
-  const reply = fetch(remoteConfigUrl(), { signal: controller.signal, cache: 'no-store' });
+  const reply = fetchValues(controller);
   // Its failure is the taker's to report.
   reply.catch(() => {});
   launchFetch = { reply, controller };
@@ -46,8 +49,7 @@ export class RemoteConfig {
       const controller = started?.controller ?? new AbortController();
       const timer = setTimeout(() => controller.abort(), this.settings.fetchTimeout);
       try {
-        const reply = await (started?.reply ??
-          fetch(remoteConfigUrl(), { signal: controller.signal, cache: 'no-store' }));
+        const reply = await (started?.reply ?? fetchValues(controller));
         if (!reply.ok) throw new Error(`Remote Config fetch failed with ${reply.status}`);
         const body: unknown = await reply.json();
         this.fetched = typeof body === 'object' && body !== null ? { ...body } : {};

@@ -38,9 +38,9 @@ export function useBackHandler(handler: BackHandler): void {
 const isOpaque = (entry: RouteEntry): boolean =>
   entry.route.kind === 'page' || entry.route.kind === 'material';
 
-function isCovered(entries: readonly RouteEntry[], index: number): boolean {
+function isCovered(entries: readonly RouteEntry[], index: number, countLeaving = true): boolean {
   // A page is covered once an opaque page lies above it; modal routes leave it visible.
-  return entries.slice(index + 1).some(isOpaque);
+  return entries.slice(index + 1).some((entry) => isOpaque(entry) && (countLeaving || !entry.popping));
 }
 
 function isHidden(entries: readonly RouteEntry[], index: number): boolean {
@@ -57,7 +57,7 @@ export function useRouteCovered(): boolean {
     () => {
       const entries = navigator.rendered;
       const index = entries.findIndex((entry) => entry.route === route);
-      return index >= 0 && entries.slice(index + 1).some((entry) => isOpaque(entry) && !entry.popping);
+      return index >= 0 && isCovered(entries, index, false);
     },
   );
 }
