@@ -8,6 +8,7 @@ import { fontPreload } from './scripts/font_preload.mjs';
 import { glyphCompiler } from './scripts/glyph_compiler.mjs';
 import { iconTableShake } from './scripts/icon_table_shake.mjs';
 import { precompress } from './scripts/precompress.mjs';
+import { shellPictures } from './scripts/shell_pictures.mjs';
 
 // The framework changes far less often than the app: its own chunk stays in the browser cache.
 // React's server renderer (drawn into pictures by one page) stays with that page.
@@ -45,6 +46,7 @@ export default defineConfig(({ mode }) => ({
     iconTableShake({ table: 'src/utils/design_system/icons.ts', name: 'LektoriaIcons' }),
     // The weights the first screen draws with; every other weight loads when first used.
     fontPreload(['urbanist-latin-500-normal', 'urbanist-latin-800-normal']),
+    shellPictures(),
     precompress(),
   ],
   // rxjs's ES2015 build: classes as written, without the ES5 helpers of its default build.

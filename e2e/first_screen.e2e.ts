@@ -96,14 +96,20 @@ describe('serving the built app', () => {
     expect(deepLink.body).toContain('class="shell"');
   });
 
-  it('preloads the two first-screen font weights and names a favicon that exists', async () => {
+  it('preloads the two first-screen font weights and carries its own pictures', async () => {
     const page = await head('/');
     const fonts = [...page.body.matchAll(/<link rel="preload" as="font"[^>]* href="([^"]+)"/g)].map(
       (m) => m[1],
     );
     expect(fonts).toHaveLength(2);
     for (const font of fonts) expect((await head(font)).status).toBe(200);
-    const icon = /<link rel="icon"[^>]* href="([^"]+)"/.exec(page.body)?.[1];
-    expect((await head(icon!)).status).toBe(200);
+    // The favicon and the shell's icons are in the page: none holds a connection the code needs.
+    const pictures = [
+      /<link rel="icon"[^>]* href="([^"]+)"/.exec(page.body)?.[1],
+      ...[...page.body.matchAll(/<img [^>]*src="([^"]+)"/g)].map((m) => m[1]),
+    ];
+    expect(pictures.length).toBeGreaterThan(5);
+    for (const picture of pictures)
+      expect(decodeURIComponent(picture!)).toMatch(/^data:image\/svg\+xml,<svg [^]*<\/svg>$/);
   });
 });

@@ -43,6 +43,9 @@ const rawGet = (urlPath: string, acceptEncoding: string) =>
     }).on('error', reject);
   });
 
+const decoded = (body: Buffer, encoding: string | null): Buffer =>
+  encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+
 describe('app files', () => {
   it('serves the built files as they are', async () => {
     const file = await fetchText('/assets/main.js');
@@ -93,13 +96,22 @@ describe('app files', () => {
     expect(response.headers['content-type']).toContain('javascript');
     expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(response.headers.vary).toContain('accept-encoding');
-    const text =
-      encoding === 'br'
-        ? brotliDecompressSync(response.body)
-        : encoding === 'gzip'
-          ? gunzipSync(response.body)
-          : response.body;
+    const text = decoded(response.body, encoding);
     expect(text.toString()).toBe(script);
+  });
+
+  it.each([
+    { name: 'brotli where it is accepted', accept: 'gzip, deflate, br', encoding: 'br' },
+    { name: 'gzip where only that is accepted', accept: 'gzip', encoding: 'gzip' },
+    { name: 'as it is without an accepted encoding', accept: 'identity', encoding: null },
+  ])('sends an API reply $name, the same reply once decoded', async ({ accept, encoding }) => {
+    const urlPath = '/api/v2/public/homepage/sections?page=1&size=5';
+    const response = await rawGet(urlPath, accept);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding ?? undefined);
+    const text = decoded(response.body, encoding);
+    expect(JSON.parse(text.toString())).toEqual(JSON.parse((await fetchText(urlPath)).text));
+    if (encoding !== null) expect(response.body.length).toBeLessThan(text.length / 3);
   });
 
   it('asks again for files whose name does not change with their content', async () => {

@@ -2,6 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { SandboxContext } from './context';
@@ -157,6 +159,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     // own reply echoing the path back.
     frameworkErrors: (_error, _request, reply) =>
       sendError(reply, badRequest('invalid_request', 'Alamat permintaan tidak valid.')),
+  });
+  // Replies go out compressed, as a shop's server sends them; brotli at a quality that keeps up with
+  // replies made per request. The app's files carry their own precompressed copies.
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
   });
   app.decorateRequest('customerId', null);
   let ownAddresses: OwnAddresses | null = null;
