@@ -110,6 +110,6 @@ describe('serving the built app', () => {
     ];
     expect(pictures.length).toBeGreaterThan(5);
     for (const picture of pictures)
-      expect(decodeURIComponent(picture!)).toMatch(/^data:image\/svg\+xml,<svg [^]*<\/svg>$/);
+      expect(decodeURIComponent(picture!)).toMatch(/^data:image\/svg\+xml,<svg [\s\S]*<\/svg>$/);
   });
 });
