@@ -7,7 +7,9 @@
  * upload or download progress, `maxBodyLength` / `maxContentLength`, a multipart body with a fixed
  * boundary, a JSON or URL-encoded content type on a FormData or object body (the app sets no
  * content type: objects go as JSON, FormData as multipart), and the `HttpStatusCode` table. Each stand-in throws when reached, so a request that
- * comes to need one fails loudly instead of going out different.
+ * comes to need one fails loudly instead of going out different. Nor does it probe, as the app
+ * starts, for stream request and response bodies, which only progress reports and a "stream"
+ * response type use: both read as unsupported.
  */
 const leftOut = (what) =>
   `() => { throw new Error('axios: ${what} is left out of this build (scripts/axios_fetch_only.mjs)'); }`;
@@ -31,6 +33,19 @@ const stubs = [
   ],
 ];
 
+// The fetch adapter's two stream probes, each a `test(() => { ... })` ending its declaration.
+const streamProbes = [
+  /(const supportsRequestStream =)[^;]*?test\(\(\) => \{[\s\S]*?\n {4}\}\);/,
+  /(const supportsResponseStream =)[^;]*?test\(\(\) => \{[\s\S]*?\n {4}\}\);/,
+];
+
+function withoutStreamProbes(code, id) {
+  return streamProbes.reduce((source, probe) => {
+    if (!probe.test(source)) throw new Error(`axios_fetch_only: no stream probe ${probe} in ${id}`);
+    return source.replace(probe, '$1 false;');
+  }, code);
+}
+
 export function axiosFetchOnly() {
   const axiosLib = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]/;
   return {
@@ -39,6 +54,10 @@ export function axiosFetchOnly() {
     load(id) {
       if (!axiosLib.test(id)) return null;
       return stubs.find(([file]) => file.test(id))?.[1] ?? null;
+    },
+    transform(code, id) {
+      if (!axiosLib.test(id) || !/adapters[\\/]fetch\.js$/.test(id)) return null;
+      return { code: withoutStreamProbes(code, id), map: null };
     },
   };
 }

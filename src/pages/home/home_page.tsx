@@ -19,6 +19,7 @@ export default function HomePage() {
 
   return (
     <BlocProvider
+      startsInOwnTask
       create={() => {
         const bloc = new HomeBloc();
         bloc.add(new HomeInitialed());

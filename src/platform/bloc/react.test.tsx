@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Bloc, type Emitter } from './bloc';
@@ -50,5 +50,25 @@ describe('a one-shot status sent as the holder is provided', () => {
     );
     render(strict ? <StrictMode>{tree}</StrictMode> : tree);
     expect(heard).toEqual(['started', 'none']);
+  });
+});
+
+describe('a holder that starts in its own task', () => {
+  it('runs its first events after the commit, still heard by the listeners drawn with it', async () => {
+    const heard: string[] = [];
+    render(
+      <BlocProvider
+        startsInOwnTask
+        create={() => {
+          const bloc = new PulseBloc();
+          bloc.add(new Started());
+          return bloc;
+        }}
+      >
+        <Nested heard={heard} />
+      </BlocProvider>,
+    );
+    expect(heard).toEqual([]);
+    await waitFor(() => expect(heard).toEqual(['started', 'none']));
   });
 });

@@ -2,12 +2,14 @@ import {
   createContext,
   type ReactNode,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
+import { inOwnTask } from '../preload/preloadable';
 import { createDeferred, type StateHolder } from './bloc';
 
 // biome-ignore lint/suspicious/noExplicitAny: holders of any state
@@ -17,10 +19,15 @@ type HolderType<H> = abstract new (...args: any[]) => H;
 
 const HolderScope = createContext<readonly AnyHolder[]>([]);
 
-type ProviderProps<H extends AnyHolder> = { children: ReactNode } & (
-  | { create: () => H; value?: never }
-  | { value: H; create?: never }
-);
+type ProviderProps<H extends AnyHolder> = {
+  children: ReactNode;
+  /**
+   * The created holder's first events run in a task of their own after the commit that draws it,
+   * so a screen of such holders does not send every request in the task that draws the screen.
+   * Its view shows the holder's first state until then.
+   */
+  startsInOwnTask?: boolean;
+} & ({ create: () => H; value?: never } | { value: H; create?: never });
 
 /**
  * Makes a holder reachable below. With `create` it is made once for this place in the tree and
@@ -31,7 +38,11 @@ export function BlocProvider<H extends AnyHolder>(props: ProviderProps<H>) {
   const [holder] = useState<H>(() => props.value ?? createDeferred(props.create!));
   const owned = props.value === undefined;
   const [scope] = useState(() => [holder, ...parent]);
-  useLayoutEffect(() => holder.activate(), [holder]);
+  const startsInOwnTask = props.startsInOwnTask === true;
+  useLayoutEffect(() => {
+    if (startsInOwnTask) inOwnTask(() => holder.activate());
+    else holder.activate();
+  }, [holder, startsInOwnTask]);
   const mounts = useRef(0);
   useEffect(() => {
     mounts.current += 1;
@@ -62,6 +73,15 @@ export function useBlocSelector<S, T>(holder: StateHolder<S>, select: (state: S)
     () => select(holder.state),
     () => select(holder.state),
   );
+}
+
+/**
+ * The selected value for a view that swaps in a large subtree when it changes (a block's status):
+ * the new subtree is drawn in the background, in slices, instead of inside the task that heard
+ * the change; the view shows the old value until then.
+ */
+export function useDeferredBlocSelector<S, T>(holder: StateHolder<S>, select: (state: S) => T): T {
+  return useDeferredValue(useBlocSelector(holder, select));
 }
 
 /**

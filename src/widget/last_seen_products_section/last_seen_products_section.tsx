@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { S } from '../../generated/l10n';
-import { useBlocOf, useBlocSelector } from '../../platform/bloc';
+import { useBlocOf, useBlocSelector, useDeferredBlocSelector } from '../../platform/bloc';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { HorizontalListProductsSection } from '../horizontal_list_products_section/horizontal_list_products_section';
 import { HorizontalListProductsSectionLoading } from '../horizontal_list_products_section/horizontal_list_products_section_loading';
@@ -28,7 +28,7 @@ export function LastSeenProductsSectionList() {
 
 export function LastSeenProductsSectionView() {
   const bloc = useBlocOf(LastSeenProductsSectionBloc);
-  const status = useBlocSelector(bloc, (state) => state.status);
+  const status = useDeferredBlocSelector(bloc, (state) => state.status);
   switch (status) {
     case LastSeenProductsSectionStatus.loading:
       return <HorizontalListProductsSectionLoading />;

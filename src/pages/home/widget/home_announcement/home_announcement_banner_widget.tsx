@@ -70,6 +70,7 @@ export function HomeAnnouncementBannerView() {
 export const HomeAnnouncementBannerWidget = memo(function HomeAnnouncementBannerWidget() {
   return (
     <BlocProvider
+      startsInOwnTask
       create={() => {
         const bloc = new HomeAnnouncementBannerBloc(new HomeAnnouncementBannerRepository(ApiProvider.client));
         bloc.add(new HomeAnnouncementBannerInitialed());

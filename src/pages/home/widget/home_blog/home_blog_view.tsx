@@ -1,5 +1,5 @@
 import { S } from '../../../../generated/l10n';
-import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
+import { useBlocOf, useBlocSelector, useDeferredBlocSelector } from '../../../../platform/bloc';
 import { w } from '../../../../platform/scaling/scaling';
 import { launchUrl } from '../../../../platform/url_launcher/url_launcher';
 import { AppSettings } from '../../../../utils/app_settings';
@@ -35,7 +35,7 @@ export function HomeBlogListSection() {
 
 export function HomeBlogView() {
   const bloc = useBlocOf(HomeBlogBloc);
-  const status = useBlocSelector(bloc, (state) => state.status);
+  const status = useDeferredBlocSelector(bloc, (state) => state.status);
   switch (status) {
     case HomeBlogStatus.loading:
       return <HomeBlogSectionLoading />;

@@ -24,6 +24,7 @@ function HomeBlogWidgetRefresh() {
 export const HomeBlogWidget = memo(function HomeBlogWidget({ children }: { children?: ReactNode }) {
   return (
     <BlocProvider
+      startsInOwnTask
       create={() => {
         const bloc = new HomeBlogBloc(new HomeBlogRepository(ApiProvider.client));
         bloc.add(new HomeBlogInitialed());

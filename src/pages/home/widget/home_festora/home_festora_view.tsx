@@ -1,5 +1,5 @@
 import { S } from '../../../../generated/l10n';
-import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
+import { useBlocOf, useBlocSelector, useDeferredBlocSelector } from '../../../../platform/bloc';
 import { w } from '../../../../platform/scaling/scaling';
 import { launchUrl } from '../../../../platform/url_launcher/url_launcher';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
@@ -35,7 +35,7 @@ export function HomeFestoraListSection() {
 
 export function HomeFestoraView() {
   const bloc = useBlocOf(HomeFestoraBloc);
-  const status = useBlocSelector(bloc, (state) => state.status);
+  const status = useDeferredBlocSelector(bloc, (state) => state.status);
   switch (status) {
     case HomeFestoraStatus.loading:
       return <HomeFestoraSectionLoading />;

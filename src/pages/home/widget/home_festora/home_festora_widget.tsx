@@ -24,6 +24,7 @@ function HomeFestoraWidgetRefresh() {
 export const HomeFestoraWidget = memo(function HomeFestoraWidget({ children }: { children?: ReactNode }) {
   return (
     <BlocProvider
+      startsInOwnTask
       create={() => {
         const bloc = new HomeFestoraBloc(new HomeFestoraRepository(ApiProvider.client));
         bloc.add(new HomeFestoraInitialed());

@@ -54,7 +54,8 @@ describe('home flash-sale countdown', () => {
     { name: '49 h 0 min 7 s', end: now + (49 * 3600 + 7) * 1000, text: '49:00:07' },
     { name: 'five minutes', end: now + 5 * 60_000, text: '00:05:00' },
   ])('shows $name as $text', async ({ end, text }) => {
-    await show(sale(new Date(end).toISOString()));
+    // Half a second over: the block may draw a few milliseconds into the test's clock.
+    await show(sale(new Date(end + 500).toISOString()));
     expect(countdownText()).toBe(text);
   });
 

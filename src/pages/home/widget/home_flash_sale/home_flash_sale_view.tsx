@@ -1,4 +1,4 @@
-import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../platform/bloc';
+import { BlocProvider, useBlocOf, useDeferredBlocSelector } from '../../../../platform/bloc';
 import { HomeFlashSaleBloc } from './bloc/home_flash_sale_bloc';
 import { HomeFlashSaleSectionCubit } from './bloc/home_flash_sale_section_cubit';
 import { HomeFlashSaleStatus } from './bloc/home_flash_sale_state';
@@ -7,7 +7,7 @@ import { HomeFlashSaleSectionLoading } from './home_flash_sale_section_loading';
 
 function HomeFlashSaleSwitch() {
   const bloc = useBlocOf(HomeFlashSaleBloc);
-  const status = useBlocSelector(bloc, (state) => state.status);
+  const status = useDeferredBlocSelector(bloc, (state) => state.status);
   switch (status) {
     case HomeFlashSaleStatus.loading:
       return <HomeFlashSaleSectionLoading />;

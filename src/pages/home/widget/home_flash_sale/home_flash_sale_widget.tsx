@@ -29,6 +29,7 @@ function HomeFlashSaleWidgetRefresh() {
 export const HomeFlashSaleWidget = memo(function HomeFlashSaleWidget() {
   return (
     <BlocProvider
+      startsInOwnTask
       create={() => {
         const bloc = new HomeFlashSaleBloc(new HomeFlashSaleRepository(ApiProvider.client));
         bloc.add(new HomeFlashSaleInitialed());

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../platform/bloc';
+import { BlocProvider, useBlocOf, useBlocSelector, useDeferredBlocSelector } from '../../../../platform/bloc';
 import { w } from '../../../../platform/scaling/scaling';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
@@ -38,7 +38,7 @@ export function HomeHighlightMenuListSection() {
 
 export function HomeHighlightMenuView() {
   const bloc = useBlocOf(HomeHighlightMenuBloc);
-  const status = useBlocSelector(bloc, (state) => state.status);
+  const status = useDeferredBlocSelector(bloc, (state) => state.status);
   useHomePulse(HomeStatus.refreshed, () => bloc.add(new HomeHighlightMenuInitialed()));
   useRetryWhenBack(
     () => bloc.state.status === HomeHighlightMenuStatus.failure,
@@ -57,6 +57,7 @@ export function HomeHighlightMenuView() {
 export const HomeHighlightMenuWidget = memo(function HomeHighlightMenuWidget() {
   return (
     <BlocProvider
+      startsInOwnTask
       create={() => {
         const bloc = new HomeHighlightMenuBloc(new HomeHighlightMenuRepository(ApiProvider.client));
         bloc.add(new HomeHighlightMenuInitialed());

@@ -1,5 +1,5 @@
 import { S } from '../../../../generated/l10n';
-import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
+import { useBlocOf, useBlocSelector, useDeferredBlocSelector } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import { w } from '../../../../platform/scaling/scaling';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
@@ -33,7 +33,7 @@ export function HomeOfficialStoreListSection() {
 
 export function HomeOfficialStoreView() {
   const bloc = useBlocOf(HomeOfficialStoreBloc);
-  const status = useBlocSelector(bloc, (state) => state.status);
+  const status = useDeferredBlocSelector(bloc, (state) => state.status);
   switch (status) {
     case HomeOfficialStoreStatus.loading:
       return <HomeOfficialStoreListSectionLoading />;

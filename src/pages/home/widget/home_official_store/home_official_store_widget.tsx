@@ -28,6 +28,7 @@ export const HomeOfficialStoreWidget = memo(function HomeOfficialStoreWidget({
 }) {
   return (
     <BlocProvider
+      startsInOwnTask
       create={() => {
         const bloc = new HomeOfficialStoreBloc(new HomeOfficialStoreRepository(ApiProvider.client));
         bloc.add(new HomeOfficialStoreInitialed());

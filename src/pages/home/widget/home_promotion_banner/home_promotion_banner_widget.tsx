@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../platform/bloc';
+import { BlocProvider, useBlocOf, useBlocSelector, useDeferredBlocSelector } from '../../../../platform/bloc';
 import { w } from '../../../../platform/scaling/scaling';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { HomeStatus } from '../../bloc/home_state';
@@ -42,7 +42,7 @@ export function HomePromotionBannerListSection() {
 
 export function HomePromotionBannerView() {
   const bloc = useBlocOf(HomePromotionBannerBloc);
-  const status = useBlocSelector(bloc, (state) => state.status);
+  const status = useDeferredBlocSelector(bloc, (state) => state.status);
   useHomePulse(HomeStatus.refreshed, () => bloc.add(new HomePromotionBannerInitialed()));
   useRetryWhenBack(
     () => bloc.state.status === HomePromotionBannerStatus.failure,
@@ -61,6 +61,7 @@ export function HomePromotionBannerView() {
 export const HomePromotionBannerWidget = memo(function HomePromotionBannerWidget() {
   return (
     <BlocProvider
+      startsInOwnTask
       create={() => {
         const bloc = new HomePromotionBannerBloc(new HomePromotionBannerRepository(ApiProvider.client));
         bloc.add(new HomePromotionBannerInitialed());

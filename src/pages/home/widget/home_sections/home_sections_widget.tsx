@@ -25,6 +25,7 @@ function HomeSectionsWidgetPulses() {
 export const HomeSectionsWidget = memo(function HomeSectionsWidget({ children }: { children?: ReactNode }) {
   return (
     <BlocProvider
+      startsInOwnTask
       create={() => {
         const bloc = new HomeSectionsBloc(new HomeSectionsRepository(ApiProvider.client));
         bloc.add(new HomeSectionsInitialed());
