@@ -1,4 +1,5 @@
-import { type CSSProperties, memo, type ReactNode, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { nearScreen } from '../../platform/near_screen/near_screen';
 
 export interface CachedNetworkImageProps {
   readonly imageUrl: string;
@@ -18,8 +19,9 @@ export interface CachedNetworkImageProps {
 type Phase = 'loading' | 'loaded' | 'failed';
 
 /**
- * A network image that loads only when it nears the screen and lets the browser cache it. The
- * placeholder sits under the image until it has loaded, so a row never jumps.
+ * A network image that loads only when it nears the screen (within about a card, in a row too) and
+ * lets the browser cache it. The placeholder sits under the image until it has loaded, so a row
+ * never jumps.
  */
 export const CachedNetworkImage = memo(function CachedNetworkImage(props: CachedNetworkImageProps) {
   const {
@@ -36,6 +38,13 @@ export const CachedNetworkImage = memo(function CachedNetworkImage(props: Cached
   // Keyed by the address, so a reused view with a new address starts loading again.
   const [phase, setPhase] = useState<{ url: string; phase: Phase }>({ url: imageUrl, phase: 'loading' });
   const current: Phase = imageUrl === '' ? 'failed' : phase.url === imageUrl ? phase.phase : 'loading';
+  const place = useRef<HTMLDivElement>(null);
+  const [isNear, setNear] = useState(isPriority);
+  const hasPlace = current !== 'failed';
+  useEffect(() => {
+    if (isNear || !hasPlace || place.current === null) return;
+    return nearScreen.watch(place.current, () => setNear(true));
+  }, [isNear, hasPlace]);
   const box: CSSProperties = {
     position: 'relative',
     width,
@@ -53,16 +62,15 @@ export const CachedNetworkImage = memo(function CachedNetworkImage(props: Cached
     );
   }
   return (
-    <div style={box}>
+    <div ref={place} style={box}>
       {current === 'loading' && (
         <div data-testid="cached-image-placeholder" style={{ position: 'absolute', inset: 0 }}>
           {placeholder}
         </div>
       )}
       <img
-        src={imageUrl}
+        src={isNear ? imageUrl : undefined}
         alt={alt}
-        loading={isPriority ? 'eager' : 'lazy'}
         fetchPriority={isPriority ? 'high' : 'auto'}
         decoding="async"
         draggable={false}
