@@ -10,7 +10,11 @@ function heldNearScreen() {
     waiting.push(onNear);
     return () => {};
   });
-  return { watch, comeNear: () => act(() => waiting.splice(0).forEach((onNear) => onNear())) };
+  const comeNear = () =>
+    act(() => {
+      for (const onNear of waiting.splice(0)) onNear();
+    });
+  return { watch, comeNear };
 }
 
 const picture = () => document.querySelector('img');
