@@ -29,6 +29,25 @@ describe('app shell', () => {
     },
   );
 
+  it('hands its icons to the app, which draws them without asking the server', async () => {
+    const page = await app.open('/');
+    await settled(page);
+    const carried = await page.evaluate(() =>
+      [...document.querySelectorAll('img, [style*="mask"]')]
+        .map((element) =>
+          element instanceof HTMLImageElement ? element.src : getComputedStyle(element).maskImage,
+        )
+        .filter((drawn) => drawn.includes('data:image/svg+xml')),
+    );
+    // The search box, the cart and the four tabs.
+    expect(carried.length).toBeGreaterThanOrEqual(6);
+    const asked = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
+    for (const icon of ['search_filled', 'cart_outlined', 'lektoria_filled', 'grid_circles_outlined'])
+      expect(asked).not.toContain(`/assets/icons/${icon}.svg`);
+  });
+
   it('is replaced by the first render without a layout shift', async () => {
     const page = await app.open('/');
     await expect(page.locator('.shell').count()).resolves.toBe(0);

@@ -38,13 +38,13 @@ describe('product card', () => {
     const small = page.getByTestId('card-small');
     await expect(small.getByTestId('product-card-author').count()).resolves.toBe(0);
     await expect(small.getByTestId('wishlist-icon').count()).resolves.toBe(0);
-    // Images load lazily; one that cannot be loaded gives way to the default picture.
+    // Images load as they come near the screen; one that cannot be loaded gives way to the default picture.
     const imagesOf = (testId: string) =>
       page
         .getByTestId(testId)
         .locator('.product-card-body img')
-        .evaluateAll((all) => all.map((image) => [image.getAttribute('src'), image.getAttribute('loading')]));
-    await expect.poll(() => imagesOf('card-discount')).toEqual([['/media/covers/12-1.svg', 'lazy']]);
+        .evaluateAll((all) => all.map((image) => [image.getAttribute('src')]));
+    await expect.poll(() => imagesOf('card-discount')).toEqual([['/media/covers/12-1.svg']]);
     await expect.poll(async () => (await imagesOf('card-oos'))[0]?.[0]).toMatch(/product_default\.svg$/);
     const box = await discounted.getByTestId('product-card').boundingBox();
     expect(box).toMatchObject({ width: 136, height: 272 });

@@ -7,7 +7,7 @@ const shellPicture = /(<(?:img|link)\b[^>]*?\b(?:src|href)=")(\/(?:assets\/icons
 /**
  * Writes the pictures index.html names (the shell's icons, the favicon) into the page as data
  * addresses: on a slow network each would otherwise hold one of the browser's few connections
- * while the app's code waits for one.
+ * while the app's code waits for one. Each icon is marked with its address (`data-asset`).
  */
 export function shellPictures() {
   let publicDir = '';
@@ -22,7 +22,9 @@ export function shellPictures() {
       handler: (html) =>
         html.replace(shellPicture, (_match, before, file, after) => {
           const svg = readFileSync(path.join(publicDir, file), 'utf8').trim();
-          return `${before}data:image/svg+xml,${encodeURIComponent(svg)}${after}`;
+          // An icon keeps its address, so the app can draw it from the page as well.
+          const named = before.startsWith('<img') ? ` data-asset="${file}"` : '';
+          return `${before}data:image/svg+xml,${encodeURIComponent(svg)}${after}${named}`;
         }),
     },
   };

@@ -1,9 +1,11 @@
 import './utils/design_system/global.css';
 import { startRemoteConfigFetch } from './platform/firebase/remote_config';
+import { keepShellPictures } from './platform/shell_pictures/shell_pictures';
 import { captureShellTaps } from './platform/shell_tap/shell_tap';
 
 // A tap on the shell before the app is live is kept and replayed once it is.
 captureShellTaps();
+keepShellPictures();
 startRemoteConfigFetch();
 
 // index.html draws the app shell without script. The app's code is fetched once that shell is on

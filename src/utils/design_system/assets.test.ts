@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { keepShellPictures } from '../../platform/shell_pictures/shell_pictures';
 import { assetUrl, recolouredDrawing, tintedAssetStyle } from './assets';
 
 describe('assetUrl', () => {
@@ -69,5 +70,22 @@ describe('tintedAssetStyle on drawings with a white detail', () => {
     expect(recolouredDrawing(source, '#2C8516')).toBe(
       '<circle fill="#2C8516"/><path stroke="#fff"/><path stroke="#2C8516" fill="none"/>',
     );
+  });
+});
+
+describe('icons the page shell carries', () => {
+  it("come as the shell's own copy, drawn or tinted, and every other icon as served", () => {
+    const drawing = 'data:image/svg+xml,%3Csvg%2F%3E';
+    document.body.innerHTML = `
+      <img src="${drawing}" data-asset="/assets/icons/lektoria_filled.svg">
+      <img src="/assets/icons/heart_outlined.svg" data-asset="/assets/icons/heart_outlined.svg">`;
+    keepShellPictures(document);
+    expect(assetUrl('assets/icons/lektoria_filled.png')).toBe(drawing);
+    expect(tintedAssetStyle('assets/icons/lektoria_filled.png', '#0060AE').mask).toBe(
+      `url("${drawing}") center / contain no-repeat`,
+    );
+    // Only a copy inside the page counts; an address is still asked of the server.
+    expect(assetUrl('assets/icons/heart_outlined.png')).toBe('/assets/icons/heart_outlined.svg');
+    expect(assetUrl('assets/icons/person_outlined.png')).toBe('/assets/icons/person_outlined.svg');
   });
 });

@@ -1,14 +1,20 @@
 import type { CSSProperties } from 'react';
+import { shellPicture } from '../../platform/shell_pictures/shell_pictures';
 
 const rasterExtension = /\.(png|jpe?g|webp|gif)$/i;
 
 /**
  * The served URL of a bundled image, from the path the app's code names it by
  * ("assets/icons/star.png" → "/assets/icons/star.svg"). The images ship as SVG under the
- * same folders and base names, so callers keep the raster names. Throws for a path outside
- * the assets folder.
+ * same folders and base names, so callers keep the raster names. An icon the page's shell
+ * carries comes as the shell's own copy. Throws for a path outside the assets folder.
  */
 export function assetUrl(path: string): string {
+  const url = servedUrl(path);
+  return shellPicture(url) ?? url;
+}
+
+function servedUrl(path: string): string {
   const relative = path.replace(/^(\.\/|\/)+/, '');
   const segments = relative.split('/');
   if (
@@ -48,8 +54,9 @@ export function recolouredDrawing(source: string, color: string): string {
  * white inner detail is drawn whole, its other paints in `color`.
  */
 export function tintedAssetStyle(path: string, color: string): CSSProperties {
-  const url = assetUrl(path);
-  const source = detailedIcons[`/public${url.slice(import.meta.env.BASE_URL.replace(/\/$/, '').length)}`];
+  const served = servedUrl(path);
+  const source = detailedIcons[`/public${served.slice(import.meta.env.BASE_URL.replace(/\/$/, '').length)}`];
+  const url = shellPicture(served) ?? served;
   if (source !== undefined) {
     const drawing = `data:image/svg+xml,${encodeURIComponent(recolouredDrawing(source, color))}`;
     return { background: `url("${drawing}") center / contain no-repeat` };
