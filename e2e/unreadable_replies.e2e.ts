@@ -34,6 +34,9 @@ describe('replies the app cannot read', () => {
     const page = await app.open('/', { clock: true });
     const lines = consoleOf(page);
     await app.signIn(page);
+    // The home asks for the profile as it starts; only the Akun tab's request counts here.
+    await expect.poll(async () => (await app.requests(profilePath)).length).toBeGreaterThan(0);
+    await settled(page);
     await app.control('DELETE', 'requests');
     await app.script({ method: 'GET', path: profilePath, ...reply });
     await page.getByTestId('btn-tab-akun').click();

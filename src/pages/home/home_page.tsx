@@ -19,7 +19,6 @@ export default function HomePage() {
 
   return (
     <BlocProvider
-      startsInOwnTask
       create={() => {
         const bloc = new HomeBloc();
         bloc.add(new HomeInitialed());

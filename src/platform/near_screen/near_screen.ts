@@ -1,3 +1,5 @@
+import { type RefObject, useEffect, useState } from 'react';
+
 // How far ahead of the screen a watched view counts as near, both below the screen and inside a
 // scrolled row: about one card, as a list that builds its items lazily builds the next one.
 const aheadPx = 250;
@@ -41,3 +43,19 @@ export const nearScreen = {
     };
   },
 };
+
+/**
+ * Whether the view at `place` has come near the screen; once it has, it stays near. `watching`
+ * false holds the watch (no view to watch yet); `startNear` skips it.
+ */
+export function useNearScreen(
+  place: RefObject<Element | null>,
+  { startNear = false, watching = true } = {},
+): boolean {
+  const [isNear, setNear] = useState(startNear);
+  useEffect(() => {
+    if (isNear || !watching || place.current === null) return;
+    return nearScreen.watch(place.current, () => setNear(true));
+  }, [isNear, watching, place]);
+  return isNear;
+}

@@ -1,5 +1,5 @@
-import { type CSSProperties, memo, type ReactNode, useEffect, useRef, useState } from 'react';
-import { nearScreen } from '../../platform/near_screen/near_screen';
+import { type CSSProperties, memo, type ReactNode, useRef, useState } from 'react';
+import { useNearScreen } from '../../platform/near_screen/near_screen';
 
 export interface CachedNetworkImageProps {
   readonly imageUrl: string;
@@ -39,12 +39,7 @@ export const CachedNetworkImage = memo(function CachedNetworkImage(props: Cached
   const [phase, setPhase] = useState<{ url: string; phase: Phase }>({ url: imageUrl, phase: 'loading' });
   const current: Phase = imageUrl === '' ? 'failed' : phase.url === imageUrl ? phase.phase : 'loading';
   const place = useRef<HTMLDivElement>(null);
-  const [isNear, setNear] = useState(isPriority);
-  const hasPlace = current !== 'failed';
-  useEffect(() => {
-    if (isNear || !hasPlace || place.current === null) return;
-    return nearScreen.watch(place.current, () => setNear(true));
-  }, [isNear, hasPlace]);
+  const isNear = useNearScreen(place, { startNear: isPriority, watching: current !== 'failed' });
   const box: CSSProperties = {
     position: 'relative',
     width,
