@@ -7,7 +7,6 @@ import { radiusXS } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { Environment } from '../../utils/environment';
 import { useNavigationContext } from '../../utils/navigation_context';
-import { NearImage } from '../near_image/near_image';
 import '../horizontal_list_products_section/horizontal_list_products_section.css';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { BestCategoryModel } from './model/best_category_model';
@@ -70,8 +69,10 @@ export const BestCategorySection = memo(function BestCategorySection() {
               background: 'transparent',
             }}
           >
-            <NearImage
+            <img
               src={assetUrl(category.image)}
+              alt=""
+              loading="lazy"
               style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
             />
           </button>

@@ -4,7 +4,6 @@ import { launchUrl } from '../../../../platform/url_launcher/url_launcher';
 import { AppSettings } from '../../../../utils/app_settings';
 import { assetUrl } from '../../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
-import { NearImage } from '../../../../widget/near_image/near_image';
 
 /** The fixed banner of the ebook web shop, opened outside the app. */
 export const HomeLektoriaEbookBanner = memo(function HomeLektoriaEbookBanner() {
@@ -22,9 +21,10 @@ export const HomeLektoriaEbookBanner = memo(function HomeLektoriaEbookBanner() {
         cursor: 'pointer',
       }}
     >
-      <NearImage
+      <img
         src={assetUrl('assets/image/lektoria_ebook_static_banner.png')}
         alt="Lektoria Ebook"
+        loading="lazy"
         style={{ display: 'block', width: '100%', height: 'auto' }}
       />
     </button>
