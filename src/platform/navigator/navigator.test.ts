@@ -47,3 +47,22 @@ describe('NavigatorController.popUntil', () => {
     await expect(navigator.popUntil((top) => top.settings.name === '/')).resolves.toBeUndefined();
   });
 });
+
+describe('NavigatorController.push', () => {
+  it('shows the first route at once and lets a later one enter for its push time, each change heard', () => {
+    vi.useFakeTimers();
+    const navigator = new NavigatorController(() => null);
+    const changes: string[] = [];
+    navigator.subscribe(() =>
+      changes.push(
+        navigator.rendered.map((entry) => `${entry.route.settings.name}:${entry.entering}`).join(' '),
+      ),
+    );
+    const entering = (name: string): AppRoute => ({ ...route(name, 300), pushDuration: 300 });
+    void navigator.push(entering('/'));
+    void navigator.push(entering('/a'));
+    vi.advanceTimersByTime(300);
+    expect(changes).toEqual(['/:false', '/:false /a:true', '/:false /a:false']);
+    vi.useRealTimers();
+  });
+});

@@ -92,7 +92,9 @@ export class NavigatorController {
         id: this.nextId++,
         route,
         popping: false,
-        entering: route.pushDuration > 0,
+        // The first route shows at once, as a navigator's initial route does: there is no page
+        // under it to keep painted, and no change to send halfway through the first render.
+        entering: route.pushDuration > 0 && this.entries.length > 0,
         complete: resolve,
         backHandlers: [],
       };
