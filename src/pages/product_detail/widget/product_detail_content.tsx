@@ -22,6 +22,10 @@ import { ProductDetailSpecification } from './product_detail_specification';
 import { ProductDetailVariant } from './product_detail_variant';
 import { ProductDetailVouchers } from './product_detail_vouchers';
 import { ProductDetailWarehouse } from './product_detail_warehouse';
+import { useStepsDrawn } from './use_steps_drawn';
+
+// After the first screen, a group per frame: the live carousel, then the sections below.
+const laterSteps = 5;
 
 /** The sections of a loaded product, in page order, under the fading app bar. */
 export function ProductDetailContent() {
@@ -29,6 +33,7 @@ export function ProductDetailContent() {
   const appBarCubit = useBlocOf(ProductDetailAppBarCubit);
   const cartCubit = useBlocOf(CartIconButtonCubit);
   const [scroll] = useState(() => new ScrollAreaController());
+  const drawn = useStepsDrawn(1 + laterSteps);
   useEffect(
     () => scroll.addListener((position) => appBarCubit.setProgress(position.pixels)),
     [scroll, appBarCubit],
@@ -41,7 +46,7 @@ export function ProductDetailContent() {
 
   return (
     <PullToRefresh alwaysScrollable controller={scroll} onRefresh={onRefresh} testId="product-detail-scroll">
-      <ProductDetailImage />
+      <ProductDetailImage live={drawn > 1} />
       <ProductDetailFlashSaleBanner />
       <ProductDetailPreOrder />
       <ProductDetailHeader />
@@ -51,12 +56,20 @@ export function ProductDetailContent() {
       <ProductDetailInfo />
       <ProductDetailVariant />
       <ProductDetailWarehouse />
-      <ProductDetailVouchers />
-      <ProductDetailDescription />
-      <ProductDetailSpecification />
-      <ProductDetailReview />
-      <ProductDetailRecommendation type={ProductDetailRecommendationType.newest} />
-      <ProductDetailRecommendation type={ProductDetailRecommendationType.popular} />
+      {drawn > 2 && <ProductDetailVouchers />}
+      {drawn > 3 && (
+        <>
+          <ProductDetailDescription />
+          <ProductDetailSpecification />
+        </>
+      )}
+      {drawn > 4 && <ProductDetailReview />}
+      {drawn > 5 && (
+        <>
+          <ProductDetailRecommendation type={ProductDetailRecommendationType.newest} />
+          <ProductDetailRecommendation type={ProductDetailRecommendationType.popular} />
+        </>
+      )}
       <div style={{ height: 24 }} />
     </PullToRefresh>
   );

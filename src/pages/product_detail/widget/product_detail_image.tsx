@@ -13,8 +13,12 @@ import { PositionDots, ProductPicture } from '../../../widget/product_purchase/p
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailIndexChanged } from '../bloc/product_detail_event';
 
-/** The square carousel of the product's pictures; a tap opens them full screen. */
-export const ProductDetailImage = memo(function ProductDetailImage() {
+/**
+ * The square carousel of the product's pictures; a tap opens them full screen. Until `live`, the
+ * picture it starts at stands alone in its place: setting the carousel up measures the page, which
+ * the first frame of the page need not wait for.
+ */
+export const ProductDetailImage = memo(function ProductDetailImage({ live }: { live: boolean }) {
   const bloc = useBlocOf(ProductDetailBloc);
   const navigator = useNavigator();
   const isMounted = useIsMounted();
@@ -53,17 +57,21 @@ export const ProductDetailImage = memo(function ProductDetailImage() {
         if (event.key === 'Enter') void onTap();
       }}
     >
-      <Carousel
-        height={w(411)}
-        itemCount={list.length}
-        itemBuilder={(index) => <ProductPicture image={list[index]} width={w(411)} height={w(411)} />}
-        loop
-        swipeEnabled={list.length > 1}
-        initialPage={initialPage}
-        controller={controller}
-        onPageChanged={(index) => bloc.add(new ProductDetailIndexChanged(index))}
-        testId="product-detail-carousel"
-      />
+      {live ? (
+        <Carousel
+          height={w(411)}
+          itemCount={list.length}
+          itemBuilder={(index) => <ProductPicture image={list[index]} width={w(411)} height={w(411)} />}
+          loop
+          swipeEnabled={list.length > 1}
+          initialPage={initialPage}
+          controller={controller}
+          onPageChanged={(index) => bloc.add(new ProductDetailIndexChanged(index))}
+          testId="product-detail-carousel"
+        />
+      ) : (
+        <ProductPicture image={list[initialPage]} width={w(411)} height={w(411)} />
+      )}
       {isOos && (
         <div
           style={{
