@@ -8,24 +8,17 @@ import { ProductDetailAppBarCubit } from '../bloc/product_detail_app_bar_cubit';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailInitialed } from '../bloc/product_detail_event';
 import { ProductDetailOfflineStoreOnly, ProductDetailPreOrder } from './product_detail_banners';
-import { ProductDetailDescription } from './product_detail_description';
 import { ProductDetailFlashSaleBanner } from './product_detail_flash_sale_banner';
 import { ProductDetailFormat, ProductDetailInfo } from './product_detail_format';
 import { ProductDetailHeader } from './product_detail_header';
 import { ProductDetailImage } from './product_detail_image';
-import {
-  ProductDetailRecommendation,
-  ProductDetailRecommendationType,
-} from './product_detail_recommendation';
-import { ProductDetailReview } from './product_detail_review/product_detail_review';
-import { ProductDetailSpecification } from './product_detail_specification';
 import { ProductDetailVariant } from './product_detail_variant';
-import { ProductDetailVouchers } from './product_detail_vouchers';
 import { ProductDetailWarehouse } from './product_detail_warehouse';
+import { useBelowParts } from './use_below_parts';
 import { useStepsDrawn } from './use_steps_drawn';
 
-// After the first screen, a group per frame: the live carousel, then the sections below.
-const laterSteps = 5;
+// After the first screen, a step per frame: the live carousel, then four groups of sections below.
+const belowGroups = 4;
 
 /** The sections of a loaded product, in page order, under the fading app bar. */
 export function ProductDetailContent() {
@@ -33,7 +26,9 @@ export function ProductDetailContent() {
   const appBarCubit = useBlocOf(ProductDetailAppBarCubit);
   const cartCubit = useBlocOf(CartIconButtonCubit);
   const [scroll] = useState(() => new ScrollAreaController());
-  const drawn = useStepsDrawn(1 + laterSteps);
+  const isFirstScreenDrawn = useStepsDrawn(1) > 0;
+  const parts = useBelowParts(isFirstScreenDrawn);
+  const drawn = useStepsDrawn(1 + belowGroups, parts !== null);
   useEffect(
     () => scroll.addListener((position) => appBarCubit.setProgress(position.pixels)),
     [scroll, appBarCubit],
@@ -46,7 +41,7 @@ export function ProductDetailContent() {
 
   return (
     <PullToRefresh alwaysScrollable controller={scroll} onRefresh={onRefresh} testId="product-detail-scroll">
-      <ProductDetailImage live={drawn > 1} />
+      <ProductDetailImage carousel={drawn > 0 ? (parts?.Carousel ?? null) : null} />
       <ProductDetailFlashSaleBanner />
       <ProductDetailPreOrder />
       <ProductDetailHeader />
@@ -56,20 +51,7 @@ export function ProductDetailContent() {
       <ProductDetailInfo />
       <ProductDetailVariant />
       <ProductDetailWarehouse />
-      {drawn > 2 && <ProductDetailVouchers />}
-      {drawn > 3 && (
-        <>
-          <ProductDetailDescription />
-          <ProductDetailSpecification />
-        </>
-      )}
-      {drawn > 4 && <ProductDetailReview />}
-      {drawn > 5 && (
-        <>
-          <ProductDetailRecommendation type={ProductDetailRecommendationType.newest} />
-          <ProductDetailRecommendation type={ProductDetailRecommendationType.popular} />
-        </>
-      )}
+      {parts !== null && drawn > 1 && <parts.ProductDetailSectionsBelow groups={drawn - 1} />}
       <div style={{ height: 24 }} />
     </PullToRefresh>
   );

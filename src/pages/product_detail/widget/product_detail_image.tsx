@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { FullScreenImagePageArguments } from '../../../model/page_arguments/full_screen_image_page_arguments';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
-import { Carousel } from '../../../platform/carousel/carousel';
+import type { Carousel } from '../../../platform/carousel/carousel';
 import { CarouselController } from '../../../platform/carousel/carousel_controller';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
@@ -14,11 +14,15 @@ import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailIndexChanged } from '../bloc/product_detail_event';
 
 /**
- * The square carousel of the product's pictures; a tap opens them full screen. Until `live`, the
- * picture it starts at stands alone in its place: setting the carousel up measures the page, which
- * the first frame of the page need not wait for.
+ * The square carousel of the product's pictures; a tap opens them full screen. Until the carousel
+ * is handed in, the picture it starts at stands alone in its place: setting the carousel up
+ * measures the page, which the first frame of the page need not wait for.
  */
-export const ProductDetailImage = memo(function ProductDetailImage({ live }: { live: boolean }) {
+export const ProductDetailImage = memo(function ProductDetailImage({
+  carousel: LiveCarousel,
+}: {
+  carousel: typeof Carousel | null;
+}) {
   const bloc = useBlocOf(ProductDetailBloc);
   const navigator = useNavigator();
   const isMounted = useIsMounted();
@@ -57,8 +61,8 @@ export const ProductDetailImage = memo(function ProductDetailImage({ live }: { l
         if (event.key === 'Enter') void onTap();
       }}
     >
-      {live ? (
-        <Carousel
+      {LiveCarousel !== null ? (
+        <LiveCarousel
           height={w(411)}
           itemCount={list.length}
           itemBuilder={(index) => <ProductPicture image={list[index]} width={w(411)} height={w(411)} />}

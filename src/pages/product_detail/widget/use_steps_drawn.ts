@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { inOwnTask } from '../../../platform/preload/preloadable';
 
 /**
- * How many of `steps` groups of sections to draw: the first at once, each next one in a task of its
- * own after the frame that showed the one before. The first view of the page then commits, lays
- * out and paints without the sections below it, and those follow in short tasks.
+ * How many of `steps` steps of drawing to take now: none at first, then one more in a task of its
+ * own after each frame, while `ready`. The first view of the page then commits, lays out and
+ * paints alone, and what lies below it follows in short tasks.
  */
-export function useStepsDrawn(steps: number): number {
-  const [drawn, setDrawn] = useState(1);
+export function useStepsDrawn(steps: number, ready = true): number {
+  const [drawn, setDrawn] = useState(0);
   useEffect(() => {
-    if (drawn >= steps) return;
+    if (!ready || drawn >= steps) return;
     let cancelled = false;
     // A task posted from the frame callback runs once that frame is painted.
     const frame = requestAnimationFrame(() =>
@@ -21,6 +21,6 @@ export function useStepsDrawn(steps: number): number {
       cancelled = true;
       cancelAnimationFrame(frame);
     };
-  }, [drawn, steps]);
+  }, [drawn, steps, ready]);
   return drawn;
 }

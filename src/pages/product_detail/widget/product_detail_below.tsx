@@ -1,0 +1,36 @@
+import { ProductDetailDescription } from './product_detail_description';
+import {
+  ProductDetailRecommendation,
+  ProductDetailRecommendationType,
+} from './product_detail_recommendation';
+import { ProductDetailReview } from './product_detail_review/product_detail_review';
+import { ProductDetailSpecification } from './product_detail_specification';
+import { ProductDetailVouchers } from './product_detail_vouchers';
+
+export { Carousel } from '../../../platform/carousel/carousel';
+export { share } from '../../../platform/share_sheet/share_sheet';
+export { showProductDetailCartBottomSheet } from './product_detail_cart_bottom_sheet/product_detail_cart_bottom_sheet';
+export { showProductDetailOptionBottomSheet } from './product_detail_option_bottom_sheet/product_detail_option_bottom_sheet';
+export { showProductDetailVariantBottomSheet } from './product_detail_variant_bottom_sheet/product_detail_variant_bottom_sheet';
+
+/** The sections under the first screen, in page order; `groups` of them so far. */
+export function ProductDetailSectionsBelow({ groups }: { groups: number }) {
+  return (
+    <>
+      <ProductDetailVouchers />
+      {groups > 1 && (
+        <>
+          <ProductDetailDescription />
+          <ProductDetailSpecification />
+        </>
+      )}
+      {groups > 2 && <ProductDetailReview />}
+      {groups > 3 && (
+        <>
+          <ProductDetailRecommendation type={ProductDetailRecommendationType.newest} />
+          <ProductDetailRecommendation type={ProductDetailRecommendationType.popular} />
+        </>
+      )}
+    </>
+  );
+}
