@@ -13,23 +13,23 @@ export { showProductDetailCartBottomSheet } from './product_detail_cart_bottom_s
 export { showProductDetailOptionBottomSheet } from './product_detail_option_bottom_sheet/product_detail_option_bottom_sheet';
 export { showProductDetailVariantBottomSheet } from './product_detail_variant_bottom_sheet/product_detail_variant_bottom_sheet';
 
+// Off screen, the rows skip layout and paint until they come near; a row never drawn takes no
+// room (an empty reply shows no row at all).
+const rowsPlace = { contentVisibility: 'auto', containIntrinsicSize: 'auto none' } as const;
+
 /** The sections under the first screen, in page order; `groups` of them so far. */
 export function ProductDetailSectionsBelow({ groups }: { groups: number }) {
   return (
     <>
       <ProductDetailVouchers />
-      {groups > 1 && (
-        <>
-          <ProductDetailDescription />
-          <ProductDetailSpecification />
-        </>
-      )}
-      {groups > 2 && <ProductDetailReview />}
-      {groups > 3 && (
-        <>
+      {groups > 1 && <ProductDetailDescription />}
+      {groups > 2 && <ProductDetailSpecification />}
+      {groups > 3 && <ProductDetailReview />}
+      {groups > 4 && (
+        <div style={rowsPlace}>
           <ProductDetailRecommendation type={ProductDetailRecommendationType.newest} />
           <ProductDetailRecommendation type={ProductDetailRecommendationType.popular} />
-        </>
+        </div>
       )}
     </>
   );

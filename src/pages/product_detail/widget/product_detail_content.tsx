@@ -17,8 +17,8 @@ import { ProductDetailWarehouse } from './product_detail_warehouse';
 import { useBelowParts } from './use_below_parts';
 import { useStepsDrawn } from './use_steps_drawn';
 
-// After the first screen, a step per frame: the live carousel, then four groups of sections below.
-const belowGroups = 4;
+// After the first screen, a step per frame: the live carousel, then five groups of sections below.
+const belowGroups = 5;
 
 /** The sections of a loaded product, in page order, under the fading app bar. */
 export function ProductDetailContent() {
