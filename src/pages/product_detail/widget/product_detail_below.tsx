@@ -7,12 +7,6 @@ import { ProductDetailReview } from './product_detail_review/product_detail_revi
 import { ProductDetailSpecification } from './product_detail_specification';
 import { ProductDetailVouchers } from './product_detail_vouchers';
 
-export { Carousel } from '../../../platform/carousel/carousel';
-export { share } from '../../../platform/share_sheet/share_sheet';
-export { showProductDetailCartBottomSheet } from './product_detail_cart_bottom_sheet/product_detail_cart_bottom_sheet';
-export { showProductDetailOptionBottomSheet } from './product_detail_option_bottom_sheet/product_detail_option_bottom_sheet';
-export { showProductDetailVariantBottomSheet } from './product_detail_variant_bottom_sheet/product_detail_variant_bottom_sheet';
-
 // Off screen, the rows skip layout and paint until they come near; a row never drawn takes no
 // room (an empty reply shows no row at all).
 const rowsPlace = { contentVisibility: 'auto', containIntrinsicSize: 'auto none' } as const;

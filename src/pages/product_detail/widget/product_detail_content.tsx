@@ -7,17 +7,19 @@ import { ProductDetailPickupInStoreBanner } from '../../../widget/product_purcha
 import { ProductDetailAppBarCubit } from '../bloc/product_detail_app_bar_cubit';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailInitialed } from '../bloc/product_detail_event';
+import { useLaterPart } from './later_part';
 import { ProductDetailOfflineStoreOnly, ProductDetailPreOrder } from './product_detail_banners';
 import { ProductDetailFlashSaleBanner } from './product_detail_flash_sale_banner';
 import { ProductDetailFormat, ProductDetailInfo } from './product_detail_format';
 import { ProductDetailHeader } from './product_detail_header';
 import { ProductDetailImage } from './product_detail_image';
+import { carouselPart, sectionsPart, sheetsPart } from './product_detail_later_parts';
 import { ProductDetailVariant } from './product_detail_variant';
 import { ProductDetailWarehouse } from './product_detail_warehouse';
-import { useBelowParts } from './use_below_parts';
 import { useStepsDrawn } from './use_steps_drawn';
 
-// After the first screen, a step per frame: the live carousel, then five groups of sections below.
+// After the first screen, a step per frame: the carousel's code, the sections' code, then five
+// groups of sections below; the sheets' code once all is drawn.
 const belowGroups = 5;
 
 /** The sections of a loaded product, in page order, under the fading app bar. */
@@ -26,9 +28,14 @@ export function ProductDetailContent() {
   const appBarCubit = useBlocOf(ProductDetailAppBarCubit);
   const cartCubit = useBlocOf(CartIconButtonCubit);
   const [scroll] = useState(() => new ScrollAreaController());
-  const isFirstScreenDrawn = useStepsDrawn(1) > 0;
-  const parts = useBelowParts(isFirstScreenDrawn);
-  const drawn = useStepsDrawn(1 + belowGroups, parts !== null);
+  const frames = useStepsDrawn(2);
+  const carousel = useLaterPart(carouselPart, frames > 0);
+  const sections = useLaterPart(sectionsPart, frames > 1);
+  const drawn = useStepsDrawn(belowGroups, sections !== null);
+  const isAllDrawn = drawn >= belowGroups;
+  useEffect(() => {
+    if (isAllDrawn) sheetsPart.load().catch(() => {});
+  }, [isAllDrawn]);
   useEffect(
     () => scroll.addListener((position) => appBarCubit.setProgress(position.pixels)),
     [scroll, appBarCubit],
@@ -41,7 +48,7 @@ export function ProductDetailContent() {
 
   return (
     <PullToRefresh alwaysScrollable controller={scroll} onRefresh={onRefresh} testId="product-detail-scroll">
-      <ProductDetailImage carousel={drawn > 0 ? (parts?.Carousel ?? null) : null} />
+      <ProductDetailImage carousel={carousel?.Carousel ?? null} />
       <ProductDetailFlashSaleBanner />
       <ProductDetailPreOrder />
       <ProductDetailHeader />
@@ -51,7 +58,7 @@ export function ProductDetailContent() {
       <ProductDetailInfo />
       <ProductDetailVariant />
       <ProductDetailWarehouse />
-      {parts !== null && drawn > 1 && <parts.ProductDetailSectionsBelow groups={drawn - 1} />}
+      {sections !== null && drawn > 0 && <sections.ProductDetailSectionsBelow groups={drawn} />}
       <div style={{ height: 24 }} />
     </PullToRefresh>
   );

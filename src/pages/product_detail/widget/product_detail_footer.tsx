@@ -4,7 +4,7 @@ import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { PurchaseFooter, useAddToCartLog } from '../../../widget/product_purchase/purchase_footer';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailStatus } from '../bloc/product_detail_state';
-import { loadBelowParts } from './use_below_parts';
+import { sheetsPart } from './product_detail_later_parts';
 
 /** The bottom bar: "Keranjang" for what can be bought online, else the chat and the wishlist. */
 export function ProductDetailFooter() {
@@ -34,9 +34,11 @@ export function ProductDetailFooter() {
       item={() => bloc.state.item}
       title={() => bloc.state.productDetailMeta.title ?? ''}
       onAddToCart={() =>
-        void loadBelowParts().then(({ showProductDetailCartBottomSheet }) =>
-          showProductDetailCartBottomSheet(navigator, bloc, rememberAdd),
-        )
+        void sheetsPart
+          .load()
+          .then(({ showProductDetailCartBottomSheet }) =>
+            showProductDetailCartBottomSheet(navigator, bloc, rememberAdd),
+          )
       }
       wishlistIcon={LektoriaIcons.cartFilled}
     />

@@ -8,7 +8,7 @@ import { useIsMounted } from '../../../utils/use_mounted';
 import { ChoiceBox } from '../../../widget/product_purchase/choice_sheet_parts';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailBottomSheetApplied } from '../bloc/product_detail_event';
-import { loadBelowParts } from './use_below_parts';
+import { sheetsPart } from './product_detail_later_parts';
 
 /** The variant row of goods that are not books; the variant sheet changes it. */
 export const ProductDetailVariant = memo(function ProductDetailVariant() {
@@ -19,7 +19,7 @@ export const ProductDetailVariant = memo(function ProductDetailVariant() {
   const name = useBlocSelector(bloc, (state) => state.selectedVariant.variantName ?? '');
   if (!isShown) return null;
   const onTap = async () => {
-    const { showProductDetailVariantBottomSheet } = await loadBelowParts();
+    const { showProductDetailVariantBottomSheet } = await sheetsPart.load();
     const result = await showProductDetailVariantBottomSheet(navigator, bloc.state.choiceSheetOpening);
     if (result === undefined || !isMounted()) return;
     bloc.add(
