@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testAppForFile } from './support/app';
+import { settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -9,7 +9,15 @@ describe('product page drawn in steps', () => {
     const page = await app.open('/products/lautan-pulau-seberang');
     await page.getByTestId('product-detail-price').waitFor();
     const scroll = page.getByTestId('product-detail-scroll');
+    await scroll.getByTestId('product-detail-review-empty').waitFor({ state: 'attached' });
+    // The recommendation rows are built as the customer comes near them, not with the page.
+    await settled(page);
+    expect(await app.requests('/api/v2/public/product-recommendations')).toEqual([]);
+    await page
+      .getByTestId('product-detail-scroll-scroll')
+      .evaluate((area) => area.scrollTo({ top: area.scrollHeight }));
     await scroll.getByTestId('horizontal-list-products-section').first().waitFor({ state: 'attached' });
+    expect(await app.requests('/api/v2/public/product-recommendations')).toHaveLength(2);
     const order = await scroll.evaluate((root) =>
       [
         'product-detail-image',

@@ -1,3 +1,5 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 import { ProductDetailDescription } from './product_detail_description';
 import {
   ProductDetailRecommendation,
@@ -11,8 +13,38 @@ import { ProductDetailVouchers } from './product_detail_vouchers';
 // room (an empty reply shows no row at all).
 const rowsPlace = { contentVisibility: 'auto', containIntrinsicSize: 'auto none' } as const;
 
+/**
+ * Builds `children` (rows that load themselves) once their place comes within one and a half
+ * screens of the top of the view, or at once when the page is that short: their replies then
+ * draw twenty cards while the customer is on the way down, not while the page is starting.
+ */
+function NearView({ scroll, children }: { scroll: ScrollAreaController; children: ReactNode }) {
+  const place = useRef<HTMLDivElement>(null);
+  const [isNear, setNear] = useState(false);
+  useEffect(() => {
+    if (isNear) return;
+    const check = () => {
+      const top = place.current?.getBoundingClientRect().top;
+      if (top !== undefined && top < window.innerHeight * 1.5) setNear(true);
+    };
+    check();
+    return scroll.addListener(check);
+  }, [isNear, scroll]);
+  return (
+    <div ref={place} style={rowsPlace}>
+      {isNear && children}
+    </div>
+  );
+}
+
 /** The sections under the first screen, in page order; `groups` of them so far. */
-export function ProductDetailSectionsBelow({ groups }: { groups: number }) {
+export function ProductDetailSectionsBelow({
+  groups,
+  scroll,
+}: {
+  groups: number;
+  scroll: ScrollAreaController;
+}) {
   return (
     <>
       <ProductDetailVouchers />
@@ -20,10 +52,10 @@ export function ProductDetailSectionsBelow({ groups }: { groups: number }) {
       {groups > 2 && <ProductDetailSpecification />}
       {groups > 3 && <ProductDetailReview />}
       {groups > 4 && (
-        <div style={rowsPlace}>
+        <NearView scroll={scroll}>
           <ProductDetailRecommendation type={ProductDetailRecommendationType.newest} />
           <ProductDetailRecommendation type={ProductDetailRecommendationType.popular} />
-        </div>
+        </NearView>
       )}
     </>
   );

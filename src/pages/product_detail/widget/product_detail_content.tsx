@@ -58,7 +58,9 @@ export function ProductDetailContent() {
       <ProductDetailInfo />
       <ProductDetailVariant />
       <ProductDetailWarehouse />
-      {sections !== null && drawn > 0 && <sections.ProductDetailSectionsBelow groups={drawn} />}
+      {sections !== null && drawn > 0 && (
+        <sections.ProductDetailSectionsBelow groups={drawn} scroll={scroll} />
+      )}
       <div style={{ height: 24 }} />
     </PullToRefresh>
   );
