@@ -9,6 +9,16 @@ beforeEach(async () => {
 
 const routes = (page: Page) => inApp(page, (hooks) => hooks.routes());
 
+/** Scrolls the product page to its end once its last section is drawn. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page
+    .locator('[data-testid="product-detail-review"], [data-testid="product-detail-review-empty"]')
+    .waitFor({ state: 'attached' });
+  await page
+    .getByTestId('product-detail-scroll-scroll')
+    .evaluate((area) => area.scrollTo({ top: area.scrollHeight }));
+}
+
 /** Opens a product through its web link, as a shared link or a deep link would. */
 async function openProduct(slug: string, signedIn = false): Promise<Page> {
   const page = await app.open('/');
@@ -186,6 +196,8 @@ describe('product page sections', () => {
   it('asks for two recommendation rows of the deepest category', async () => {
     const page = await openProduct('buku-tiga-format');
     await page.getByTestId('product-detail-price').waitFor();
+    // The rows are built as they come near.
+    await scrollToEnd(page);
     await expect
       .poll(async () => (await app.requests('/api/v2/public/product-recommendations')).length)
       .toBe(2);
@@ -213,6 +225,7 @@ describe('product page sections', () => {
   it('sends no recommendation request for a product without a category', async () => {
     const page = await openProduct('buku-tanpa-kategori');
     await page.getByTestId('product-detail-price').waitFor();
+    await scrollToEnd(page);
     await settled(page);
     expect(await app.requests('/api/v2/public/product-recommendations')).toEqual([]);
   });

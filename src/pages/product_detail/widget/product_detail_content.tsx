@@ -7,21 +7,20 @@ import { ProductDetailPickupInStoreBanner } from '../../../widget/product_purcha
 import { ProductDetailAppBarCubit } from '../bloc/product_detail_app_bar_cubit';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailInitialed } from '../bloc/product_detail_event';
+import { useLaterPart } from './later_part';
 import { ProductDetailOfflineStoreOnly, ProductDetailPreOrder } from './product_detail_banners';
-import { ProductDetailDescription } from './product_detail_description';
 import { ProductDetailFlashSaleBanner } from './product_detail_flash_sale_banner';
 import { ProductDetailFormat, ProductDetailInfo } from './product_detail_format';
 import { ProductDetailHeader } from './product_detail_header';
 import { ProductDetailImage } from './product_detail_image';
-import {
-  ProductDetailRecommendation,
-  ProductDetailRecommendationType,
-} from './product_detail_recommendation';
-import { ProductDetailReview } from './product_detail_review/product_detail_review';
-import { ProductDetailSpecification } from './product_detail_specification';
+import { carouselPart, sectionsPart, sheetsPart } from './product_detail_later_parts';
 import { ProductDetailVariant } from './product_detail_variant';
-import { ProductDetailVouchers } from './product_detail_vouchers';
 import { ProductDetailWarehouse } from './product_detail_warehouse';
+import { useStepsDrawn } from './use_steps_drawn';
+
+// After the first screen, a step per frame: the carousel's code, the sections' code, then five
+// groups of sections below; the sheets' code once all is drawn.
+const belowGroups = 5;
 
 /** The sections of a loaded product, in page order, under the fading app bar. */
 export function ProductDetailContent() {
@@ -29,6 +28,14 @@ export function ProductDetailContent() {
   const appBarCubit = useBlocOf(ProductDetailAppBarCubit);
   const cartCubit = useBlocOf(CartIconButtonCubit);
   const [scroll] = useState(() => new ScrollAreaController());
+  const frames = useStepsDrawn(2);
+  const carousel = useLaterPart(carouselPart, frames > 0);
+  const sections = useLaterPart(sectionsPart, frames > 1);
+  const drawn = useStepsDrawn(belowGroups, sections !== null);
+  const isAllDrawn = drawn >= belowGroups;
+  useEffect(() => {
+    if (isAllDrawn) sheetsPart.load().catch(() => {});
+  }, [isAllDrawn]);
   useEffect(
     () => scroll.addListener((position) => appBarCubit.setProgress(position.pixels)),
     [scroll, appBarCubit],
@@ -41,7 +48,7 @@ export function ProductDetailContent() {
 
   return (
     <PullToRefresh alwaysScrollable controller={scroll} onRefresh={onRefresh} testId="product-detail-scroll">
-      <ProductDetailImage />
+      <ProductDetailImage carousel={carousel?.Carousel ?? null} />
       <ProductDetailFlashSaleBanner />
       <ProductDetailPreOrder />
       <ProductDetailHeader />
@@ -51,12 +58,9 @@ export function ProductDetailContent() {
       <ProductDetailInfo />
       <ProductDetailVariant />
       <ProductDetailWarehouse />
-      <ProductDetailVouchers />
-      <ProductDetailDescription />
-      <ProductDetailSpecification />
-      <ProductDetailReview />
-      <ProductDetailRecommendation type={ProductDetailRecommendationType.newest} />
-      <ProductDetailRecommendation type={ProductDetailRecommendationType.popular} />
+      {sections !== null && drawn > 0 && (
+        <sections.ProductDetailSectionsBelow groups={drawn} scroll={scroll} />
+      )}
       <div style={{ height: 24 }} />
     </PullToRefresh>
   );

@@ -4,7 +4,7 @@ import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { PurchaseFooter, useAddToCartLog } from '../../../widget/product_purchase/purchase_footer';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailStatus } from '../bloc/product_detail_state';
-import { showProductDetailCartBottomSheet } from './product_detail_cart_bottom_sheet/product_detail_cart_bottom_sheet';
+import { sheetsPart } from './product_detail_later_parts';
 
 /** The bottom bar: "Keranjang" for what can be bought online, else the chat and the wishlist. */
 export function ProductDetailFooter() {
@@ -33,7 +33,13 @@ export function ProductDetailFooter() {
       isUnavailable={isUnavailable}
       item={() => bloc.state.item}
       title={() => bloc.state.productDetailMeta.title ?? ''}
-      onAddToCart={() => void showProductDetailCartBottomSheet(navigator, bloc, rememberAdd)}
+      onAddToCart={() =>
+        void sheetsPart
+          .load()
+          .then(({ showProductDetailCartBottomSheet }) =>
+            showProductDetailCartBottomSheet(navigator, bloc, rememberAdd),
+          )
+      }
       wishlistIcon={LektoriaIcons.cartFilled}
     />
   );

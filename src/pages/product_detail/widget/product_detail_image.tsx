@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { FullScreenImagePageArguments } from '../../../model/page_arguments/full_screen_image_page_arguments';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
-import { Carousel } from '../../../platform/carousel/carousel';
+import type { Carousel } from '../../../platform/carousel/carousel';
 import { CarouselController } from '../../../platform/carousel/carousel_controller';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
@@ -13,8 +13,16 @@ import { PositionDots, ProductPicture } from '../../../widget/product_purchase/p
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailIndexChanged } from '../bloc/product_detail_event';
 
-/** The square carousel of the product's pictures; a tap opens them full screen. */
-export const ProductDetailImage = memo(function ProductDetailImage() {
+/**
+ * The square carousel of the product's pictures; a tap opens them full screen. Until the carousel
+ * is handed in, the picture it starts at stands alone in its place: setting the carousel up
+ * measures the page, which the first frame of the page need not wait for.
+ */
+export const ProductDetailImage = memo(function ProductDetailImage({
+  carousel: LiveCarousel,
+}: {
+  carousel: typeof Carousel | null;
+}) {
   const bloc = useBlocOf(ProductDetailBloc);
   const navigator = useNavigator();
   const isMounted = useIsMounted();
@@ -53,17 +61,21 @@ export const ProductDetailImage = memo(function ProductDetailImage() {
         if (event.key === 'Enter') void onTap();
       }}
     >
-      <Carousel
-        height={w(411)}
-        itemCount={list.length}
-        itemBuilder={(index) => <ProductPicture image={list[index]} width={w(411)} height={w(411)} />}
-        loop
-        swipeEnabled={list.length > 1}
-        initialPage={initialPage}
-        controller={controller}
-        onPageChanged={(index) => bloc.add(new ProductDetailIndexChanged(index))}
-        testId="product-detail-carousel"
-      />
+      {LiveCarousel !== null ? (
+        <LiveCarousel
+          height={w(411)}
+          itemCount={list.length}
+          itemBuilder={(index) => <ProductPicture image={list[index]} width={w(411)} height={w(411)} />}
+          loop
+          swipeEnabled={list.length > 1}
+          initialPage={initialPage}
+          controller={controller}
+          onPageChanged={(index) => bloc.add(new ProductDetailIndexChanged(index))}
+          testId="product-detail-carousel"
+        />
+      ) : (
+        <ProductPicture image={list[initialPage]} width={w(411)} height={w(411)} />
+      )}
       {isOos && (
         <div
           style={{

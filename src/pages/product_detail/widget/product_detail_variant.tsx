@@ -8,7 +8,7 @@ import { useIsMounted } from '../../../utils/use_mounted';
 import { ChoiceBox } from '../../../widget/product_purchase/choice_sheet_parts';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailBottomSheetApplied } from '../bloc/product_detail_event';
-import { showProductDetailVariantBottomSheet } from './product_detail_variant_bottom_sheet/product_detail_variant_bottom_sheet';
+import { sheetsPart } from './product_detail_later_parts';
 
 /** The variant row of goods that are not books; the variant sheet changes it. */
 export const ProductDetailVariant = memo(function ProductDetailVariant() {
@@ -19,6 +19,7 @@ export const ProductDetailVariant = memo(function ProductDetailVariant() {
   const name = useBlocSelector(bloc, (state) => state.selectedVariant.variantName ?? '');
   if (!isShown) return null;
   const onTap = async () => {
+    const { showProductDetailVariantBottomSheet } = await sheetsPart.load();
     const result = await showProductDetailVariantBottomSheet(navigator, bloc.state.choiceSheetOpening);
     if (result === undefined || !isMounted()) return;
     bloc.add(

@@ -11,8 +11,8 @@ import { useIsMounted } from '../../../utils/use_mounted';
 import { ChoiceBox } from '../../../widget/product_purchase/choice_sheet_parts';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailBottomSheetApplied } from '../bloc/product_detail_event';
+import { sheetsPart } from './product_detail_later_parts';
 import { ProductDetailOptionBottomSheetType } from './product_detail_option_bottom_sheet/bloc/product_detail_option_bottom_sheet_state';
-import { showProductDetailOptionBottomSheet } from './product_detail_option_bottom_sheet/product_detail_option_bottom_sheet';
 
 /** The shop the product would be bought from; the option sheet changes it. */
 export const ProductDetailWarehouse = memo(function ProductDetailWarehouse() {
@@ -29,6 +29,7 @@ export const ProductDetailWarehouse = memo(function ProductDetailWarehouse() {
   if (!isShown) return null;
   const onTap = async () => {
     if (isFixed) return;
+    const { showProductDetailOptionBottomSheet } = await sheetsPart.load();
     const result = await showProductDetailOptionBottomSheet(
       navigator,
       ProductDetailOptionBottomSheetType.warehouse,
