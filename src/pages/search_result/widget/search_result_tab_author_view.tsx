@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
@@ -9,19 +10,24 @@ import { SearchResultBloc } from '../bloc/search_result_bloc';
 import { SearchResultAuthorLoadedMore, SearchResultAuthorRefreshed } from '../bloc/search_result_event';
 import { SearchResultTabAuthorItem, SearchResultTabAuthorItemLoading } from './search_result_tab_author_item';
 import { TabDivider } from './tab_divider';
+import { rowsOnScreen, useStagedCount } from './use_staged_count';
 
 const list = { display: 'flex', flexDirection: 'column', gap: w(16), padding: `${w(8)} 0` } as const;
 const placeholders = [0, 1, 2, 3, 4, 5, 6, 7];
+// Card height and gap: the cards below the screen are drawn one per task after the first ones.
+const authorRowHeight = 270 + 16;
 
 // No empty view: an empty author list shows nothing.
 function SearchResultTabAuthorListSection() {
   const bloc = useBlocOf(SearchResultBloc);
   const authors = useBlocSelector(bloc, (state) => state.authors);
   const showsIndicator = useBlocSelector(bloc, (state) => state.showsAuthorIndicator);
+  const [firstView] = useState(() => rowsOnScreen(authorRowHeight));
+  const shown = useStagedCount(authors.length, firstView, 1);
   return (
     <>
       <div style={list} data-testid="search-result-author-list">
-        {authors.map((author, index) => (
+        {authors.slice(0, shown).map((author, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: an author without a slug has no other key
           <SearchResultTabAuthorItem key={`${author.slug ?? ''}#${index}`} author={author} />
         ))}

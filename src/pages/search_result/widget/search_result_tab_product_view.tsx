@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
@@ -17,7 +17,10 @@ import {
 } from '../../../widget/filterable_product_list/filter_sheet_values';
 import { FilterRow } from '../../../widget/filterable_product_list/widget/filter_row';
 import { ProductCard } from '../../../widget/product_card/product_card';
-import { ProductCardSize } from '../../../widget/product_card/product_card_dimensions';
+import {
+  ProductCardSize,
+  productCardDesignHeight,
+} from '../../../widget/product_card/product_card_dimensions';
 import { ProductCardLoading } from '../../../widget/product_card/product_card_loading';
 import { RefreshableList } from '../../../widget/refreshable_list/refreshable_list';
 import { SearchResultBloc } from '../bloc/search_result_bloc';
@@ -29,17 +32,22 @@ import {
   SearchResultProductRefreshed,
 } from '../bloc/search_result_event';
 import { TabDivider } from './tab_divider';
+import { rowsOnScreen, useStagedCount } from './use_staged_count';
 
+const rowGap = 12;
 const grid = {
   display: 'grid',
   gridTemplateColumns: `repeat(2, ${w(185)})`,
   justifyContent: 'center',
   columnGap: w(9),
-  rowGap: w(12),
+  rowGap: w(rowGap),
   padding: `${w(8)} 0`,
 } as const;
 
 const placeholders = [0, 1, 2, 3, 4, 5, 6, 7];
+// Two cards a row; the rows below the screen are drawn a few cards per task after the first view.
+const cardsPerRow = 2;
+const cardsPerStep = 4;
 const searchPageTag = { itemListId: 'search-page', itemListName: 'Search Page' } as const;
 
 /** The filter row: the sheet opens with every section, "Paling Relevan" included. */
@@ -83,10 +91,13 @@ function SearchResultTabProductListSection() {
     );
   }, [products]);
 
+  const [firstView] = useState(() => cardsPerRow * rowsOnScreen(productCardDesignHeight + rowGap));
+  const shown = useStagedCount(products.length, firstView, cardsPerStep);
+
   return (
     <>
       <div style={grid} data-testid="search-result-product-grid">
-        {products.map((product, index) => (
+        {products.slice(0, shown).map((product, index) => (
           <ProductCard
             // biome-ignore lint/suspicious/noArrayIndexKey: a later page may repeat a product
             key={`${product.productMetaId ?? product.slug ?? ''}#${index}`}
