@@ -9,8 +9,6 @@ import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_even
 import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
 import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
-import { EmptySection } from '../../../widget/empty_section/empty_section';
-import { showFilterBottomSheet } from '../../../widget/filter_bottom_sheet/filter_bottom_sheet';
 import {
   filterSheetParameters,
   filterValuesFromSheet,
@@ -31,6 +29,7 @@ import {
   SearchResultProductLoadedMore,
   SearchResultProductRefreshed,
 } from '../bloc/search_result_event';
+import { EmptySectionLater, showFilterBottomSheetLater } from './search_result_later_views';
 import { TabDivider } from './tab_divider';
 import { rowsOnScreen, useStagedCount } from './use_staged_count';
 
@@ -58,7 +57,7 @@ function SearchResultFilterSection() {
   const chips = useBlocSelector(bloc, (state) => state.highlightFilters);
   const openFilter = async () => {
     const { filters, categories } = bloc.state;
-    const result = await showFilterBottomSheet(
+    const result = await showFilterBottomSheetLater(
       navigator,
       filterSheetParameters(filters, { categories, isSortVisible: true, isRelevanceOptionVisible: true }),
     );
@@ -126,7 +125,7 @@ function SearchResultTabProductBody() {
   }
   if (productCount === 0) {
     return (
-      <EmptySection
+      <EmptySectionLater
         imageAsset="assets/image/product_list_empty.png"
         title={S.current.produkTidakTersedia}
         description={S.current.pilihKategoriLainAtauHapusFilter}

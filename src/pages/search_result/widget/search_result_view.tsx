@@ -8,7 +8,7 @@ import { TabPages } from '../../../widget/tab_pages/tab_pages';
 import { SearchResultBloc } from '../bloc/search_result_bloc';
 import { type SearchResultState, SearchResultStatus, SearchResultTab } from '../bloc/search_result_state';
 import { SearchResultAppBar } from './search_result_app_bar';
-import { SearchResultEmptySection } from './search_result_empty_section';
+import { preloadSearchResultLaterViews, SearchResultEmptySectionLater } from './search_result_later_views';
 import { SearchResultTabAuthorView } from './search_result_tab_author_view';
 import { SearchResultTabBar } from './search_result_tab_bar';
 import { SearchResultTabProductView } from './search_result_tab_product_view';
@@ -69,6 +69,7 @@ export function SearchResultView() {
   const bloc = useBlocOf(SearchResultBloc);
   const navigator = useNavigator();
   const isEmptyResult = useBlocSelector(bloc, (state) => state.isEmptyResult);
+  useEffect(() => whenFirstScreenIdle(preloadSearchResultLaterViews), []);
   useBlocListener(bloc, (state: SearchResultState) => {
     switch (state.status) {
       case SearchResultStatus.navigateToSearchPageWithNoKeyword:
@@ -86,7 +87,7 @@ export function SearchResultView() {
     >
       <SearchResultAppBar />
       {isEmptyResult ? (
-        <SearchResultEmptySection />
+        <SearchResultEmptySectionLater />
       ) : (
         <>
           <SearchResultTabBar />
