@@ -10,7 +10,7 @@ import { SearchResultBloc } from '../bloc/search_result_bloc';
 import { SearchResultAuthorLoadedMore, SearchResultAuthorRefreshed } from '../bloc/search_result_event';
 import { SearchResultTabAuthorItem, SearchResultTabAuthorItemLoading } from './search_result_tab_author_item';
 import { TabDivider } from './tab_divider';
-import { rowsOnScreen, useStagedCount } from './use_staged_count';
+import { rowsOnScreen, useDrawnAfterMount, useDrawnList, useStagedCount } from './use_staged_count';
 
 const list = { display: 'flex', flexDirection: 'column', gap: w(16), padding: `${w(8)} 0` } as const;
 const placeholders = [0, 1, 2, 3, 4, 5, 6, 7];
@@ -22,12 +22,13 @@ function SearchResultTabAuthorListSection() {
   const bloc = useBlocOf(SearchResultBloc);
   const authors = useBlocSelector(bloc, (state) => state.authors);
   const showsIndicator = useBlocSelector(bloc, (state) => state.showsAuthorIndicator);
+  const drawn = useDrawnList(authors);
   const [firstView] = useState(() => rowsOnScreen(authorRowHeight));
-  const shown = useStagedCount(authors.length, firstView, 1);
+  const shown = useStagedCount(drawn.length, firstView, 1);
   return (
     <>
       <div style={list} data-testid="search-result-author-list">
-        {authors.slice(0, shown).map((author, index) => (
+        {drawn.slice(0, shown).map((author, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: an author without a slug has no other key
           <SearchResultTabAuthorItem key={`${author.slug ?? ''}#${index}`} author={author} />
         ))}
@@ -37,18 +38,19 @@ function SearchResultTabAuthorListSection() {
   );
 }
 
+function SearchResultTabAuthorLoading() {
+  const isDrawn = useDrawnAfterMount();
+  return (
+    <div style={{ ...list, overflow: 'hidden' }}>
+      {isDrawn && placeholders.map((index) => <SearchResultTabAuthorItemLoading key={index} />)}
+    </div>
+  );
+}
+
 function SearchResultTabAuthorBody() {
   const bloc = useBlocOf(SearchResultBloc);
   const isLoading = useBlocSelector(bloc, (state) => state.isAuthorListLoading);
-  if (isLoading) {
-    return (
-      <div style={{ ...list, overflow: 'hidden' }}>
-        {placeholders.map((index) => (
-          <SearchResultTabAuthorItemLoading key={index} />
-        ))}
-      </div>
-    );
-  }
+  if (isLoading) return <SearchResultTabAuthorLoading />;
   return <SearchResultTabAuthorListSection />;
 }
 

@@ -31,7 +31,13 @@ import {
 } from '../bloc/search_result_event';
 import { EmptySectionLater, showFilterBottomSheetLater } from './search_result_later_views';
 import { TabDivider } from './tab_divider';
-import { rowsOnScreen, useStagedCount } from './use_staged_count';
+import {
+  rowsOnScreen,
+  useDrawnAfterMount,
+  useDrawnList,
+  useKeptUntilDrawn,
+  useStagedCount,
+} from './use_staged_count';
 
 const rowGap = 12;
 const grid = {
@@ -43,6 +49,7 @@ const grid = {
   padding: `${w(8)} 0`,
 } as const;
 
+const hidden = { display: 'none' } as const;
 const placeholders = [0, 1, 2, 3, 4, 5, 6, 7];
 // Two cards a row; the rows below the screen are drawn a few cards per task after the first view.
 const cardsPerRow = 2;
@@ -90,13 +97,14 @@ function SearchResultTabProductListSection() {
     );
   }, [products]);
 
+  const drawn = useDrawnList(products);
   const [firstView] = useState(() => cardsPerRow * rowsOnScreen(productCardDesignHeight + rowGap));
-  const shown = useStagedCount(products.length, firstView, cardsPerStep);
+  const shown = useStagedCount(drawn.length, firstView, cardsPerStep);
 
   return (
     <>
       <div style={grid} data-testid="search-result-product-grid">
-        {products.slice(0, shown).map((product, index) => (
+        {drawn.slice(0, shown).map((product, index) => (
           <ProductCard
             // biome-ignore lint/suspicious/noArrayIndexKey: a later page may repeat a product
             key={`${product.productMetaId ?? product.slug ?? ''}#${index}`}
@@ -110,31 +118,48 @@ function SearchResultTabProductListSection() {
   );
 }
 
+// Built after the frame around them, so the page's first request leaves before their render. Once
+// the list is in, they are hidden first and taken out a frame later (see `useKeptUntilDrawn`).
+function SearchResultTabProductLoading({ isHidden }: { isHidden: boolean }) {
+  const isDrawn = useDrawnAfterMount();
+  return (
+    <div
+      style={isHidden ? hidden : grid}
+      data-testid={isHidden ? undefined : 'search-result-product-loading'}
+    >
+      {isDrawn &&
+        placeholders.map((index) => (
+          <ProductCardLoading key={index} size={ProductCardSize.large} withShimmer />
+        ))}
+    </div>
+  );
+}
+
 function SearchResultTabProductBody() {
   const bloc = useBlocOf(SearchResultBloc);
   const isLoading = useBlocSelector(bloc, (state) => state.isProductListLoading);
   const productCount = useBlocSelector(bloc, (state) => state.productCount);
-  if (isLoading) {
-    return (
-      <div style={grid} data-testid="search-result-product-loading">
-        {placeholders.map((index) => (
-          <ProductCardLoading key={index} size={ProductCardSize.large} withShimmer />
-        ))}
-      </div>
-    );
-  }
-  if (productCount === 0) {
-    return (
-      <EmptySectionLater
-        imageAsset="assets/image/product_list_empty.png"
-        title={S.current.produkTidakTersedia}
-        description={S.current.pilihKategoriLainAtauHapusFilter}
-        buttonLabel={S.current.hapusFilter}
-        onButtonTap={() => bloc.add(new SearchResultEmptyProductButtonTapped())}
-      />
-    );
-  }
-  return <SearchResultTabProductListSection />;
+  const isLoadingKept = useKeptUntilDrawn(isLoading);
+  return (
+    <>
+      {isLoadingKept && <SearchResultTabProductLoading isHidden={!isLoading} />}
+      {!isLoading &&
+        (productCount === 0 ? <SearchResultTabProductEmpty /> : <SearchResultTabProductListSection />)}
+    </>
+  );
+}
+
+function SearchResultTabProductEmpty() {
+  const bloc = useBlocOf(SearchResultBloc);
+  return (
+    <EmptySectionLater
+      imageAsset="assets/image/product_list_empty.png"
+      title={S.current.produkTidakTersedia}
+      description={S.current.pilihKategoriLainAtauHapusFilter}
+      buttonLabel={S.current.hapusFilter}
+      onButtonTap={() => bloc.add(new SearchResultEmptyProductButtonTapped())}
+    />
+  );
 }
 
 export function SearchResultTabProductView() {
