@@ -3,11 +3,11 @@ import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
-import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { RefreshableList } from '../../../widget/refreshable_list/refreshable_list';
 import { SearchResultBloc } from '../bloc/search_result_bloc';
 import { SearchResultAuthorLoadedMore, SearchResultAuthorRefreshed } from '../bloc/search_result_event';
+import { ThreeBounceLater } from './search_result_later_views';
 import { SearchResultTabAuthorItem, SearchResultTabAuthorItemLoading } from './search_result_tab_author_item';
 import { TabDivider } from './tab_divider';
 import { rowsOnScreen, useDrawnAfterMount, useDrawnList, useStagedCount } from './use_staged_count';
@@ -33,7 +33,7 @@ function SearchResultTabAuthorListSection() {
           <SearchResultTabAuthorItem key={`${author.slug ?? ''}#${index}`} author={author} />
         ))}
       </div>
-      {showsIndicator && <BasicSpinKitThreeBounce />}
+      {showsIndicator && <ThreeBounceLater />}
     </>
   );
 }

@@ -7,7 +7,6 @@ import { w } from '../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
 import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
-import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import {
   filterSheetParameters,
@@ -29,7 +28,7 @@ import {
   SearchResultProductLoadedMore,
   SearchResultProductRefreshed,
 } from '../bloc/search_result_event';
-import { EmptySectionLater, showFilterBottomSheetLater } from './search_result_later_views';
+import { EmptySectionLater, showFilterBottomSheetLater, ThreeBounceLater } from './search_result_later_views';
 import { TabDivider } from './tab_divider';
 import {
   rowsOnScreen,
@@ -113,7 +112,7 @@ function SearchResultTabProductListSection() {
           />
         ))}
       </div>
-      {showsIndicator && <BasicSpinKitThreeBounce />}
+      {showsIndicator && <ThreeBounceLater />}
     </>
   );
 }

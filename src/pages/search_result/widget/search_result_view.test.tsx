@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeReply } from '../../../testing/fake_adapter';
 import { fakeClient, renderInApp, settle, startSession } from '../../../testing/view_test_kit';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
@@ -10,6 +10,26 @@ import { SearchResultBloc } from '../bloc/search_result_bloc';
 import { SearchResultInitialed } from '../bloc/search_result_event';
 import { SearchResultRepository } from '../repository/search_result_repository';
 import { SearchResultView } from './search_result_view';
+
+// The first idle time comes when a test says so; work added after it runs soon, as in the app.
+const idle = vi.hoisted(() => ({ isOver: false, work: [] as (() => void)[] }));
+vi.mock('../../../platform/preload/preloadable', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../platform/preload/preloadable')>()),
+  whenFirstScreenIdle: (work: () => void) => {
+    if (idle.isOver) setTimeout(work, 0);
+    else idle.work.push(work);
+  },
+}));
+const goIdle = () =>
+  act(async () => {
+    idle.isOver = true;
+    for (const work of idle.work.splice(0)) work();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+afterEach(() => {
+  idle.isOver = false;
+  idle.work.length = 0;
+});
 
 const ok = (data: unknown[], total: number): FakeReply => ({
   status: 200,
@@ -45,13 +65,18 @@ async function show() {
 }
 
 describe('SearchResultView', () => {
-  it('draws every product of the first page and takes the placeholders out', async () => {
+  it('draws every product of the first page, takes the placeholders out, and the rest once idle', async () => {
     await show();
     const grid = screen.getByTestId('search-result-product-grid');
     await waitFor(() => expect(within(grid).getAllByTestId('product-card')).toHaveLength(20));
     await waitFor(() => expect(screen.queryAllByTestId('product-card-loading')).toHaveLength(0));
     expect(screen.queryByTestId('search-result-product-loading')).toBeNull();
-    expect(screen.getByTestId('three-bounce')).toBeTruthy();
+    const authorTab = screen.getByTestId('search-result-tab-page-author');
+    expect(screen.queryByTestId('three-bounce')).toBeNull();
+
+    await goIdle();
+    await waitFor(() => expect(screen.getAllByTestId('three-bounce')).toHaveLength(2));
+    expect(within(authorTab).getAllByTestId('search-result-author-item')).toHaveLength(2);
   });
 
   it('builds the hidden author tab when it is first shown, with at most three products a card', async () => {
