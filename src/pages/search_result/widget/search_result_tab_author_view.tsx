@@ -7,6 +7,7 @@ import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_
 import { RefreshableList } from '../../../widget/refreshable_list/refreshable_list';
 import { SearchResultBloc } from '../bloc/search_result_bloc';
 import { SearchResultAuthorLoadedMore, SearchResultAuthorRefreshed } from '../bloc/search_result_event';
+import { SearchResultTab } from '../bloc/search_result_state';
 import { ThreeBounceLater } from './search_result_later_views';
 import { SearchResultTabAuthorItem, SearchResultTabAuthorItemLoading } from './search_result_tab_author_item';
 import { TabDivider } from './tab_divider';
@@ -23,7 +24,10 @@ function SearchResultTabAuthorListSection() {
   const authors = useBlocSelector(bloc, (state) => state.authors);
   const showsIndicator = useBlocSelector(bloc, (state) => state.showsAuthorIndicator);
   const drawn = useDrawnList(authors);
-  const [firstView] = useState(() => rowsOnScreen(authorRowHeight));
+  // A tab built while hidden starts with one card: nobody waits for the others.
+  const [firstView] = useState(() =>
+    bloc.state.activeTabIndex === SearchResultTab.author ? rowsOnScreen(authorRowHeight) : 1,
+  );
   const shown = useStagedCount(drawn.length, firstView, 1);
   return (
     <>
