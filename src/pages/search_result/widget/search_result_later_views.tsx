@@ -5,7 +5,7 @@ import type { EmptySectionProps } from '../../../widget/empty_section/empty_sect
 
 // Views the page's first view does without: the filter sheet, the blocks shown when nothing is
 // found and the list-end dots below the screen. Their code is not part of the page's own download:
-// it is fetched once the page has gone idle, or when one of them is first drawn.
+// it is fetched once the page has gone idle, or earlier when the sheet or a block is needed.
 const loadFilterSheet = () => import('../../../widget/filter_bottom_sheet/filter_bottom_sheet');
 
 const LazyEmptySection = preloadable<EmptySectionProps>(() =>

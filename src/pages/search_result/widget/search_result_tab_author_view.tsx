@@ -10,8 +10,8 @@ import { SearchResultAuthorLoadedMore, SearchResultAuthorRefreshed } from '../bl
 import { SearchResultTab } from '../bloc/search_result_state';
 import { ThreeBounceLater } from './search_result_later_views';
 import { SearchResultTabAuthorItem, SearchResultTabAuthorItemLoading } from './search_result_tab_author_item';
+import { rowsOnScreen, useDrawnAfterMount, useDrawnList, useStagedCount } from './staged_drawing';
 import { TabDivider } from './tab_divider';
-import { rowsOnScreen, useDrawnAfterMount, useDrawnList, useStagedCount } from './use_staged_count';
 
 const list = { display: 'flex', flexDirection: 'column', gap: w(16), padding: `${w(8)} 0` } as const;
 const placeholders = [0, 1, 2, 3, 4, 5, 6, 7];

@@ -29,14 +29,14 @@ import {
   SearchResultProductRefreshed,
 } from '../bloc/search_result_event';
 import { EmptySectionLater, showFilterBottomSheetLater, ThreeBounceLater } from './search_result_later_views';
-import { TabDivider } from './tab_divider';
 import {
   rowsOnScreen,
   useDrawnAfterMount,
   useDrawnList,
   useKeptUntilDrawn,
   useStagedCount,
-} from './use_staged_count';
+} from './staged_drawing';
+import { TabDivider } from './tab_divider';
 
 const rowGap = 12;
 const grid = {
@@ -63,10 +63,11 @@ function SearchResultFilterSection() {
   const chips = useBlocSelector(bloc, (state) => state.highlightFilters);
   const openFilter = async () => {
     const { filters, categories } = bloc.state;
+    // Without the sheet's code (offline before it was fetched) the tap does nothing; the next tries again.
     const result = await showFilterBottomSheetLater(
       navigator,
       filterSheetParameters(filters, { categories, isSortVisible: true, isRelevanceOptionVisible: true }),
-    );
+    ).catch(() => undefined);
     if (result !== undefined && !bloc.isClosed) {
       bloc.add(new SearchResultProductFiltered(filterValuesFromSheet(result)));
     }

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useKeptUntilDrawn, useStagedCount } from './use_staged_count';
+import { useKeptUntilDrawn, useStagedCount } from './staged_drawing';
 
 /** Every count the hook returned, in order, without repeats. */
 function countsOf(total: number, first: number, step: number) {
