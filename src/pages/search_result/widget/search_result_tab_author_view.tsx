@@ -63,8 +63,19 @@ export function SearchResultTabAuthorView() {
   const border = useBlocOf(AppBarBorderCubit);
   const cart = useBlocOf(CartIconButtonCubit);
   const isLoading = useBlocSelector(bloc, (state) => state.isAuthorListLoading);
+  const isShown = useBlocSelector(bloc, (state) => state.activeTabIndex === SearchResultTab.author);
+  // Built ahead while hidden, laid out only when first shown: its pictures wait until then too.
+  const [wasShown, setShown] = useState(isShown);
+  if (isShown && !wasShown) setShown(true);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        contentVisibility: wasShown || isShown ? 'visible' : 'hidden',
+      }}
+    >
       <TabDivider />
       <RefreshableList
         testId="search-result-author"
