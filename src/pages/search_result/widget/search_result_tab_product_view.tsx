@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
@@ -7,17 +7,17 @@ import { w } from '../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
 import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
-import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
-import { EmptySection } from '../../../widget/empty_section/empty_section';
-import { showFilterBottomSheet } from '../../../widget/filter_bottom_sheet/filter_bottom_sheet';
 import {
   filterSheetParameters,
   filterValuesFromSheet,
 } from '../../../widget/filterable_product_list/filter_sheet_values';
 import { FilterRow } from '../../../widget/filterable_product_list/widget/filter_row';
 import { ProductCard } from '../../../widget/product_card/product_card';
-import { ProductCardSize } from '../../../widget/product_card/product_card_dimensions';
+import {
+  ProductCardSize,
+  productCardDesignHeight,
+} from '../../../widget/product_card/product_card_dimensions';
 import { ProductCardLoading } from '../../../widget/product_card/product_card_loading';
 import { RefreshableList } from '../../../widget/refreshable_list/refreshable_list';
 import { SearchResultBloc } from '../bloc/search_result_bloc';
@@ -28,18 +28,31 @@ import {
   SearchResultProductLoadedMore,
   SearchResultProductRefreshed,
 } from '../bloc/search_result_event';
+import { EmptySectionLater, showFilterBottomSheetLater, ThreeBounceLater } from './search_result_later_views';
+import {
+  rowsOnScreen,
+  useDrawnAfterMount,
+  useDrawnList,
+  useKeptUntilDrawn,
+  useStagedCount,
+} from './staged_drawing';
 import { TabDivider } from './tab_divider';
 
+const rowGap = 12;
 const grid = {
   display: 'grid',
   gridTemplateColumns: `repeat(2, ${w(185)})`,
   justifyContent: 'center',
   columnGap: w(9),
-  rowGap: w(12),
+  rowGap: w(rowGap),
   padding: `${w(8)} 0`,
 } as const;
 
+const hidden = { display: 'none' } as const;
 const placeholders = [0, 1, 2, 3, 4, 5, 6, 7];
+// Two cards a row; the rows below the screen are drawn a few cards per task after the first view.
+const cardsPerRow = 2;
+const cardsPerStep = 4;
 const searchPageTag = { itemListId: 'search-page', itemListName: 'Search Page' } as const;
 
 /** The filter row: the sheet opens with every section, "Paling Relevan" included. */
@@ -50,10 +63,11 @@ function SearchResultFilterSection() {
   const chips = useBlocSelector(bloc, (state) => state.highlightFilters);
   const openFilter = async () => {
     const { filters, categories } = bloc.state;
-    const result = await showFilterBottomSheet(
+    // Without the sheet's code (offline before it was fetched) the tap does nothing; the next tries again.
+    const result = await showFilterBottomSheetLater(
       navigator,
       filterSheetParameters(filters, { categories, isSortVisible: true, isRelevanceOptionVisible: true }),
-    );
+    ).catch(() => undefined);
     if (result !== undefined && !bloc.isClosed) {
       bloc.add(new SearchResultProductFiltered(filterValuesFromSheet(result)));
     }
@@ -83,10 +97,14 @@ function SearchResultTabProductListSection() {
     );
   }, [products]);
 
+  const drawn = useDrawnList(products);
+  const [firstView] = useState(() => cardsPerRow * rowsOnScreen(productCardDesignHeight + rowGap));
+  const shown = useStagedCount(drawn.length, firstView, cardsPerStep);
+
   return (
     <>
       <div style={grid} data-testid="search-result-product-grid">
-        {products.map((product, index) => (
+        {drawn.slice(0, shown).map((product, index) => (
           <ProductCard
             // biome-ignore lint/suspicious/noArrayIndexKey: a later page may repeat a product
             key={`${product.productMetaId ?? product.slug ?? ''}#${index}`}
@@ -95,8 +113,25 @@ function SearchResultTabProductListSection() {
           />
         ))}
       </div>
-      {showsIndicator && <BasicSpinKitThreeBounce />}
+      {showsIndicator && <ThreeBounceLater />}
     </>
+  );
+}
+
+// Built after the frame around them, so the page's first request leaves before their render. Once
+// the list is in, they are hidden first and taken out a frame later (see `useKeptUntilDrawn`).
+function SearchResultTabProductLoading({ isHidden }: { isHidden: boolean }) {
+  const isDrawn = useDrawnAfterMount();
+  return (
+    <div
+      style={isHidden ? hidden : grid}
+      data-testid={isHidden ? undefined : 'search-result-product-loading'}
+    >
+      {isDrawn &&
+        placeholders.map((index) => (
+          <ProductCardLoading key={index} size={ProductCardSize.large} withShimmer />
+        ))}
+    </div>
   );
 }
 
@@ -104,27 +139,27 @@ function SearchResultTabProductBody() {
   const bloc = useBlocOf(SearchResultBloc);
   const isLoading = useBlocSelector(bloc, (state) => state.isProductListLoading);
   const productCount = useBlocSelector(bloc, (state) => state.productCount);
-  if (isLoading) {
-    return (
-      <div style={grid} data-testid="search-result-product-loading">
-        {placeholders.map((index) => (
-          <ProductCardLoading key={index} size={ProductCardSize.large} withShimmer />
-        ))}
-      </div>
-    );
-  }
-  if (productCount === 0) {
-    return (
-      <EmptySection
-        imageAsset="assets/image/product_list_empty.png"
-        title={S.current.produkTidakTersedia}
-        description={S.current.pilihKategoriLainAtauHapusFilter}
-        buttonLabel={S.current.hapusFilter}
-        onButtonTap={() => bloc.add(new SearchResultEmptyProductButtonTapped())}
-      />
-    );
-  }
-  return <SearchResultTabProductListSection />;
+  const isLoadingKept = useKeptUntilDrawn(isLoading);
+  return (
+    <>
+      {isLoadingKept && <SearchResultTabProductLoading isHidden={!isLoading} />}
+      {!isLoading &&
+        (productCount === 0 ? <SearchResultTabProductEmpty /> : <SearchResultTabProductListSection />)}
+    </>
+  );
+}
+
+function SearchResultTabProductEmpty() {
+  const bloc = useBlocOf(SearchResultBloc);
+  return (
+    <EmptySectionLater
+      imageAsset="assets/image/product_list_empty.png"
+      title={S.current.produkTidakTersedia}
+      description={S.current.pilihKategoriLainAtauHapusFilter}
+      buttonLabel={S.current.hapusFilter}
+      onButtonTap={() => bloc.add(new SearchResultEmptyProductButtonTapped())}
+    />
+  );
 }
 
 export function SearchResultTabProductView() {
