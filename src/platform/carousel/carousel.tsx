@@ -18,6 +18,44 @@ export interface CarouselProps {
   readonly controller?: CarouselController;
   readonly onPageChanged?: (index: number) => void;
   readonly testId?: string;
+  /**
+   * Starts sliding (measuring, autoplay) only once the carousel shows on the screen, in a task
+   * of its own right after a frame; until then it stands on its first page. Only for a carousel
+   * that starts on its first page.
+   */
+  readonly startWhenShown?: boolean;
+}
+
+/**
+ * Calls `start` once `element` shows on the screen, in a task right after the next frame: the
+ * page's layout is fresh then, so measuring it costs little. Returns the cancel.
+ */
+function whenShown(element: Element, start: () => void): () => void {
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const afterFrame = () => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(start, 0);
+    });
+  };
+  if (typeof IntersectionObserver === 'undefined') {
+    afterFrame();
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }
+  const observer = new IntersectionObserver((entries) => {
+    if (!entries.some((entry) => entry.isIntersecting)) return;
+    observer.disconnect();
+    afterFrame();
+  });
+  observer.observe(element);
+  return () => {
+    observer.disconnect();
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** One page per view, sliding horizontally; each page change reports the new index. */
@@ -33,6 +71,7 @@ export function Carousel({
   controller,
   onPageChanged,
   testId = 'carousel',
+  startWhenShown = false,
 }: CarouselProps) {
   // The start only matters for the first build; later pages come from the controller.
   const startIndex = useRef(initialPage).current;
@@ -47,6 +86,12 @@ export function Carousel({
     [autoPlay, autoPlayInterval],
   );
   const [viewportRef, api] = useEmblaCarousel(options, plugins);
+  const still = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = still.current;
+    if (!startWhenShown || element === null) return;
+    return whenShown(element, () => viewportRef(element));
+  }, [startWhenShown, viewportRef]);
   const onPageChangedRef = useRef(onPageChanged);
   onPageChangedRef.current = onPageChanged;
 
@@ -72,7 +117,12 @@ export function Carousel({
   }, [api, autoPlay]);
 
   return (
-    <div className="carousel" ref={viewportRef} style={{ height }} data-testid={testId}>
+    <div
+      className="carousel"
+      ref={startWhenShown ? still : viewportRef}
+      style={{ height }}
+      data-testid={testId}
+    >
       <div className="carousel-track">
         {Array.from({ length: itemCount }, (_, index) => (
           // A page is its position: the list is replaced as a whole, never reordered.
@@ -84,4 +134,9 @@ export function Carousel({
       </div>
     </div>
   );
+}
+
+/** The carousel of a long page: one off the screen costs nothing while the page scrolls. */
+export function CarouselWhenShown(props: CarouselProps) {
+  return <Carousel {...props} startWhenShown />;
 }
