@@ -16,7 +16,7 @@ export function HomeOfficialStoreListSection() {
   const navigator = useNavigator();
   const vendors = useBlocSelector(bloc, (state) => state.vendors);
   // The first cards at once, the rest a step per frame: no long task while the page scrolls.
-  const drawn = useDrawnCount(vendors.length, { first: 3, step: 3 });
+  const drawn = useDrawnCount(vendors.length, { first: 2, step: 2 });
   if (vendors.length === 0) return null;
   return (
     <section data-testid="home-official-store" style={{ height: w(240), background: LektoriaColors.white }}>

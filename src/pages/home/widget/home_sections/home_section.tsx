@@ -97,7 +97,7 @@ function HomeSectionView({ section }: { section: HomepageSection }) {
   const listName = section.title;
   const products = section.products;
   // The frame and the cards in view first, the rest a few per turn.
-  const drawnCards = useDrawnCount(products?.length ?? 0, { first: 1, step: 2 });
+  const drawnCards = useDrawnCount(products?.length ?? 0, { first: 1 });
   const cards = useMemo(
     () =>
       (products ?? []).map((product, position) => ({
