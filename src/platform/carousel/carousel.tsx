@@ -19,43 +19,28 @@ export interface CarouselProps {
   readonly onPageChanged?: (index: number) => void;
   readonly testId?: string;
   /**
-   * Starts sliding (measuring, autoplay) only once the carousel shows on the screen, in a task
-   * of its own right after a frame; until then it stands on its first page. Only for a carousel
-   * that starts on its first page.
+   * Starts sliding (measuring, autoplay) only once the carousel shows on the screen; until then
+   * it stands on its first page. Only for a carousel that starts on its first page.
    */
   readonly startWhenShown?: boolean;
 }
 
 /**
- * Calls `start` once `element` shows on the screen, in a task right after the next frame: the
- * page's layout is fresh then, so measuring it costs little. Returns the cancel.
+ * Calls `start` once `element` shows on the screen. The observer reports right after a frame, when
+ * the page's layout is fresh, so the carousel's first measuring costs little. Returns the cancel.
  */
 function whenShown(element: Element, start: () => void): () => void {
-  let frame = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const afterFrame = () => {
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(start, 0);
-    });
-  };
   if (typeof IntersectionObserver === 'undefined') {
-    afterFrame();
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    start();
+    return () => {};
   }
   const observer = new IntersectionObserver((entries) => {
     if (!entries.some((entry) => entry.isIntersecting)) return;
     observer.disconnect();
-    afterFrame();
+    start();
   });
   observer.observe(element);
-  return () => {
-    observer.disconnect();
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  return () => observer.disconnect();
 }
 
 /** One page per view, sliding horizontally; each page change reports the new index. */
