@@ -106,23 +106,23 @@ describe('home page', () => {
     const zoned = await app.open('/', { timezoneId: 'America/New_York' });
     await scrollToEnd(zoned);
     await zoned.getByTestId('home-festora').waitFor();
-    await expect(zoned.getByTestId('home-festora-date').allTextContents()).resolves.toEqual([
-      '17 Agustus 2025 | 01.30–09.00 WIB',
-      '31 Oktober 2025 – 1 November 2025 | 10.00–17.00 WIB',
-      '5–7 September 2025 | 09.00–16.00 WIB',
-    ]);
+    // The cards of a block are drawn a step per frame.
+    await expect
+      .poll(() => zoned.getByTestId('home-festora-date').allTextContents())
+      .toEqual([
+        '17 Agustus 2025 | 01.30–09.00 WIB',
+        '31 Oktober 2025 – 1 November 2025 | 10.00–17.00 WIB',
+        '5–7 September 2025 | 09.00–16.00 WIB',
+      ]);
     await expect(zoned.getByTestId('home-festora-price').allTextContents()).resolves.toEqual([
       'Rp75.000',
       'Gratis',
       'Rp150.000',
     ]);
     await expect(zoned.getByTestId('home-festora-almost-full').count()).resolves.toBe(1);
-    await expect(zoned.getByTestId('home-blog-date').allTextContents()).resolves.toEqual([
-      '31 Mei 2025',
-      '20 Mei 2025',
-      '02 Mei 2025',
-      '',
-    ]);
+    await expect
+      .poll(() => zoned.getByTestId('home-blog-date').allTextContents())
+      .toEqual(['31 Mei 2025', '20 Mei 2025', '02 Mei 2025', '']);
     await zoned.getByTestId('home-blog-card').first().click();
     await zoned.getByTestId('home-festora-card').first().getByRole('button').first().click();
     await expect
@@ -148,7 +148,7 @@ describe('home page', () => {
     await scrollToEnd(page);
     await page.getByTestId('home-official-store').waitFor();
     const cards = page.getByTestId('home-official-store-item');
-    await expect(cards.count()).resolves.toBe(12);
+    await expect.poll(() => cards.count()).toBe(12);
     await cards.first().click();
     await expect
       .poll(async () => (await routes(page)).at(-1))

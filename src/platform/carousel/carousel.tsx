@@ -18,6 +18,29 @@ export interface CarouselProps {
   readonly controller?: CarouselController;
   readonly onPageChanged?: (index: number) => void;
   readonly testId?: string;
+  /**
+   * Starts sliding (measuring, autoplay) only once the carousel shows on the screen; until then
+   * it stands on its first page. Only for a carousel that starts on its first page.
+   */
+  readonly startWhenShown?: boolean;
+}
+
+/**
+ * Calls `start` once `element` shows on the screen. The observer reports right after a frame, when
+ * the page's layout is fresh, so the carousel's first measuring costs little. Returns the cancel.
+ */
+function whenShown(element: Element, start: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    start();
+    return () => {};
+  }
+  const observer = new IntersectionObserver((entries) => {
+    if (!entries.some((entry) => entry.isIntersecting)) return;
+    observer.disconnect();
+    start();
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
 }
 
 /** One page per view, sliding horizontally; each page change reports the new index. */
@@ -33,6 +56,7 @@ export function Carousel({
   controller,
   onPageChanged,
   testId = 'carousel',
+  startWhenShown = false,
 }: CarouselProps) {
   // The start only matters for the first build; later pages come from the controller.
   const startIndex = useRef(initialPage).current;
@@ -47,6 +71,12 @@ export function Carousel({
     [autoPlay, autoPlayInterval],
   );
   const [viewportRef, api] = useEmblaCarousel(options, plugins);
+  const still = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = still.current;
+    if (!startWhenShown || element === null) return;
+    return whenShown(element, () => viewportRef(element));
+  }, [startWhenShown, viewportRef]);
   const onPageChangedRef = useRef(onPageChanged);
   onPageChangedRef.current = onPageChanged;
 
@@ -72,7 +102,12 @@ export function Carousel({
   }, [api, autoPlay]);
 
   return (
-    <div className="carousel" ref={viewportRef} style={{ height }} data-testid={testId}>
+    <div
+      className="carousel"
+      ref={startWhenShown ? still : viewportRef}
+      style={{ height }}
+      data-testid={testId}
+    >
       <div className="carousel-track">
         {Array.from({ length: itemCount }, (_, index) => (
           // A page is its position: the list is replaced as a whole, never reordered.
@@ -84,4 +119,9 @@ export function Carousel({
       </div>
     </div>
   );
+}
+
+/** The carousel of a long page: one off the screen costs nothing while the page scrolls. */
+export function CarouselWhenShown(props: CarouselProps) {
+  return <Carousel {...props} startWhenShown />;
 }

@@ -20,8 +20,8 @@ const inTurn = (swap: () => void) => {
 };
 const loadCarousel = (): Promise<CarouselView> =>
   import('../../../platform/carousel/carousel').then((m) => {
-    loaded = m.Carousel;
-    return m.Carousel;
+    loaded = m.CarouselWhenShown;
+    return m.CarouselWhenShown;
   });
 
 /**

@@ -7,6 +7,7 @@ import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors'
 import { HomeBlockHeader } from '../home_block_header';
 import { HomeCardRow } from '../home_card_row';
 import { HomeCardRowLoading } from '../home_card_row_loading';
+import { useDrawnCount } from '../use_drawn_count';
 import { HomeBlogBloc } from './bloc/home_blog_bloc';
 import { HomeBlogStatus } from './bloc/home_blog_state';
 import { HomeBlogCard } from './home_blog_card';
@@ -16,6 +17,8 @@ export const HomeBlogSectionLoading = () => <HomeCardRowLoading testId="home-blo
 export function HomeBlogListSection() {
   const bloc = useBlocOf(HomeBlogBloc);
   const posts = useBlocSelector(bloc, (state) => state.posts);
+  // The first cards at once, the rest a step per frame: no long task while the page scrolls.
+  const drawn = useDrawnCount(posts.length, { first: 1 });
   if (posts.length === 0) return null;
   return (
     <section data-testid="home-blog" style={{ background: LektoriaColors.white, paddingBottom: w(16) }}>
@@ -24,7 +27,7 @@ export function HomeBlogListSection() {
         onSeeAll={() => void launchUrl(`${AppSettings.productionWebUrl()}/blog`)}
       />
       <HomeCardRow>
-        {posts.map((post, index) => (
+        {posts.slice(0, drawn).map((post, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the identity
           <HomeBlogCard key={`${post.id ?? ''}#${index}`} post={post} />
         ))}

@@ -7,6 +7,7 @@ import { Environment } from '../../../../utils/environment';
 import { HomeBlockHeader } from '../home_block_header';
 import { HomeCardRow } from '../home_card_row';
 import { HomeCardRowLoading } from '../home_card_row_loading';
+import { useDrawnCount } from '../use_drawn_count';
 import { HomeFestoraBloc } from './bloc/home_festora_bloc';
 import { HomeFestoraStatus } from './bloc/home_festora_state';
 import { HomeFestoraCard } from './home_festora_card';
@@ -16,6 +17,8 @@ export const HomeFestoraSectionLoading = () => <HomeCardRowLoading testId="home-
 export function HomeFestoraListSection() {
   const bloc = useBlocOf(HomeFestoraBloc);
   const events = useBlocSelector(bloc, (state) => state.festoraEvents);
+  // The first cards at once, the rest a step per frame: no long task while the page scrolls.
+  const drawn = useDrawnCount(events.length, { first: 1 });
   if (events.length === 0) return null;
   return (
     <section data-testid="home-festora" style={{ background: LektoriaColors.white, paddingBottom: w(24) }}>
@@ -24,7 +27,7 @@ export function HomeFestoraListSection() {
         onSeeAll={() => void launchUrl(Environment.festoraBaseUrl)}
       />
       <HomeCardRow>
-        {events.map((event, index) => (
+        {events.slice(0, drawn).map((event, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the identity
           <HomeFestoraCard key={`${event.id ?? ''}#${index}`} event={event} />
         ))}

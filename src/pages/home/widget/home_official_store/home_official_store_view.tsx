@@ -5,6 +5,7 @@ import { w } from '../../../../platform/scaling/scaling';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { HomeBlockHeader } from '../home_block_header';
 import { HomeCardRow } from '../home_card_row';
+import { useDrawnCount } from '../use_drawn_count';
 import { HomeOfficialStoreBloc } from './bloc/home_official_store_bloc';
 import { HomeOfficialStoreStatus } from './bloc/home_official_store_state';
 import { HomeOfficialStoreItem } from './home_official_store_item';
@@ -14,6 +15,8 @@ export function HomeOfficialStoreListSection() {
   const bloc = useBlocOf(HomeOfficialStoreBloc);
   const navigator = useNavigator();
   const vendors = useBlocSelector(bloc, (state) => state.vendors);
+  // The first cards at once, the rest a step per frame: no long task while the page scrolls.
+  const drawn = useDrawnCount(vendors.length, { first: 2, step: 2 });
   if (vendors.length === 0) return null;
   return (
     <section data-testid="home-official-store" style={{ height: w(240), background: LektoriaColors.white }}>
@@ -22,7 +25,7 @@ export function HomeOfficialStoreListSection() {
         onSeeAll={() => void navigator.pushNamed('/official-store_list-page')}
       />
       <HomeCardRow>
-        {vendors.map((vendor, index) => (
+        {vendors.slice(0, drawn).map((vendor, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a store without slug has no other identity
           <HomeOfficialStoreItem key={`${vendor.slug ?? ''}#${index}`} vendor={vendor} />
         ))}

@@ -96,8 +96,8 @@ function HomeSectionView({ section }: { section: HomepageSection }) {
   const listId = section.slug;
   const listName = section.title;
   const products = section.products;
-  // The frame and the cards in view first, the rest a few per turn.
-  const drawnCards = useDrawnCount(products?.length ?? 0, { first: 2, step: 3 });
+  // The frame and the first card at once, the rest one per turn: each turn stays a short task.
+  const drawnCards = useDrawnCount(products?.length ?? 0, { first: 1 });
   const cards = useMemo(
     () =>
       (products ?? []).map((product, position) => ({
