@@ -75,7 +75,12 @@ export async function runLighthouse(executablePath: string, url: string): Promis
   } finally {
     browser.kill();
     await new Promise((resolve) => browser.once('exit', resolve));
-    // The browser's helpers may still be writing to the profile for a moment after it exits.
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    // The browser's helpers may still be writing to the profile for a moment after it exits; on
+    // a busy machine longer than the retries wait. A left temporary folder must not cost the run.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    } catch (error) {
+      console.warn(`The Lighthouse profile ${profile} is left behind: ${String(error)}`);
+    }
   }
 }
