@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBlocOf } from '../../../platform/bloc';
+import { useDrawnCount } from '../../../platform/drawing/use_drawn_count';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
@@ -16,7 +17,6 @@ import { ProductDetailImage } from './product_detail_image';
 import { carouselPart, sectionsPart, sheetsPart } from './product_detail_later_parts';
 import { ProductDetailVariant } from './product_detail_variant';
 import { ProductDetailWarehouse } from './product_detail_warehouse';
-import { useStepsDrawn } from './use_steps_drawn';
 
 // After the first screen, a step per frame: the carousel's code, the sections' code, then five
 // groups of sections below; the sheets' code once all is drawn.
@@ -28,10 +28,10 @@ export function ProductDetailContent() {
   const appBarCubit = useBlocOf(ProductDetailAppBarCubit);
   const cartCubit = useBlocOf(CartIconButtonCubit);
   const [scroll] = useState(() => new ScrollAreaController());
-  const frames = useStepsDrawn(2);
+  const frames = useDrawnCount(2);
   const carousel = useLaterPart(carouselPart, frames > 0);
   const sections = useLaterPart(sectionsPart, frames > 1);
-  const drawn = useStepsDrawn(belowGroups, sections !== null);
+  const drawn = useDrawnCount(belowGroups, { ready: sections !== null });
   const isAllDrawn = drawn >= belowGroups;
   useEffect(() => {
     if (isAllDrawn) sheetsPart.load().catch(() => {});

@@ -1,5 +1,6 @@
 import { S } from '../../../../generated/l10n';
 import { useBlocOf, useBlocSelector, useDeferredBlocSelector } from '../../../../platform/bloc';
+import { useDrawnCount } from '../../../../platform/drawing/use_drawn_count';
 import { w } from '../../../../platform/scaling/scaling';
 import { launchUrl } from '../../../../platform/url_launcher/url_launcher';
 import { AppSettings } from '../../../../utils/app_settings';
@@ -7,7 +8,6 @@ import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors'
 import { HomeBlockHeader } from '../home_block_header';
 import { HomeCardRow } from '../home_card_row';
 import { HomeCardRowLoading } from '../home_card_row_loading';
-import { useDrawnCount } from '../use_drawn_count';
 import { HomeBlogBloc } from './bloc/home_blog_bloc';
 import { HomeBlogStatus } from './bloc/home_blog_state';
 import { HomeBlogCard } from './home_blog_card';

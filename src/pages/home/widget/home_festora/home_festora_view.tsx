@@ -1,5 +1,6 @@
 import { S } from '../../../../generated/l10n';
 import { useBlocOf, useBlocSelector, useDeferredBlocSelector } from '../../../../platform/bloc';
+import { useDrawnCount } from '../../../../platform/drawing/use_drawn_count';
 import { w } from '../../../../platform/scaling/scaling';
 import { launchUrl } from '../../../../platform/url_launcher/url_launcher';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
@@ -7,7 +8,6 @@ import { Environment } from '../../../../utils/environment';
 import { HomeBlockHeader } from '../home_block_header';
 import { HomeCardRow } from '../home_card_row';
 import { HomeCardRowLoading } from '../home_card_row_loading';
-import { useDrawnCount } from '../use_drawn_count';
 import { HomeFestoraBloc } from './bloc/home_festora_bloc';
 import { HomeFestoraStatus } from './bloc/home_festora_state';
 import { HomeFestoraCard } from './home_festora_card';

@@ -1,11 +1,11 @@
 import { S } from '../../../../generated/l10n';
 import { useBlocOf, useBlocSelector, useDeferredBlocSelector } from '../../../../platform/bloc';
+import { useDrawnCount } from '../../../../platform/drawing/use_drawn_count';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import { w } from '../../../../platform/scaling/scaling';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { HomeBlockHeader } from '../home_block_header';
 import { HomeCardRow } from '../home_card_row';
-import { useDrawnCount } from '../use_drawn_count';
 import { HomeOfficialStoreBloc } from './bloc/home_official_store_bloc';
 import { HomeOfficialStoreStatus } from './bloc/home_official_store_state';
 import { HomeOfficialStoreItem } from './home_official_store_item';

@@ -3,6 +3,7 @@ import { S } from '../../../../generated/l10n';
 import { FeaturedCategoryPageArguments } from '../../../../model/page_arguments/featured_category_page_arguments';
 import { HomeSectionDetailPageArguments } from '../../../../model/page_arguments/home_section_detail_page_arguments';
 import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../platform/bloc';
+import { useDrawnCount } from '../../../../platform/drawing/use_drawn_count';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import { w, widthScaleOf } from '../../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../../utils/analytics/analytics_event';
@@ -18,7 +19,6 @@ import {
   productCardHeight,
   productCardMediumWidth,
 } from '../../../../widget/product_card/product_card_dimensions';
-import { useDrawnCount } from '../use_drawn_count';
 import { HomeSectionCubit } from './bloc/home_section_cubit';
 import type { HomepageSection } from './model/homepage_sections_response';
 

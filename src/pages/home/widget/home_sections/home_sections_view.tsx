@@ -1,6 +1,6 @@
 import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
+import { useDrawnCount } from '../../../../platform/drawing/use_drawn_count';
 import { BasicSpinKitThreeBounce } from '../../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
-import { useDrawnCount } from '../use_drawn_count';
 import { HomeSectionsBloc } from './bloc/home_sections_bloc';
 import { HomeSection, HomeSectionPlaceholder } from './home_section';
 

@@ -66,4 +66,21 @@ describe('useDrawnCount', () => {
     const steps = order.filter((entry) => !entry.endsWith('0'));
     expect(steps).toEqual(['a1', 'b1', 'a2', 'b2', 'a3', 'b3']);
   });
+
+  it('waits while not ready, then goes on', async () => {
+    const seen: number[] = [];
+    const hook = renderHook(
+      ({ ready }) => {
+        const count = useDrawnCount(2, { ready });
+        if (seen.at(-1) !== count) seen.push(count);
+        return count;
+      },
+      { initialProps: { ready: false } },
+    );
+    for (let i = 0; i < 3; i++) await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    expect(hook.result.current).toBe(0);
+    hook.rerender({ ready: true });
+    await waitFor(() => expect(hook.result.current).toBe(2));
+    expect(seen).toEqual([0, 1, 2]);
+  });
 });
