@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { useKeptUntilDrawn } from '../../../platform/drawing/kept_until_drawn';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
@@ -29,13 +30,7 @@ import {
   SearchResultProductRefreshed,
 } from '../bloc/search_result_event';
 import { EmptySectionLater, showFilterBottomSheetLater, ThreeBounceLater } from './search_result_later_views';
-import {
-  rowsOnScreen,
-  useDrawnAfterMount,
-  useDrawnList,
-  useKeptUntilDrawn,
-  useStagedCount,
-} from './staged_drawing';
+import { rowsOnScreen, useDrawnAfterMount, useDrawnList, useStagedCount } from './staged_drawing';
 import { TabDivider } from './tab_divider';
 
 const rowGap = 12;

@@ -1,6 +1,6 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useKeptUntilDrawn, useStagedCount } from './staged_drawing';
+import { useStagedCount } from './staged_drawing';
 
 /** Every count the hook returned, in order, without repeats. */
 function countsOf(total: number, first: number, step: number) {
@@ -46,17 +46,5 @@ describe('useStagedCount', () => {
     hook.rerender({ total: 8 });
     await waitFor(() => expect(hook.result.current).toBe(8));
     expect(seen).toEqual([0, 6, 8]);
-  });
-});
-
-describe('useKeptUntilDrawn', () => {
-  it('stays true after its input turns false until a frame has been drawn, and again at once', async () => {
-    const hook = renderHook(({ isOn }) => useKeptUntilDrawn(isOn), { initialProps: { isOn: true } });
-    hook.rerender({ isOn: false });
-    expect(hook.result.current).toBe(true);
-    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-    await waitFor(() => expect(hook.result.current).toBe(false));
-    hook.rerender({ isOn: true });
-    expect(hook.result.current).toBe(true);
   });
 });

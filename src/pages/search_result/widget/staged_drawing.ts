@@ -38,30 +38,6 @@ export function useDrawnAfterMount(): boolean {
   return useDeferredValue(true, false);
 }
 
-/**
- * True while `isOn`, and after it turns false until a frame has been drawn. A view hidden by style
- * (display: none) in the meantime loses its layout in that frame, so taking it out of the page
- * later costs next to nothing, where removing a large laid-out tree in one go makes a long task.
- */
-export function useKeptUntilDrawn(isOn: boolean): boolean {
-  const [isKept, setKept] = useState(isOn);
-  if (isOn && !isKept) setKept(true);
-  useEffect(() => {
-    if (isOn || !isKept) return;
-    let live = true;
-    const frame = requestAnimationFrame(() =>
-      inOwnTask(() => {
-        if (live) setKept(false);
-      }),
-    );
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [isOn, isKept]);
-  return isOn || isKept;
-}
-
 // Read once as the page's code loads: reading the window's size while drawing may force a layout.
 const screen = layoutFor(window.innerWidth, window.innerHeight);
 

@@ -1,5 +1,6 @@
 import { S } from '../../../../generated/l10n';
 import { useBlocOf, useBlocSelector, useDeferredBlocSelector } from '../../../../platform/bloc';
+import { KeptUntilDrawn } from '../../../../platform/drawing/kept_until_drawn';
 import { useDrawnCount } from '../../../../platform/drawing/use_drawn_count';
 import { w } from '../../../../platform/scaling/scaling';
 import { launchUrl } from '../../../../platform/url_launcher/url_launcher';
@@ -39,12 +40,12 @@ export function HomeBlogListSection() {
 export function HomeBlogView() {
   const bloc = useBlocOf(HomeBlogBloc);
   const status = useDeferredBlocSelector(bloc, (state) => state.status);
-  switch (status) {
-    case HomeBlogStatus.loading:
-      return <HomeBlogSectionLoading />;
-    case HomeBlogStatus.success:
-      return <HomeBlogListSection />;
-    default:
-      return null;
-  }
+  return (
+    <>
+      <KeptUntilDrawn shown={status === HomeBlogStatus.loading}>
+        <HomeBlogSectionLoading />
+      </KeptUntilDrawn>
+      {status === HomeBlogStatus.success && <HomeBlogListSection />}
+    </>
+  );
 }

@@ -1,5 +1,6 @@
 import { S } from '../../../../generated/l10n';
 import { useBlocOf, useBlocSelector, useDeferredBlocSelector } from '../../../../platform/bloc';
+import { KeptUntilDrawn } from '../../../../platform/drawing/kept_until_drawn';
 import { useDrawnCount } from '../../../../platform/drawing/use_drawn_count';
 import { w } from '../../../../platform/scaling/scaling';
 import { launchUrl } from '../../../../platform/url_launcher/url_launcher';
@@ -39,12 +40,12 @@ export function HomeFestoraListSection() {
 export function HomeFestoraView() {
   const bloc = useBlocOf(HomeFestoraBloc);
   const status = useDeferredBlocSelector(bloc, (state) => state.status);
-  switch (status) {
-    case HomeFestoraStatus.loading:
-      return <HomeFestoraSectionLoading />;
-    case HomeFestoraStatus.success:
-      return <HomeFestoraListSection />;
-    default:
-      return null;
-  }
+  return (
+    <>
+      <KeptUntilDrawn shown={status === HomeFestoraStatus.loading}>
+        <HomeFestoraSectionLoading />
+      </KeptUntilDrawn>
+      {status === HomeFestoraStatus.success && <HomeFestoraListSection />}
+    </>
+  );
 }

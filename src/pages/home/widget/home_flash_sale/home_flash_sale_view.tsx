@@ -1,4 +1,5 @@
 import { BlocProvider, useBlocOf, useDeferredBlocSelector } from '../../../../platform/bloc';
+import { KeptUntilDrawn } from '../../../../platform/drawing/kept_until_drawn';
 import { HomeFlashSaleBloc } from './bloc/home_flash_sale_bloc';
 import { HomeFlashSaleSectionCubit } from './bloc/home_flash_sale_section_cubit';
 import { HomeFlashSaleStatus } from './bloc/home_flash_sale_state';
@@ -8,14 +9,14 @@ import { HomeFlashSaleSectionLoading } from './home_flash_sale_section_loading';
 function HomeFlashSaleSwitch() {
   const bloc = useBlocOf(HomeFlashSaleBloc);
   const status = useDeferredBlocSelector(bloc, (state) => state.status);
-  switch (status) {
-    case HomeFlashSaleStatus.loading:
-      return <HomeFlashSaleSectionLoading />;
-    case HomeFlashSaleStatus.success:
-      return <HomeFlashSaleSection />;
-    default:
-      return null;
-  }
+  return (
+    <>
+      <KeptUntilDrawn shown={status === HomeFlashSaleStatus.loading}>
+        <HomeFlashSaleSectionLoading />
+      </KeptUntilDrawn>
+      {status === HomeFlashSaleStatus.success && <HomeFlashSaleSection />}
+    </>
+  );
 }
 
 /** The block by its status; the banner's transition outlives reloads. */

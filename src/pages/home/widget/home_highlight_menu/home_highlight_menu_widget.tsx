@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { BlocProvider, useBlocOf, useBlocSelector, useDeferredBlocSelector } from '../../../../platform/bloc';
+import { KeptUntilDrawn } from '../../../../platform/drawing/kept_until_drawn';
 import { w } from '../../../../platform/scaling/scaling';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
@@ -44,14 +45,14 @@ export function HomeHighlightMenuView() {
     () => bloc.state.status === HomeHighlightMenuStatus.failure,
     () => bloc.add(new HomeHighlightMenuInitialed()),
   );
-  switch (status) {
-    case HomeHighlightMenuStatus.loading:
-      return <HomeHighlightMenuListSectionLoading />;
-    case HomeHighlightMenuStatus.success:
-      return <HomeHighlightMenuListSection />;
-    default:
-      return null;
-  }
+  return (
+    <>
+      <KeptUntilDrawn shown={status === HomeHighlightMenuStatus.loading}>
+        <HomeHighlightMenuListSectionLoading />
+      </KeptUntilDrawn>
+      {status === HomeHighlightMenuStatus.success && <HomeHighlightMenuListSection />}
+    </>
+  );
 }
 
 export const HomeHighlightMenuWidget = memo(function HomeHighlightMenuWidget() {

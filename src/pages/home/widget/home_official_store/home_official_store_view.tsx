@@ -1,5 +1,6 @@
 import { S } from '../../../../generated/l10n';
 import { useBlocOf, useBlocSelector, useDeferredBlocSelector } from '../../../../platform/bloc';
+import { KeptUntilDrawn } from '../../../../platform/drawing/kept_until_drawn';
 import { useDrawnCount } from '../../../../platform/drawing/use_drawn_count';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import { w } from '../../../../platform/scaling/scaling';
@@ -37,12 +38,12 @@ export function HomeOfficialStoreListSection() {
 export function HomeOfficialStoreView() {
   const bloc = useBlocOf(HomeOfficialStoreBloc);
   const status = useDeferredBlocSelector(bloc, (state) => state.status);
-  switch (status) {
-    case HomeOfficialStoreStatus.loading:
-      return <HomeOfficialStoreListSectionLoading />;
-    case HomeOfficialStoreStatus.success:
-      return <HomeOfficialStoreListSection />;
-    default:
-      return null;
-  }
+  return (
+    <>
+      <KeptUntilDrawn shown={status === HomeOfficialStoreStatus.loading}>
+        <HomeOfficialStoreListSectionLoading />
+      </KeptUntilDrawn>
+      {status === HomeOfficialStoreStatus.success && <HomeOfficialStoreListSection />}
+    </>
+  );
 }

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { BlocProvider, useBlocOf, useBlocSelector, useDeferredBlocSelector } from '../../../../platform/bloc';
+import { KeptUntilDrawn } from '../../../../platform/drawing/kept_until_drawn';
 import { w } from '../../../../platform/scaling/scaling';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { HomeStatus } from '../../bloc/home_state';
@@ -48,14 +49,14 @@ export function HomePromotionBannerView() {
     () => bloc.state.status === HomePromotionBannerStatus.failure,
     () => bloc.add(new HomePromotionBannerInitialed()),
   );
-  switch (status) {
-    case HomePromotionBannerStatus.loading:
-      return <HomePromotionBannerListSectionLoading />;
-    case HomePromotionBannerStatus.success:
-      return <HomePromotionBannerListSection />;
-    default:
-      return null;
-  }
+  return (
+    <>
+      <KeptUntilDrawn shown={status === HomePromotionBannerStatus.loading}>
+        <HomePromotionBannerListSectionLoading />
+      </KeptUntilDrawn>
+      {status === HomePromotionBannerStatus.success && <HomePromotionBannerListSection />}
+    </>
+  );
 }
 
 export const HomePromotionBannerWidget = memo(function HomePromotionBannerWidget() {
