@@ -19,6 +19,9 @@ async function openCart(email = 'budi@example.com'): Promise<Page> {
   );
   await page.reload();
   await page.getByTestId('core-view').waitFor();
+  // The home asks for the cart count as it starts; only the cart page's requests count here.
+  await expect.poll(async () => (await app.requests('/api/v2/cart-count')).length).toBeGreaterThan(0);
+  await settled(page);
   await app.control('DELETE', 'requests');
   await inApp(page, (hooks) => void hooks.push('/cart-page'));
   await page.getByTestId('cart-view').waitFor();
