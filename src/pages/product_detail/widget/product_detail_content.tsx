@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBlocOf } from '../../../platform/bloc';
 import { useDrawnCount } from '../../../platform/drawing/use_drawn_count';
+import { useLaterPart } from '../../../platform/preload/later_part';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
@@ -8,7 +9,6 @@ import { ProductDetailPickupInStoreBanner } from '../../../widget/product_purcha
 import { ProductDetailAppBarCubit } from '../bloc/product_detail_app_bar_cubit';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailInitialed } from '../bloc/product_detail_event';
-import { useLaterPart } from './later_part';
 import { ProductDetailOfflineStoreOnly, ProductDetailPreOrder } from './product_detail_banners';
 import { ProductDetailFlashSaleBanner } from './product_detail_flash_sale_banner';
 import { ProductDetailFormat, ProductDetailInfo } from './product_detail_format';

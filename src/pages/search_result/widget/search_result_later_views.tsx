@@ -1,4 +1,5 @@
-import { type ComponentType, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { LaterPart, useLaterPart } from '../../../platform/preload/later_part';
 import { preloadable, whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 import { w } from '../../../platform/scaling/scaling';
 import type { EmptySectionProps } from '../../../widget/empty_section/empty_section';
@@ -16,17 +17,14 @@ const LazySearchResultEmptySection = preloadable<object>(() =>
   import('./search_result_empty_section').then((m) => ({ default: m.SearchResultEmptySection })),
 );
 
-let threeBounce: ComponentType | null = null;
-const loadThreeBounce = () =>
-  import('../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce').then((m) => {
-    threeBounce = m.BasicSpinKitThreeBounce;
-    return threeBounce;
-  });
+const threeBouncePart = new LaterPart(
+  () => import('../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce'),
+);
 
 /** Fetches the code of the views below; a failed fetch is tried again on use. */
 export function preloadSearchResultLaterViews(): void {
   loadFilterSheet().catch(() => {});
-  loadThreeBounce().catch(() => {});
+  threeBouncePart.load().catch(() => {});
   LazyEmptySection.preload();
   LazySearchResultEmptySection.preload();
 }
@@ -59,21 +57,16 @@ const threeBounceSpace = { height: `calc(${w(48)} + 24px)` } as const;
 
 /** The list-end dots; until the page has gone idle and their code is in, the space they take. */
 export function ThreeBounceLater() {
-  const [View, setView] = useState<ComponentType | null>(() => threeBounce);
+  const [isIdle, setIdle] = useState(false);
   useEffect(() => {
-    if (View !== null) return;
     let live = true;
     whenFirstScreenIdle(() => {
-      loadThreeBounce().then(
-        (loaded) => {
-          if (live) setView(() => loaded);
-        },
-        () => {},
-      );
+      if (live) setIdle(true);
     });
     return () => {
       live = false;
     };
-  }, [View]);
-  return View === null ? <div style={threeBounceSpace} /> : <View />;
+  }, []);
+  const View = useLaterPart(threeBouncePart, isIdle)?.BasicSpinKitThreeBounce;
+  return View === undefined ? <div style={threeBounceSpace} /> : <View />;
 }
