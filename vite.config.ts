@@ -45,7 +45,7 @@ export default defineConfig(({ mode }) => ({
     icons({ compiler: glyphCompiler, scale: 1 }),
     iconTableShake({ table: 'src/utils/design_system/icons.ts', name: 'LektoriaIcons' }),
     // The weights the first screen draws with; every other weight loads when first used.
-    fontPreload(['urbanist-latin-500-normal', 'urbanist-latin-800-normal']),
+    fontPreload(['urbanist-latin-500-normal', 'urbanist-latin-600-normal', 'urbanist-latin-800-normal']),
     shellPictures(),
     precompress(),
   ],

@@ -48,6 +48,29 @@ describe('app shell', () => {
       expect(asked).not.toContain(`/assets/icons/${icon}.svg`);
   });
 
+  it('has the semi-bold face at hand when the first prices and titles draw', async () => {
+    const page = await app.open('/');
+    // A face that arrives after the text that uses it restyles the whole page in one task.
+    const faceOnFirstCard = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const check = () => {
+            if (document.querySelector('[data-testid="product-card"]') === null) return false;
+            // Laid out now, as the frame that draws the card would.
+            void document.body.offsetHeight;
+            resolve(document.fonts.check('600 12px Urbanist'));
+            return true;
+          };
+          if (check()) return;
+          const observer = new MutationObserver(() => {
+            if (check()) observer.disconnect();
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
+    expect(faceOnFirstCard).toBe(true);
+  });
+
   it('is replaced by the first render without a layout shift', async () => {
     const page = await app.open('/');
     await expect(page.locator('.shell').count()).resolves.toBe(0);
@@ -115,12 +138,12 @@ describe('serving the built app', () => {
     expect(deepLink.body).toContain('class="shell"');
   });
 
-  it('preloads the two first-screen font weights and carries its own pictures', async () => {
+  it('preloads the three first-screen font weights and carries its own pictures', async () => {
     const page = await head('/');
     const fonts = [...page.body.matchAll(/<link rel="preload" as="font"[^>]* href="([^"]+)"/g)].map(
       (m) => m[1],
     );
-    expect(fonts).toHaveLength(2);
+    expect(fonts).toHaveLength(3);
     for (const font of fonts) expect((await head(font)).status).toBe(200);
     // The favicon and the shell's icons are in the page: none holds a connection the code needs.
     const pictures = [

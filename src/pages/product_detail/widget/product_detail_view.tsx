@@ -7,7 +7,6 @@ import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/b
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
-import { lektoriaFontFamily } from '../../../utils/design_system/lektoria_text_style';
 import { useIsMounted } from '../../../utils/use_mounted';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
@@ -95,12 +94,6 @@ export function ProductDetailView() {
   const route = useRoute();
   const isMounted = useIsMounted();
   const previous = useRef<ProductDetailState>(bloc.state);
-
-  // The sections below the first screen draw links in the semi-bold weight. Asked for now, it
-  // arrives while the skeleton shows; arriving later, it restyles the whole page in one task.
-  useEffect(() => {
-    void document.fonts?.load(`600 16px ${lektoriaFontFamily}`).catch(() => {});
-  }, []);
 
   useEffect(() => {
     const listener = {
