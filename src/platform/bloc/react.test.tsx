@@ -1,6 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { inOwnTask } from '../preload/preloadable';
 import { Bloc, type Emitter } from './bloc';
 import { BlocProvider, useBlocListener, useBlocOf } from './react';
 
@@ -58,7 +59,7 @@ describe('a holder that starts in its own task', () => {
     const heard: string[] = [];
     render(
       <BlocProvider
-        startsInOwnTask
+        startsWhen={inOwnTask}
         create={() => {
           const bloc = new PulseBloc();
           bloc.add(new Started());

@@ -9,7 +9,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { inOwnTask } from '../preload/preloadable';
 import { createDeferred, type StateHolder } from './bloc';
 
 // biome-ignore lint/suspicious/noExplicitAny: holders of any state
@@ -22,11 +21,12 @@ const HolderScope = createContext<readonly AnyHolder[]>([]);
 type ProviderProps<H extends AnyHolder> = {
   children: ReactNode;
   /**
-   * The created holder's first events run in a task of their own after the commit that draws it,
-   * so a screen of such holders does not send every request in the task that draws the screen.
-   * Its view shows the holder's first state until then.
+   * When the created holder's first events run: once this calls back, not in the commit that
+   * draws it. `inOwnTask` runs them in a task of their own right after, so a screen of such
+   * holders does not send every request in the task that draws the screen. Its view shows the
+   * holder's first state until then.
    */
-  startsInOwnTask?: boolean;
+  startsWhen?: (activate: () => void) => void;
 } & ({ create: () => H; value?: never } | { value: H; create?: never });
 
 /**
@@ -38,11 +38,12 @@ export function BlocProvider<H extends AnyHolder>(props: ProviderProps<H>) {
   const [holder] = useState<H>(() => props.value ?? createDeferred(props.create!));
   const owned = props.value === undefined;
   const [scope] = useState(() => [holder, ...parent]);
-  const startsInOwnTask = props.startsInOwnTask === true;
+  // Fixed at mount, as the holder is.
+  const [startsWhen] = useState(() => props.startsWhen);
   useLayoutEffect(() => {
-    if (startsInOwnTask) inOwnTask(() => holder.activate());
+    if (startsWhen) startsWhen(() => holder.activate());
     else holder.activate();
-  }, [holder, startsInOwnTask]);
+  }, [holder, startsWhen]);
   const mounts = useRef(0);
   useEffect(() => {
     mounts.current += 1;

@@ -1,13 +1,19 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import type { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
+import { HomeBelowFoldStartContext } from './home_below_fold_start';
 
 /**
  * Draws `children` once its place has come into view (or the page was scrolled at all), and keeps
- * them from then on: the code of what lies below the fold loads when it is needed.
+ * them from then on: the code of what lies below the fold loads when it is needed. The blocks
+ * below start loading then too, if the first screen's idle time has not started them yet.
  */
 export function HomeNearView({ scroll, children }: { scroll: ScrollAreaController; children: ReactNode }) {
   const marker = useRef<HTMLDivElement>(null);
   const [isNear, setNear] = useState(false);
+  const belowFold = useContext(HomeBelowFoldStartContext);
+  useEffect(() => {
+    if (isNear) belowFold.open();
+  }, [isNear, belowFold]);
   useEffect(() => {
     if (isNear) return;
     const place = marker.current;

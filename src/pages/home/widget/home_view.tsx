@@ -27,6 +27,7 @@ import { HomeBloc } from '../bloc/home_bloc';
 import { HomeLoadedMore, HomeRefreshed } from '../bloc/home_event';
 import { type HomeState, HomeStatus } from '../bloc/home_state';
 import { HomeAnnouncementBannerWidget } from './home_announcement/home_announcement_banner_widget';
+import { HomeBelowFoldStart, HomeBelowFoldStartContext } from './home_below_fold_start';
 import { HomeBlogWidget } from './home_blog/home_blog_widget';
 import { HomeFestoraWidget } from './home_festora/home_festora_widget';
 import { HomeFlashSaleWidget } from './home_flash_sale/home_flash_sale_widget';
@@ -77,6 +78,7 @@ export function HomeView() {
   const wishlistIconBloc = useBlocOf(WishlistIconBloc);
   const lastSeenProductsSectionBloc = useBlocOf(LastSeenProductsSectionBloc);
   const [scroll] = useState(() => new ScrollAreaController());
+  const [belowFold] = useState(() => new HomeBelowFoldStart());
   const started = useRef(false);
   const held = useHomeBlocksHeld();
 
@@ -88,13 +90,16 @@ export function HomeView() {
     requestAnimationFrame(() => void initAppTrackingTransparency());
   }, [navigator]);
 
+  useEffect(() => whenFirstScreenIdle(() => belowFold.open()), [belowFold]);
+
   useBlocListener(homeBloc, (state: HomeState) => {
     switch (state.status) {
       case HomeStatus.initialed:
         mainBloc.add(new MainUserProfileGotten());
         void cartIconButtonCubit.getCartCount();
         wishlistIconBloc.add(new WishlistIconSynced());
-        lastSeenProductsSectionBloc.add(new LastSeenProductsSectionInitialed());
+        // Its row lies below the first screen.
+        belowFold.when(() => lastSeenProductsSectionBloc.add(new LastSeenProductsSectionInitialed()));
         break;
       case HomeStatus.refreshed:
         lastSeenProductsSectionBloc.add(new LastSeenProductsSectionUpdated());
@@ -153,20 +158,22 @@ export function HomeView() {
             <HomeLastSeenProductsSection />
             <BestCategorySection />
             <HomeLektoriaEbookBanner />
-            <HomeSectionsWidget>
-              <HomeOfficialStoreWidget>
-                <HomeBlogWidget>
-                  <HomeFestoraWidget>
-                    <HomeNearView scroll={scroll}>
-                      {/* The near marker's place, kept while the code of the blocks below arrives. */}
-                      <Suspense fallback={<div style={{ height: 1 }} />}>
-                        <HomeBelowFold />
-                      </Suspense>
-                    </HomeNearView>
-                  </HomeFestoraWidget>
-                </HomeBlogWidget>
-              </HomeOfficialStoreWidget>
-            </HomeSectionsWidget>
+            <HomeBelowFoldStartContext.Provider value={belowFold}>
+              <HomeSectionsWidget>
+                <HomeOfficialStoreWidget>
+                  <HomeBlogWidget>
+                    <HomeFestoraWidget>
+                      <HomeNearView scroll={scroll}>
+                        {/* The near marker's place, kept while the code of the blocks below arrives. */}
+                        <Suspense fallback={<div style={{ height: 1 }} />}>
+                          <HomeBelowFold />
+                        </Suspense>
+                      </HomeNearView>
+                    </HomeFestoraWidget>
+                  </HomeBlogWidget>
+                </HomeOfficialStoreWidget>
+              </HomeSectionsWidget>
+            </HomeBelowFoldStartContext.Provider>
           </>
         )}
       </PullToRefresh>

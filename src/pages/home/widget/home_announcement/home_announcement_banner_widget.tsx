@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { BlocProvider, useBlocListener, useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { CarouselController } from '../../../../platform/carousel/carousel_controller';
+import { inOwnTask } from '../../../../platform/preload/preloadable';
 import { w } from '../../../../platform/scaling/scaling';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { HomeStatus } from '../../bloc/home_state';
@@ -70,7 +71,7 @@ export function HomeAnnouncementBannerView() {
 export const HomeAnnouncementBannerWidget = memo(function HomeAnnouncementBannerWidget() {
   return (
     <BlocProvider
-      startsInOwnTask
+      startsWhen={inOwnTask}
       create={() => {
         const bloc = new HomeAnnouncementBannerBloc(new HomeAnnouncementBannerRepository(ApiProvider.client));
         bloc.add(new HomeAnnouncementBannerInitialed());

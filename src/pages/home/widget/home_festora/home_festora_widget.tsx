@@ -1,7 +1,8 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useContext } from 'react';
 import { BlocProvider, useBlocOf } from '../../../../platform/bloc';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { HomeStatus } from '../../bloc/home_state';
+import { HomeBelowFoldStartContext } from '../home_below_fold_start';
 import { useHomePulse } from '../use_home_pulse';
 import { useRetryWhenBack } from '../use_retry_when_back';
 import { HomeFestoraBloc } from './bloc/home_festora_bloc';
@@ -20,11 +21,15 @@ function HomeFestoraWidgetRefresh() {
   return null;
 }
 
-/** Provides the block's holder, loading at once; its view comes with the page's lower part. */
+/**
+ * Provides the block's holder, loading once the blocks below the first screen may start; its view
+ * comes with the page's lower part.
+ */
 export const HomeFestoraWidget = memo(function HomeFestoraWidget({ children }: { children?: ReactNode }) {
+  const belowFold = useContext(HomeBelowFoldStartContext);
   return (
     <BlocProvider
-      startsInOwnTask
+      startsWhen={belowFold.when}
       create={() => {
         const bloc = new HomeFestoraBloc(new HomeFestoraRepository(ApiProvider.client));
         bloc.add(new HomeFestoraInitialed());

@@ -1,5 +1,6 @@
 import { lazy, memo, Suspense } from 'react';
 import { BlocProvider, useBlocOf } from '../../../../platform/bloc';
+import { inOwnTask } from '../../../../platform/preload/preloadable';
 import { w } from '../../../../platform/scaling/scaling';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { HomeStatus } from '../../bloc/home_state';
@@ -29,7 +30,7 @@ function HomeFlashSaleWidgetRefresh() {
 export const HomeFlashSaleWidget = memo(function HomeFlashSaleWidget() {
   return (
     <BlocProvider
-      startsInOwnTask
+      startsWhen={inOwnTask}
       create={() => {
         const bloc = new HomeFlashSaleBloc(new HomeFlashSaleRepository(ApiProvider.client));
         bloc.add(new HomeFlashSaleInitialed());

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { BlocProvider, useBlocOf, useBlocSelector, useDeferredBlocSelector } from '../../../../platform/bloc';
 import { KeptUntilDrawn } from '../../../../platform/drawing/kept_until_drawn';
+import { inOwnTask } from '../../../../platform/preload/preloadable';
 import { w } from '../../../../platform/scaling/scaling';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
@@ -58,7 +59,7 @@ export function HomeHighlightMenuView() {
 export const HomeHighlightMenuWidget = memo(function HomeHighlightMenuWidget() {
   return (
     <BlocProvider
-      startsInOwnTask
+      startsWhen={inOwnTask}
       create={() => {
         const bloc = new HomeHighlightMenuBloc(new HomeHighlightMenuRepository(ApiProvider.client));
         bloc.add(new HomeHighlightMenuInitialed());

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { BlocProvider, useBlocOf, useBlocSelector, useDeferredBlocSelector } from '../../../../platform/bloc';
 import { KeptUntilDrawn } from '../../../../platform/drawing/kept_until_drawn';
+import { inOwnTask } from '../../../../platform/preload/preloadable';
 import { w } from '../../../../platform/scaling/scaling';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { HomeStatus } from '../../bloc/home_state';
@@ -62,7 +63,7 @@ export function HomePromotionBannerView() {
 export const HomePromotionBannerWidget = memo(function HomePromotionBannerWidget() {
   return (
     <BlocProvider
-      startsInOwnTask
+      startsWhen={inOwnTask}
       create={() => {
         const bloc = new HomePromotionBannerBloc(new HomePromotionBannerRepository(ApiProvider.client));
         bloc.add(new HomePromotionBannerInitialed());

@@ -1,7 +1,8 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useContext } from 'react';
 import { BlocProvider, useBlocOf } from '../../../../platform/bloc';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
 import { HomeStatus } from '../../bloc/home_state';
+import { HomeBelowFoldStartContext } from '../home_below_fold_start';
 import { useHomePulse } from '../use_home_pulse';
 import { useRetryWhenBack } from '../use_retry_when_back';
 import { HomeSectionsBloc } from './bloc/home_sections_bloc';
@@ -21,11 +22,15 @@ function HomeSectionsWidgetPulses() {
   return null;
 }
 
-/** Provides the sections' holder, loading at once; its rows come with the page's lower part. */
+/**
+ * Provides the sections' holder, loading once the blocks below the first screen may start; its
+ * rows come with the page's lower part.
+ */
 export const HomeSectionsWidget = memo(function HomeSectionsWidget({ children }: { children?: ReactNode }) {
+  const belowFold = useContext(HomeBelowFoldStartContext);
   return (
     <BlocProvider
-      startsInOwnTask
+      startsWhen={belowFold.when}
       create={() => {
         const bloc = new HomeSectionsBloc(new HomeSectionsRepository(ApiProvider.client));
         bloc.add(new HomeSectionsInitialed());
