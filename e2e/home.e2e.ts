@@ -66,6 +66,36 @@ describe('home page', () => {
       .toEqual({ name: '/search-page', argument: '' });
   });
 
+  it("asks the first screen's blocks at once and those below it once the first screen is idle", async () => {
+    const below = [
+      '/api/v2/public/homepage/sections',
+      '/api/v2/public/vendor',
+      '/api/v2/public/blogs',
+      '/api/v2/public/festora/events',
+      '/api/v2/public/products/last-seen',
+    ];
+    const page = await app.open('/');
+    // Left unscrolled, the page asks the lower blocks only after its first quiet moment.
+    const starts = await page.evaluate(
+      (paths) =>
+        new Promise<{ idle: number; asked: Record<string, number> }>((resolve) => {
+          const check = () => {
+            const asked: Record<string, number> = {};
+            for (const entry of performance.getEntriesByType('resource'))
+              asked[new URL(entry.name).pathname] ??= entry.startTime;
+            const idle = performance.getEntriesByName('first-screen-idle')[0];
+            if (idle && paths.every((path) => path in asked)) resolve({ idle: idle.startTime, asked });
+            else setTimeout(check, 50);
+          };
+          check();
+        }),
+      below,
+    );
+    for (const path of below) expect(starts.asked[path], path).toBeGreaterThanOrEqual(starts.idle);
+    for (const path of ['/api/v2/public/promo-list', '/api/v2/public/flashsale'])
+      expect(starts.asked[path], path).toBeLessThan(starts.idle);
+  });
+
   it('opens a promotion banner in the app and logs it, and "Semua Promo" opens the list', async () => {
     const page = await openHome();
     await carouselReady(page);

@@ -35,11 +35,15 @@ describe('a signed-in start', () => {
     await app.control('DELETE', 'requests');
     await page.reload();
     await waitForLive(page);
+    // The last-seen row lies below the first screen: it is asked once that screen is idle.
     await expect
-      .poll(async () => {
-        const paths = (await app.requests()).filter((r) => r.method === 'GET').map((r) => r.path);
-        return startRequests.map((path) => paths.filter((each) => each === path).length);
-      })
+      .poll(
+        async () => {
+          const paths = (await app.requests()).filter((r) => r.method === 'GET').map((r) => r.path);
+          return startRequests.map((path) => paths.filter((each) => each === path).length);
+        },
+        { timeout: 15_000 },
+      )
       .toEqual([1, 1, 1, 1]);
 
     await expect.poll(() => page.getByTestId('cart-badge').textContent()).toBe(String(count));

@@ -1,39 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubIntersectionObserver } from '../../testing/intersection_observer_stub';
 import { Carousel, CarouselWhenShown } from './carousel';
 import { CarouselController } from './carousel_controller';
-
-/** An IntersectionObserver the test reports for by hand. */
-function stubObserver() {
-  const observers: { callback: IntersectionObserverCallback; targets: Element[]; live: boolean }[] = [];
-  class Stub {
-    private readonly entry;
-    constructor(callback: IntersectionObserverCallback) {
-      this.entry = { callback, targets: [] as Element[], live: true };
-      observers.push(this.entry);
-    }
-    observe(target: Element) {
-      this.entry.targets.push(target);
-    }
-    disconnect() {
-      this.entry.live = false;
-    }
-    unobserve() {}
-    takeRecords() {
-      return [];
-    }
-  }
-  vi.stubGlobal('IntersectionObserver', Stub);
-  const report = (isIntersecting: boolean) =>
-    act(() => {
-      for (const observer of observers.filter((o) => o.live))
-        observer.callback(
-          observer.targets.map((target) => ({ target, isIntersecting }) as IntersectionObserverEntry),
-          observer as unknown as IntersectionObserver,
-        );
-    });
-  return { report, observers };
-}
 
 const pages = (index: number) => <div>Halaman {index + 1}</div>;
 
@@ -43,7 +12,7 @@ describe('Carousel', () => {
   });
 
   it('starts sliding at once, or once shown when asked to', async () => {
-    const { report, observers } = stubObserver();
+    const { report, observers } = stubIntersectionObserver();
     const atOnce = new CarouselController();
     render(<Carousel itemCount={3} itemBuilder={pages} height="100px" controller={atOnce} testId="a" />);
     await act(async () => {});
@@ -74,7 +43,7 @@ describe('Carousel', () => {
   });
 
   it('a jump asked for before it started is shown once it starts', async () => {
-    const { report } = stubObserver();
+    const { report } = stubIntersectionObserver();
     const controller = new CarouselController();
     render(<CarouselWhenShown itemCount={3} itemBuilder={pages} height="100px" controller={controller} />);
     controller.jumpTo(2);
