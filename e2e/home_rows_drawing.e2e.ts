@@ -67,6 +67,10 @@ describe('home rows while scrolling', () => {
       body: reply([section('S4', 5), section('S5', 8)], { page: 2, total_page: 2 }),
     });
     const page = await app.open('/');
+    // As a person who looks at the first screen before scrolling: the blocks below it have loaded
+    // (at its idle time), so only the rows' own drawing is watched, not the blocks' placeholders.
+    await page.waitForFunction(() => performance.getEntriesByName('first-screen-idle').length > 0);
+    await expect.poll(async () => (await app.requests(sectionsPath)).length).toBe(1);
     await settled(page);
     const heightSeen = await watchHeight(page);
 
