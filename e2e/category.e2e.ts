@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inApp, type LoggedRequest, repeatGesture, testAppForFile } from './support/app';
+import { homeAtRest } from './support/walks';
 
 const app = testAppForFile();
 
@@ -14,6 +15,8 @@ const chips = (page: Page) => page.getByTestId('filter-highlight-chip').allTextC
 
 async function openCategoryTab(): Promise<Page> {
   const page = await app.open('/');
+  // The home's own requests are done before a test starts over the request log.
+  await homeAtRest(app, page);
   await page.getByTestId('btn-tab-kategori').click();
   await page.getByTestId('category-tab-bar').waitFor();
   return page;
@@ -85,11 +88,16 @@ describe('category tab', () => {
   it('titles pages opened by link and falls back to "Kategori"', async () => {
     const page = await app.open('/');
     const deepLink = (path: string) => inApp(page, (hooks, p) => hooks.deepLink(location.origin + p), path);
+    // A link opened this early fetches its page's code first: over a second on a busy machine.
     await deepLink('/categories/buku/komik/manga');
-    await expect.poll(() => top(page, '/sub-category').locator('header').textContent()).toContain('Manga');
+    await expect
+      .poll(() => top(page, '/sub-category').locator('header').textContent(), { timeout: 10_000 })
+      .toContain('Manga');
     await deepLink('/categories/buku/fiksi/horor');
     await expect
-      .poll(() => top(page, '/product-list-by-category-page').locator('header').textContent())
+      .poll(() => top(page, '/product-list-by-category-page').locator('header').textContent(), {
+        timeout: 10_000,
+      })
       .toContain('Horor');
     await inApp(page, (hooks) => {
       void hooks.push(

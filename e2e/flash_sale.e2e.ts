@@ -51,9 +51,19 @@ describe('home flash-sale block', () => {
     await page.clock.install({ time: now - 60_000 });
     await app.script(saleReply(new Date(now + 49 * hour + 7_000).toISOString(), 4));
     await app.script(saleReply(new Date(now - hour).toISOString(), 4));
+    const reloadedAt = Date.now();
     await page.reload();
     const countdown = page.getByTestId('home-flash-sale-countdown');
     await countdown.waitFor();
+    // The blocks below the first screen start at its first quiet moment or on the first scroll:
+    // started now, their first requests are not counted as the reload's.
+    await page.getByTestId('home-scroll-scroll').evaluate((element) => element.scrollBy(0, 1));
+    await expect
+      .poll(async () => {
+        const asked = (await app.requests()).filter((request) => request.time >= reloadedAt);
+        return reloaded.slice(3, 7).every((path) => asked.some((request) => request.path === path));
+      })
+      .toBe(true);
     await page.clock.pauseAt(now);
     await expect.poll(() => countdown.textContent()).toBe('49:00:07');
     await expect.poll(() => page.getByTestId('home-flash-sale').getByTestId('product-card').count()).toBe(4);

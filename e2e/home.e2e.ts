@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { inApp, testAppForFile } from './support/app';
+import { inApp, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -94,6 +94,19 @@ describe('home page', () => {
     for (const path of below) expect(starts.asked[path], path).toBeGreaterThanOrEqual(starts.idle);
     for (const path of ['/api/v2/public/promo-list', '/api/v2/public/flashsale'])
       expect(starts.asked[path], path).toBeLessThan(starts.idle);
+  });
+
+  it('keeps the blocks below the first screen waiting while a page covers the home', async () => {
+    const below = ['/api/v2/public/homepage/sections', '/api/v2/public/blogs'];
+    const page = await app.open('/');
+    await page.getByTestId('home-search-box').click();
+    await page.getByTestId('search-view').waitFor();
+    await page.waitForFunction(() => performance.getEntriesByName('first-screen-idle').length > 0);
+    await settled(page);
+    for (const path of below) expect(await countOf(path), path).toBe(0);
+
+    await inApp(page, (hooks) => hooks.back());
+    for (const path of below) await expect.poll(() => countOf(path), { timeout: 10_000 }).toBe(1);
   });
 
   it('opens a promotion banner in the app and logs it, and "Semua Promo" opens the list', async () => {

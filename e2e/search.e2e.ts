@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inApp, type LoggedRequest, settled, testAppForFile, waitForLive } from './support/app';
+import { homeAtRest } from './support/walks';
 
 const app = testAppForFile();
 
@@ -26,7 +27,7 @@ async function openSearch(history: string[] = [], signedIn = false): Promise<Pag
   }
   await page.getByTestId('home-search-box').waitFor();
   // The home tab's own start-up requests are done before the log starts over.
-  await settled(page);
+  await homeAtRest(app, page);
   await app.control('DELETE', 'requests');
   await page.getByTestId('home-search-box').click();
   await page.getByTestId('search-recommendation-section').waitFor();

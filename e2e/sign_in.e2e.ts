@@ -55,7 +55,10 @@ describe('e-mail sign-in', () => {
       '/api/v2/profile/wishlists/ids',
       '/api/v2/public/products/last-seen',
     ]) {
-      await expect.poll(async () => (await app.requests(path)).length, { timeout: 3000 }).toBeGreaterThan(0);
+      // The last-seen row lies below the first screen: it is read at the home's next quiet moment.
+      await expect
+        .poll(async () => (await app.requests(path)).length, { timeout: 10_000 })
+        .toBeGreaterThan(0);
     }
     const [login] = (await app.requests('/api/v2/public/auth/login')).slice(-1);
     await expect

@@ -1,6 +1,7 @@
 // Walks many browser tests share. Each returns once the screen it opens is ready to tap.
 import type { Page } from 'playwright-core';
-import { inApp, type TestApp } from './app';
+import { expect } from 'vitest';
+import { inApp, settled, type TestApp } from './app';
 
 /** Opens the app at `path` signed in as a seeded customer (Siti unless `email` is given). */
 export const openSignedIn = (app: TestApp, email?: string, path = '/'): Promise<Page> =>
@@ -39,4 +40,29 @@ export async function fillCart(app: TestApp, email: string, lines: readonly Cart
 export async function openCart(page: Page): Promise<void> {
   await inApp(page, (hooks) => void hooks.push('/cart-page'));
   await page.getByTestId('cart-view').waitFor();
+}
+
+const homeLowerBlocks = [
+  '/api/v2/public/homepage/sections',
+  '/api/v2/public/vendor',
+  '/api/v2/public/blogs',
+  '/api/v2/public/festora/events',
+  '/api/v2/public/products/last-seen',
+];
+
+/**
+ * Waits until the home has asked for its blocks below the first screen (at its first quiet moment)
+ * and is at rest, so a request log cleared now holds only what comes next.
+ */
+export async function homeAtRest(app: TestApp, page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const asked = new Set((await app.requests()).map((request) => request.path));
+        return homeLowerBlocks.every((path) => asked.has(path));
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await settled(page);
 }

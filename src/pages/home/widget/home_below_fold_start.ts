@@ -3,8 +3,9 @@ import { inOwnTask } from '../../../platform/preload/preloadable';
 
 /**
  * Holds back the blocks below the first screen: they send their first requests once the first
- * screen has gone idle or their place comes near, whichever is first. Until then the first
- * screen's requests and pictures have the few connections of a slow network to themselves.
+ * screen has gone idle with the home in view, or their place comes near, whichever is first.
+ * Until then the first screen's requests and pictures have the few connections of a slow network
+ * to themselves.
  */
 export class HomeBelowFoldStart {
   private waiting: (() => void)[] | null;

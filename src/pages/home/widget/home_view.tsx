@@ -6,7 +6,7 @@ import { type MainState, MainStatus } from '../../../main/bloc/main_state';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { TrackingStatus, trackingAuthorizationStatus } from '../../../platform/app_tracking/app_tracking';
 import { useBlocListener, useBlocOf } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { useNavigator, useRouteCovered } from '../../../platform/navigator/navigator_view';
 import { preloadable, whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { Curves, ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
@@ -90,7 +90,18 @@ export function HomeView() {
     requestAnimationFrame(() => void initAppTrackingTransparency());
   }, [navigator]);
 
-  useEffect(() => whenFirstScreenIdle(() => belowFold.open()), [belowFold]);
+  // Not while a page covers the home: that page gets the network to itself until the home shows.
+  const covered = useRouteCovered();
+  useEffect(() => {
+    if (covered) return;
+    let live = true;
+    whenFirstScreenIdle(() => {
+      if (live) belowFold.open();
+    });
+    return () => {
+      live = false;
+    };
+  }, [belowFold, covered]);
 
   useBlocListener(homeBloc, (state: HomeState) => {
     switch (state.status) {
