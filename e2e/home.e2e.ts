@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inApp, settled, testAppForFile } from './support/app';
+import { homeLowerBlocks } from './support/walks';
 
 const app = testAppForFile();
 
@@ -67,13 +68,6 @@ describe('home page', () => {
   });
 
   it("asks the first screen's blocks at once and those below it once the first screen is idle", async () => {
-    const below = [
-      '/api/v2/public/homepage/sections',
-      '/api/v2/public/vendor',
-      '/api/v2/public/blogs',
-      '/api/v2/public/festora/events',
-      '/api/v2/public/products/last-seen',
-    ];
     const page = await app.open('/');
     // Left unscrolled, the page asks the lower blocks only after its first quiet moment.
     const starts = await page.evaluate(
@@ -89,9 +83,9 @@ describe('home page', () => {
           };
           check();
         }),
-      below,
+      homeLowerBlocks,
     );
-    for (const path of below) expect(starts.asked[path], path).toBeGreaterThanOrEqual(starts.idle);
+    for (const path of homeLowerBlocks) expect(starts.asked[path], path).toBeGreaterThanOrEqual(starts.idle);
     for (const path of ['/api/v2/public/promo-list', '/api/v2/public/flashsale'])
       expect(starts.asked[path], path).toBeLessThan(starts.idle);
   });

@@ -42,7 +42,8 @@ export async function openCart(page: Page): Promise<void> {
   await page.getByTestId('cart-view').waitFor();
 }
 
-const homeLowerBlocks = [
+/** The home's blocks below its first screen, as the requests they start with. */
+export const homeLowerBlocks = [
   '/api/v2/public/homepage/sections',
   '/api/v2/public/vendor',
   '/api/v2/public/blogs',
