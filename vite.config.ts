@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
 import { axiosFetchOnly } from './scripts/axios_fetch_only.mjs';
 import { firstScreenChunk } from './scripts/first_screen_chunk.mjs';
+import { fontFaces } from './scripts/font_faces.mjs';
 import { fontPreload } from './scripts/font_preload.mjs';
 import { glyphCompiler } from './scripts/glyph_compiler.mjs';
 import { iconTableShake } from './scripts/icon_table_shake.mjs';
@@ -44,8 +45,14 @@ export default defineConfig(({ mode }) => ({
     axiosFetchOnly(),
     icons({ compiler: glyphCompiler, scale: 1 }),
     iconTableShake({ table: 'src/utils/design_system/icons.ts', name: 'LektoriaIcons' }),
+    // The characters of the app's own texts and its catalogue: ASCII, the no-break space and the
+    // dashes, quotes, dots and signs they use. Any other character loads the full faces.
+    fontFaces({
+      weights: [500, 600, 800],
+      basic: 'U+0000-007E,U+00A0,U+00B7,U+00D7,U+2013-2014,U+2018-2019,U+201C-201D,U+2022,U+2026,U+2212',
+    }),
     // The weights the first screen draws with; every other weight loads when first used.
-    fontPreload(['urbanist-latin-500-normal', 'urbanist-latin-600-normal', 'urbanist-latin-800-normal']),
+    fontPreload(['urbanist-basic-500-normal', 'urbanist-basic-600-normal', 'urbanist-basic-800-normal']),
     shellPictures(),
     precompress(),
   ],

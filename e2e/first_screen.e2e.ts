@@ -71,6 +71,28 @@ describe('app shell', () => {
     expect(faceOnFirstCard).toBe(true);
   });
 
+  it('draws the first screen from the small faces and loads a full face for a character beyond them', async () => {
+    const page = await app.open('/');
+    await settled(page);
+    const fontsAsked = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.woff2'))
+          .map((path) => path.replace(/^\/assets\/(urbanist-[a-z-]+-\d+)-normal-.*$/, '$1'))
+          .sort(),
+      );
+    expect(await fontsAsked()).toEqual(['urbanist-basic-500', 'urbanist-basic-600', 'urbanist-basic-800']);
+    // A name with an accent draws in the same family: its face comes when first needed.
+    const drawn = await page.evaluate(async () => {
+      await document.fonts.load('600 16px Urbanist', 'Café');
+      return document.fonts.check('600 16px Urbanist', 'Café');
+    });
+    expect(drawn).toBe(true);
+    expect(await fontsAsked()).toContain('urbanist-latin-600');
+  });
+
   it('is replaced by the first render without a layout shift', async () => {
     const page = await app.open('/');
     await expect(page.locator('.shell').count()).resolves.toBe(0);
@@ -144,7 +166,10 @@ describe('serving the built app', () => {
       (m) => m[1],
     );
     expect(fonts).toHaveLength(3);
-    for (const font of fonts) expect((await head(font)).status).toBe(200);
+    for (const font of fonts) {
+      expect(font).toMatch(/\/urbanist-basic-\d+-normal-/);
+      expect((await head(font)).status).toBe(200);
+    }
     // The favicon and the shell's icons are in the page: none holds a connection the code needs.
     const pictures = [
       /<link rel="icon"[^>]* href="([^"]+)"/.exec(page.body)?.[1],

@@ -90,6 +90,49 @@ describe('home page', () => {
       expect(starts.asked[path], path).toBeLessThan(starts.idle);
   });
 
+  it.each([
+    { who: 'a guest', signedIn: false },
+    { who: 'a signed-in user', signedIn: true },
+  ])(
+    "sends the first screen's requests once, while the app's code loads, with $who's headers",
+    async ({ signedIn }) => {
+      const page = await app.open('/');
+      if (signedIn) await app.signIn(page);
+      await page.getByTestId('home-flash-sale').waitFor();
+      await settled(page);
+      const firstScreen = [
+        '/api/v2/public/announcements',
+        '/api/v2/public/promo-list',
+        '/api/v2/public/highlight-menu',
+        '/api/v2/public/flashsale',
+      ];
+      for (const path of firstScreen) {
+        // A sign-in reloads the page: only the load that carries the token (logged masked) counts then.
+        const sent = (await app.requests(path)).filter(
+          (request) => (request.headers.authorization !== undefined) === signedIn,
+        );
+        expect(sent, path).toHaveLength(1);
+        expect(sent[0].headers.device, path).toBe('android');
+        expect(sent[0].headers.primary, path).toBe('primary');
+      }
+      const timing = await page.evaluate(() => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const code = entries.find((entry) => /\/first-screen-[^/]+\.js$/.test(entry.name));
+        return {
+          codeLoaded: code?.responseEnd ?? 0,
+          asked: entries
+            .filter((entry) => entry.initiatorType === 'fetch')
+            .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+        };
+      });
+      for (const path of firstScreen) {
+        const asked = timing.asked.filter((entry) => entry.path === path);
+        expect(asked, path).toHaveLength(1);
+        expect(asked[0].start, path).toBeLessThan(timing.codeLoaded);
+      }
+    },
+  );
+
   it('keeps the blocks below the first screen waiting while a page covers the home', async () => {
     const below = ['/api/v2/public/homepage/sections', '/api/v2/public/blogs'];
     const page = await app.open('/');

@@ -1,12 +1,16 @@
 import './utils/design_system/global.css';
+import { homeFirstRequests } from './pages/home/home_first_requests';
 import { startRemoteConfigFetch } from './platform/firebase/remote_config';
 import { keepShellPictures } from './platform/shell_pictures/shell_pictures';
 import { captureShellTaps } from './platform/shell_tap/shell_tap';
+import { sendLaunchRequests } from './utils/api_provider/launch_requests';
 
 // A tap on the shell before the app is live is kept and replayed once it is.
 captureShellTaps();
 keepShellPictures();
 startRemoteConfigFetch();
+// The home's first blocks wait for their replies, not for the app's code as well.
+if (window.location.pathname === '/') void sendLaunchRequests(Object.values(homeFirstRequests));
 
 // index.html draws the app shell without script. The app's code is fetched once that shell is on
 // screen, so the first paint never waits for it. A tab opened in the background paints nothing

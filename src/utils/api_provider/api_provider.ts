@@ -3,6 +3,7 @@ import { type CentralReactions, onErrorInterceptor } from './interceptor/on_erro
 import { onRequestInterceptor } from './interceptor/on_request_interceptor';
 import { onResponseInterceptor } from './interceptor/on_response_interceptor';
 import { retryInterceptor } from './interceptor/retry_interceptor';
+import { fetchTakingLaunchReplies } from './launch_requests';
 
 let client: AxiosInstance | null = null;
 
@@ -33,6 +34,7 @@ export function configureClient(
     // The browser follows redirects itself; ask fetch not to, so a 3xx stays the failure it is.
     adapter: adapter ?? 'fetch',
     fetchOptions: { redirect: 'manual' },
+    env: { fetch: fetchTakingLaunchReplies },
     responseType: 'json',
     timeout: 0,
     validateStatus: (status: number) => status >= 200 && status <= 299,

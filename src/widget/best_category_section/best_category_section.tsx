@@ -7,6 +7,7 @@ import { radiusXS } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { Environment } from '../../utils/environment';
 import { useNavigationContext } from '../../utils/navigation_context';
+import { CachedNetworkImage } from '../cached_network_image/cached_network_image';
 import '../horizontal_list_products_section/horizontal_list_products_section.css';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { BestCategoryModel } from './model/best_category_model';
@@ -69,12 +70,7 @@ export const BestCategorySection = memo(function BestCategorySection() {
               background: 'transparent',
             }}
           >
-            <img
-              src={assetUrl(category.image)}
-              alt=""
-              loading="lazy"
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            />
+            <CachedNetworkImage imageUrl={assetUrl(category.image)} width="100%" height="100%" fit="cover" />
           </button>
         ))}
       </div>

@@ -1,8 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { userAgentDescription } from '../../../platform/device_info/device_info';
 import { registerTestHook } from '../../../platform/test_hooks/test_hooks';
 import { Environment } from '../../environment';
-import { LektoriaSharedPreference } from '../../lektoria_shared_preference';
+import { shopApiHeaders } from '../shop_api_headers';
 
 let lastUserAgent = '';
 // Browsers refuse to let a page set User-Agent; tests read the value the app would send.
@@ -31,17 +30,10 @@ export function onRequestInterceptor() {
   return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     const url = requestUrl(config);
     if (!url || !isShopApi(url)) return config;
-    lastUserAgent = `lektoria/${await userAgentDescription()}`;
-    config.headers.set('User-Agent', lastUserAgent);
-    config.headers.set('device', 'android');
-    const environment = Environment.environmentName;
-    config.headers.set(environment, environment);
-    const token = LektoriaSharedPreference.getAccessToken();
-    if (token !== '' && !url.pathname.includes('auth/refresh')) {
-      config.headers.set('Authorization', `Bearer ${token}`);
-    } else {
-      config.headers.delete('Authorization');
-    }
+    const headers = await shopApiHeaders(url);
+    lastUserAgent = headers['User-Agent'];
+    config.headers.delete('Authorization');
+    for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
     return config;
   };
 }

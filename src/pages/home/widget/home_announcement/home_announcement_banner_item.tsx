@@ -3,6 +3,7 @@ import { w } from '../../../../platform/scaling/scaling';
 import { assetUrl } from '../../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
+import { CachedNetworkImage } from '../../../../widget/cached_network_image/cached_network_image';
 import type { Announcement } from './model/announcements_response';
 
 interface PriorityLook {
@@ -56,7 +57,7 @@ export const HomeAnnouncementBannerItem = memo(function HomeAnnouncementBannerIt
         background: look.background,
       }}
     >
-      <img src={assetUrl(look.icon)} alt="" style={{ width: w(20), height: w(20), flex: 'none' }} />
+      <CachedNetworkImage imageUrl={assetUrl(look.icon)} width={w(20)} height={w(20)} />
       <span
         style={{
           ...LektoriaTextStyle.xS2Medium,

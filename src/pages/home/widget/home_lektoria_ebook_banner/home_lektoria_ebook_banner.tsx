@@ -4,6 +4,7 @@ import { launchUrl } from '../../../../platform/url_launcher/url_launcher';
 import { AppSettings } from '../../../../utils/app_settings';
 import { assetUrl } from '../../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
+import { CachedNetworkImage } from '../../../../widget/cached_network_image/cached_network_image';
 
 /** The fixed banner of the ebook web shop, opened outside the app. */
 export const HomeLektoriaEbookBanner = memo(function HomeLektoriaEbookBanner() {
@@ -21,11 +22,13 @@ export const HomeLektoriaEbookBanner = memo(function HomeLektoriaEbookBanner() {
         cursor: 'pointer',
       }}
     >
-      <img
-        src={assetUrl('assets/image/lektoria_ebook_static_banner.png')}
+      {/* The banner picture is three times as wide as it is high. */}
+      <CachedNetworkImage
+        imageUrl={assetUrl('assets/image/lektoria_ebook_static_banner.png')}
         alt="Lektoria Ebook"
-        loading="lazy"
-        style={{ display: 'block', width: '100%', height: 'auto' }}
+        width="100%"
+        height="auto"
+        style={{ aspectRatio: '3 / 1' }}
       />
     </button>
   );

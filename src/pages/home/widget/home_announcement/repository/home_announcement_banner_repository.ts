@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { ApiProvider } from '../../../../../utils/api_provider/api_provider';
 import { Environment } from '../../../../../utils/environment';
+import { homeFirstRequests } from '../../../home_first_requests';
 import { AnnouncementsResponse } from '../model/announcements_response';
 
 export class HomeAnnouncementBannerRepository {
@@ -9,7 +10,7 @@ export class HomeAnnouncementBannerRepository {
   /** The service announcements; every failure reaches the caller, past the central handling. */
   async getAnnouncements(): Promise<AnnouncementsResponse> {
     const reply = await this.api.get(
-      `${Environment.apiBaseUrl}/api/v2/public/announcements`,
+      `${Environment.apiBaseUrl}${homeFirstRequests.announcements}`,
       ApiProvider.optionsIgnoreError,
     );
     return AnnouncementsResponse.fromJson(reply.data);

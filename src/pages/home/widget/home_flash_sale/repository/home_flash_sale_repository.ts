@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { FlashSaleResponse } from '../../../../../model/flash_sale_response';
 import { ApiProvider } from '../../../../../utils/api_provider/api_provider';
 import { Environment } from '../../../../../utils/environment';
+import { homeFirstRequests } from '../../../home_first_requests';
 
 export class HomeFlashSaleRepository {
   constructor(private readonly _dio: AxiosInstance) {}
@@ -9,7 +10,7 @@ export class HomeFlashSaleRepository {
   /** The first ten products of the running sale; failures skip the central handling. */
   async getFlashSale(): Promise<FlashSaleResponse> {
     const reply = await this._dio.get(
-      `${Environment.apiBaseUrl}/api/v2/public/flashsale?page=1&size=10`,
+      `${Environment.apiBaseUrl}${homeFirstRequests.flashSale}`,
       ApiProvider.optionsIgnoreError,
     );
     return FlashSaleResponse.fromJson(reply.data);

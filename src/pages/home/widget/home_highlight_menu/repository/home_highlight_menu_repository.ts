@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { ApiProvider } from '../../../../../utils/api_provider/api_provider';
 import { Environment } from '../../../../../utils/environment';
+import { homeFirstRequests } from '../../../home_first_requests';
 import { HighlightMenuResponse } from '../model/highlight_menu_response';
 
 export class HomeHighlightMenuRepository {
@@ -9,7 +10,7 @@ export class HomeHighlightMenuRepository {
   /** The shortcut tiles; every failure reaches the caller, past the central handling. */
   async getHighlightMenu(): Promise<HighlightMenuResponse> {
     const reply = await this.api.get(
-      `${Environment.apiBaseUrl}/api/v2/public/highlight-menu`,
+      `${Environment.apiBaseUrl}${homeFirstRequests.highlightMenu}`,
       ApiProvider.optionsIgnoreError,
     );
     return HighlightMenuResponse.fromJson(reply.data);

@@ -1,0 +1,97 @@
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import subsetFont from 'subset-font';
+
+const require = createRequire(import.meta.url);
+const files = path.dirname(require.resolve('@fontsource/urbanist/500.css'));
+const version = (name) => require(`${name}/package.json`).version;
+
+/** `U+0020-007E,U+00A0` as [first, last] code point pairs. */
+export function parseRanges(text) {
+  return text.split(',').map((part) => {
+    const [first, last = first] = part.trim().replace(/^U\+/i, '').split('-');
+    return [Number.parseInt(first, 16), Number.parseInt(last, 16)];
+  });
+}
+
+const hex = (point) => point.toString(16).toUpperCase().padStart(4, '0');
+const formatRanges = (ranges) =>
+  ranges
+    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .join(',');
+
+/** The code points of `ranges` that `taken` does not cover, as ranges. */
+export function rangesWithout(ranges, taken) {
+  let rest = ranges.map(([first, last]) => [first, last]);
+  for (const [from, to] of taken) {
+    rest = rest.flatMap(([first, last]) => {
+      if (to < first || from > last) return [[first, last]];
+      const kept = [];
+      if (first < from) kept.push([first, from - 1]);
+      if (last > to) kept.push([to + 1, last]);
+      return kept;
+    });
+  }
+  return rest;
+}
+
+const latinBlock = (css, weight) =>
+  css.split('@font-face').find((block) => block.includes(`urbanist-latin-${weight}-normal.woff2`));
+
+/**
+ * The app's Urbanist faces, written with their style sheet to `lektoria-fonts/urbanist.css`. Each
+ * weight gets a small face with only the characters of `basic` (what the app's own texts draw),
+ * which is the one the first screen preloads, and keeps fontsource's Latin and Latin Extended
+ * faces for every other character: a browser fetches those only when a text draws one.
+ */
+export function fontFaces({ weights, basic }) {
+  const out = path.resolve('node_modules/.cache/lektoria-fonts');
+  const basicRanges = parseRanges(basic);
+  const key = JSON.stringify([weights, basic, version('@fontsource/urbanist'), version('subset-font'), 1]);
+  const stamp = path.join(out, 'key.txt');
+
+  async function write() {
+    if ((await readFile(stamp, 'utf8').catch(() => '')) === key) return;
+    await mkdir(out, { recursive: true });
+    const text = basicRanges
+      .flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, i) => first + i))
+      .map((point) => String.fromCodePoint(point))
+      .join('');
+    const faces = [];
+    for (const weight of weights) {
+      const sheet = await readFile(path.join(files, `${weight}.css`), 'utf8');
+      const latin = latinBlock(sheet, weight);
+      const latinRange = /unicode-range:\s*([^;]+);/.exec(latin ?? '')?.[1];
+      if (latin === undefined || latinRange === undefined)
+        throw new Error(`@fontsource/urbanist/${weight}.css has no Latin face with a range`);
+      const source = await readFile(path.join(files, 'files', `urbanist-latin-${weight}-normal.woff2`));
+      const subset = await subsetFont(source, text, { targetFormat: 'woff2' });
+      await writeFile(path.join(out, `urbanist-basic-${weight}-normal.woff2`), subset);
+      const relative = path.relative(out, files).split(path.sep).join('/');
+      faces.push(
+        sheet
+          .replaceAll('url(./files/', `url(${relative}/files/`)
+          .replace(latinRange, formatRanges(rangesWithout(parseRanges(latinRange), basicRanges))),
+        [
+          '@font-face {',
+          "  font-family: 'Urbanist';",
+          '  font-style: normal;',
+          '  font-display: swap;',
+          `  font-weight: ${weight};`,
+          `  src: url(./urbanist-basic-${weight}-normal.woff2) format('woff2');`,
+          `  unicode-range: ${formatRanges(basicRanges)};`,
+          '}',
+        ].join('\n'),
+      );
+    }
+    await writeFile(path.join(out, 'urbanist.css'), `${faces.join('\n\n')}\n`);
+    await writeFile(stamp, key);
+  }
+
+  return {
+    name: 'lektoria-font-faces',
+    config: () => ({ resolve: { alias: { 'lektoria-fonts': out } } }),
+    buildStart: write,
+  };
+}
