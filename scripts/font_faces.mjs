@@ -1,4 +1,4 @@
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import subsetFont from 'subset-font';
@@ -51,6 +51,13 @@ export function fontFaces({ weights, basic }) {
   const key = JSON.stringify([weights, basic, version('@fontsource/urbanist'), version('subset-font'), 1]);
   const stamp = path.join(out, 'key.txt');
 
+  // Written aside and moved in place, so a build started meanwhile never reads half a file.
+  const put = async (name, content) => {
+    const aside = path.join(out, `${name}.${process.pid}`);
+    await writeFile(aside, content);
+    await rename(aside, path.join(out, name));
+  };
+
   async function write() {
     if ((await readFile(stamp, 'utf8').catch(() => '')) === key) return;
     await mkdir(out, { recursive: true });
@@ -67,7 +74,7 @@ export function fontFaces({ weights, basic }) {
         throw new Error(`@fontsource/urbanist/${weight}.css has no Latin face with a range`);
       const source = await readFile(path.join(files, 'files', `urbanist-latin-${weight}-normal.woff2`));
       const subset = await subsetFont(source, text, { targetFormat: 'woff2' });
-      await writeFile(path.join(out, `urbanist-basic-${weight}-normal.woff2`), subset);
+      await put(`urbanist-basic-${weight}-normal.woff2`, subset);
       const relative = path.relative(out, files).split(path.sep).join('/');
       faces.push(
         sheet
@@ -85,8 +92,8 @@ export function fontFaces({ weights, basic }) {
         ].join('\n'),
       );
     }
-    await writeFile(path.join(out, 'urbanist.css'), `${faces.join('\n\n')}\n`);
-    await writeFile(stamp, key);
+    await put('urbanist.css', `${faces.join('\n\n')}\n`);
+    await put('key.txt', key);
   }
 
   return {
