@@ -8,7 +8,7 @@ const files = path.dirname(require.resolve('@fontsource/urbanist/500.css'));
 const version = (name) => require(`${name}/package.json`).version;
 
 /** `U+0020-007E,U+00A0` as [first, last] code point pairs. */
-export function parseRanges(text) {
+function parseRanges(text) {
   return text.split(',').map((part) => {
     const [first, last = first] = part.trim().replace(/^U\+/i, '').split('-');
     return [Number.parseInt(first, 16), Number.parseInt(last, 16)];
@@ -22,7 +22,7 @@ const formatRanges = (ranges) =>
     .join(',');
 
 /** The code points of `ranges` that `taken` does not cover, as ranges. */
-export function rangesWithout(ranges, taken) {
+function rangesWithout(ranges, taken) {
   let rest = ranges.map(([first, last]) => [first, last]);
   for (const [from, to] of taken) {
     rest = rest.flatMap(([first, last]) => {
