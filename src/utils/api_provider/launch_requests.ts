@@ -41,7 +41,7 @@ const headerList = (request: Request): string =>
   );
 
 /** The launch's reply for `request`, when it is the first to ask for the same thing with the same headers. */
-export function takeLaunchReply(request: Request): Promise<Response> | null {
+function takeLaunchReply(request: Request): Promise<Response> | null {
   const sent = launched.get(request.url);
   if (sent === undefined || request.method !== 'GET') return null;
   // A reply stands for one request at most: the first that asks for its address.
