@@ -1,6 +1,7 @@
 import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
@@ -46,10 +47,11 @@ const latinBlock = (css, weight) =>
  * faces for every other character: a browser fetches those only when a text draws one.
  */
 export function fontFaces({ weights, basic }) {
-  const out = path.resolve('node_modules/.cache/lektoria-fonts');
+  // Beside the project's packages, wherever the build is started from.
+  const out = fileURLToPath(new URL('../node_modules/.cache/lektoria-fonts', import.meta.url));
   const basicRanges = parseRanges(basic);
   const key = JSON.stringify([weights, basic, version('@fontsource/urbanist'), version('subset-font'), 1]);
-  const stamp = path.join(out, 'key.txt');
+  const stamp = 'key.txt';
 
   // Written aside and moved in place, so a build started meanwhile never reads half a file.
   const put = async (name, content) => {
@@ -59,7 +61,7 @@ export function fontFaces({ weights, basic }) {
   };
 
   async function write() {
-    if ((await readFile(stamp, 'utf8').catch(() => '')) === key) return;
+    if ((await readFile(path.join(out, stamp), 'utf8').catch(() => '')) === key) return;
     await mkdir(out, { recursive: true });
     const text = basicRanges
       .flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, i) => first + i))
@@ -93,7 +95,7 @@ export function fontFaces({ weights, basic }) {
       );
     }
     await put('urbanist.css', `${faces.join('\n\n')}\n`);
-    await put('key.txt', key);
+    await put(stamp, key);
   }
 
   return {
