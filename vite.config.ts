@@ -8,6 +8,7 @@ import { fontFaces } from './scripts/font_faces.mjs';
 import { fontPreload } from './scripts/font_preload.mjs';
 import { glyphCompiler } from './scripts/glyph_compiler.mjs';
 import { iconTableShake } from './scripts/icon_table_shake.mjs';
+import { inlineStyleSheets } from './scripts/inline_style_sheets.mjs';
 import { precompress } from './scripts/precompress.mjs';
 import { shellPictures } from './scripts/shell_pictures.mjs';
 
@@ -51,9 +52,11 @@ export default defineConfig(({ mode }) => ({
       weights: [500, 600, 800],
       basic: 'U+0000-007E,U+00A0,U+00B7,U+00D7,U+2013-2014,U+2018-2019,U+201C-201D,U+2022,U+2026,U+2212',
     }),
-    // The weights the first screen draws with; every other weight loads when first used.
-    fontPreload(['urbanist-basic-500-normal', 'urbanist-basic-600-normal', 'urbanist-basic-800-normal']),
+    // The one face the first screen draws its texts with, in all three weights.
+    fontPreload(['urbanist-basic-normal']),
     shellPictures(),
+    // The entry's and the first screen's styles come with the page.
+    inlineStyleSheets(),
     precompress(),
   ],
   // rxjs's ES2015 build: classes as written, without the ES5 helpers of its default build.

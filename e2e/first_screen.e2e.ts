@@ -46,6 +46,8 @@ describe('app shell', () => {
     );
     for (const icon of ['search_filled', 'cart_outlined', 'lektoria_filled', 'grid_circles_outlined'])
       expect(asked).not.toContain(`/assets/icons/${icon}.svg`);
+    // Nor a style sheet: the page carries the entry's and the first screen's.
+    expect(asked.filter((path) => path.endsWith('.css'))).toEqual([]);
   });
 
   it('has the semi-bold face at hand when the first prices and titles draw', async () => {
@@ -71,7 +73,7 @@ describe('app shell', () => {
     expect(faceOnFirstCard).toBe(true);
   });
 
-  it('draws the first screen from the small faces and loads a full face for a character beyond them', async () => {
+  it('draws the first screen from the small face and loads a full face for a character beyond it', async () => {
     const page = await app.open('/');
     await settled(page);
     const fontsAsked = () =>
@@ -80,10 +82,15 @@ describe('app shell', () => {
           .getEntriesByType('resource')
           .map((entry) => new URL(entry.name).pathname)
           .filter((path) => path.endsWith('.woff2'))
-          .map((path) => path.replace(/^\/assets\/(urbanist-[a-z-]+-\d+)-normal-.*$/, '$1'))
+          .map((path) => path.replace(/^\/assets\/(urbanist-[a-z\d-]+?)-normal-.*$/, '$1'))
           .sort(),
       );
-    expect(await fontsAsked()).toEqual(['urbanist-basic-500', 'urbanist-basic-600', 'urbanist-basic-800']);
+    expect(await fontsAsked()).toEqual(['urbanist-basic']);
+    // Its one face draws the three weights the first screen uses.
+    const weights = await page.evaluate(() =>
+      [500, 600, 800].map((weight) => document.fonts.check(`${weight} 14px Urbanist`, 'Rp 12.500')),
+    );
+    expect(weights).toEqual([true, true, true]);
     // A name with an accent draws in the same family: its face comes when first needed.
     const drawn = await page.evaluate(async () => {
       await document.fonts.load('600 16px Urbanist', 'Café');
@@ -160,16 +167,17 @@ describe('serving the built app', () => {
     expect(deepLink.body).toContain('class="shell"');
   });
 
-  it('preloads the three first-screen font weights and carries its own pictures', async () => {
+  it('preloads the first-screen face and carries its own pictures and styles', async () => {
     const page = await head('/');
     const fonts = [...page.body.matchAll(/<link rel="preload" as="font"[^>]* href="([^"]+)"/g)].map(
       (m) => m[1],
     );
-    expect(fonts).toHaveLength(3);
-    for (const font of fonts) {
-      expect(font).toMatch(/\/urbanist-basic-\d+-normal-/);
-      expect((await head(font)).status).toBe(200);
-    }
+    expect(fonts).toHaveLength(1);
+    expect(fonts[0]).toMatch(/\/urbanist-basic-normal-/);
+    expect((await head(fonts[0]!)).status).toBe(200);
+    // The entry's and the first screen's styles are in the page, not sheets of their own.
+    expect(page.body).not.toMatch(/<link rel="stylesheet"/);
+    expect(page.body).toMatch(/<style>[^<]*\.pull-to-refresh/);
     // The favicon and the shell's icons are in the page: none holds a connection the code needs.
     const pictures = [
       /<link rel="icon"[^>]* href="([^"]+)"/.exec(page.body)?.[1],

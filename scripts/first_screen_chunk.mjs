@@ -11,6 +11,7 @@ import { parseAst } from 'vite';
 export function firstScreenChunk({ entry, start, roots = [], prefetch = {} }) {
   const members = new Set();
   const early = new Set();
+  const styles = new Set();
   let root = process.cwd();
   const plugin = {
     name: 'lektoria-first-screen-chunk',
@@ -29,7 +30,10 @@ export function firstScreenChunk({ entry, start, roots = [], prefetch = {} }) {
       early.clear();
       for (const id of await reach([entry])) if (id !== entryId) early.add(id);
       members.clear();
-      for (const id of await reach([start, ...roots])) if (!early.has(id)) members.add(id);
+      styles.clear();
+      for (const id of await reach([start, ...roots]))
+        if (/\.css$/.test(id)) styles.add(id);
+        else if (!early.has(id)) members.add(id);
     },
     // The files of each page in `prefetch` beyond the first screen's, for the app to fetch (and the
     // browser to compile, without running) once the first screen is idle.
@@ -83,8 +87,10 @@ export function firstScreenChunk({ entry, start, roots = [], prefetch = {} }) {
   };
   // The entry's own imports get a chunk of their own first, or the first-screen group would take
   // them in as its members' dependencies and the entry would wait for the whole app.
+  // The first screen's style sheets go with the entry's, which the page carries: the first
+  // screen's code then waits for no sheet of its own.
   const groups = [
-    { name: 'boot', test: (id) => early.has(id), priority: 20 },
+    { name: 'boot', test: (id) => early.has(id) || styles.has(id), priority: 20 },
     { name: 'first-screen', test: (id) => members.has(id), priority: 5 },
   ];
   return { plugin, groups };
@@ -235,11 +241,11 @@ async function usedModules(context, files) {
     }
   }
   // A pure re-exporter is left to the bundler: taken into the group, it would bring every module it
-  // names with it, used or not.
+  // names with it, used or not. A style sheet reads as empty code, and is kept.
   return new Set(
     [...used].filter((id) => {
       const own = linksOf(id);
-      return !own || own.ownCode || own.imports.length > 0;
+      return !own || own.ownCode || own.imports.length > 0 || /\.css$/.test(id);
     }),
   );
 }

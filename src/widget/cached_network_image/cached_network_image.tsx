@@ -12,7 +12,10 @@ export interface CachedNetworkImageProps {
   readonly errorWidget?: ReactNode;
   readonly alt?: string;
   readonly style?: CSSProperties;
-  /** The screen's largest picture: fetched at once and ahead of the others, not when near. */
+  /**
+   * The screen's first picture: asked for at once, not when near. At the browser's own priority: a
+   * high one holds the screen's other pictures back, the largest of them among them.
+   */
   readonly isPriority?: boolean;
 }
 
@@ -66,7 +69,6 @@ export const CachedNetworkImage = memo(function CachedNetworkImage(props: Cached
       <img
         src={isNear ? imageUrl : undefined}
         alt={alt}
-        fetchPriority={isPriority ? 'high' : 'auto'}
         decoding="async"
         draggable={false}
         onLoad={() => setPhase({ url: imageUrl, phase: 'loaded' })}

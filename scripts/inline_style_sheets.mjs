@@ -1,0 +1,28 @@
+/**
+ * Writes the style sheets index.html links (the entry's, with the first screen's) into the page
+ * instead of loading them as files. On a slow network each such request holds one of the
+ * browser's six connections, and its round trip shares the bandwidth the first screen's code needs.
+ */
+export function inlineStyleSheets() {
+  return {
+    name: 'lektoria-inline-style-sheets',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        return html.replace(
+          /<link rel="stylesheet"[^>]*? href="\/(assets\/[^"]+\.css)"[^>]*>/g,
+          (_link, file) => {
+            const sheet = bundle?.[file];
+            if (sheet?.type !== 'asset') throw new Error(`index.html links ${file}, which the build lacks`);
+            // The page has it: no chunk lists it to load before it runs. The page is written before
+            // the chunks' preload lists are.
+            for (const chunk of Object.values(bundle))
+              if (chunk.type === 'chunk') chunk.viteMetadata?.importedCss.delete(file);
+            return `<style>${String(sheet.source)}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
