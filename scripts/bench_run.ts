@@ -218,7 +218,11 @@ const row = (label: string, value: string, budget: string) =>
   console.log(`${label}: ${value} (budget ${budget})`);
 row('first screen JS', `${(served('.js') / 1024).toFixed(1)} KB brotli`, '<= 120 KB');
 row('first screen script requests', String(scripts), '<= 12');
-console.log(`first screen CSS: ${(served('.css') / 1024).toFixed(1)} KB brotli`);
+// The entry's and the first screen's styles are written into the page itself.
+const page = readFileSync(existsSync('dist/index.html.br') ? 'dist/index.html.br' : 'dist/index.html').length;
+console.log(
+  `first screen CSS files: ${(served('.css') / 1024).toFixed(1)} KB brotli; the page, its styles within: ${(page / 1024).toFixed(1)} KB brotli`,
+);
 console.log(`tab frame first paint: ${median(times).toFixed(0)} ms (median of 5)`);
 for (const [name, runs] of Object.entries(audits)) {
   const of = (pick: (figures: LighthouseFigures) => number) => median(runs.map(pick));
