@@ -15,11 +15,14 @@ export function inlineStyleSheets() {
           (_link, file) => {
             const sheet = bundle?.[file];
             if (sheet?.type !== 'asset') throw new Error(`index.html links ${file}, which the build lacks`);
+            const css = String(sheet.source);
+            // Written as is into a style element, which the first "</style" would end.
+            if (/<\/style/i.test(css)) throw new Error(`${file} holds "</style" and cannot go into the page`);
             // The page has it: no chunk lists it to load before it runs. The page is written before
             // the chunks' preload lists are.
             for (const chunk of Object.values(bundle))
               if (chunk.type === 'chunk') chunk.viteMetadata?.importedCss.delete(file);
-            return `<style>${String(sheet.source)}</style>`;
+            return `<style>${css}</style>`;
           },
         );
       },

@@ -14,7 +14,7 @@ export interface CachedNetworkImageProps {
   readonly style?: CSSProperties;
   /**
    * The screen's first picture: asked for at once, not when near. At the browser's own priority: a
-   * high one holds the screen's other pictures back, the largest of them among them.
+   * high one would hold the screen's other pictures back, and the largest paint may be one of them.
    */
   readonly isPriority?: boolean;
 }
