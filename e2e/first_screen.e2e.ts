@@ -85,12 +85,17 @@ describe('app shell', () => {
           .map((path) => path.replace(/^\/assets\/(urbanist-[a-z\d-]+?)-normal-.*$/, '$1'))
           .sort(),
       );
-    expect(await fontsAsked()).toEqual(['urbanist-basic']);
-    // Its one face draws the three weights the first screen uses.
+    // Its one file draws the three weights the first screen uses.
     const weights = await page.evaluate(() =>
-      [500, 600, 800].map((weight) => document.fonts.check(`${weight} 14px Urbanist`, 'Rp 12.500')),
+      Promise.all(
+        [500, 600, 800].map(async (weight) => {
+          await document.fonts.load(`${weight} 14px Urbanist`, 'Rp 12.500');
+          return document.fonts.check(`${weight} 14px Urbanist`, 'Rp 12.500');
+        }),
+      ),
     );
     expect(weights).toEqual([true, true, true]);
+    expect(await fontsAsked()).toEqual(['urbanist-basic']);
     // A name with an accent draws in the same family: its face comes when first needed.
     const drawn = await page.evaluate(async () => {
       await document.fonts.load('600 16px Urbanist', 'Café');
