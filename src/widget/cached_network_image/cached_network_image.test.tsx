@@ -31,7 +31,7 @@ describe('CachedNetworkImage', () => {
 
   it("asks for the screen's largest picture at once", () => {
     const near = heldNearScreen();
-    render(<CachedNetworkImage imageUrl="https://img.example/a.png" width="10px" height="10px" isPriority />);
+    render(<CachedNetworkImage imageUrl="https://img.example/a.png" width="10px" height="10px" startsNear />);
     expect(picture()?.getAttribute('src')).toBe('https://img.example/a.png');
     expect(near.watch).not.toHaveBeenCalled();
   });

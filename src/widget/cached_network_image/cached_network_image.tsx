@@ -16,7 +16,7 @@ export interface CachedNetworkImageProps {
    * The screen's first picture: asked for at once, not when near. At the browser's own priority: a
    * high one would hold the screen's other pictures back, and the largest paint may be one of them.
    */
-  readonly isPriority?: boolean;
+  readonly startsNear?: boolean;
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -36,13 +36,13 @@ export const CachedNetworkImage = memo(function CachedNetworkImage(props: Cached
     errorWidget,
     alt = '',
     style,
-    isPriority = false,
+    startsNear = false,
   } = props;
   // Keyed by the address, so a reused view with a new address starts loading again.
   const [phase, setPhase] = useState<{ url: string; phase: Phase }>({ url: imageUrl, phase: 'loading' });
   const current: Phase = imageUrl === '' ? 'failed' : phase.url === imageUrl ? phase.phase : 'loading';
   const place = useRef<HTMLDivElement>(null);
-  const isNear = useNearScreen(place, { startNear: isPriority, watching: current !== 'failed' });
+  const isNear = useNearScreen(place, { startNear: startsNear, watching: current !== 'failed' });
   const box: CSSProperties = {
     position: 'relative',
     width,

@@ -31,7 +31,7 @@ export const HomePromotionBannerItem = memo(function HomePromotionBannerItem({
         height={w(206)}
         fit="cover"
         alt={promotion.title ?? ''}
-        isPriority={isFirst}
+        startsNear={isFirst}
         placeholder={<div style={{ ...fill, background: LektoriaColors.grey100 }} />}
         errorWidget={
           <>
