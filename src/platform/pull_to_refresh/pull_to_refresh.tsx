@@ -26,6 +26,12 @@ export interface PullToRefreshProps {
   readonly color?: string;
   readonly strokeWidth?: number;
   readonly style?: CSSProperties;
+  /**
+   * The scroll area's own background. An opaque one lets the browser scroll the area on its
+   * compositor even on a low-density screen, where it would otherwise redraw the content on the
+   * page's thread to keep subpixel text.
+   */
+  readonly background?: string;
   readonly testId?: string;
 }
 
@@ -43,6 +49,7 @@ export function PullToRefresh({
   color = LektoriaColors.primary,
   strokeWidth = 2.5,
   style,
+  background,
   testId = 'pull-to-refresh',
 }: PullToRefreshProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -167,6 +174,7 @@ export function PullToRefresh({
       <div
         ref={scrollRef}
         className={classes.join(' ').trim()}
+        style={background === undefined ? undefined : { background }}
         data-testid={`${testId}-scroll`}
         onScroll={(event) => {
           setAtTop(event.currentTarget.scrollTop <= 0);

@@ -158,7 +158,13 @@ export function HomeView() {
         <HomeSearchBox />
         <CartIconButton />
       </header>
-      <PullToRefresh testId="home-scroll" alwaysScrollable controller={scroll} onRefresh={onRefresh}>
+      <PullToRefresh
+        testId="home-scroll"
+        alwaysScrollable
+        controller={scroll}
+        onRefresh={onRefresh}
+        background={LektoriaColors.white}
+      >
         {__DEVELOPER_PAGES__ && <HomeDevelopmentShortcut />}
         {!held && (
           <>

@@ -112,7 +112,8 @@ export function HomeFlashSaleSection() {
   return (
     <section
       data-testid="home-flash-sale"
-      style={{ height: w(396), background: flashSaleBackground, overflow: 'hidden' }}
+      // A layer of its own: the countdown's tick and the row's cards re-record this block only.
+      style={{ height: w(396), background: flashSaleBackground, overflow: 'hidden', willChange: 'transform' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), height: w(56), padding: `0 ${w(16)}` }}>
         <h2

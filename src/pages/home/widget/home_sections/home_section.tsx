@@ -130,6 +130,8 @@ function HomeSectionView({ section }: { section: HomepageSection }) {
         // Rows away from the screen skip layout and paint; the fixed height keeps the page as long.
         contentVisibility: 'auto',
         containIntrinsicSize: `auto ${rowHeight}`,
+        // A layer of its own: a card drawn or a picture arriving re-records this row, not the page.
+        willChange: 'transform',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: w(56), padding: `0 ${w(16)}` }}>
