@@ -174,7 +174,7 @@ export function PullToRefresh({
       <div
         ref={scrollRef}
         className={classes.join(' ').trim()}
-        style={background === undefined ? undefined : { background }}
+        style={{ background }}
         data-testid={`${testId}-scroll`}
         onScroll={(event) => {
           setAtTop(event.currentTarget.scrollTop <= 0);
