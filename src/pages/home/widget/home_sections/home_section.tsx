@@ -1,10 +1,11 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { S } from '../../../../generated/l10n';
 import { FeaturedCategoryPageArguments } from '../../../../model/page_arguments/featured_category_page_arguments';
 import { HomeSectionDetailPageArguments } from '../../../../model/page_arguments/home_section_detail_page_arguments';
 import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { useDrawnCount } from '../../../../platform/drawing/use_drawn_count';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
+import { useNearScreen } from '../../../../platform/near_screen/near_screen';
 import { w, widthScaleOf } from '../../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../../utils/analytics/analytics_event_extension';
@@ -96,8 +97,11 @@ function HomeSectionView({ section }: { section: HomepageSection }) {
   const listId = section.slug;
   const listName = section.title;
   const products = section.products;
-  // The frame and the first card at once, the rest one per turn: each turn stays a short task.
-  const drawnCards = useDrawnCount(products?.length ?? 0, { first: 1 });
+  const place = useRef<HTMLElement>(null);
+  const isNear = useNearScreen(place);
+  // The frame and the first card at once; the rest one per turn, and only once the row nears the
+  // screen: cards drawn far ahead would all be laid out and painted in the frame it scrolls in.
+  const drawnCards = useDrawnCount(products?.length ?? 0, { first: 1, ready: isNear });
   const cards = useMemo(
     () =>
       (products ?? []).map((product, position) => ({
@@ -122,6 +126,7 @@ function HomeSectionView({ section }: { section: HomepageSection }) {
 
   return (
     <section
+      ref={place}
       data-testid="home-section"
       data-slug={section.slug ?? ''}
       style={{

@@ -1,0 +1,46 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProductModel } from '../../../../model/product_model';
+import { nearScreen } from '../../../../platform/near_screen/near_screen';
+import { fakeClient, renderInApp, settle } from '../../../../testing/view_test_kit';
+import { WishlistIconBloc } from '../../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
+import { WishlistIconRepository } from '../../../../widget/wishlist_icon/repository/wishlist_icon_repository';
+import { HomeSection } from './home_section';
+import { HomepageSection } from './model/homepage_sections_response';
+
+const section = (count: number) =>
+  new HomepageSection(
+    'Buku Baru',
+    null,
+    'buku-baru',
+    null,
+    null,
+    Array.from(
+      { length: count },
+      (_, index) =>
+        new ProductModel({ productMetaId: index + 1, slug: `buku-${index}`, title: `Buku ${index}` }),
+    ),
+  );
+
+describe('HomeSection', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('draws one card while the row is away from the screen, and the rest once it comes near', async () => {
+    const rows: (() => void)[] = [];
+    vi.spyOn(nearScreen, 'watch').mockImplementation((element, onNear) => {
+      if (element.matches('[data-testid="home-section"]')) rows.push(onNear);
+      else onNear();
+      return () => {};
+    });
+    const wishlist = new WishlistIconBloc(new WishlistIconRepository(fakeClient({}).client));
+    renderInApp(<HomeSection section={section(4)} />, [wishlist]);
+    await settle(100);
+    expect(rows).toHaveLength(1);
+    expect(screen.getAllByTestId('product-card')).toHaveLength(1);
+
+    act(() => rows[0]());
+    await vi.waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(4));
+  });
+});
