@@ -204,9 +204,13 @@ describe('search result', () => {
     await card.waitFor();
     await expect(card.getByTestId('product-card').count()).resolves.toBeLessThanOrEqual(3);
     const name = await card.locator('span').first().textContent();
+    // A card drawn while its tab was hidden is reported in view only by the observer's later check
+    // after the tab shows, which on a busy machine can come well after the card shows.
     await expect
-      .poll(async () =>
-        (await events(page, 'view_item_list')).filter((e) => e.parameters.item_list_id === 'author-card'),
+      .poll(
+        async () =>
+          (await events(page, 'view_item_list')).filter((e) => e.parameters.item_list_id === 'author-card'),
+        { timeout: 5000 },
       )
       .toContainEqual(
         expect.objectContaining({ parameters: expect.objectContaining({ item_list_name: name }) }),
