@@ -110,7 +110,11 @@ describe('app files', () => {
     expect(response.status).toBe(200);
     expect(response.headers['content-encoding']).toBe(encoding ?? undefined);
     const text = decoded(response.body, encoding);
-    expect(JSON.parse(text.toString())).toEqual(JSON.parse((await fetchText(urlPath)).text));
+    const reply = JSON.parse(text.toString());
+    const plain = JSON.parse((await fetchText(urlPath)).text);
+    // The two requests may fall in different seconds of the server's clock.
+    expect(typeof reply.server_time).toBe('number');
+    expect({ ...reply, server_time: 0 }).toEqual({ ...plain, server_time: 0 });
     if (encoding !== null) expect(response.body.length).toBeLessThan(text.length / 3);
   });
 
