@@ -1,33 +1,5 @@
 import { useEffect, useState } from 'react';
-
-/** Steps of drawing waiting for their turn, in the order they asked; one runs per frame. */
-const waiting: (() => void)[] = [];
-let scheduled = false;
-
-function runNextStep() {
-  scheduled = false;
-  waiting.shift()?.();
-  scheduleStep();
-}
-
-function scheduleStep() {
-  if (scheduled || waiting.length === 0) return;
-  scheduled = true;
-  // After the next frame, in a task of its own: each step's commit and its layout and paint
-  // stay short, and two steps never land in the same frame.
-  const next = () => setTimeout(runNextStep, 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(next);
-  else next();
-}
-
-function queueStep(step: () => void): () => void {
-  waiting.push(step);
-  scheduleStep();
-  return () => {
-    const index = waiting.indexOf(step);
-    if (index >= 0) waiting.splice(index, 1);
-  };
-}
+import { queueDrawingTurn } from './drawing_turns';
 
 /**
  * How many of `total` items to draw now: `first` at once, then `step` more per turn, one turn per
@@ -40,7 +12,7 @@ export function useDrawnCount(total: number, { first = 0, step = 1, ready = true
   if (total < count && count > first) setCount(Math.max(total, first));
   useEffect(() => {
     if (!ready || count >= total) return;
-    return queueStep(() => setCount((drawn) => drawn + step));
+    return queueDrawingTurn(() => setCount((drawn) => drawn + step));
   }, [count, total, step, ready]);
   return Math.min(count, total);
 }

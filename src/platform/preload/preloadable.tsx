@@ -55,6 +55,9 @@ export function whenFirstScreenIdle(work: () => void): void {
   idleWaiters.push(work);
 }
 
+/** Whether the first screen has gone idle yet. */
+export const firstScreenWentIdle = (): boolean => idleWaiters === null;
+
 const idle = (work: () => void) => {
   if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 2000 });
   else setTimeout(work, 0);

@@ -1,5 +1,7 @@
-import { type CSSProperties, memo, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { queueDrawingTurn } from '../../platform/drawing/drawing_turns';
 import { useNearScreen } from '../../platform/near_screen/near_screen';
+import { firstScreenWentIdle } from '../../platform/preload/preloadable';
 
 export interface CachedNetworkImageProps {
   readonly imageUrl: string;
@@ -43,6 +45,17 @@ export const CachedNetworkImage = memo(function CachedNetworkImage(props: Cached
   const current: Phase = imageUrl === '' ? 'failed' : phase.url === imageUrl ? phase.phase : 'loading';
   const place = useRef<HTMLDivElement>(null);
   const isNear = useNearScreen(place, { startNear: startsNear, watching: current !== 'failed' });
+  const pendingShow = useRef<(() => void) | null>(null);
+  useEffect(() => () => pendingShow.current?.(), []);
+  const onLoad = () => {
+    const show = () => setPhase({ url: imageUrl, phase: 'loaded' });
+    // The first screen's pictures show as soon as they arrive: the largest paint is one of them.
+    // Later ones arrive while the page scrolls, often several together; each first paint of a
+    // picture is costly, so they show one per frame, ahead of any rows still being drawn.
+    if (!firstScreenWentIdle()) return show();
+    pendingShow.current?.();
+    pendingShow.current = queueDrawingTurn(show, { ahead: true });
+  };
   const box: CSSProperties = {
     position: 'relative',
     width,
@@ -71,7 +84,7 @@ export const CachedNetworkImage = memo(function CachedNetworkImage(props: Cached
         alt={alt}
         decoding="async"
         draggable={false}
-        onLoad={() => setPhase({ url: imageUrl, phase: 'loaded' })}
+        onLoad={onLoad}
         onError={() => setPhase({ url: imageUrl, phase: 'failed' })}
         style={{
           position: 'absolute',
