@@ -28,7 +28,7 @@ function heldNearScreen() {
 
 const picture = () => document.querySelector('img');
 const shownCount = () =>
-  [...document.querySelectorAll('img')].filter((img) => img.style.opacity === '1').length;
+  [...document.querySelectorAll('img')].filter((img) => img.style.visibility === 'visible').length;
 
 /** Two pictures on screen whose files arrive in the same moment. */
 function twoArrivingTogether() {

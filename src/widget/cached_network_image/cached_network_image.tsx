@@ -92,7 +92,9 @@ export const CachedNetworkImage = memo(function CachedNetworkImage(props: Cached
           width: '100%',
           height: '100%',
           objectFit: fit,
-          opacity: current === 'loaded' ? 1 : 0,
+          // Hidden, not see-through: a see-through picture is still painted, and its first paint is
+          // the costly one, which should fall in the frame it is shown in.
+          visibility: current === 'loaded' ? 'visible' : 'hidden',
         }}
       />
     </div>
