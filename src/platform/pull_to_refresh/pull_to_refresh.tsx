@@ -36,6 +36,12 @@ export interface PullToRefreshProps {
 }
 
 /**
+ * Whether the device takes touch input. The top's touch action concerns touch alone, and changing
+ * it restyles everything in the area, so without touch it is left alone.
+ */
+const hasTouch = () => typeof navigator !== 'undefined' && navigator.maxTouchPoints > 0;
+
+/**
  * A scroll area that refreshes when pulled down from its top, by touch or by a mouse drag.
  * Pulling never starts while scrolled down or while a refresh is still running.
  */
@@ -166,7 +172,7 @@ export function PullToRefresh({
   const classes = [
     'pull-to-refresh-scroll',
     scrollEnabled ? '' : 'is-locked',
-    atTop ? 'is-at-top' : '',
+    atTop && hasTouch() ? 'is-at-top' : '',
     phase === 'drag' || phase === 'armed' ? 'is-pulling' : '',
   ];
   return (
