@@ -97,13 +97,12 @@ describe('PullToRefresh gesture', () => {
     { name: 'with touch, only at the top', touchPoints: 5, atTop: true },
     { name: 'without touch, never', touchPoints: 0, atTop: false },
   ])('keeps the browser from taking a downward drag $name', ({ touchPoints, atTop }) => {
-    const touch = vi.spyOn(navigator, 'maxTouchPoints', 'get').mockReturnValue(touchPoints);
+    vi.spyOn(navigator, 'maxTouchPoints', 'get').mockReturnValue(touchPoints);
     renderPull();
     expect(scrollArea().classList.contains('is-at-top')).toBe(atTop);
     scrollArea().scrollTop = 40;
     fireEvent.scroll(scrollArea());
     expect(scrollArea().classList.contains('is-at-top')).toBe(false);
-    touch.mockRestore();
   });
 
   it('still lets a plain click through', () => {
