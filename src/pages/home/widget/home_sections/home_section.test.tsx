@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ProductModel } from '../../../../model/product_model';
 import { nearScreen } from '../../../../platform/near_screen/near_screen';
 import { fakeClient, renderInApp, settle } from '../../../../testing/view_test_kit';
@@ -23,10 +23,6 @@ const section = (count: number) =>
   );
 
 describe('HomeSection', () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
   it('draws one card while the row is away from the screen, and the rest once it comes near', async () => {
     const rows: (() => void)[] = [];
     vi.spyOn(nearScreen, 'watch').mockImplementation((element, onNear) => {
