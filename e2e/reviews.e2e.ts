@@ -28,7 +28,11 @@ async function openReviews(
 async function choose(page: Page, chip: string, row: string) {
   await page.getByTestId(chip).click();
   await page.getByTestId(row).click();
-  await page.getByTestId('btn-terapkan').click();
+  // The sheet of the row: the one chosen before may still be sliding out with its own button.
+  const sheet = page
+    .getByTestId(/^product-reviews-(sort|filter)-sheet$/)
+    .filter({ has: page.getByTestId(row) });
+  await sheet.getByTestId('btn-terapkan').click();
 }
 
 const reviewQueries = async () => (await app.requests('/api/v2/public/reviews')).map(query);
