@@ -1,6 +1,7 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { whenShownAndStill } from '../drawing/page_still';
 import type { CarouselController } from './carousel_controller';
 import './carousel.css';
 
@@ -19,28 +20,11 @@ export interface CarouselProps {
   readonly onPageChanged?: (index: number) => void;
   readonly testId?: string;
   /**
-   * Starts sliding (measuring, autoplay) only once the carousel shows on the screen; until then
-   * it stands on its first page. Only for a carousel that starts on its first page.
+   * Starts sliding (measuring, autoplay) only once the carousel shows on the screen while the page
+   * stands still; until then it stands on its first page. Only for a carousel that starts on its
+   * first page.
    */
   readonly startWhenShown?: boolean;
-}
-
-/**
- * Calls `start` once `element` shows on the screen. The observer reports right after a frame, when
- * the page's layout is fresh, so the carousel's first measuring costs little. Returns the cancel.
- */
-function whenShown(element: Element, start: () => void): () => void {
-  if (typeof IntersectionObserver === 'undefined') {
-    start();
-    return () => {};
-  }
-  const observer = new IntersectionObserver((entries) => {
-    if (!entries.some((entry) => entry.isIntersecting)) return;
-    observer.disconnect();
-    start();
-  });
-  observer.observe(element);
-  return () => observer.disconnect();
 }
 
 /** One page per view, sliding horizontally; each page change reports the new index. */
@@ -75,7 +59,7 @@ export function Carousel({
   useEffect(() => {
     const element = still.current;
     if (!startWhenShown || element === null) return;
-    return whenShown(element, () => viewportRef(element));
+    return whenShownAndStill(element, () => viewportRef(element));
   }, [startWhenShown, viewportRef]);
   const onPageChangedRef = useRef(onPageChanged);
   onPageChangedRef.current = onPageChanged;

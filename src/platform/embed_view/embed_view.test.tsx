@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { stubIntersectionObserver } from '../../testing/intersection_observer_stub';
 import { EmbedView } from './embed_view';
 
 const post = (data: unknown, source: MessageEventSource | null) =>
@@ -8,8 +9,22 @@ const post = (data: unknown, source: MessageEventSource | null) =>
   });
 
 describe('EmbedView', () => {
-  it('runs the markup in a frame without an origin of its own', () => {
+  it('puts its frame in only once its place is near while the page stands still', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const { report } = stubIntersectionObserver();
     render(<EmbedView html="<p>Halo</p>" />);
+    document.body.dispatchEvent(new Event('scroll'));
+    report(true);
+    expect(screen.queryByTestId('embed-view')).toBeNull();
+    act(() => vi.advanceTimersByTime(150));
+    expect(screen.getByTestId('embed-view')).toBeTruthy();
+    vi.useRealTimers();
+  });
+
+  it('runs the markup in a frame without an origin of its own', () => {
+    const { report } = stubIntersectionObserver();
+    render(<EmbedView html="<p>Halo</p>" />);
+    report(true);
     const frame = screen.getByTestId('embed-view') as HTMLIFrameElement;
     const tokens = (frame.getAttribute('sandbox') ?? '').split(/\s+/);
     expect(tokens).toEqual(['allow-scripts', 'allow-popups']);
@@ -18,7 +33,9 @@ describe('EmbedView', () => {
   });
 
   it('takes a height only from its own frame, as a finite number, clamped', async () => {
+    const { report } = stubIntersectionObserver();
     render(<EmbedView html="<p>Halo</p>" initialHeight={100} maxHeight={800} />);
+    report(true);
     const frame = screen.getByTestId('embed-view') as HTMLIFrameElement;
     const own = frame.contentWindow;
     expect(own).not.toBeNull();

@@ -1,4 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { whenShownAndStill } from '../drawing/page_still';
 
 export interface EmbedViewProps {
   /** Markup of the embed, its scripts included. */
@@ -10,6 +12,9 @@ export interface EmbedViewProps {
   readonly maxHeight?: number;
   readonly title?: string;
 }
+
+// How far from the screen the frame's place counts as near.
+const nearPx = 250;
 
 const documentOf = (html: string, initialScale: number): string =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=${initialScale}"><style>body{margin:0}</style></head><body>${html}</body></html>`;
@@ -41,6 +46,18 @@ export const EmbedView = memo(function EmbedView({
     return () => window.removeEventListener('message', onMessage);
   }, [maxHeight]);
 
+  // Creating a frame is costly: it is put in only once its place is near the screen while the page
+  // stands still, so a scroll that passes it does not pay for it.
+  const place = useRef<HTMLDivElement>(null);
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => {
+    const element = place.current;
+    if (placed || element === null) return;
+    // Drawn at once, in the task that found it near: no other view's update joins the frame's.
+    return whenShownAndStill(element, () => flushSync(() => setPlaced(true)), nearPx);
+  }, [placed]);
+
+  if (!placed) return <div ref={place} style={{ height }} />;
   return (
     <iframe
       ref={frame}

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import type { CarouselProps } from '../../../platform/carousel/carousel';
+import { whenShownAndStill } from '../../../platform/drawing/page_still';
 import { inOwnTask, whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 
 type CarouselView = ComponentType<CarouselProps>;
@@ -28,30 +29,37 @@ const loadCarousel = (): Promise<CarouselView> =>
  * The shared carousel, its code fetched once the first screen has gone idle (or at the first
  * touch), well before the first autoplay step.
  * Until then the first page stands still in its place, which is what the carousel shows too.
- * The still page is swapped only once the code is there and no finger is down on it, so a tap
- * that has begun on the still page ends on the same element and opens its link.
+ * The still page is swapped only once the code is there, the page stands still on it and no
+ * finger is down on it, so a scroll past it never pays for the swap, and a tap that has begun on
+ * the still page ends on the same element and opens its link.
  */
 export function HomeCarousel(props: CarouselProps) {
   const [Carousel, setCarousel] = useState<CarouselView | null>(() => loaded);
   const pressed = useRef(false);
   const pending = useRef<CarouselView | null>(null);
+  const place = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (Carousel) return;
     let live = true;
+    let cancelWait = () => {};
     whenFirstScreenIdle(() => {
       if (!live) return;
       void loadCarousel().then((view) => {
-        if (!live) return;
-        inTurn(() => {
-          if (!live) return;
-          if (pressed.current) pending.current = view;
-          else setCarousel(() => view);
-        });
+        const element = place.current;
+        if (!live || element === null) return;
+        cancelWait = whenShownAndStill(element, () =>
+          inTurn(() => {
+            if (!live) return;
+            if (pressed.current) pending.current = view;
+            else setCarousel(() => view);
+          }),
+        );
       });
     });
     return () => {
       live = false;
+      cancelWait();
     };
   }, [Carousel]);
 
@@ -67,6 +75,7 @@ export function HomeCarousel(props: CarouselProps) {
   };
   return (
     <div
+      ref={place}
       style={{ height: props.height, overflow: 'hidden' }}
       onPointerDown={() => {
         pressed.current = true;

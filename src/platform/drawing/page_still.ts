@@ -1,0 +1,62 @@
+// The page stands still once nothing on it has scrolled for this long.
+const quietMs = 150;
+let lastScrollAt = Number.NEGATIVE_INFINITY;
+
+if (typeof document !== 'undefined')
+  document.addEventListener(
+    'scroll',
+    () => {
+      lastScrollAt = performance.now();
+    },
+    { capture: true, passive: true },
+  );
+
+/**
+ * Runs `work` once the page stands still: at once when nothing has scrolled for a moment, else when
+ * the scrolling pauses. Costly one-off work, a frame's creation or a carousel's first measuring, then
+ * never lands in a frame of a scroll. The returned function cancels the wait.
+ */
+export function whenPageStill(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const check = () => {
+    timer = null;
+    const left = lastScrollAt + quietMs - performance.now();
+    if (left > 0) timer = setTimeout(check, left);
+    else work();
+  };
+  check();
+  return () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+}
+
+/**
+ * Calls `start` once `element` is within `margin` of the screen while the page stands still; one
+ * scrolled past before the page stood still is not started. Returns the cancel.
+ */
+export function whenShownAndStill(element: Element, start: () => void, margin = 0): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    start();
+    return () => {};
+  }
+  let cancelWait = () => {};
+  const observer = new IntersectionObserver(
+    (entries) => {
+      cancelWait();
+      cancelWait = () => {};
+      if (!entries[entries.length - 1].isIntersecting) return;
+      cancelWait = whenPageStill(() => {
+        observer.disconnect();
+        start();
+      });
+    },
+    // `scrollMargin` widens the clipping of the scroll areas in between too.
+    { rootMargin: `${margin}px`, scrollMargin: `${margin}px` } as IntersectionObserverInit,
+  );
+  observer.observe(element);
+  return () => {
+    observer.disconnect();
+    cancelWait();
+  };
+}
