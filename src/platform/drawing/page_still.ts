@@ -33,7 +33,8 @@ export function whenPageStill(work: () => void): () => void {
 
 /**
  * Calls `start` once `element` is within `margin` of the screen while the page stands still; one
- * scrolled past before the page stood still is not started. Returns the cancel.
+ * scrolled past before the page stood still is not started. The observer reports right after a
+ * frame, when the page's layout is fresh, so a start that measures costs little. Returns the cancel.
  */
 export function whenShownAndStill(element: Element, start: () => void, margin = 0): () => void {
   if (typeof IntersectionObserver === 'undefined') {
