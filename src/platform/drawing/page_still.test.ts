@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubIntersectionObserver } from '../../testing/intersection_observer_stub';
 import { whenPageStill, whenShownAndStill } from './page_still';
 
-const scroll = () => document.body.dispatchEvent(new Event('scroll'));
+const scroll = (type = 'scroll') => document.body.dispatchEvent(new Event(type));
 
 describe('waiting for the page to stand still', () => {
   beforeEach(() => {
@@ -22,12 +22,13 @@ describe('waiting for the page to stand still', () => {
     const later = vi.fn();
     scroll();
     whenPageStill(later);
-    for (let i = 0; i < 5; i++) {
-      vi.advanceTimersByTime(100);
-      scroll();
+    // A wheel or a finger at the end of a list moves nothing, yet the shopper is scrolling.
+    for (const type of ['scroll', 'wheel', 'touchmove', 'wheel', 'scroll']) {
+      vi.advanceTimersByTime(300);
+      scroll(type);
     }
     expect(later).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(149);
+    vi.advanceTimersByTime(399);
     expect(later).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(later).toHaveBeenCalledOnce();
@@ -49,7 +50,7 @@ describe('waiting for the page to stand still', () => {
     scroll();
     whenShownAndStill(element, start);
     report(true);
-    vi.advanceTimersByTime(100);
+    vi.advanceTimersByTime(300);
     scroll();
     report(false);
     vi.advanceTimersByTime(1_000);
@@ -59,7 +60,7 @@ describe('waiting for the page to stand still', () => {
     scroll();
     report(true);
     expect(start).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(150);
+    vi.advanceTimersByTime(400);
     expect(start).toHaveBeenCalledOnce();
     expect(observers.map((observer) => observer.live)).toEqual([false]);
   });

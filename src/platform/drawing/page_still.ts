@@ -1,15 +1,18 @@
-// The page stands still once nothing on it has scrolled for this long.
-const quietMs = 150;
+// The page stands still once nothing on it has scrolled, and no wheel or finger has tried to, for
+// this long: a wheel turned at the end of a list moves nothing but is still a scroll, and on a slow
+// phone a few long frames alone keep the events of one fling 300 ms apart.
+const quietMs = 400;
 let lastScrollAt = Number.NEGATIVE_INFINITY;
 
 if (typeof document !== 'undefined')
-  document.addEventListener(
-    'scroll',
-    () => {
-      lastScrollAt = performance.now();
-    },
-    { capture: true, passive: true },
-  );
+  for (const type of ['scroll', 'wheel', 'touchmove'])
+    document.addEventListener(
+      type,
+      () => {
+        lastScrollAt = performance.now();
+      },
+      { capture: true, passive: true },
+    );
 
 /**
  * Runs `work` once the page stands still: at once when nothing has scrolled for a moment, else when

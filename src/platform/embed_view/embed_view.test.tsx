@@ -16,7 +16,7 @@ describe('EmbedView', () => {
     document.body.dispatchEvent(new Event('scroll'));
     report(true);
     expect(screen.queryByTestId('embed-view')).toBeNull();
-    act(() => vi.advanceTimersByTime(150));
+    act(() => vi.advanceTimersByTime(400));
     expect(screen.getByTestId('embed-view')).toBeTruthy();
     vi.useRealTimers();
   });
