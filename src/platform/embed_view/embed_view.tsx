@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { whenShownAndStill } from '../drawing/page_still';
+import { aheadPx } from '../near_screen/near_screen';
 
 export interface EmbedViewProps {
   /** Markup of the embed, its scripts included. */
@@ -12,9 +13,6 @@ export interface EmbedViewProps {
   readonly maxHeight?: number;
   readonly title?: string;
 }
-
-// How far from the screen the frame's place counts as near.
-const nearPx = 250;
 
 const documentOf = (html: string, initialScale: number): string =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=${initialScale}"><style>body{margin:0}</style></head><body>${html}</body></html>`;
@@ -54,7 +52,7 @@ export const EmbedView = memo(function EmbedView({
     const element = place.current;
     if (placed || element === null) return;
     // Drawn at once, in the task that found it near: no other view's update joins the frame's.
-    return whenShownAndStill(element, () => flushSync(() => setPlaced(true)), nearPx);
+    return whenShownAndStill(element, () => flushSync(() => setPlaced(true)), aheadPx);
   }, [placed]);
 
   if (!placed) return <div ref={place} style={{ height }} />;

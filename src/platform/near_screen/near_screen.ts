@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useState } from 'react';
 
 // How far ahead of the screen a watched view counts as near, both below the screen and inside a
 // scrolled row: about one card, as a list that builds its items lazily builds the next one.
-const aheadPx = 250;
+export const aheadPx = 250;
 
 type Stop = () => void;
 
