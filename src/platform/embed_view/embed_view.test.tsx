@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubIntersectionObserver } from '../../testing/intersection_observer_stub';
 import { EmbedView } from './embed_view';
 
@@ -9,6 +9,8 @@ const post = (data: unknown, source: MessageEventSource | null) =>
   });
 
 describe('EmbedView', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('puts its frame in only once its place is near while the page stands still', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const { report } = stubIntersectionObserver();
@@ -18,7 +20,6 @@ describe('EmbedView', () => {
     expect(screen.queryByTestId('embed-view')).toBeNull();
     act(() => vi.advanceTimersByTime(400));
     expect(screen.getByTestId('embed-view')).toBeTruthy();
-    vi.useRealTimers();
   });
 
   it('runs the markup in a frame without an origin of its own', () => {
