@@ -204,8 +204,7 @@ describe('search result', () => {
     await card.waitFor();
     await expect(card.getByTestId('product-card').count()).resolves.toBeLessThanOrEqual(3);
     const name = await card.locator('span').first().textContent();
-    // A card drawn while its tab was hidden is reported in view only by the observer's later check
-    // after the tab shows, which on a busy machine can come well after the card shows.
+    // The card was built while its tab was hidden; it is watched from when the tab shows.
     await expect
       .poll(
         async () =>

@@ -34,14 +34,18 @@ const card = {
   background: LektoriaColors.white,
 } as const;
 
-/** Calls `onVisible` each time the element comes into view (at once where the browser cannot tell). */
-function useOnComingIntoView(onVisible: () => void) {
+/**
+ * Calls `onVisible` each time the element comes into view while `watching` (at once where the
+ * browser cannot tell). A card built while its tab was hidden is watched from when the tab shows:
+ * an observer started inside the unrendered tab may never report it.
+ */
+function useOnComingIntoView(onVisible: () => void, watching: boolean) {
   const ref = useRef<HTMLDivElement | null>(null);
   const latest = useRef(onVisible);
   latest.current = onVisible;
   useEffect(() => {
     const element = ref.current;
-    if (element === null) return;
+    if (element === null || !watching) return;
     if (typeof IntersectionObserver === 'undefined') {
       latest.current();
       return;
@@ -53,7 +57,7 @@ function useOnComingIntoView(onVisible: () => void) {
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [watching]);
   return ref;
 }
 
@@ -74,8 +78,17 @@ function AuthorAvatar({ image }: { image: string }) {
   );
 }
 
-/** An author with up to three of their products; a tap beside the products opens the author. */
-export function SearchResultTabAuthorItem({ author }: { author: AuthorModel }) {
+/**
+ * An author with up to three of their products; a tap beside the products opens the author.
+ * `isTabShown` tells whether the author tab is the one on screen.
+ */
+export function SearchResultTabAuthorItem({
+  author,
+  isTabShown,
+}: {
+  author: AuthorModel;
+  isTabShown: boolean;
+}) {
   const navigator = useNavigator();
   const name = author.name ?? '';
   const products = useMemo(
@@ -91,7 +104,7 @@ export function SearchResultTabAuthorItem({ author }: { author: AuthorModel }) {
       name,
       products.map((product) => AnalyticsEventExtension.fromProductModel(product)),
     );
-  });
+  }, isTabShown);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds product cards, which are buttons themselves
     <div

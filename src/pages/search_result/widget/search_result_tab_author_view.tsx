@@ -23,6 +23,7 @@ function SearchResultTabAuthorListSection() {
   const bloc = useBlocOf(SearchResultBloc);
   const authors = useBlocSelector(bloc, (state) => state.authors);
   const showsIndicator = useBlocSelector(bloc, (state) => state.showsAuthorIndicator);
+  const isShown = useBlocSelector(bloc, (state) => state.activeTabIndex === SearchResultTab.author);
   const drawn = useDrawnList(authors);
   // A tab built while hidden starts with one card: nobody waits for the others.
   const [firstView] = useState(() =>
@@ -33,8 +34,12 @@ function SearchResultTabAuthorListSection() {
     <>
       <div style={list} data-testid="search-result-author-list">
         {drawn.slice(0, shown).map((author, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: an author without a slug has no other key
-          <SearchResultTabAuthorItem key={`${author.slug ?? ''}#${index}`} author={author} />
+          <SearchResultTabAuthorItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: an author without a slug has no other key
+            key={`${author.slug ?? ''}#${index}`}
+            author={author}
+            isTabShown={isShown}
+          />
         ))}
       </div>
       {showsIndicator && <ThreeBounceLater />}

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { analyticsLog, clearAnalyticsLog } from '../../../platform/firebase/analytics';
 import type { FakeReply } from '../../../testing/fake_adapter';
+import { stubIntersectionObserver } from '../../../testing/intersection_observer_stub';
 import { fakeClient, renderInApp, settle, startSession } from '../../../testing/view_test_kit';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { CartIconButtonRepository } from '../../../widget/cart_icon_button/repository/cart_icon_button_repository';
@@ -27,6 +29,7 @@ const goIdle = () =>
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
 afterEach(() => {
+  vi.unstubAllGlobals();
   idle.isOver = false;
   idle.work.length = 0;
 });
@@ -87,5 +90,37 @@ describe('SearchResultView', () => {
     await waitFor(() => expect(within(tab).getAllByTestId('search-result-author-item')).toHaveLength(2));
     const first = within(tab).getAllByTestId('search-result-author-item')[0];
     expect(within(first).getAllByTestId('product-card')).toHaveLength(3);
+  });
+
+  it('logs an author card in view only while its tab shows, and again each time the tab comes back', async () => {
+    const { report } = stubIntersectionObserver();
+    await show();
+    await goIdle();
+    const tab = screen.getByTestId('search-result-tab-page-author');
+    await waitFor(() => expect(within(tab).getAllByTestId('search-result-author-item')).toHaveLength(2));
+    clearAnalyticsLog();
+    const shown = () =>
+      analyticsLog()
+        .filter((event) => event.parameters.item_list_id === 'author-card')
+        .map((event) => event.parameters.item_list_name);
+
+    // Taps close together count once: tap until the tab shows.
+    const showTab = (name: RegExp) =>
+      waitFor(() => {
+        const tab = screen.getByRole('tab', { name });
+        fireEvent.click(tab);
+        expect(tab.getAttribute('aria-selected')).toBe('true');
+      });
+
+    report(true);
+    expect(shown()).toEqual([]);
+    await showTab(/^Penulis/);
+    report(true);
+    expect(shown()).toEqual(['Sari Halim', 'Arif Lestari']);
+    await showTab(/^Produk/);
+    report(true);
+    await showTab(/^Penulis/);
+    report(true);
+    expect(shown()).toEqual(['Sari Halim', 'Arif Lestari', 'Sari Halim', 'Arif Lestari']);
   });
 });
