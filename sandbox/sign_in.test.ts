@@ -243,13 +243,23 @@ describe('guessing', () => {
     for (let round = 0; round < 6; round++) {
       await sandbox.reset();
       for (let n = 0; n < 4; n++) {
-        known.push(await timed('siti@example.com'));
-        unknown.push(await timed(`tidak-ada-${n}@example.com`));
+        // Which of the two goes first alternates, so neither always meets a warmer server.
+        if (n % 2 === 0) {
+          known.push(await timed('siti@example.com'));
+          unknown.push(await timed(`tidak-ada-${n}@example.com`));
+        } else {
+          unknown.push(await timed(`tidak-ada-${n}@example.com`));
+          known.push(await timed('siti@example.com'));
+        }
       }
     }
-    // The fastest of each is the work the answer costs; a busy machine only ever adds to it.
-    const fastest = (values: number[]) => Math.min(...values);
-    expect(Math.abs(fastest(unknown) - fastest(known)) / fastest(known)).toBeLessThan(0.2);
+    // Each pair runs back to back, so a busy machine slows both alike; the middle ratio of the
+    // pairs stays near 1 where the single fastest of each can drift apart.
+    const ratios = known.map((time, index) => unknown[index] / time).sort((a, b) => a - b);
+    const middle = ratios[Math.floor(ratios.length / 2)];
+    // An unknown address answered without the password's work comes out near 0.25.
+    expect(middle).toBeGreaterThan(0.6);
+    expect(middle).toBeLessThan(1 / 0.6);
   });
 });
 

@@ -123,7 +123,15 @@ describe('POST /api/v2/resources', () => {
       urls.push(String(asMap(answer.body.data).url));
       if (n === 0) await sandbox.put('/api/v2/users/profile', { avatar: urls[0] }, access_token);
     }
-    const statuses = await Promise.all(urls.map(async (url) => (await fetch(url)).status));
+    // Each picture is read to its end: an unread 2 MB reply keeps its connection busy, and the
+    // sandbox's close waits for it.
+    const statuses = await Promise.all(
+      urls.map(async (url) => {
+        const response = await fetch(url);
+        await response.arrayBuffer();
+        return response.status;
+      }),
+    );
     // Seven of 2 MB: the photo and the four newest stay, the two after the photo made way.
     expect(statuses).toEqual([200, 404, 404, 200, 200, 200, 200]);
     expect(storedUploads()).toHaveLength(5);
