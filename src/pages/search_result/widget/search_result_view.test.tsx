@@ -107,9 +107,9 @@ describe('SearchResultView', () => {
     // Taps close together count once: tap until the tab shows.
     const showTab = (name: RegExp) =>
       waitFor(() => {
-        const tab = screen.getByRole('tab', { name });
-        fireEvent.click(tab);
-        expect(tab.getAttribute('aria-selected')).toBe('true');
+        const pill = screen.getByRole('tab', { name });
+        fireEvent.click(pill);
+        expect(pill.getAttribute('aria-selected')).toBe('true');
       });
 
     report(true);
