@@ -3,6 +3,7 @@ import icons from 'unplugin-icons/vite';
 import { defineConfig } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
 import { axiosFetchOnly } from './scripts/axios_fetch_only.mjs';
+import { compileHints } from './scripts/compile_hints.mjs';
 import { firstScreenChunk } from './scripts/first_screen_chunk.mjs';
 import { fontFaces } from './scripts/font_faces.mjs';
 import { fontPreload } from './scripts/font_preload.mjs';
@@ -57,6 +58,7 @@ export default defineConfig(({ mode }) => ({
     shellPictures(),
     // The entry's and the first screen's styles come with the page.
     inlineStyleSheets(),
+    compileHints(),
     precompress(),
   ],
   // rxjs's ES2015 build: classes as written, without the ES5 helpers of its default build.
