@@ -257,7 +257,7 @@ describe('guessing', () => {
     // pairs stays near 1 where the single fastest of each can drift apart.
     const ratios = known.map((time, index) => unknown[index] / time).sort((a, b) => a - b);
     const middle = ratios[Math.floor(ratios.length / 2)];
-    // An unknown address answered without the password's work comes out near 0.25.
+    // An unknown address answered without the password's work comes out at about 0.2.
     expect(middle).toBeGreaterThan(0.6);
     expect(middle).toBeLessThan(1 / 0.6);
   });
