@@ -3,9 +3,9 @@ const eagerCompileMark = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * Marks every script chunk for eager compilation. V8 then compiles a chunk's functions while it
- * streams in, off the main thread, rather than each one on the main thread at its first call. Most
- * of a chunk's functions run once its page loads; the others cost background time only. Added
- * after minifying, which drops comments.
+ * streams in, off the main thread, rather than each one on the main thread at its first call. A
+ * function that never runs costs that background time only; about half of the home's first-screen
+ * functions run while it loads. Added after minifying, which drops comments.
  */
 export function compileHints() {
   return {
