@@ -17,9 +17,15 @@ async function openHomeOnStoppedClock(): Promise<{ page: Page; shown: number }> 
   const page = await app.open('/', { session: true, clock: true });
   await page.getByTestId('home-view').waitFor();
   await page.clock.pauseAt(Date.now() + 60_000);
-  // The carousel's code is fetched once the first screen is out.
+  // The carousel's code is fetched once the first screen is out, and it starts at a drawing turn,
+  // so the stopped clock moves on until it shows.
   await page.clock.runFor(1_100);
-  await page.getByTestId('home-announcement-carousel').waitFor();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return page.getByTestId('home-announcement-carousel').count();
+    })
+    .toBe(1);
   await expect.poll(() => activeDot(page)).toBeGreaterThanOrEqual(0);
   return { page, shown: await activeDot(page) };
 }

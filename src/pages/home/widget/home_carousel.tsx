@@ -1,24 +1,12 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import type { CarouselProps } from '../../../platform/carousel/carousel';
+import { queueDrawingTurn } from '../../../platform/drawing/drawing_turns';
 import { whenShownAndStill } from '../../../platform/drawing/page_still';
-import { inOwnTask, whenFirstScreenIdle } from '../../../platform/preload/preloadable';
+import { whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 
 type CarouselView = ComponentType<CarouselProps>;
 
 let loaded: CarouselView | null = null;
-/** The swaps in line: each carousel starts in a task of its own, not all in one long task. */
-let lastSwap: Promise<void> = Promise.resolve();
-const inTurn = (swap: () => void) => {
-  lastSwap = lastSwap.then(
-    () =>
-      new Promise<void>((done) =>
-        inOwnTask(() => {
-          swap();
-          done();
-        }),
-      ),
-  );
-};
 const loadCarousel = (): Promise<CarouselView> =>
   import('../../../platform/carousel/carousel').then((m) => {
     loaded = m.CarouselWhenShown;
@@ -48,13 +36,13 @@ export function HomeCarousel(props: CarouselProps) {
       void loadCarousel().then((view) => {
         const element = place.current;
         if (!live || element === null) return;
-        cancelWait = whenShownAndStill(element, () =>
-          inTurn(() => {
-            if (!live) return;
+        // A drawing turn each: two carousels swapped in one frame would make one long task.
+        cancelWait = whenShownAndStill(element, () => {
+          cancelWait = queueDrawingTurn(() => {
             if (pressed.current) pending.current = view;
             else setCarousel(() => view);
-          }),
-        );
+          });
+        });
       });
     });
     return () => {

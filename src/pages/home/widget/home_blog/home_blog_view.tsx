@@ -18,8 +18,8 @@ export const HomeBlogSectionLoading = () => <HomeCardRowLoading testId="home-blo
 export function HomeBlogListSection() {
   const bloc = useBlocOf(HomeBlogBloc);
   const posts = useBlocSelector(bloc, (state) => state.posts);
-  // The first cards at once, the rest a step per frame: no long task while the page scrolls.
-  const drawn = useDrawnCount(posts.length, { first: 1 });
+  // The header first, then a card per frame: no long task while the page scrolls.
+  const drawn = useDrawnCount(posts.length);
   if (posts.length === 0) return null;
   return (
     <section data-testid="home-blog" style={{ background: LektoriaColors.white, paddingBottom: w(16) }}>

@@ -18,8 +18,8 @@ export const HomeFestoraSectionLoading = () => <HomeCardRowLoading testId="home-
 export function HomeFestoraListSection() {
   const bloc = useBlocOf(HomeFestoraBloc);
   const events = useBlocSelector(bloc, (state) => state.festoraEvents);
-  // The first cards at once, the rest a step per frame: no long task while the page scrolls.
-  const drawn = useDrawnCount(events.length, { first: 1 });
+  // The header first, then a card per frame: no long task while the page scrolls.
+  const drawn = useDrawnCount(events.length);
   if (events.length === 0) return null;
   return (
     <section data-testid="home-festora" style={{ background: LektoriaColors.white, paddingBottom: w(24) }}>

@@ -16,8 +16,8 @@ export function HomeOfficialStoreListSection() {
   const bloc = useBlocOf(HomeOfficialStoreBloc);
   const navigator = useNavigator();
   const vendors = useBlocSelector(bloc, (state) => state.vendors);
-  // The first cards at once, the rest a step per frame: no long task while the page scrolls.
-  const drawn = useDrawnCount(vendors.length, { first: 2, step: 2 });
+  // The header first, then a card per frame: no long task while the page scrolls.
+  const drawn = useDrawnCount(vendors.length);
   if (vendors.length === 0) return null;
   return (
     <section data-testid="home-official-store" style={{ height: w(240), background: LektoriaColors.white }}>

@@ -23,7 +23,7 @@ const section = (count: number) =>
   );
 
 describe('HomeSection', () => {
-  it('draws one card while the row is away from the screen, and the rest once it comes near', async () => {
+  it('draws its frame alone while the row is away from the screen, and the cards once it comes near', async () => {
     const rows: (() => void)[] = [];
     vi.spyOn(nearScreen, 'watch').mockImplementation((element, onNear) => {
       if (element.matches('[data-testid="home-section"]')) rows.push(onNear);
@@ -34,7 +34,8 @@ describe('HomeSection', () => {
     renderInApp(<HomeSection section={section(4)} />, [wishlist]);
     await settle(100);
     expect(rows).toHaveLength(1);
-    expect(screen.getAllByTestId('product-card')).toHaveLength(1);
+    expect(screen.getByTestId('home-section-title').textContent).toBe('Buku Baru');
+    expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
 
     act(() => rows[0]());
     await vi.waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(4));

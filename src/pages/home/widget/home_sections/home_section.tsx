@@ -99,9 +99,10 @@ function HomeSectionView({ section }: { section: HomepageSection }) {
   const products = section.products;
   const place = useRef<HTMLElement>(null);
   const isNear = useNearScreen(place);
-  // The frame and the first card at once; the rest one per turn, and only once the row nears the
-  // screen: cards drawn far ahead would all be laid out and painted in the frame it scrolls in.
-  const drawnCards = useDrawnCount(products?.length ?? 0, { first: 1, ready: isNear });
+  // The frame alone at first, then a card per turn once the row nears the screen: a card drawn
+  // with the frame doubles that frame's work, and cards drawn far ahead would all be laid out and
+  // painted in the frame the row scrolls in.
+  const drawnCards = useDrawnCount(products?.length ?? 0, { ready: isNear });
   const cards = useMemo(
     () =>
       (products ?? []).map((product, position) => ({
