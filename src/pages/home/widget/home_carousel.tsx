@@ -36,12 +36,16 @@ export function HomeCarousel(props: CarouselProps) {
       void loadCarousel().then((view) => {
         const element = place.current;
         if (!live || element === null) return;
-        // A drawing turn each: two carousels swapped in one frame would make one long task.
+        // A drawing turn each, ahead of the rows: two carousels swapped in one frame would make
+        // one long task, and the one on screen should not wait for rows drawn below.
         cancelWait = whenShownAndStill(element, () => {
-          cancelWait = queueDrawingTurn(() => {
-            if (pressed.current) pending.current = view;
-            else setCarousel(() => view);
-          });
+          cancelWait = queueDrawingTurn(
+            () => {
+              if (pressed.current) pending.current = view;
+              else setCarousel(() => view);
+            },
+            { ahead: true },
+          );
         });
       });
     });
