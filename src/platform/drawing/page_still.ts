@@ -14,6 +14,9 @@ if (typeof document !== 'undefined')
       { capture: true, passive: true },
     );
 
+/** Nothing has scrolled, and no wheel or finger has tried to, for a moment. */
+export const isPageStill = (): boolean => performance.now() - lastScrollAt >= quietMs;
+
 /**
  * Runs `work` once the page stands still: at once when nothing has scrolled for a moment, else when
  * the scrolling pauses. Costly one-off work, a frame's creation or a carousel's first measuring, then
@@ -23,9 +26,8 @@ export function whenPageStill(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
   const check = () => {
     timer = null;
-    const left = lastScrollAt + quietMs - performance.now();
-    if (left > 0) timer = setTimeout(check, left);
-    else work();
+    if (isPageStill()) work();
+    else timer = setTimeout(check, lastScrollAt + quietMs - performance.now());
   };
   check();
   return () => {

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import type { CarouselProps } from '../../../platform/carousel/carousel';
 import { queueDrawingTurn } from '../../../platform/drawing/drawing_turns';
-import { whenShownAndStill } from '../../../platform/drawing/page_still';
+import { isPageStill, whenShownAndStill } from '../../../platform/drawing/page_still';
 import { whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 
 type CarouselView = ComponentType<CarouselProps>;
@@ -38,15 +38,20 @@ export function HomeCarousel(props: CarouselProps) {
         if (!live || element === null) return;
         // A drawing turn each, ahead of the rows: two carousels swapped in one frame would make
         // one long task, and the one on screen should not wait for rows drawn below.
-        cancelWait = whenShownAndStill(element, () => {
-          cancelWait = queueDrawingTurn(
-            () => {
-              if (pressed.current) pending.current = view;
-              else setCarousel(() => view);
-            },
-            { ahead: true },
-          );
-        });
+        const swapWhenStill = () => {
+          cancelWait = whenShownAndStill(element, () => {
+            cancelWait = queueDrawingTurn(
+              () => {
+                // A scroll begun while the turn came round: the swap waits for its pause.
+                if (!isPageStill()) swapWhenStill();
+                else if (pressed.current) pending.current = view;
+                else setCarousel(() => view);
+              },
+              { ahead: true },
+            );
+          });
+        };
+        swapWhenStill();
       });
     });
     return () => {
