@@ -39,13 +39,14 @@ describe('app shell', () => {
         )
         .filter((drawn) => drawn.includes('data:image/svg+xml')),
     );
-    // The search box, the cart and the four tabs.
-    expect(carried.length).toBeGreaterThanOrEqual(6);
+    // The search box, the cart, the notice bar's icon and the four tabs.
+    expect(carried.length).toBeGreaterThanOrEqual(7);
     const asked = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
     );
     for (const icon of ['search_filled', 'cart_outlined', 'lektoria_filled', 'grid_circles_outlined'])
       expect(asked).not.toContain(`/assets/icons/${icon}.svg`);
+    expect(asked.filter((path) => path.startsWith('/assets/image/announcement_'))).toEqual([]);
     // Nor a style sheet: the page carries the entry's and the first screen's.
     expect(asked.filter((path) => path.endsWith('.css'))).toEqual([]);
   });

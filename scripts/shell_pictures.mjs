@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-// The public folder's icons and the favicon, as index.html names them.
-const shellPicture = /(<(?:img|link)\b[^>]*?\b(?:src|href)=")(\/(?:assets\/icons\/[\w-]+|favicon)\.svg)(")/g;
+// The public folder's icons and pictures and the favicon, as index.html names them.
+const shellPicture =
+  /(<(?:img|link)\b[^>]*?\b(?:src|href)=")(\/(?:assets\/(?:icons|image)\/[\w-]+|favicon)\.svg)(")/g;
 
 /**
  * Writes the pictures index.html names (the shell's icons, the favicon) into the page as data
