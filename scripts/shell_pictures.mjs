@@ -6,9 +6,10 @@ const shellPicture =
   /(<(?:img|link)\b[^>]*?\b(?:src|href)=")(\/(?:assets\/(?:icons|image)\/[\w-]+|favicon)\.svg)(")/g;
 
 /**
- * Writes the pictures index.html names (the shell's icons, the favicon) into the page as data
- * addresses: on a slow network each would otherwise hold one of the browser's few connections
- * while the app's code waits for one. Each icon is marked with its address (`data-asset`).
+ * Writes the pictures index.html names (the shell's icons, the notice bar's, the favicon) into the
+ * page as data addresses: on a slow network each would otherwise hold one of the browser's few
+ * connections while the app's code waits for one. Each icon is marked with its address
+ * (`data-asset`).
  */
 export function shellPictures() {
   let publicDir = '';

@@ -1,7 +1,7 @@
 /**
- * The icons index.html carries inside the page for its shell, by the address the app knows them
- * by: the app's first screen draws the same icons, and takes them from here instead of asking the
- * server for each while its first requests wait for a connection.
+ * The icons index.html carries inside the page, its shell's and the notice bar's, by the address
+ * the app knows them by: the app's first screen draws them, and takes them from here instead of
+ * asking the server for each while its first requests wait for a connection.
  */
 const carried = new Map<string, string>();
 
