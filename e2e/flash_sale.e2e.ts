@@ -48,6 +48,9 @@ describe('home flash-sale block', () => {
   it('counts down to the end, reloads the home page once, and not again for an ended sale', async () => {
     const page = await app.open('/');
     await app.signIn(page);
+    // The signed-in page's own sale is in before the clock jumps and the replies are scripted:
+    // asked for later, it would take the first of them, and the reload the ended one.
+    await page.getByTestId('home-flash-sale-countdown').waitFor();
     await page.clock.install({ time: now - 60_000 });
     await app.script(saleReply(new Date(now + 49 * hour + 7_000).toISOString(), 4));
     await app.script(saleReply(new Date(now - hour).toISOString(), 4));
