@@ -67,11 +67,13 @@ export function StatusChip({ status, cancelationReason }: { status: string; canc
           className="icon-button"
           aria-label={S.current.informasi}
           style={{ marginLeft: w(4), color: LektoriaColors.textPrimary }}
-          onClick={() =>
+          onClick={(event) => {
+            // The chip sits on cards that open their order on a tap; this tap is the sheet's alone.
+            event.stopPropagation();
             void showModalBottomSheet(navigator, {
               builder: () => <CancelationReasonSheet reason={cancelationReason} />,
-            })
-          }
+            });
+          }}
         >
           <LektoriaIcons.info16 style={{ width: w(16), height: w(16) }} />
         </button>

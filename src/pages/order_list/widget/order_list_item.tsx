@@ -85,7 +85,8 @@ export function OrderListItem({ transaction }: { transaction: ProfileTransaction
       style={{ borderRadius: radiusS, padding: w(16), gap: w(8) }}
       onClick={() => void open()}
       onKeyDown={(event) => {
-        if (event.key === 'Enter') void open();
+        // Enter on one of the card's own buttons is that button's.
+        if (event.key === 'Enter' && event.target === event.currentTarget) void open();
       }}
     >
       <div className="order-list-row">
@@ -151,8 +152,11 @@ export function OrderListItem({ transaction }: { transaction: ProfileTransaction
         </span>
       )}
       <div className="order-list-row">
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <span style={{ ...LektoriaTextStyle.xSMedium, color: grey }}>{S.current.totalPembayaran}</span>
+        {/* The full-width "Lacak" takes what the total leaves, never the total's line. */}
+        <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>
+          <span style={{ ...LektoriaTextStyle.xSMedium, color: grey, whiteSpace: 'nowrap' }}>
+            {S.current.totalPembayaran}
+          </span>
           <span style={LektoriaTextStyle.sExtraBold}>{toIdr(transaction.orderAmount ?? 0)}</span>
         </div>
         {orderListCanTrack(statusName, courierCode) && (

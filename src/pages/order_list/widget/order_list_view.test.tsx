@@ -75,6 +75,23 @@ describe('OrderListView', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
+  it('opens only the reason sheet from the info icon of a cancelled order', async () => {
+    const cancelled = {
+      ...unpaid,
+      order_status_name: 'Pesanan Dibatalkan',
+      cancelation_reason: 'Stok habis di toko.',
+    };
+    const { navigator: nav } = await show([ok([cancelled])]);
+    const card = screen.getByTestId('order-list-item');
+    fireEvent.click(within(card).getByRole('button', { name: 'Informasi' }));
+    await settle();
+    expect(screen.getByText('Stok habis di toko.')).toBeTruthy();
+    expect(nav.routes.map((route) => route.settings.name)).not.toContain('/order-detail-page');
+    fireEvent.keyDown(within(card).getByTestId('order-list-item-number'), { key: 'Enter' });
+    await settle();
+    expect(nav.routes.map((route) => route.settings.name)).not.toContain('/order-detail-page');
+  });
+
   it('searches 300 ms after the last key, and the clear control sends an empty keyword once', async () => {
     const { keywords } = await show([ok([unpaid]), ok([])]);
     vi.useFakeTimers();
