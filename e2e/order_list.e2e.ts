@@ -139,4 +139,19 @@ describe('order list', () => {
     await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect.poll(async () => [(await lastQuery()).page, (await lastQuery()).size]).toEqual(['3', '20']);
   });
+
+  it('keeps "Total Pembayaran" on one line beside "Lacak"', async () => {
+    const page = await openList('budi@example.com');
+    const card = page
+      .getByTestId('order-list-item')
+      .filter({ has: page.getByTestId('order-list-item-track') })
+      .first();
+    await card.waitFor();
+    const label = card.getByText('Total Pembayaran', { exact: true });
+    const { height, lineHeight } = await label.evaluate((element) => ({
+      height: element.getBoundingClientRect().height,
+      lineHeight: Number.parseFloat(getComputedStyle(element).lineHeight),
+    }));
+    expect(height).toBeLessThan(lineHeight * 1.5);
+  });
 });
