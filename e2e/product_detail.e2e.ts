@@ -148,6 +148,21 @@ describe('product page reviews', () => {
     expect(await block.locator('[data-testid^="reviews-item-"]').count()).toBe(4);
   });
 
+  it('lines the review rows up with the heading, the stars 16 px from the right edge', async () => {
+    const page = await openProduct('buku-tiga-format');
+    const block = page.getByTestId('product-detail-review');
+    await block.getByTestId('reviews-item-0').waitFor();
+    const box = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!;
+    const heading = await box(block.getByText('Ulasan Produk', { exact: true }));
+    const row = await box(block.getByTestId('review-item').first());
+    const stars = await box(block.getByTestId('review-stars').first());
+    const width = page.viewportSize()!.width;
+    expect(Math.round(row.x)).toBe(0);
+    expect(Math.round(row.x + row.width)).toBe(width);
+    expect(Math.round(row.x + 16)).toBe(Math.round(heading.x));
+    expect(Math.round(stars.x + stars.width)).toBe(width - 16);
+  });
+
   it('invites the first review and leads a signed-out customer to sign in', async () => {
     const page = await openProduct('buku-tanpa-ulasan');
     const empty = page.getByTestId('product-detail-review-empty');

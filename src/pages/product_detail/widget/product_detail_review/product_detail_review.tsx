@@ -154,8 +154,9 @@ export const ProductDetailReview = memo(function ProductDetailReview() {
         <ReviewButton isFullWidth={false} />
       </div>
       {reviews.map((review, index) => (
+        // A review row is a full screen wide with its own inset; it steps out of this column's.
         // biome-ignore lint/suspicious/noArrayIndexKey: the key the reviews are found by
-        <div key={index} data-testid={`reviews-item-${index}`}>
+        <div key={index} data-testid={`reviews-item-${index}`} style={{ margin: `0 ${w(-16)}` }}>
           <ReviewItem review={review} />
         </div>
       ))}
