@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { inApp, testAppForFile } from './support/app';
+import { inApp, settled, testAppForFile } from './support/app';
 
 const app = testAppForFile();
 
@@ -126,5 +126,30 @@ describe('author page', () => {
     await expect.poll(() => author.getByTestId('product-card').count()).toBe(2);
     const unknown = await openAt('/author-detail-page', 'tidak-ada');
     await unknown.getByText('Detail Penulis Tidak Tersedia').waitFor();
+  });
+
+  it('keeps its scroll place while a filter change loads', async () => {
+    const page = await openAt('/author-detail-page', 'sari-halim');
+    const author = top(page, '/author-detail-page');
+    await author.getByTestId('author-detail-product-grid').waitFor();
+    const area = author.getByTestId('author-detail-scroll');
+    await area.evaluate((element) => element.scrollTo({ top: 300 }));
+    await expect.poll(() => area.evaluate((element) => element.scrollTop)).toBe(300);
+    await area.evaluate((element) => {
+      const seen: number[] = [];
+      element.addEventListener('scroll', () => seen.push(element.scrollTop));
+      Object.assign(window, { authorScrolls: seen });
+    });
+    const asked = (await app.requests(`${api}/author/sari-halim/products`)).length;
+    await author.getByTestId('filter-highlight-chip').filter({ hasText: 'Stok Tersedia' }).click();
+    await expect
+      .poll(async () => (await app.requests(`${api}/author/sari-halim/products`)).length)
+      .toBe(asked + 1);
+    await author.getByTestId('author-detail-product-grid').waitFor();
+    await settled(page);
+    const scrolls = await page.evaluate(
+      () => (window as unknown as { authorScrolls: number[] }).authorScrolls,
+    );
+    expect(Math.min(300, ...scrolls)).toBe(300);
   });
 });

@@ -225,7 +225,6 @@ export function AuthorDetailView() {
         <RefreshableList
           testId="author-detail"
           scrollEnabled={!isLoading}
-          returnsToTopWhenDisabled
           onRefresh={() => {
             bloc.add(new AuthorDetailInitialed());
             void cart.getCartCount();
