@@ -256,6 +256,18 @@ describe('announcements and refresh', () => {
     ).resolves.toEqual(['#FEF4D3', '#EAF3E8', '#F8E7E9']);
     const dots = page.getByTestId('home-announcement-dot');
     await expect(dots.count()).resolves.toBe(3);
+    // Each dot is a 24 px target around its drawn mark of 4 px (the shown one) or 2 px.
+    const sizes = await dots.evaluateAll((all) =>
+      all.map((dot) => {
+        const mark = dot.querySelector('[data-testid="home-announcement-dot-mark"]')!;
+        return [dot, mark].map((element) => Math.round(element.getBoundingClientRect().width));
+      }),
+    );
+    expect(sizes).toEqual([
+      [24, 4],
+      [24, 2],
+      [24, 2],
+    ]);
     await dots.nth(2).click();
     await expect.poll(() => dots.nth(2).getAttribute('data-active')).toBe('true');
     const third = rows.nth(2);

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import lighthouse from 'lighthouse';
+import lighthouse, { type Result } from 'lighthouse';
 
 export interface LighthouseFigures {
   readonly score: number;
@@ -37,10 +37,10 @@ async function waitForDebugger(port: number, browser: ChildProcess): Promise<voi
 }
 
 /**
- * One Lighthouse run with its default mobile settings (simulated slow 4G, 4x CPU) against `url`,
- * in a fresh headless Chromium profile.
+ * One Lighthouse run of `category` with its default mobile settings (simulated slow 4G, 4x CPU)
+ * against `url`, in a fresh headless Chromium profile.
  */
-export async function runLighthouse(executablePath: string, url: string): Promise<LighthouseFigures> {
+async function lighthouseReport(executablePath: string, url: string, category: string): Promise<Result> {
   const port = await freePort();
   const profile = mkdtempSync(path.join(tmpdir(), 'lektoria-lighthouse-'));
   const browser = spawn(
@@ -61,17 +61,9 @@ export async function runLighthouse(executablePath: string, url: string): Promis
   );
   try {
     await waitForDebugger(port, browser);
-    const result = await lighthouse(url, { port, logLevel: 'error', onlyCategories: ['performance'] });
+    const result = await lighthouse(url, { port, logLevel: 'error', onlyCategories: [category] });
     if (result === undefined) throw new Error('Lighthouse gave no result');
-    const { audits, categories } = result.lhr;
-    const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
-    return {
-      score: Math.round((categories.performance?.score ?? 0) * 100),
-      fcpMs: value('first-contentful-paint'),
-      lcpMs: value('largest-contentful-paint'),
-      tbtMs: value('total-blocking-time'),
-      cls: value('cumulative-layout-shift'),
-    };
+    return result.lhr;
   } finally {
     browser.kill();
     await new Promise((resolve) => browser.once('exit', resolve));
@@ -83,4 +75,35 @@ export async function runLighthouse(executablePath: string, url: string): Promis
       console.warn(`The Lighthouse profile ${profile} is left behind: ${String(error)}`);
     }
   }
+}
+
+/** The performance figures of one Lighthouse run against `url`. */
+export async function runLighthouse(executablePath: string, url: string): Promise<LighthouseFigures> {
+  const { audits, categories } = await lighthouseReport(executablePath, url, 'performance');
+  const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
+  return {
+    score: Math.round((categories.performance?.score ?? 0) * 100),
+    fcpMs: value('first-contentful-paint'),
+    lcpMs: value('largest-contentful-paint'),
+    tbtMs: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+  };
+}
+
+/** The accessibility audits one Lighthouse run against `url` fails, each with the markup of its first nodes. */
+export async function accessibilityFailures(
+  executablePath: string,
+  url: string,
+): Promise<Record<string, string[]>> {
+  const { audits } = await lighthouseReport(executablePath, url, 'accessibility');
+  const failed: Record<string, string[]> = {};
+  for (const [id, audit] of Object.entries(audits)) {
+    if (audit.scoreDisplayMode !== 'binary' || audit.score === 1) continue;
+    const items = audit.details?.type === 'table' ? audit.details.items : [];
+    failed[id] = items.slice(0, 3).map((item) => {
+      const node = item.node;
+      return typeof node === 'object' && node !== null && 'snippet' in node ? String(node.snippet) : '';
+    });
+  }
+  return failed;
 }

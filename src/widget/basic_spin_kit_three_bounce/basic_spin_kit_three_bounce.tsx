@@ -12,6 +12,7 @@ export function BasicSpinKitThreeBounce({ color, isInline = false }: { color?: s
       style={{ padding: isInline ? 0 : `${w(16)} 0 ${w(32)}` }}
       data-testid="three-bounce"
       role="progressbar"
+      aria-label="Memuat"
     >
       <div className="three-bounce-box" style={{ width: w(48) }}>
         {[0, 1, 2].map((index) => (

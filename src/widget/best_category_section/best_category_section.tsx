@@ -12,17 +12,32 @@ import '../horizontal_list_products_section/horizontal_list_products_section.css
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { BestCategoryModel } from './model/best_category_model';
 
-const tiles: readonly (readonly [path: string, image: string])[] = [
-  ['/categories/buku/komik/manga/petualangan', 'assets/image/category_action_and_adventure_comic.png'],
-  ['/categories/buku/fiksi-sastra/romance-1', 'assets/image/category_romance_fiction.png'],
-  ['/categories/buku/fiksi-sastra/fantasi', 'assets/image/category_fantasy_fiction.png'],
-  ['/categories/buku/fiksi-sastra/fiksi-sejarah-1', 'assets/image/category_history_fiction.png'],
-  ['/categories/buku/fiksi-sastra/misteri-detektif', 'assets/image/category_detective_mystery_fiction.png'],
+// Each picture carries its category's name as drawn text; the name is the tile's spoken name too.
+const tiles: readonly (readonly [path: string, image: string, title: string])[] = [
+  [
+    '/categories/buku/komik/manga/petualangan',
+    'assets/image/category_action_and_adventure_comic.png',
+    'Komik Petualangan',
+  ],
+  ['/categories/buku/fiksi-sastra/romance-1', 'assets/image/category_romance_fiction.png', 'Romance'],
+  ['/categories/buku/fiksi-sastra/fantasi', 'assets/image/category_fantasy_fiction.png', 'Fantasi'],
+  [
+    '/categories/buku/fiksi-sastra/fiksi-sejarah-1',
+    'assets/image/category_history_fiction.png',
+    'Fiksi Sejarah',
+  ],
+  [
+    '/categories/buku/fiksi-sastra/misteri-detektif',
+    'assets/image/category_detective_mystery_fiction.png',
+    'Misteri & Detektif',
+  ],
 ];
 
 /** The five tiles, on the current environment's shop address. */
 export const bestCategories = (): BestCategoryModel[] =>
-  tiles.map(([path, image]) => new BestCategoryModel(`${Environment.webBaseUrl}${path}`, image));
+  tiles.map(
+    ([path, image, title]) => new BestCategoryModel(`${Environment.webBaseUrl}${path}`, image, title),
+  );
 
 /** The home page's fixed row of best-selling book categories. */
 export const BestCategorySection = memo(function BestCategorySection() {
@@ -57,6 +72,7 @@ export const BestCategorySection = memo(function BestCategorySection() {
             type="button"
             data-testid="best-category-tile"
             data-url={category.url}
+            aria-label={category.title}
             onClick={() => void appNavigation().urlHandler(context, category.url)}
             style={{
               width: w(136),

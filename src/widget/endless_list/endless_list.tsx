@@ -37,7 +37,7 @@ export function EndlessList({ rows, bottomLoader, onEndNear, testId }: EndlessLi
 export function SmallProgressIndicator() {
   return (
     <div className="endless-list-progress">
-      <span className="endless-list-spinner" role="progressbar" />
+      <span className="endless-list-spinner" role="progressbar" aria-label="Memuat" />
     </div>
   );
 }

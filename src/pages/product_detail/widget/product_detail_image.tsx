@@ -55,6 +55,7 @@ export const ProductDetailImage = memo(function ProductDetailImage({
       role="button"
       tabIndex={0}
       data-testid="product-detail-image"
+      aria-label="Gambar produk"
       style={{ position: 'relative', width: w(411), height: w(411), cursor: 'pointer' }}
       onClick={() => void onTap()}
       onKeyDown={(event) => {

@@ -19,10 +19,12 @@ export const HomeAnnouncementBannerIndicator = memo(function HomeAnnouncementBan
         bottom: w(2),
         display: 'flex',
         justifyContent: 'center',
-        gap: w(2),
+        // The row spans the carousel; only the dots themselves take touches from it.
+        pointerEvents: 'none',
       }}
     >
       {Array.from({ length: count }, (_, index) => (
+        // A finger needs 24 px to hit; the drawn dot inside keeps its 2 or 4 px.
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
           key={index}
@@ -32,16 +34,31 @@ export const HomeAnnouncementBannerIndicator = memo(function HomeAnnouncementBan
           data-active={index === activeIndex}
           onClick={() => bloc.add(new HomeAnnouncementBannerIndicatorTaped(index))}
           style={{
-            width: w(index === activeIndex ? 4 : 2),
-            height: w(index === activeIndex ? 4 : 2),
+            width: w(24),
+            height: w(24),
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: 'center',
             padding: 0,
             border: 0,
-            borderRadius: '50%',
-            background: 'rgba(0, 0, 0, 0.2)',
-            transition: 'width 900ms cubic-bezier(0.4, 0, 0.2, 1), height 900ms cubic-bezier(0.4, 0, 0.2, 1)',
+            background: 'transparent',
             cursor: 'pointer',
+            pointerEvents: 'auto',
           }}
-        />
+        >
+          <span
+            data-testid="home-announcement-dot-mark"
+            style={{
+              display: 'block',
+              width: w(index === activeIndex ? 4 : 2),
+              height: w(index === activeIndex ? 4 : 2),
+              borderRadius: '50%',
+              background: 'rgba(0, 0, 0, 0.2)',
+              transition:
+                'width 900ms cubic-bezier(0.4, 0, 0.2, 1), height 900ms cubic-bezier(0.4, 0, 0.2, 1)',
+            }}
+          />
+        </button>
       ))}
     </div>
   );

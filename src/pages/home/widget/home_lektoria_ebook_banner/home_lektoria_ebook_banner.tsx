@@ -12,6 +12,7 @@ export const HomeLektoriaEbookBanner = memo(function HomeLektoriaEbookBanner() {
     <button
       type="button"
       data-testid="home-ebook-banner"
+      aria-label="Lektoria Ebook"
       onClick={() => void launchUrl(AppSettings.ebookShopUrl())}
       style={{
         display: 'block',

@@ -22,6 +22,7 @@ export const HomePromotionBannerItem = memo(function HomePromotionBannerItem({
     <button
       type="button"
       data-testid="home-promotion-banner-item"
+      aria-label={promotion.title ?? undefined}
       onClick={() => openPromotionLink(context, promotion)}
       style={{ position: 'relative', display: 'block', width: '100%', height: w(206), padding: 0, border: 0 }}
     >
