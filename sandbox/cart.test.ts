@@ -83,7 +83,7 @@ describe('cart reply', () => {
 });
 
 describe('cart writes', () => {
-  it('sums integer totals of the in-stock lines asked for, one id or several', async () => {
+  it('sums integer totals of the in-stock lines asked for, their own discounts already in the bill', async () => {
     const { token, cartId, lines } = await budiCart();
     const stepped = lineWhere(lines, (line) => line.quantity === 2 && line.available_stock === 6);
     const soldOut = lineWhere(lines, (line) => line.is_oos === true);
@@ -94,7 +94,7 @@ describe('cart writes', () => {
     expect(one.body.data).toEqual({
       cart_id: cartId,
       total_quantity: 2,
-      total_discount: (Number(stepped.slice_price) - Number(stepped.final_price)) * 2,
+      total_discount: 0,
       total_bill: Number(stepped.final_price) * 2,
     });
   });

@@ -63,6 +63,18 @@ export function cartLines(db: Db, customerId: number): CartLineRow[] {
 }
 
 export const stockOf = (line: CartLineRow): number => line.stock ?? 0;
+
+/**
+ * What a selection of lines costs. A line's own discount is already inside its final price, so the
+ * goods are the final prices times the quantities, and the shop takes no further discount off them.
+ */
+export function billOf(lines: readonly CartLineRow[]): { quantity: number; goods: number; discount: number } {
+  return {
+    quantity: lines.reduce((sum, line) => sum + line.quantity, 0),
+    goods: lines.reduce((sum, line) => sum + line.final_price * line.quantity, 0),
+    discount: 0,
+  };
+}
 export const isPrintOnDemand = (line: CartLineRow): boolean => line.variant_code === printOnDemandCode;
 const isEbook = (line: CartLineRow): boolean => line.warehouse_code === ebookWarehouseCode;
 

@@ -28,6 +28,12 @@ export const pendingOrderFor = (
     )
     .get(customerId, selectionKey) as { id: number; order_number: string } | undefined;
 
+/** Takes an order and its lines away, so that it can be written anew. */
+export function removeOrder(db: Db, id: number): void {
+  db.prepare('DELETE FROM order_items WHERE order_id = ?').run(id);
+  db.prepare('DELETE FROM orders WHERE id = ?').run(id);
+}
+
 export const nextOrderId = (db: Db): number =>
   (db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id FROM orders').get() as { id: number }).id;
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import {
   addLine,
+  billOf,
   cartBody,
   cartCount,
   cartLines,
@@ -99,13 +100,12 @@ export function cartRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const { cartId, ids } = readCartQuery(queryOf(request, cartQuery));
     requireOwnCart(customerId, cartId);
     const lines = ownLines(ctx.db, customerId, [...new Set(ids)]).filter((line) => stockOf(line) > 0);
-    const sum = (value: (line: (typeof lines)[number]) => number) =>
-      lines.reduce((total, line) => total + value(line), 0);
+    const bill = billOf(lines);
     return envelope({
       cart_id: cartId,
-      total_quantity: sum((line) => line.quantity),
-      total_discount: sum((line) => (line.slice_price - line.final_price) * line.quantity),
-      total_bill: sum((line) => line.final_price * line.quantity),
+      total_quantity: bill.quantity,
+      total_discount: bill.discount,
+      total_bill: bill.goods,
     });
   });
 

@@ -1,20 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 import { type AddressRow, addressesOf, ownAddress, toAddressModel } from '../catalogue/addresses';
-import { type CartLineRow, ownLines, requireOwnCart, stockOf } from '../catalogue/cart';
+import { billOf, type CartLineRow, ownLines, requireOwnCart, stockOf } from '../catalogue/cart';
 import {
   addOrder,
   addOrderItems,
   nextOrderId,
   pendingOrderFor,
+  removeOrder,
   type WarehouseRow,
   warehouseByCode,
   warehouseById,
 } from '../catalogue/checkout';
+import { couriersFor, offeredService, type ServiceRow, serviceShownName } from '../catalogue/couriers';
 import { mediaUrl } from '../catalogue/products';
 import type { SandboxContext } from '../context';
 import type { Db } from '../db/schema';
 import { signedIn } from '../http/auth';
-import { ApiError, badRequest, envelope, type Json } from '../http/envelope';
+import { ApiError, badRequest, envelope } from '../http/envelope';
 import { originOf } from '../http/params';
 import {
   bodyInteger,
@@ -30,100 +32,14 @@ import {
 } from '../http/schemas';
 import { ebookWarehouseCode } from '../seed/seed_data';
 
-type ServiceRow = {
-  name: string;
-  code: string;
-  etd: string;
-  fee: number;
-  label: string;
-  address: string;
-  open_schedule: string;
-  is_recommendation: boolean;
-};
-
-/** Postal codes of eastern Indonesia are outside every courier's reach in the sandbox. */
-const isServed = (postalCode: string): boolean => !postalCode.startsWith('9');
-
-const instantCities = ['Jakarta', 'Bandung', 'Surabaya', 'Yogyakarta', 'Medan', 'Semarang'];
-
-const kilograms = (lines: CartLineRow[]): number =>
-  Math.max(1, Math.ceil(lines.reduce((sum, line) => sum + (line.weight_grams * line.quantity) / 1000, 0)));
-
-/** The couriers offered for one shipment: fees grow with the weight, "jne" and "sicepat" recommend one service. */
-export function couriersFor(shop: WarehouseRow, lines: CartLineRow[], cityName: string): Json[] {
-  if (shop.code === ebookWarehouseCode) return [];
-  const kg = kilograms(lines);
-  const service = (
-    name: string,
-    code: string,
-    etd: string,
-    fee: number,
-    recommended = false,
-  ): ServiceRow => ({
-    name,
-    code,
-    etd,
-    fee: fee * kg,
-    label: name,
-    address: '',
-    open_schedule: '',
-    is_recommendation: recommended,
-  });
-  const couriers: Json[] = [
-    {
-      code: 'jne',
-      label: 'Reguler',
-      services: [
-        service('REG', 'jne-reg', '2-3 hari', 11000, true),
-        service('YES', 'jne-yes', '1 hari', 19000),
-      ],
-    },
-    {
-      code: 'sicepat',
-      label: 'Reguler',
-      services: [
-        service('BEST', 'sicepat-best', '1 hari', 17000),
-        service('REG', 'sicepat-reg', '2-3 hari', 10000, true),
-      ],
-    },
-    { code: 'anteraja', label: 'Reguler', services: [service('Reguler', 'anteraja-reg', '2-4 hari', 9000)] },
-  ];
-  if (instantCities.some((city) => cityName.includes(city))) {
-    couriers.push({
-      code: 'grab',
-      label: 'Instant',
-      services: [
-        service('Instant', 'grab-instant', '3 jam', 35000),
-        service('Same Day', 'grab-sameday', '8 jam', 25000),
-      ],
-    });
-  }
-  if (shop.type === 'offline') {
-    couriers.push({
-      code: 'pickup-instore',
-      label: 'Ambil di Toko',
-      services: [
-        {
-          name: shop.name,
-          code: `pickup-${shop.code.toLowerCase()}`,
-          etd: '',
-          fee: 0,
-          label: 'Ambil di Toko',
-          address: shop.address,
-          open_schedule: shop.open_schedule,
-          is_recommendation: false,
-        },
-      ],
-    });
-  }
-  return couriers;
-}
+/** What the checkout says when a shipment's courier was not offered for it. */
+const courierProblem = 'Kurir tidak dapat mengirim ke alamatmu, Coba ganti alamat lainnya.';
 
 interface Shipment {
   lines: CartLineRow[];
   shop: WarehouseRow;
-  courierCode: string | null;
-  serviceCode: string | null;
+  /** The chosen courier and the service it offered; null while none is chosen. */
+  choice: { courierCode: string; service: ServiceRow } | null;
 }
 
 const checkoutBody = jsonBody(
@@ -152,124 +68,134 @@ const checkoutBody = jsonBody(
 );
 type CheckoutBody = Values<typeof checkoutBody.properties>;
 
-/** The checkout body read strictly: own cart, own lines, shipments from one shop each. */
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/**
+ * The checkout body read strictly: own cart, own lines, each line once, shipments from one shop
+ * each, and only services the couriers offered for that shipment and address.
+ */
 function readCheckout(db: Db, customerId: number, body: CheckoutBody) {
   requireOwnCart(customerId, body.cart_id);
   const addressId = body.address_id;
   const address = addressId === 0 ? undefined : ownAddress(db, customerId, addressId);
   if (addressId !== 0 && address === undefined)
     throw new ApiError(403, 'address_not_found', 'Alamat tidak ditemukan.');
+  const listed = new Set<number>();
   const shipments: Shipment[] = body.orders.map((entry) => {
-    const lines = ownLines(
-      db,
-      customerId,
-      entry.cart_items.map((item) => item.cart_item_id),
-    );
+    const ids = entry.cart_items.map((item) => item.cart_item_id);
+    const lines = ownLines(db, customerId, ids);
+    if (lines.length === 0) throw badRequest('invalid_request', 'Setiap pengiriman harus berisi produk.');
+    for (const id of ids) {
+      if (listed.has(id)) throw badRequest('invalid_request', 'Produk tercantum lebih dari sekali.');
+      listed.add(id);
+    }
     const shop = warehouseById(db, entry.warehouse_id);
     if (shop === undefined || lines.some((line) => line.warehouse_id !== shop.id)) {
       throw badRequest('invalid_request', 'Produk tidak berasal dari toko pengiriman.');
     }
-    const text = (value: unknown) => (typeof value === 'string' ? value : null);
-    return {
-      lines,
-      shop,
-      courierCode: text(entry.courier_code),
-      serviceCode: text(entry.courier_service_code),
-    };
+    const courierCode = textOrNull(entry.courier_code);
+    const serviceCode = textOrNull(entry.courier_service_code);
+    if (courierCode === null || serviceCode === null) return { lines, shop, choice: null };
+    const offered =
+      address === undefined
+        ? []
+        : couriersFor(shop, lines, { postalCode: address.postal_code, city: address.city });
+    const service = offeredService(offered, courierCode, serviceCode);
+    if (service === undefined) throw new ApiError(422, 'courier_not_available', courierProblem);
+    return { lines, shop, choice: { courierCode, service } };
   });
   return { address, shipments };
 }
 
-function feeOf(shipment: Shipment, city: string): number {
-  if (shipment.courierCode === null) return 0;
-  const courier = couriersFor(shipment.shop, shipment.lines, city).find(
-    (candidate) => (candidate as { code: string }).code === shipment.courierCode,
-  ) as { services: ServiceRow[] } | undefined;
-  return courier?.services.find((service) => service.code === shipment.serviceCode)?.fee ?? 0;
-}
-
-function summaryOf(shipments: Shipment[], city: string) {
-  const lines = shipments.flatMap((shipment) => shipment.lines);
-  const productPrice = lines.reduce((sum, line) => sum + line.final_price * line.quantity, 0);
-  const shippingFee = shipments.reduce((sum, shipment) => sum + feeOf(shipment, city), 0);
+function summaryOf(shipments: Shipment[]) {
+  const bill = billOf(shipments.flatMap((shipment) => shipment.lines));
+  const shippingFee = shipments.reduce((sum, shipment) => sum + (shipment.choice?.service.fee ?? 0), 0);
+  const voucher = 0;
   return {
-    quantity: lines.reduce((sum, line) => sum + line.quantity, 0),
-    discount: lines.reduce((sum, line) => sum + (line.slice_price - line.final_price) * line.quantity, 0),
-    discount_voucher: 0,
+    quantity: bill.quantity,
+    discount: bill.discount,
+    discount_voucher: voucher,
     shipping_fee: shippingFee,
-    product_price: productPrice,
-    final_price: productPrice + shippingFee,
+    product_price: bill.goods,
+    final_price: bill.goods + shippingFee - bill.discount - voucher,
   };
 }
 
-/** One pending order per selection of lines: the same lines register the same order again. */
+/**
+ * One pending order per selection of lines. The same lines checked out again write that order
+ * anew, under its number, with what is checked out now: an order bills what was checked out.
+ */
 function registerOrder(
   db: Db,
   customerId: number,
   address: AddressRow | undefined,
   shipments: Shipment[],
   origin: string,
-): { order_id: number; order_number: string } {
+) {
   const lines = shipments.flatMap((shipment) => shipment.lines);
   const key = lines
     .map((line) => line.id)
     .sort((a, b) => a - b)
     .join(',');
-  const existing = pendingOrderFor(db, customerId, key);
-  if (existing) return { order_id: existing.id, order_number: existing.order_number };
-  const city = address?.city ?? '';
-  const summary = summaryOf(shipments, city);
+  const summary = summaryOf(shipments);
   const now = new Date();
-  const next = nextOrderId(db);
-  const orderNumber = `LKT${now.toISOString().slice(0, 10).replaceAll('-', '')}${String(next).padStart(5, '0')}`;
-  const first = shipments[0];
-  addOrder(db, {
-    id: next,
-    customerId,
-    orderNumber,
-    selectionKey: key,
-    orderedAt: now.toISOString(),
-    paymentExpired: new Date(now.getTime() + 24 * 3_600_000).toISOString(),
-    addressId: address?.id ?? null,
-    recipientName: address?.ship_to_name ?? '',
-    recipientPhone: address?.phone_number ?? '',
-    street: address?.street ?? '',
-    district: address?.district ?? '',
-    city: address?.city ?? '',
-    state: address?.state ?? '',
-    postalCode: address?.postal_code ?? '',
-    warehouseName: first.shop.name,
-    courierCode: first.courierCode ?? '',
-    shippingMethod: first.serviceCode ?? '',
-    itemQuantity: new Set(lines.map((line) => line.product_id)).size,
-    totalBill: summary.product_price,
-    totalShipping: summary.shipping_fee,
-    // The lines already carry their discounts: the order's bill is their sum, and no more is taken off.
-    totalDiscount: 0,
-    grandTotal: summary.final_price,
-  });
-  addOrderItems(
-    db,
-    next,
-    shipments.flatMap((shipment) =>
-      shipment.lines.map((line) => ({
-        cartItemId: line.id,
-        productId: line.product_id,
-        warehouseId: shipment.shop.id,
-        title: line.title,
-        image: mediaUrl(origin, line.image_path),
-        variantName: line.variant_name,
-        finalPrice: line.final_price,
-        slicePrice: line.slice_price,
-        discount: line.discount,
-        quantity: line.quantity,
-        isPreorder: line.pre_order_period !== '',
-        courierCode: shipment.courierCode ?? '',
-        courierServiceCode: shipment.serviceCode ?? '',
-      })),
-    ),
-  );
-  return { order_id: next, order_number: orderNumber };
+  const existing = pendingOrderFor(db, customerId, key);
+  const id = existing?.id ?? nextOrderId(db);
+  const orderNumber =
+    existing?.order_number ??
+    `LKT${now.toISOString().slice(0, 10).replaceAll('-', '')}${String(id).padStart(5, '0')}`;
+  // The order names its first shop; its products list those of the others.
+  const couriered = shipments.flatMap((shipment) => (shipment.choice === null ? [] : [shipment.choice]));
+  const methods = new Set(couriered.map((choice) => serviceShownName(choice.courierCode, choice.service)));
+  db.transaction(() => {
+    if (existing) removeOrder(db, existing.id);
+    addOrder(db, {
+      id,
+      customerId,
+      orderNumber,
+      selectionKey: key,
+      orderedAt: now.toISOString(),
+      paymentExpired: new Date(now.getTime() + 24 * 3_600_000).toISOString(),
+      addressId: address?.id ?? null,
+      recipientName: address?.ship_to_name ?? '',
+      recipientPhone: address?.phone_number ?? '',
+      street: address?.street ?? '',
+      district: address?.district ?? '',
+      city: address?.city ?? '',
+      state: address?.state ?? '',
+      postalCode: address?.postal_code ?? '',
+      warehouseName: shipments[0].shop.name,
+      courierCode: couriered[0]?.courierCode ?? '',
+      shippingMethod: [...methods].join(', '),
+      itemQuantity: new Set(lines.map((line) => line.product_id)).size,
+      totalBill: summary.product_price,
+      totalShipping: summary.shipping_fee,
+      totalDiscount: summary.discount,
+      grandTotal: summary.final_price,
+    });
+    addOrderItems(
+      db,
+      id,
+      shipments.flatMap((shipment) =>
+        shipment.lines.map((line) => ({
+          cartItemId: line.id,
+          productId: line.product_id,
+          warehouseId: shipment.shop.id,
+          title: line.title,
+          image: mediaUrl(origin, line.image_path),
+          variantName: line.variant_name,
+          finalPrice: line.final_price,
+          slicePrice: line.slice_price,
+          discount: line.discount,
+          quantity: line.quantity,
+          isPreorder: line.pre_order_period !== '',
+          courierCode: shipment.choice?.courierCode ?? '',
+          courierServiceCode: shipment.choice?.service.code ?? '',
+        })),
+      ),
+    );
+  })();
+  return { ...summary, order_id: id, order_number: orderNumber };
 }
 
 const maxId = 999_999_999_999_999;
@@ -293,14 +219,16 @@ export function checkoutRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     const lines = ownLines(ctx.db, customerId, query.cart_item_ids);
     const code = query.warehouse_code ?? '';
     const shop = warehouseByCode(ctx.db, code);
-    if (shop === undefined || !isServed(query.postal_code ?? '')) return envelope([]);
-    return envelope(couriersFor(shop, lines, query.city_name ?? ''));
+    if (shop === undefined) return envelope([]);
+    return envelope(
+      couriersFor(shop, lines, { postalCode: query.postal_code ?? '', city: query.city_name ?? '' }),
+    );
   });
 
   app.post('/api/v2/order/summary', { schema: { body: checkoutBody } }, async (request) => {
     const customerId = signedIn(request);
-    const { address, shipments } = readCheckout(ctx.db, customerId, bodyOf(request, checkoutBody));
-    return envelope(summaryOf(shipments, address?.city ?? ''));
+    const { shipments } = readCheckout(ctx.db, customerId, bodyOf(request, checkoutBody));
+    return envelope(summaryOf(shipments));
   });
 
   app.post('/api/v2/order/items/status', { schema: { body: checkoutBody } }, async (request) => {
@@ -323,14 +251,13 @@ export function checkoutRoutes(app: FastifyInstance, ctx: SandboxContext): void 
       throw new ApiError(422, 'changes_in_order_items', 'Stok beberapa produk berubah.');
     }
     const needsCourier = shipments.filter((shipment) => shipment.shop.code !== ebookWarehouseCode);
-    if (needsCourier.some((shipment) => shipment.courierCode === null || shipment.serviceCode === null)) {
+    if (needsCourier.some((shipment) => shipment.choice === null)) {
       throw badRequest('courier_required', 'Pilih pengiriman untuk setiap pesanan.');
     }
     if (needsCourier.length > 0 && address === undefined) {
       throw badRequest('address_required', 'Isi alamat terlebih dahulu.');
     }
-    const order = registerOrder(ctx.db, customerId, address, shipments, originOf(request));
-    return envelope({ ...summaryOf(shipments, address?.city ?? ''), ...order });
+    return envelope(registerOrder(ctx.db, customerId, address, shipments, originOf(request)));
   });
 }
 
