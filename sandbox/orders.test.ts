@@ -158,3 +158,85 @@ describe('an order placed through the checkout', () => {
     expect(asMap(detail.summary).paid_at).not.toBeNull();
   });
 });
+
+describe('paying an order', () => {
+  const sandbox = sandboxForFile();
+  beforeEach(async () => {
+    await sandbox.reset();
+  });
+
+  it('takes its lines out of the cart and its pieces from the stock, so no order holding them is paid again', async () => {
+    const { access_token: token } = await sandbox.signIn('budi@example.com');
+    const cartOf = async () => asMap((await sandbox.get('/api/v2/cart/cart-items', token)).body.data);
+    const cart = await cartOf();
+    const shops = asList(cart.cart).map(asMap);
+    const linesOf = (shop: JsonMap) => asList(shop.items).map(asMap);
+    // A line holding the whole stock of its shop, and another line of the same shop.
+    const isWhole = (line: JsonMap) => line.is_oos === false && line.quantity === line.available_stock;
+    const shop = shops.find((each) => linesOf(each).some(isWhole))!;
+    const whole = linesOf(shop).find(isWhole)!;
+    const other = linesOf(shop).find((line) => line !== whole && line.is_oos === false)!;
+    const addressId = Number(
+      asList((await sandbox.get('/api/v2/users/address?page=1&size=200', token)).body.data)
+        .map(asMap)
+        .find((each) => each.is_main === true)!.id,
+    );
+    const order = (picked: JsonMap[]) =>
+      sandbox.post(
+        '/api/v2/order/process-to-payment',
+        {
+          address_id: addressId,
+          cart_id: cart.cart_id,
+          orders: [
+            {
+              cart_items: picked.map((item) => ({ cart_item_id: item.cart_item_id, weight: item.weight })),
+              courier_code: 'jne',
+              courier_service_code: 'jne-reg',
+              warehouse_code: shop.warehouse_code,
+              warehouse_id: shop.warehouse_id,
+            },
+          ],
+          customer_address: { address_id: addressId },
+        },
+        token,
+      );
+    const payOrder = (number: unknown) =>
+      send(
+        'POST',
+        sandbox.url('/web/payment/pay'),
+        { cookie: `access_token=${token}`, 'content-type': 'application/json' },
+        JSON.stringify({ order_number: number }),
+      );
+    const shopOffer = async () =>
+      asList(
+        asMap((await sandbox.get(`/api/v2/public/product-detail-warehouses/${String(whole.slug)}`)).body.data)
+          .warehouses,
+      )
+        .map(asMap)
+        .find((offer) => offer.code === shop.warehouse_code);
+    expect(await shopOffer()).toMatchObject({ is_oos: false });
+    const count = Number((await sandbox.get('/api/v2/cart-count', token)).body.data);
+
+    const alone = asMap((await order([whole])).body.data);
+    const both = asMap((await order([whole, other])).body.data);
+    expect(both.order_number).not.toBe(alone.order_number);
+    expect((await payOrder(alone.order_number)).status).toBe(200);
+
+    const left = asList((await cartOf()).cart).flatMap((shop) =>
+      asList(asMap(shop).items).map((item) => asMap(item).cart_item_id),
+    );
+    expect(left).not.toContain(whole.cart_item_id);
+    expect(left).toContain(other.cart_item_id);
+    expect((await sandbox.get('/api/v2/cart-count', token)).body.data).toBe(count - Number(whole.quantity));
+    expect(await shopOffer()).toMatchObject({ is_oos: true });
+    expect((await order([whole])).status).toBe(403);
+
+    const refused = await payOrder(both.order_number);
+    expect(refused.status).toBe(409);
+    expect(JSON.parse(refused.text)).toMatchObject({ paid: false, message: expect.stringMatching(/\S/) });
+    const detail = asMap(
+      (await sandbox.get(`/api/v2/profile/transactions/${String(both.order_number)}`, token)).body.data,
+    );
+    expect(detail.order_status_name).toBe('Menunggu Pembayaran');
+  });
+});

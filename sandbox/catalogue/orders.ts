@@ -1,5 +1,6 @@
 import type { Db } from '../db/schema';
 import { fixtureOrders, type OrderSource, serverText, trackingOf } from '../seed/order_fixtures';
+import { removeLines } from './cart';
 import { mediaUrl } from './products';
 
 export type Order = Record<string, unknown> & {
@@ -156,22 +157,64 @@ export interface PendingOrder {
   payment_expired: string;
 }
 
-/** The customer's newest order still waiting for payment. */
+/** The order the customer checked out last that still waits for payment. */
 export const latestPendingOrder = (db: Db, customerId: number): PendingOrder | undefined =>
   db
     .prepare(
       `SELECT order_number, grand_total, payment_expired FROM orders
-       WHERE customer_id = ? AND order_status = 1 ORDER BY id DESC LIMIT 1`,
+       WHERE customer_id = ? AND order_status = 1 ORDER BY ordered_at DESC, id DESC LIMIT 1`,
     )
     .get(customerId) as PendingOrder | undefined;
 
-/** Marks a pending order paid; false when the customer has no such pending order. */
-export const markOrderPaid = (db: Db, customerId: number, orderNumber: string, method: string): boolean =>
-  db
-    .prepare(
+export type PaymentOutcome = 'paid' | 'unknown' | 'cart_changed' | 'out_of_stock';
+
+interface PaidLine {
+  cart_item_id: number;
+  ordered: number;
+  held: number | null;
+  variant_id: number | null;
+  warehouse_id: number | null;
+  stock: number | null;
+}
+
+/**
+ * Pays a pending order of the customer: its lines leave the cart and their pieces the shop's stock.
+ * An order whose lines the cart no longer holds as they were checked out (paid with another order,
+ * changed or removed since) is refused, and so is one the stock no longer covers.
+ */
+export function payOrder(db: Db, customerId: number, orderNumber: string, method: string): PaymentOutcome {
+  return db.transaction((): PaymentOutcome => {
+    const order = db
+      .prepare('SELECT id FROM orders WHERE customer_id = ? AND order_number = ? AND order_status = 1')
+      .get(customerId, orderNumber) as { id: number } | undefined;
+    if (order === undefined) return 'unknown';
+    const lines = db
+      .prepare(
+        `SELECT oi.cart_item_id, oi.quantity AS ordered, ci.quantity AS held, ci.variant_id, ci.warehouse_id,
+           s.quantity AS stock
+         FROM order_items oi
+         LEFT JOIN cart_items ci ON ci.id = oi.cart_item_id AND ci.customer_id = ?
+         LEFT JOIN stock s ON s.variant_id = ci.variant_id AND s.warehouse_id = ci.warehouse_id
+         WHERE oi.order_id = ?`,
+      )
+      .all(customerId, order.id) as PaidLine[];
+    if (lines.some((line) => line.held !== line.ordered)) return 'cart_changed';
+    if (lines.some((line) => (line.stock ?? 0) < line.ordered)) return 'out_of_stock';
+    const take = db.prepare(
+      'UPDATE stock SET quantity = quantity - ? WHERE variant_id = ? AND warehouse_id = ?',
+    );
+    for (const line of lines) take.run(line.ordered, line.variant_id, line.warehouse_id);
+    removeLines(
+      db,
+      customerId,
+      lines.map((line) => line.cart_item_id),
+    );
+    db.prepare(
       `UPDATE orders SET order_status = 2, order_status_name = 'Pembayaran Diterima', payment_name = ?, paid_at = ?
-       WHERE customer_id = ? AND order_number = ? AND order_status = 1`,
-    )
-    .run(method, new Date().toISOString(), customerId, orderNumber).changes === 1;
+       WHERE id = ?`,
+    ).run(method, new Date().toISOString(), order.id);
+    return 'paid';
+  })();
+}
 
 export { trackingOf };

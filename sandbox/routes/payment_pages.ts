@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { latestPendingOrder, markOrderPaid, type PendingOrder } from '../catalogue/orders';
+import { latestPendingOrder, type PaymentOutcome, type PendingOrder, payOrder } from '../catalogue/orders';
 import type { SandboxContext } from '../context';
 import { checkAccessToken } from '../http/auth';
 
@@ -45,6 +45,13 @@ function pendingOrder(ctx: SandboxContext, request: FastifyRequest): PendingOrde
 }
 
 const paidMethod = 'BNI Virtual Account';
+
+/** Why an order the customer still has cannot be paid. */
+const refusals: Record<Exclude<PaymentOutcome, 'paid' | 'unknown'>, string> = {
+  cart_changed:
+    'Pesanan ini tidak dapat dibayar: produknya sudah dibayar di pesanan lain atau berubah di keranjang. Silakan checkout ulang.',
+  out_of_stock: 'Pesanan ini tidak dapat dibayar: stok produknya tidak lagi mencukupi.',
+};
 const rupiah = (amount: number) => `Rp${amount.toLocaleString('id-ID')}`;
 
 /** One button per message the payment page can post on the app's channel. */
@@ -119,7 +126,10 @@ if (pay) {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ order_number: pay.dataset.order }),
     });
-    document.getElementById('pay-result').textContent = reply.ok ? 'Pembayaran Diterima' : 'Pembayaran gagal';
+    const answer = await reply.json().catch(() => ({}));
+    document.getElementById('pay-result').textContent = reply.ok
+      ? 'Pembayaran Diterima'
+      : (answer.message ?? 'Pembayaran gagal');
   });
 }
 for (const button of document.querySelectorAll('button[data-message]')) {
@@ -158,8 +168,10 @@ export function paymentPageRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     const body = (request.body ?? {}) as { order_number?: unknown };
     if (customerId === null || !request.headers['content-type']?.startsWith('application/json'))
       return reply.code(401).send({ paid: false });
-    const paid = markOrderPaid(ctx.db, customerId, String(body.order_number ?? ''), paidMethod);
-    return paid ? { paid: true } : reply.code(404).send({ paid: false });
+    const outcome = payOrder(ctx.db, customerId, String(body.order_number ?? ''), paidMethod);
+    if (outcome === 'paid') return { paid: true };
+    if (outcome === 'unknown') return reply.code(404).send({ paid: false });
+    return reply.code(409).send({ paid: false, message: refusals[outcome] });
   });
   app.get('/web/promo/:slug', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(page('Promo', '<h1>Promo</h1>')),
