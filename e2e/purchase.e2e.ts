@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inApp, testAppForFile, topRoute } from './support/app';
 import { openCart, openSignedIn } from './support/walks';
@@ -81,5 +81,69 @@ describe('a purchase from a shop with its own offer', () => {
     const detailLine = page.getByTestId('order-detail-product');
     await detailLine.waitFor();
     expect(await detailLine.textContent()).toContain(price);
+  });
+});
+
+/** A money row's label and its amount in rupiah, the sign left out. */
+async function moneyRows(rows: Locator): Promise<[string, number][]> {
+  return (await rows.allTextContents()).map((text) => {
+    const [, label, amount] = /^(.*?)-?Rp([\d.]+)$/.exec(text.trim()) ?? [];
+    if (label === undefined) throw new Error(`not a money row: ${text}`);
+    return [label.trim(), Number(amount.replaceAll('.', ''))];
+  });
+}
+
+const amountOf = async (locator: Locator) => Number(((await locator.textContent()) ?? '').replace(/\D/g, ''));
+
+describe('the money of a cart with discounted lines from several shops', () => {
+  it('adds up in the cart, the checkout and the paid order, which repeats the checkout', async () => {
+    const page = await openSignedIn(app, 'budi@example.com');
+    await openCart(page);
+    await page.getByTestId('cart-subtotal').click();
+    const cartDetail = page.getByTestId('cart-summary-detail');
+    await cartDetail.waitFor();
+    // The footer's breakdown comes with the summary of the default selection.
+    await expect.poll(() => cartDetail.getByTestId('cart-summary-bill').textContent()).not.toBe('Rp0');
+    const discounted = page
+      .getByTestId('cart-shop')
+      .filter({ has: page.getByTestId('cart-product-item').filter({ hasText: '%' }) });
+    expect(await discounted.count()).toBeGreaterThan(1);
+    const [[cartLabel, cartGoods], [, cartDiscount]] = await moneyRows(cartDetail.locator('.cart-row'));
+    const subtotal = await amountOf(page.getByTestId('cart-subtotal-amount'));
+    expect(cartGoods - cartDiscount).toBe(subtotal);
+
+    await page.getByTestId('cart-checkout').click();
+    await page.getByTestId('checkout-pay').waitFor();
+    await page.getByTestId('checkout-total').click();
+    const checkoutRows = await moneyRows(
+      page.getByTestId('checkout-summary-detail').locator('.checkout-row'),
+    );
+    const [[label, goods], [, shipping], [, discount]] = checkoutRows;
+    const total = await amountOf(page.getByTestId('checkout-total-amount'));
+    expect(label).toBe(cartLabel);
+    expect(shipping).toBeGreaterThan(0);
+    expect([goods, discount]).toEqual([cartGoods, cartDiscount]);
+    expect(goods + shipping - discount).toBe(total);
+
+    await page.getByTestId('checkout-pay').click();
+    await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('/web-view-payment');
+    const payment = frame(page);
+    await expect.poll(async () => amountOf(payment.locator('#order-amount'))).toBe(total);
+    await payment.locator('#pay').click();
+    await payment.getByText('Pembayaran Diterima').waitFor();
+    await payment.getByText('Lihat Pesanan').click();
+
+    await expect.poll(() => topRoute(page)).toBe('/order-detail-page');
+    const details = page.getByTestId('order-detail-payment-details');
+    await details.waitFor();
+    const rows = ['bill', 'shipping', 'discount', 'promo', 'total'].map((row) =>
+      details.getByTestId(`payment-row-${row}`),
+    );
+    const [bill, paidShipping, paidDiscount, promo, paid] = (
+      await Promise.all(rows.map((row) => moneyRows(row)))
+    ).map(([[, amount]]) => amount);
+    expect(bill + paidShipping - paidDiscount - promo).toBe(paid);
+    expect([bill, paidShipping, paidDiscount, paid]).toEqual([goods, shipping, discount, total]);
+    expect(await page.getByTestId('order-detail-shipping-method').textContent()).toBe('JNE REG');
   });
 });
