@@ -2,7 +2,6 @@ import react from '@vitejs/plugin-react';
 import icons from 'unplugin-icons/vite';
 import { defineConfig } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
-import { axiosFetchOnly } from './scripts/axios_fetch_only.mjs';
 import { compileHints } from './scripts/compile_hints.mjs';
 import { firstScreenChunk } from './scripts/first_screen_chunk.mjs';
 import { fontFaces } from './scripts/font_faces.mjs';
@@ -44,7 +43,6 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     firstScreen.plugin,
-    axiosFetchOnly(),
     icons({ compiler: glyphCompiler, scale: 1 }),
     iconTableShake({ table: 'src/utils/design_system/icons.ts', name: 'LektoriaIcons' }),
     // The characters of the app's own texts and its catalogue: ASCII, the no-break space and the

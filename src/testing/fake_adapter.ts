@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { Adapter } from '../platform/http/http_client';
 
 export interface FakeReply {
   readonly status: number;
@@ -9,7 +9,7 @@ export interface FakeReply {
   readonly contentType?: string;
   /** Further reply headers, by lower-case name. */
   readonly headers?: Readonly<Record<string, string>>;
-  /** A redirect fetch was told not to follow: status 0, which the client's own check lets through. */
+  /** A redirect fetch was told not to follow: it arrives with status 0. */
   readonly opaqueRedirect?: boolean;
 }
 
@@ -21,38 +21,35 @@ export interface SentRequest {
   readonly at: number;
 }
 
+const bodyText = (body: unknown): string =>
+  body === undefined || body === null ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+
 /**
  * An HTTP edge for tests: replies are queued per "METHOD path" and consumed in order; the last
  * one of a queue repeats. Everything sent is recorded.
  */
 export function fakeAdapter(replies: Record<string, FakeReply[]>) {
   const sent: SentRequest[] = [];
-  const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const url = new URL(axios.getUri(config), 'http://localhost');
-    const key = `${(config.method ?? 'get').toUpperCase()} ${url.pathname}`;
+  const adapter: Adapter = async (address, init) => {
+    const url = new URL(address, 'http://localhost');
+    const method = (init.method ?? 'GET').toUpperCase();
     sent.push({
-      method: (config.method ?? 'get').toUpperCase(),
+      method,
       url: url.href,
-      headers: Object.fromEntries(Object.entries(config.headers.toJSON()).map(([k, v]) => [k, String(v)])),
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : (config.data ?? null),
+      headers: { ...init.headers },
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : (init.body ?? null),
       at: Date.now(),
     });
-    const queue = replies[key] ?? [{ status: 200, body: { code: 'success' } }];
+    const queue = replies[`${method} ${url.pathname}`] ?? [{ status: 200, body: { code: 'success' } }];
     const reply = queue.length > 1 ? queue.shift()! : queue[0];
-    if (reply.offline) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    const response: AxiosResponse = {
-      data: reply.body ?? null,
+    if (reply.offline) throw new TypeError('Failed to fetch');
+    const headers = new Headers(reply.headers);
+    if (reply.contentType !== undefined) headers.set('content-type', reply.contentType);
+    return {
       status: reply.opaqueRedirect ? 0 : reply.status,
-      statusText: String(reply.status),
-      headers: {
-        ...reply.headers,
-        ...(reply.contentType === undefined ? {} : { 'content-type': reply.contentType }),
-      },
-      config,
+      headers,
+      text: async () => bodyText(reply.body),
     };
-    if (reply.opaqueRedirect || (config.validateStatus?.(reply.status) ?? true)) return response;
-    const code = reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-    throw new AxiosError(`Request failed with status code ${reply.status}`, code, config, null, response);
   };
   return {
     adapter,

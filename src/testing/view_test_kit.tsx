@@ -1,8 +1,8 @@
 // The kit for view and bloc tests: the app's session, a fake HTTP edge and the tab frame around a view.
 import { act, render } from '@testing-library/react';
-import axios, { type AxiosInstance } from 'axios';
 import type { ReactNode } from 'react';
 import { BlocProvider, type StateHolder } from '../platform/bloc';
+import { HttpClient } from '../platform/http/http_client';
 import { NavigatorController } from '../platform/navigator/navigator';
 import { NavigatorView } from '../platform/navigator/navigator_view';
 import type { AppRoute } from '../platform/navigator/route';
@@ -24,9 +24,9 @@ export async function startSession(signedIn: boolean): Promise<void> {
 /** The shared client over a fake HTTP edge, with central reactions that only record. */
 export function fakeClient(
   replies: Record<string, FakeReply[]>,
-): { client: AxiosInstance } & ReturnType<typeof fakeAdapter> {
+): { client: HttpClient } & ReturnType<typeof fakeAdapter> {
   const fake = fakeAdapter(replies);
-  const client = axios.create();
+  const client = new HttpClient();
   configureClient(client, { loggedOut: () => {}, navigatedToHomePage: () => {} }, fake.adapter);
   return { client, ...fake };
 }

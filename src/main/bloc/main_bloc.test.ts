@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClient } from '../../platform/http/http_client';
 import { type FakeReply, fakeAdapter } from '../../testing/fake_adapter';
 import { Environment } from '../../utils/environment';
 import { LektoriaSharedPreference } from '../../utils/lektoria_shared_preference';
@@ -16,7 +16,7 @@ const points = { code: 'success', data: { user_id: 1, zelvo_point: 120, zelvo_id
 
 function setUp(replies: Record<string, FakeReply[]>) {
   const fake = fakeAdapter(replies);
-  const bloc = new MainBloc(new MainRepository(axios.create({ adapter: fake.adapter })));
+  const bloc = new MainBloc(new MainRepository(new HttpClient({ adapter: fake.adapter })));
   const seen: MainState[] = [];
   bloc.subscribe((state) => seen.push(state));
   return { bloc, seen, ...fake };

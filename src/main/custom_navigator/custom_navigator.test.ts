@@ -1,9 +1,9 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductDetailPageArguments } from '../../model/page_arguments/product_detail_page_arguments';
 import { ProductListByCategoryPageArguments } from '../../model/page_arguments/product_list_by_category_page_arguments';
 import { PromotionDetailArgument } from '../../model/page_arguments/promotion_detail_page_arguments';
 import { SubCategoryPageArguments } from '../../model/page_arguments/sub_category_page_arguments';
+import { HttpClient } from '../../platform/http/http_client';
 import { NavigatorController } from '../../platform/navigator/navigator';
 import { NavigationHistoryObserver } from '../../platform/navigator/observers';
 import { type FakeReply, fakeAdapter } from '../../testing/fake_adapter';
@@ -27,7 +27,7 @@ let context: NavigationContext;
 /** The real route table over a fresh stack, and the shared client over a fake HTTP edge. */
 function setUp(replies: Record<string, FakeReply[]> = {}) {
   const fake = fakeAdapter(replies);
-  const client = axios.create();
+  const client = new HttpClient();
   configureClient(client, { loggedOut: vi.fn(), navigatedToHomePage: vi.fn() }, fake.adapter);
   CustomNavigator.repository = new CustomNavigatorRepository(client);
   return fake;

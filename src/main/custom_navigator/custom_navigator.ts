@@ -1,10 +1,10 @@
-import { isAxiosError } from 'axios';
 import { GeneralErrorPageType } from '../../model/page_arguments/general_error_page_type';
 import { ProductDetailPageArguments } from '../../model/page_arguments/product_detail_page_arguments';
 import { ProductListByCategoryPageArguments } from '../../model/page_arguments/product_list_by_category_page_arguments';
 import { PromotionDetailArgument } from '../../model/page_arguments/promotion_detail_page_arguments';
 import { SubCategoryPageArguments } from '../../model/page_arguments/sub_category_page_arguments';
 import { devLog } from '../../platform/dev_log/dev_log';
+import { isHttpError } from '../../platform/http/http_error';
 import { launchUrl } from '../../platform/url_launcher/url_launcher';
 import { isHandledCentrally, readErrorCode } from '../../utils/api_provider/api_error';
 import { isUnsafePathSegment } from '../../utils/api_provider/request_path';
@@ -242,7 +242,7 @@ export class CustomNavigator {
       if (reply.code === 'success') BasicSnackBar.showDefaultSnackBar(reply.data?.message ?? '');
     } catch (error) {
       if (isHandledCentrally(error)) return;
-      if (!isAxiosError(error)) throw error;
+      if (!isHttpError(error)) throw error;
       if (!isContextMounted(context) || readErrorCode(error) !== 'invalid email token') return;
       void CustomNavigator.navigateByParam(
         context,

@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../platform/http/http_client';
 import { apiUrl } from '../../utils/api_provider/request_path';
 import { SubCategoryResponse } from './model/sub_category_response';
 import { TokenVerificationResponse } from './model/token_verification_response';
 
 /** The two look-ups some shop links need before a screen can open. */
 export class CustomNavigatorRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /**
    * The sub-categories of `categoryPath` (slugs joined with "/", "" for the whole tree). The path

@@ -1,15 +1,15 @@
-import type { AxiosInstance } from 'axios';
 import { UserAddressCheck } from '../../model/user_address_check';
 import { UserProfileResponse } from '../../model/user_profile_response';
 import { ZelvoPointsResponse } from '../../model/zelvo_points_response';
 import { GoogleSignIn } from '../../platform/google_sign_in/google_sign_in';
+import type { HttpClient } from '../../platform/http/http_client';
 import { ApiProvider } from '../../utils/api_provider/api_provider';
 import { Environment } from '../../utils/environment';
 
 export class MainRepository {
   private readonly googleSignIn = new GoogleSignIn({ scopes: ['email'] });
 
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getUsersProfile(): Promise<UserProfileResponse> {
     const reply = await this.client.get(`${Environment.apiBaseUrl}/api/v2/users/profile`);

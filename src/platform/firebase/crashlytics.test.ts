@@ -1,16 +1,15 @@
-import axios, { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { HttpError, isHttpError } from '../http/http_error';
 import { crashlytics, loggableError } from './crashlytics';
 
 const failure = () => {
   const config = {
     method: 'get',
     url: 'http://localhost/api/v2/users/profile?token=rahasia',
-    headers: new AxiosHeaders({ Authorization: 'Bearer token-123' }),
+    headers: { Authorization: 'Bearer token-123' },
   };
-  return new AxiosError('Request failed with status code 422', AxiosError.ERR_BAD_REQUEST, config, null, {
+  return new HttpError('Request failed with status code 422', undefined, config, {
     status: 422,
-    statusText: '422',
     data: { code: 'invalid_phone', message: 'x' },
     headers: {},
     config,
@@ -20,7 +19,7 @@ const failure = () => {
 describe('loggableError', () => {
   it('tells an HTTP failure by method, path, status and code, without its config or token', () => {
     const safe = loggableError(failure());
-    expect(axios.isAxiosError(safe)).toBe(false);
+    expect(isHttpError(safe)).toBe(false);
     expect(String(safe)).toBe(
       'HttpFailure: HTTP GET /api/v2/users/profile failed: status 422, code "invalid_phone"',
     );

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../http/http_error';
 import { registerTestHook } from '../test_hooks/test_hooks';
 
 export interface CrashReport {
@@ -16,11 +16,11 @@ registerTestHook('crashes', () => reports.map((report) => ({ ...report })));
  * and so the bearer token: it is told by method, path, status and body code only.
  */
 export function loggableError(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
-  const method = (error.config?.method ?? 'get').toUpperCase();
+  if (!isHttpError(error)) return error;
+  const method = error.config.method.toUpperCase();
   let path = '';
   try {
-    path = new URL(error.config?.url ?? '', 'http://app.invalid').pathname;
+    path = new URL(error.config.url, 'http://app.invalid').pathname;
   } catch {
     path = '?';
   }

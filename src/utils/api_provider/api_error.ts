@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../platform/http/http_error';
 
 /**
  * The request was taken over by the central handling (sign-out, the way home, the not-found
@@ -16,7 +16,7 @@ export const isHandledCentrally = (error: unknown): error is HandledCentrallyErr
 
 /** The `code` of a failed reply's body, or "" when there is none. */
 export function readErrorCode(error: unknown): string {
-  if (!isAxiosError(error)) return '';
+  if (!isHttpError(error)) return '';
   const body: unknown = error.response?.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return '';
   const code = (body as Record<string, unknown>).code;
@@ -25,7 +25,7 @@ export function readErrorCode(error: unknown): string {
 
 /** The `message` of a failed reply's body, or "" when there is none. */
 export function readErrorMessage(error: unknown): string {
-  if (!isAxiosError(error)) return '';
+  if (!isHttpError(error)) return '';
   const body: unknown = error.response?.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return '';
   const message = (body as Record<string, unknown>).message;
@@ -37,7 +37,7 @@ export function readErrorMessage(error: unknown): string {
  * as a date), or null when the reply is no such refusal.
  */
 export function retryAfterSeconds(error: unknown, now = Date.now()): number | null {
-  if (!isAxiosError(error) || error.response?.status !== 429) return null;
+  if (!isHttpError(error) || error.response?.status !== 429) return null;
   const header: unknown = error.response.headers?.['retry-after'];
   const text = typeof header === 'string' ? header.trim() : '';
   const seconds = /^\d+$/.test(text) ? Number(text) : (Date.parse(text) - now) / 1000;

@@ -1,5 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { HttpClient } from '../../platform/http/http_client';
 import { NavigatorController } from '../../platform/navigator/navigator';
 import type { AppRoute } from '../../platform/navigator/route';
 import { type FakeReply, fakeAdapter } from '../../testing/fake_adapter';
@@ -24,7 +24,7 @@ let reactions: { loggedOut: Mock<() => void>; navigatedToHomePage: Mock<() => vo
 
 function setUp(replies: Record<string, FakeReply[]>) {
   const fake = fakeAdapter(replies);
-  const client: AxiosInstance = axios.create();
+  const client: HttpClient = new HttpClient();
   configureClient(client, reactions, fake.adapter);
   return { client, ...fake };
 }

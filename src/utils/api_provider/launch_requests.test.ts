@@ -1,12 +1,12 @@
-import axios, { type AxiosInstance } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClient } from '../../platform/http/http_client';
 import { Environment } from '../environment';
 import { LektoriaSharedPreference } from '../lektoria_shared_preference';
 import { configureClient } from './api_provider';
 import { sendLaunchRequests } from './launch_requests';
 
 let sent: Request[];
-let client: AxiosInstance;
+let client: HttpClient;
 
 beforeEach(async () => {
   localStorage.clear();
@@ -20,7 +20,7 @@ beforeEach(async () => {
       });
     }),
   );
-  client = axios.create();
+  client = new HttpClient();
   configureClient(client, { loggedOut: () => {}, navigatedToHomePage: () => {} });
 });
 

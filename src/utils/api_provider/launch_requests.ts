@@ -51,7 +51,7 @@ function takeLaunchReply(request: Request): Promise<Response> | null {
 }
 
 /** `fetch` for the HTTP client: a launch's reply where one stands for the request. */
-export const fetchTakingLaunchReplies = (
-  input: URL | Request | string,
-  init?: RequestInit,
-): Promise<Response> => (input instanceof Request ? takeLaunchReply(input) : null) ?? fetch(input, init);
+export const fetchTakingLaunchReplies = (url: string, init: RequestInit): Promise<Response> => {
+  const request = new Request(url, init);
+  return takeLaunchReply(request) ?? fetch(request);
+};

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '../../platform/http/http_client';
 
 /** Per-request data the interceptors read and write. */
 export interface RequestExtra {
@@ -10,14 +10,8 @@ export interface RequestExtra {
   refreshed?: boolean;
 }
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    extra?: RequestExtra;
-  }
-}
-
-export const extraOf = (config: InternalAxiosRequestConfig | undefined): RequestExtra => {
-  if (!config) return {};
-  config.extra ??= {};
-  return config.extra;
+export const extraOf = (request: SentRequest | undefined): RequestExtra => {
+  if (!request) return {};
+  request.extra ??= {};
+  return request.extra as RequestExtra;
 };

@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClient } from '../../platform/http/http_client';
 import { fakeAdapter } from '../../testing/fake_adapter';
 import { Environment } from '../environment';
 import { LektoriaSharedPreference } from '../lektoria_shared_preference';
@@ -55,7 +55,7 @@ describe('apiPath', () => {
   it('never lets a slug from a link reach another endpoint with the bearer token', async () => {
     await LektoriaSharedPreference.setAccessToken('A1');
     const fake = fakeAdapter({});
-    const client = axios.create();
+    const client = new HttpClient();
     configureClient(client, { loggedOut: vi.fn(), navigatedToHomePage: vi.fn() }, fake.adapter);
     const slug = decodeURIComponent(
       new URL('https://www.lektoria.id/products/..%2F..%2Fusers%2Fprofile').pathname.split('/')[2],

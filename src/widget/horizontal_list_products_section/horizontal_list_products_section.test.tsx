@@ -76,7 +76,7 @@ function answerWith(replies: Record<string, FakeReply[]>) {
   if (!clientReady)
     configureClient(ApiProvider.client, { loggedOut: () => {}, navigatedToHomePage: () => {} });
   clientReady = true;
-  ApiProvider.client.defaults.adapter = fakeAdapter(replies).adapter;
+  ApiProvider.client.adapter = fakeAdapter(replies).adapter;
 }
 
 describe('RecommendationProductSection', () => {

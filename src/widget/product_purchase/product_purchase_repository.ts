@@ -1,7 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import { AddToCartResponse } from '../../model/add_to_cart_response';
 import { BasicResponse } from '../../model/basic_response';
 import { VouchersResponse } from '../../model/vouchers_response';
+import type { HttpClient } from '../../platform/http/http_client';
 import { ApiProvider } from '../../utils/api_provider/api_provider';
 import { Environment } from '../../utils/environment';
 
@@ -10,7 +10,7 @@ import { Environment } from '../../utils/environment';
  * client's HTTP error; all but the last-seen request pass the central error handling first.
  */
 export class ProductPurchaseRepository {
-  constructor(protected readonly api: AxiosInstance) {}
+  constructor(protected readonly api: HttpClient) {}
 
   protected url(path: string): string {
     return `${Environment.apiBaseUrl}${path}`;

@@ -12,7 +12,7 @@ function answerWith(replies: Record<string, FakeReply[]>) {
     configureClient(ApiProvider.client, { loggedOut: () => {}, navigatedToHomePage: () => {} });
   clientReady = true;
   const fake = fakeAdapter(replies);
-  ApiProvider.client.defaults.adapter = fake.adapter;
+  ApiProvider.client.adapter = fake.adapter;
   return fake;
 }
 

@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 import type { AccountAdditionalCategoryPageArguments } from '../../../model/page_arguments/account_additional_category_page_arguments';
 import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
+import { isHttpError } from '../../../platform/http/http_error';
 import { isHandledCentrally, readErrorMessage } from '../../../utils/api_provider/api_error';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { AccountAdditionalCategoryRepository } from '../repository/account_additional_category_repository';
@@ -120,7 +120,7 @@ export class AccountAdditionalCategoryBloc extends Bloc<
       await run();
     } catch (error) {
       if (isHandledCentrally(error)) return;
-      if (isAxiosError(error)) {
+      if (isHttpError(error)) {
         emit(
           this.state.copyWith({
             status: AccountAdditionalCategoryStatus.failure,

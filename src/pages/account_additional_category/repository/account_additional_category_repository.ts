@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
 import { CodeResponseModel } from '../../../model/code_response_model';
 import { SubCategoryResponse } from '../../../model/sub_category_response';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 
 export class AccountAdditionalCategoryRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /** The book sub-categories offered as favourites. */
   async getSubCategoryBook(): Promise<SubCategoryResponse> {

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../../model/user_model';
 import type { PlatformFile } from '../../../platform/file_picker/file_picker';
+import { HttpClient } from '../../../platform/http/http_client';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { AccountDetailRepository } from '../repository/account_detail_repository';
 import { AccountDetailBloc } from './account_detail_bloc';
@@ -25,7 +25,7 @@ const profile = (over: Record<string, unknown> = {}): FakeReply =>
 
 function setUp(replies: Record<string, FakeReply[]>) {
   const fake = fakeAdapter({ 'GET /api/v2/users/profile': [profile()], ...replies });
-  const bloc = new AccountDetailBloc(new AccountDetailRepository(axios.create({ adapter: fake.adapter })));
+  const bloc = new AccountDetailBloc(new AccountDetailRepository(new HttpClient({ adapter: fake.adapter })));
   const statuses: AccountDetailStatus[] = [];
   bloc.subscribe((state) => statuses.push(state.status));
   return { bloc, statuses, ...fake };

@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { PlatformFile } from '../../../platform/file_picker/file_picker';
+import { isHttpError } from '../../../platform/http/http_error';
 import { isHandledCentrally, readErrorMessage } from '../../../utils/api_provider/api_error';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { AccountDetailRepository, ProfileChange } from '../repository/account_detail_repository';
@@ -226,7 +226,7 @@ export class AccountDetailBloc extends Bloc<AccountDetailEvent, AccountDetailSta
       if (isHandledCentrally(error)) return;
       if (error instanceof ChangeNotConfirmedError) {
         this.oneShot(emit, AccountDetailStatus.changeFailure);
-      } else if (!isAxiosError(error)) {
+      } else if (!isHttpError(error)) {
         emit(this.state.copyWith({ status: AccountDetailStatus.pageFailure }));
       } else if (readErrorMessage(error).includes('password')) {
         this.oneShot(emit, AccountDetailStatus.passwordChangeError, { isPasswordOldError: true });

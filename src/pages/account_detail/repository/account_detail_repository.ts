@@ -1,7 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import { SubCategoryResponse } from '../../../model/sub_category_response';
 import { UserProfileResponse } from '../../../model/user_profile_response';
 import type { PlatformFile } from '../../../platform/file_picker/file_picker';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import type { JsonObject } from '../../../utils/json_reader';
 import { PostResourceResponse } from '../model/post_resource_response';
@@ -37,7 +37,7 @@ export function profileChangeBody(change: ProfileChange): JsonObject {
 }
 
 export class AccountDetailRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getUsersProfile(): Promise<UserProfileResponse> {
     const reply = await this.client.get(`${Environment.apiBaseUrl}/api/v2/users/profile`);

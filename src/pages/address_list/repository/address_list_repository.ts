@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
 import type { AddressModel } from '../../../model/address_model';
 import { CodeResponseModel } from '../../../model/code_response_model';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import { UsersAddressResponse } from '../model/users_address_response';
 
 export class AddressListRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /** Every address of the customer (the list does not page: at most 200). */
   async getUsersAddress(): Promise<UsersAddressResponse> {

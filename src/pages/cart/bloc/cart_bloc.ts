@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import { CartItemsData, CartItemsResponse } from '../../../model/cart_items_response';
 import type { OrderCartItemModel } from '../../../model/order_cart_item_model';
 import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
+import { isHttpError } from '../../../platform/http/http_error';
 import { isHandledCentrally, readErrorCode } from '../../../utils/api_provider/api_error';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import { ProcessToCheckoutRequest } from '../model/process_to_checkout';
@@ -337,7 +337,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       await run();
     } catch (error) {
       if (isHandledCentrally(error)) return;
-      if (isAxiosError(error) && changedCartCodes.has(readErrorCode(error))) {
+      if (isHttpError(error) && changedCartCodes.has(readErrorCode(error))) {
         emit(this.state.copyWith({ status: CartStatus.cartItemChanges }));
         emit(this.state.copyWith({ status: CartStatus.success }));
         return;
@@ -349,7 +349,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         selectedCartItemIds: before.selectedCartItemIds,
       });
       emit(restored);
-      if (isAxiosError(error)) emit(restored.copyWith({ status: CartStatus.success }));
+      if (isHttpError(error)) emit(restored.copyWith({ status: CartStatus.success }));
     }
   }
 }

@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { CartItemsResponse } from '../../../model/cart_items_response';
 import { CodeResponseModel } from '../../../model/code_response_model';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import { type ProcessToCheckoutRequest, ProcessToCheckoutResponse } from '../model/process_to_checkout';
 import { SummaryResponse } from '../model/summary_response';
@@ -12,7 +12,7 @@ const cartItemsPath = '/api/v2/cart/cart-items';
  * and fails with the client's error unchanged; a 4xx carries the server's body with its `code`.
  */
 export class CartRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /** The whole cart, grouped by shop. */
   async getCartItems(): Promise<CartItemsResponse> {

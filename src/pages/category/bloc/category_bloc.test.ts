@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryData } from '../../../model/category_data';
+import { HttpClient } from '../../../platform/http/http_client';
 import { NavigatorController } from '../../../platform/navigator/navigator';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { configureClient } from '../../../utils/api_provider/api_provider';
@@ -48,7 +48,7 @@ describe('CategoryBloc', () => {
 
   const setUp = (replies: FakeReply[]) => {
     const fake = fakeAdapter({ 'GET /api/v2/public/parent-category': replies });
-    const client = axios.create();
+    const client = new HttpClient();
     configureClient(client, { loggedOut: vi.fn(), navigatedToHomePage: vi.fn() }, fake.adapter);
     return new CategoryBloc(new CategoryRepository(client));
   };

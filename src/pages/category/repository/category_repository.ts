@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
 import { ParentCategoryResponse } from '../../../model/parent_category_response';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 
 export class CategoryRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /** The shop's top-level categories of every type. */
   async getParentCategory(): Promise<ParentCategoryResponse> {

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import type { AddressModel } from '../../../model/address_model';
 import { type Cart, CartItemsData } from '../../../model/cart_items_response';
 import { OrderCartItemModel } from '../../../model/order_cart_item_model';
@@ -20,6 +19,7 @@ import {
 } from '../../../model/web_view_local_storage_model_extension';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { devLog } from '../../../platform/dev_log/dev_log';
+import { isHttpError } from '../../../platform/http/http_error';
 import { isHandledCentrally, readErrorCode } from '../../../utils/api_provider/api_error';
 import type { JsonObject } from '../../../utils/json_reader';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
@@ -455,13 +455,13 @@ export class CheckoutDeliveryBloc extends Bloc<CheckoutDeliveryEvent, CheckoutDe
       await run();
     } catch (error) {
       if (isHandledCentrally(error)) return;
-      if (isAxiosError(error) && changedCartCodes.has(readErrorCode(error))) {
+      if (isHttpError(error) && changedCartCodes.has(readErrorCode(error))) {
         emit(this.state.copyWith({ status: CheckoutDeliveryStatus.cartItemChanges }));
         emit(this.state.copyWith({ status: CheckoutDeliveryStatus.pageSuccess }));
         return;
       }
       emit(settle(CheckoutDeliveryStatus.failure));
-      if (isAxiosError(error) && !isOpening) emit(settle(CheckoutDeliveryStatus.pageSuccess));
+      if (isHttpError(error) && !isOpening) emit(settle(CheckoutDeliveryStatus.pageSuccess));
     }
   }
 }

@@ -1,7 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import { CartItemsResponse } from '../../../model/cart_items_response';
 import { CodeResponseModel } from '../../../model/code_response_model';
 import { OrderCouriersResponse } from '../../../model/order_couriers_response';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import type { JsonObject } from '../../../utils/json_reader';
 import { OrderSummaryResponse } from '../model/order_summary_response';
@@ -12,7 +12,7 @@ import { UsersAddressResponse } from '../model/users_address_response';
  * client's error unchanged; a 4xx may carry "changes_in_cart" or "changes_in_order_items".
  */
 export class CheckoutDeliveryRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   async getUsersAddress(): Promise<UsersAddressResponse> {
     const reply = await this.api.get(`${Environment.apiBaseUrl}/api/v2/users/address?page=1&size=200`);

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { GetUsersResponse } from '../model/get_users_response';
 
 const env = import.meta.env;
@@ -8,7 +8,7 @@ export const demoApiBaseUrl = (): string =>
   (env.VITE_DEMO_API_BASE_URL || `${window.location.origin}/demo`).replace(/\/+$/, '');
 
 export class DemoApiClientRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   async getUsers(page: number): Promise<GetUsersResponse> {
     const reply = await this.api.get(`${demoApiBaseUrl()}/api/users?page=${page}&per_page=10`);

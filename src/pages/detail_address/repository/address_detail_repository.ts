@@ -1,16 +1,16 @@
-import type { AxiosInstance } from 'axios';
 import { AddressModel } from '../../../model/address_model';
 import {
   type AddressTexts,
   parseAddress,
   ReverseGeocodeResponse,
 } from '../../../model/geocoding/reverse_geocode_response';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import { JsonReader } from '../../../utils/json_reader';
 import { type SubmitAddressRequest, SubmitAddressResponse } from '../model/submit_address';
 
 export class AddressDetailRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /** The stored address; null when its `data` cannot be read as one. */
   async getAddress(id: number): Promise<AddressModel | null> {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import {
   TokenSendVerificationEmailResponse,
@@ -6,7 +6,7 @@ import {
 } from '../model/token_verification_status_response';
 
 export class EmailVerificationLoginRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /** Asks for a verification link to `email`; the reply is not inspected. */
   async postTokenSendVerificationEmail(email: string): Promise<TokenSendVerificationEmailResponse> {

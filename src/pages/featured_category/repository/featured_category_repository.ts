@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { KeyedProductListRepository } from '../../../widget/filterable_product_list/repository/filterable_product_list_repository';
 import { FilterableProductListKind } from '../../../widget/filterable_product_list/repository/filterable_product_list_source';
 import { FeaturedCategoryResponse } from '../model/featured_category_response';
@@ -8,7 +8,7 @@ import { FeaturedCategoryResponse } from '../model/featured_category_response';
  * refresh or clearing, featured-categories of that type; the type always travels as a query value.
  */
 export class FeaturedCategoryRepository extends KeyedProductListRepository {
-  constructor(client: AxiosInstance, type: string, title: string) {
+  constructor(client: HttpClient, type: string, title: string) {
     super(
       client,
       FilterableProductListKind.featuredCategory,

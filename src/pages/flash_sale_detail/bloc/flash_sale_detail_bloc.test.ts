@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClient } from '../../../platform/http/http_client';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { configureClient } from '../../../utils/api_provider/api_provider';
 import { Environment } from '../../../utils/environment';
@@ -27,7 +27,7 @@ const failed: FakeReply = { status: 422, body: { code: 'invalid_request' } };
 
 function setUp(replies: FakeReply[]) {
   const fake = fakeAdapter({ [`GET ${path}`]: replies });
-  const client = axios.create();
+  const client = new HttpClient();
   configureClient(client, { loggedOut: vi.fn(), navigatedToHomePage: vi.fn() }, fake.adapter);
   return { bloc: new FlashSaleDetailBloc(new FlashSaleDetailRepository(client)), ...fake };
 }

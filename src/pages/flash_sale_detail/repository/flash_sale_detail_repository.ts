@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
 import { FlashSaleResponse } from '../../../model/flash_sale_response';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 
 export class FlashSaleDetailRepository {
-  constructor(private readonly _dio: AxiosInstance) {}
+  constructor(private readonly _dio: HttpClient) {}
 
   /** One page of 20 of the running sale, through the central error handling. */
   async getFlashSale(page: number): Promise<FlashSaleResponse> {

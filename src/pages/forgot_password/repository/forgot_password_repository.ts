@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import { ForgotPasswordResponse } from '../model/forgot_password_response';
 
 export class ForgotPasswordRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /** Asks for a reset link; an unknown address fails with `email_unregistered`. */
   async postAuthForgotPassword(email: string): Promise<ForgotPasswordResponse> {

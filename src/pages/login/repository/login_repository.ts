@@ -1,12 +1,12 @@
-import type { AxiosInstance } from 'axios';
 import { LoginResponse } from '../../../model/login_response';
 import { UserProfileResponse } from '../../../model/user_profile_response';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import { AuthStateResponse } from '../model/auth_state_response';
 
 /** The sign-in calls; every failure passes the central error handling first. */
 export class LoginRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /** Both texts exactly as typed; refusals: `invalid_credential`, `suspended`, `not_eligible`. */
   async postAuthLogin(email: string, password: string): Promise<LoginResponse> {

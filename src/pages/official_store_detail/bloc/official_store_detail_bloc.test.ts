@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryModel } from '../../../model/category_model';
+import { HttpClient } from '../../../platform/http/http_client';
 import { NavigatorController } from '../../../platform/navigator/navigator';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { configureClient } from '../../../utils/api_provider/api_provider';
@@ -35,7 +35,7 @@ const record = (data: unknown): FakeReply => ({ status: 200, body: { code: 'succ
 
 function client(replies: Record<string, FakeReply[]>) {
   const fake = fakeAdapter(replies);
-  const http = axios.create();
+  const http = new HttpClient();
   configureClient(http, { loggedOut: vi.fn(), navigatedToHomePage: vi.fn() }, fake.adapter);
   return { http, ...fake };
 }

@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { apiUrl } from '../../../utils/api_provider/request_path';
 import { Environment } from '../../../utils/environment';
 import { PaymentsInstructionsResponse } from '../model/payments_instructions_response';
 import { TransactionsResponse } from '../model/transactions_response';
 
 export class OrderDetailRepository {
-  constructor(private readonly _dio: AxiosInstance) {}
+  constructor(private readonly _dio: HttpClient) {}
 
   /**
    * One order of the signed-in customer; the number travels as one encoded path segment. An

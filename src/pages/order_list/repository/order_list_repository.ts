@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import { ProfileTransactionsResponse } from '../model/profile_transactions_response';
 import { PublicOrderStatusResponse } from '../model/public_order_status_response';
@@ -6,7 +6,7 @@ import { PublicOrderStatusResponse } from '../model/public_order_status_response
 export const orderListPageSize = 20;
 
 export class OrderListRepository {
-  constructor(private readonly _dio: AxiosInstance) {}
+  constructor(private readonly _dio: HttpClient) {}
 
   /**
    * One page of the customer's orders. Every filter is sent, empty ones included; the keyword goes

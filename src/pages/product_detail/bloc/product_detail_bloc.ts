@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import type { ProductDetailPageArguments } from '../../../model/page_arguments/product_detail_page_arguments';
 import { ProductDetailDynamicAttribute } from '../../../model/product_detail_dynamic_attribute';
 import { ProductDetailMeta } from '../../../model/product_detail_meta_response';
@@ -9,6 +8,7 @@ import type { ReviewModel } from '../../../model/reviews_response';
 import { ReviewSummary } from '../../../model/reviews_summary_response';
 import type { Voucher } from '../../../model/vouchers_response';
 import { Bloc, type Emitter } from '../../../platform/bloc';
+import { isHttpError } from '../../../platform/http/http_error';
 import { isHandledCentrally, readErrorCode } from '../../../utils/api_provider/api_error';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
@@ -248,7 +248,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
       await body();
     } catch (error) {
       if (isHandledCentrally(error)) return;
-      if (!isCart || !isAxiosError(error)) {
+      if (!isCart || !isHttpError(error)) {
         emit(this.state.copyWith({ status: ProductDetailStatus.failure }));
         return;
       }

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductReviewsArguments } from '../../../model/page_arguments/product_reviews_page_arguments';
 import { ReviewSummary } from '../../../model/reviews_summary_response';
+import { HttpClient } from '../../../platform/http/http_client';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { ProductReviewsRepository, reviewsQuery } from '../repository/product_reviews_repository';
@@ -81,7 +81,7 @@ describe('ProductReviewsBloc', () => {
       ...replies,
     });
     const bloc = new ProductReviewsBloc(
-      new ProductReviewsRepository(axios.create({ adapter: fake.adapter })),
+      new ProductReviewsRepository(new HttpClient({ adapter: fake.adapter })),
       new ProductReviewsArguments(7, 'Judul', 'book', 'Pengarang', ''),
     );
     const queries = () => fake.requestsTo('/api/v2/public/reviews').map((r) => new URL(r.url).search);

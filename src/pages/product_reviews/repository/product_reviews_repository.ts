@@ -1,7 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import { ReviewsResponse } from '../../../model/reviews_response';
 import { ReviewsStatusResponse } from '../../../model/reviews_status_response';
 import { ReviewsSummaryResponse } from '../../../model/reviews_summary_response';
+import type { HttpClient } from '../../../platform/http/http_client';
 import type { ReviewSortEnum } from '../../../utils/enums/review_sort_enum';
 import { Environment } from '../../../utils/environment';
 
@@ -25,7 +25,7 @@ export function reviewsQuery(
 }
 
 export class ProductReviewsRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getReviews(
     productMetaId: number,

@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryModel } from '../../../model/category_model';
+import { HttpClient } from '../../../platform/http/http_client';
 import { NavigatorController } from '../../../platform/navigator/navigator';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { configureClient } from '../../../utils/api_provider/api_provider';
@@ -36,7 +36,7 @@ function open(productReplies: FakeReply[]) {
     [`GET ${api}/promo-products/hemat`]: productReplies,
     [`GET ${api}/featured-categories`]: [{ status: 200, body: { code: 'success', data: [] } }],
   });
-  const http = axios.create();
+  const http = new HttpClient();
   configureClient(http, { loggedOut: vi.fn(), navigatedToHomePage: vi.fn() }, fake.adapter);
   return { fake, bloc: new PromotionDetailBloc(new PromotionDetailRepository(http, 'hemat')) };
 }
@@ -180,7 +180,7 @@ describe('promotion detail bloc', () => {
 
   it('keeps the reset state with failure when the promotion cannot be read', async () => {
     const failing = fakeAdapter({ [`GET ${api}/promo/hemat`]: [{ status: 200, body: { data: 'nope' } }] });
-    const http = axios.create();
+    const http = new HttpClient();
     configureClient(http, { loggedOut: vi.fn(), navigatedToHomePage: vi.fn() }, failing.adapter);
     const bloc = new PromotionDetailBloc(new PromotionDetailRepository(http, 'hemat'));
     bloc.add(new PromotionDetailInitialed());

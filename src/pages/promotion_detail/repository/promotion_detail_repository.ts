@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import type { SearchResultCategoryResponse } from '../../../model/search_result_category_response';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { pathSegment } from '../../../utils/api_provider/request_path';
 import { Environment } from '../../../utils/environment';
 import type { ProductListFilterValues } from '../../../widget/filter_highlight_chip/highlight_filters';
@@ -16,7 +16,7 @@ export class PromotionDetailRepository {
   private readonly products: FilterableProductListRepository;
 
   constructor(
-    private readonly api: AxiosInstance,
+    private readonly api: HttpClient,
     readonly slug: string,
   ) {
     this.products = new FilterableProductListRepository(

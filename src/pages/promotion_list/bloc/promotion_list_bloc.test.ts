@@ -1,5 +1,5 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Adapter, HttpClient } from '../../../platform/http/http_client';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { configureClient } from '../../../utils/api_provider/api_provider';
 import { Environment } from '../../../utils/environment';
@@ -16,11 +16,10 @@ const page = (slugs: string[], meta: Record<string, number> | null): FakeReply =
 
 function setUp(replies: FakeReply[], gateSecondPage?: Promise<void>) {
   const fake = fakeAdapter({ [`GET ${path}`]: replies });
-  const client = axios.create();
-  const adapter = async (config: InternalAxiosRequestConfig) => {
-    const reply = await fake.adapter(config);
-    if (gateSecondPage && new URL(config.url ?? '', 'http://x').searchParams.get('page') === '2')
-      await gateSecondPage;
+  const client = new HttpClient();
+  const adapter: Adapter = async (url, init) => {
+    const reply = await fake.adapter(url, init);
+    if (gateSecondPage && new URL(url, 'http://x').searchParams.get('page') === '2') await gateSecondPage;
     return reply;
   };
   configureClient(client, { loggedOut: vi.fn(), navigatedToHomePage: vi.fn() }, adapter);

@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import { PromoListResponse } from '../model/promo_list_response';
 
 export class PromotionListRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /** One page of 25 promotions; failures pass the central error handling first. */
   async getPromoList(page: number): Promise<PromoListResponse> {

@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
 import { UserProfileResponse } from '../../../model/user_profile_response';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import { RegisterResponse } from '../model/register_response';
 
 export class RegisterRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /** All four texts exactly as typed; refusals: `email_already_exist`, `invalid_credential`, `not_eligible`. */
   async postAuthRegister(

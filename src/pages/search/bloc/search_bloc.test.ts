@@ -1,5 +1,5 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClient } from '../../../platform/http/http_client';
 import { NavigatorController } from '../../../platform/navigator/navigator';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { configureClient } from '../../../utils/api_provider/api_provider';
@@ -29,21 +29,21 @@ const suggestionReply = (q: string, authors = 1): FakeReply => ({
   },
 });
 
-function setUp(initialKeyword = '', wrap?: (config: InternalAxiosRequestConfig) => Promise<void>) {
+function setUp(initialKeyword = '', wrap?: (url: URL) => Promise<void>) {
   const fake = fakeAdapter({
     [`GET ${suggestionPath}`]: [suggestionReply('x', 8)],
     'GET /api/v2/public/search/recommendations': [
       { status: 200, body: { code: 'success', data: ['a', 'b', 'c', 'd', 'e', 'f', 'g'] } },
     ],
   });
-  const client = axios.create();
+  const client = new HttpClient();
   configureClient(
     client,
     { loggedOut: vi.fn(), navigatedToHomePage: vi.fn() },
     wrap
-      ? async (config) => {
-          await wrap(config);
-          return fake.adapter(config);
+      ? async (url, init) => {
+          await wrap(new URL(url));
+          return fake.adapter(url, init);
         }
       : fake.adapter,
   );
@@ -100,8 +100,8 @@ describe('SearchBloc typing', () => {
     const gate = new Promise<void>((resolve) => {
       releaseOld = resolve;
     });
-    const { bloc } = setUp('', async (config) => {
-      if (config.params?.q === 'sej') await gate;
+    const { bloc } = setUp('', async (url) => {
+      if (url.searchParams.get('q') === 'sej') await gate;
     });
     bloc.add(new SearchKeywordChanged('sej'));
     await vi.advanceTimersByTimeAsync(0);

@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import { SearchRecommendationsResult } from '../model/search_recommendations_result';
 import { SearchSuggestionResponse } from '../model/search_suggestion_response';
 
 export class SearchRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /** Suggested keywords and matching authors for `keyword`; an empty keyword is sent as an empty `q`. */
   async getSearchSuggestion(keyword: string): Promise<SearchSuggestionResponse> {

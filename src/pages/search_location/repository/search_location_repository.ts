@@ -1,10 +1,12 @@
-import { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from 'axios';
 import type { Results as GeocodePlace } from '../../../model/geocoding/reverse_geocode_response';
 import {
   DeviceLocation,
   LocationPermission,
   type Position,
 } from '../../../platform/device_location/device_location';
+import type { HttpClient } from '../../../platform/http/http_client';
+import { isHttpError } from '../../../platform/http/http_error';
+import type { QueryParams } from '../../../platform/http/query_string';
 import { Environment } from '../../../utils/environment';
 import {
   GeoCodeResponse,
@@ -23,15 +25,15 @@ export class PlaceRequestError extends Error {
 }
 
 export class SearchLocationRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /** A Google GET whose answer must be a 200; any other status is the page's one failure text. */
-  private async googleGet(path: string, params: AxiosRequestConfig['params']) {
+  private async googleGet(path: string, params: QueryParams) {
     try {
       const reply = await this.api.get(`${Environment.googlePlacesBaseUrl}${path}`, { params });
       if (reply.status === 200) return reply;
     } catch (error) {
-      if (!isAxiosError(error) || error.response === undefined) throw error;
+      if (!isHttpError(error) || error.response === undefined) throw error;
     }
     throw new PlaceRequestError('Failed to load place suggestions');
   }

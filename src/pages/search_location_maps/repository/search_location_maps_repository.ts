@@ -1,13 +1,13 @@
-import type { AxiosInstance } from 'axios';
 import {
   type AddressTexts,
   parseAddressOrFail,
   ReverseGeocodeResponse,
 } from '../../../model/geocoding/reverse_geocode_response';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 
 export class SearchLocationMapsRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /**
    * The two address texts of a point. Fails with "Failed to load geocode" for a status other

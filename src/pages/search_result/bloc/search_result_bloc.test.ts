@@ -1,6 +1,6 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryModel } from '../../../model/category_model';
+import { HttpClient } from '../../../platform/http/http_client';
 import { NavigatorController } from '../../../platform/navigator/navigator';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { configureClient } from '../../../utils/api_provider/api_provider';
@@ -35,19 +35,18 @@ const authors = (names: string[], meta: Record<string, number>): FakeReply => ({
   body: { code: 'success', data: names.map((name) => ({ name, slug: name })), meta },
 });
 
-function setUp(
-  replies: Record<string, FakeReply[]>,
-  hold?: (config: InternalAxiosRequestConfig) => Promise<void>,
-) {
+function setUp(replies: Record<string, FakeReply[]>, hold?: (url: URL) => Promise<void>) {
   const fake = fakeAdapter(replies);
-  const client = axios.create();
+  const client = new HttpClient();
   configureClient(
     client,
     { loggedOut: vi.fn(), navigatedToHomePage: vi.fn() },
     hold
-      ? async (config) => {
-          await hold(config);
-          return fake.adapter(config);
+      ? async (url, init) => {
+          // The reply is taken at once, in request order; only its arrival waits.
+          const reply = await fake.adapter(url, init);
+          await hold(new URL(url));
+          return reply;
         }
       : fake.adapter,
   );
@@ -168,8 +167,9 @@ describe('SearchResultBloc products', () => {
           products(['fresh'], { page: 1, total_page: 3, total_data: 3, base_total_data: 3 }),
         ],
       },
-      async (config) => {
-        if (config.url?.includes('search-result-product') && config.params?.page === 2) await gate;
+      async (url) => {
+        if (url.pathname.includes('search-result-product') && url.searchParams.get('page') === '2')
+          await gate;
       },
     );
     bloc.add(new SearchResultInitialed());

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import type { SearchResultCategoryResponse } from '../../../model/search_result_category_response';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import type { ProductListFilterValues } from '../../../widget/filter_highlight_chip/highlight_filters';
 import type { FilterableProductListResponse } from '../../../widget/filterable_product_list/model/filterable_product_list_response';
@@ -17,7 +17,7 @@ export class SearchResultRepository {
   private readonly products: FilterableProductListRepository;
 
   constructor(
-    private readonly api: AxiosInstance,
+    private readonly api: HttpClient,
     readonly keyword: string,
   ) {
     this.products = new FilterableProductListRepository(

@@ -1,5 +1,5 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClient } from '../../../platform/http/http_client';
 import { NavigatorController } from '../../../platform/navigator/navigator';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { configureClient } from '../../../utils/api_provider/api_provider';
@@ -42,18 +42,15 @@ function setUp(replies: Record<string, FakeReply[]>) {
     ],
     ...replies,
   });
-  const client = axios.create();
-  configureClient(
-    client,
-    { loggedOut: vi.fn(), navigatedToHomePage: vi.fn() },
-    async (config: InternalAxiosRequestConfig) => {
-      const key = `${new URL(axios.getUri(config), 'http://x').pathname}#${config.params?.page}`;
-      // The reply is taken at once, in request order; only its arrival waits.
-      const reply = await fake.adapter(config);
-      if (held.has(key)) await new Promise<void>((resolve) => gates.set(key, resolve));
-      return reply;
-    },
-  );
+  const client = new HttpClient();
+  configureClient(client, { loggedOut: vi.fn(), navigatedToHomePage: vi.fn() }, async (url, init) => {
+    const address = new URL(url, 'http://x');
+    const key = `${address.pathname}#${address.searchParams.get('page')}`;
+    // The reply is taken at once, in request order; only its arrival waits.
+    const reply = await fake.adapter(url, init);
+    if (held.has(key)) await new Promise<void>((resolve) => gates.set(key, resolve));
+    return reply;
+  });
   const bloc = new SubCategoryBloc(new SubCategoryRepository(client), 'buku');
   return {
     bloc,

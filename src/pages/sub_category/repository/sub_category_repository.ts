@@ -1,7 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import { ParentCategoryResponse } from '../../../model/parent_category_response';
 import { ProductsResponse } from '../../../model/products_response';
 import { SubCategoryResponse } from '../../../model/sub_category_response';
+import type { HttpClient } from '../../../platform/http/http_client';
 import type { CategoryTitleSource } from '../../../utils/category_title';
 import { Environment } from '../../../utils/environment';
 import { SubCategoryPreviewsResponse } from '../model/sub_category_previews_response';
@@ -10,7 +10,7 @@ const gridPageSize = 28;
 
 /** Slugs are paths; they go as query values, so their "/" stay inside the value. */
 export class SubCategoryRepository implements CategoryTitleSource {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   async getSubCategory(parentSlug: string): Promise<SubCategoryResponse> {
     const reply = await this.api.get(`${Environment.apiBaseUrl}/api/v2/public/subcategory`, {

@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClient } from '../../../platform/http/http_client';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { UserReviewsRepository } from '../repository/user_reviews_repository';
 import { UserReviewsBloc } from './user_reviews_bloc';
@@ -24,7 +24,7 @@ describe('UserReviewsBloc', () => {
         page(4, 4, [4]),
       ],
     });
-    const bloc = new UserReviewsBloc(new UserReviewsRepository(axios.create({ adapter: fake.adapter })));
+    const bloc = new UserReviewsBloc(new UserReviewsRepository(new HttpClient({ adapter: fake.adapter })));
     for (const event of [
       new UserReviewsInitialed(),
       new UserReviewsLoadMoreRequested(),

@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import { UserReviewsResponse } from '../model/user_reviews_response';
 
 export const userReviewsPageSize = 25;
 
 export class UserReviewsRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** The signed-in customer's reviews, known by the access token alone. */
   async getUserReviews(page: number, size: number): Promise<UserReviewsResponse> {

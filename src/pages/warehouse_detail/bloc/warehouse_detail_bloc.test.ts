@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryModel } from '../../../model/category_model';
+import { HttpClient } from '../../../platform/http/http_client';
 import { NavigatorController } from '../../../platform/navigator/navigator';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { configureClient } from '../../../utils/api_provider/api_provider';
@@ -34,7 +34,7 @@ const categories = record([{ title: 'Fantasi', slug: 'buku/fantasi' }]);
 
 function open(replies: Record<string, FakeReply[]>, storeSlug = slug) {
   const fake = fakeAdapter(replies);
-  const http = axios.create();
+  const http = new HttpClient();
   configureClient(http, { loggedOut: vi.fn(), navigatedToHomePage: vi.fn() }, fake.adapter);
   const bloc = new WarehouseDetailBloc(new WarehouseDetailRepository(http), storeSlug);
   return { bloc, ...fake };

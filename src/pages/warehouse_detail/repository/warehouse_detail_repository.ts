@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { ProductListQuery } from '../../../model/product_list_query';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { pathSegment } from '../../../utils/api_provider/request_path';
 import { Environment } from '../../../utils/environment';
 import type { ProductListFilterValues } from '../../../widget/filter_highlight_chip/highlight_filters';
@@ -19,7 +19,7 @@ export interface StoreProductsRequest {
  * encoded segment; "", "." and ".." fail before any request is sent.
  */
 export class WarehouseDetailRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   async getWarehouseDetail(slug: string): Promise<WarehouseDetailResponse> {
     const reply = await this.api.get(`${Environment.apiBaseUrl}/api/v2/public/stores/${pathSegment(slug)}`);

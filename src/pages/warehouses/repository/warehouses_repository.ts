@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import { StoresResponse } from '../model/stores_response';
 
@@ -6,7 +6,7 @@ export type StoreType = 'online' | 'offline';
 
 /** The shop list's one request; it passes the central error handling. */
 export class WarehousesRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /** Every shop of one type, in one page: the list is filtered on the device. */
   async getStores(type: StoreType): Promise<StoresResponse> {

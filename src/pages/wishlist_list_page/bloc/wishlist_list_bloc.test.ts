@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadMoreRule } from '../../../model/load_more_rule';
+import { HttpClient } from '../../../platform/http/http_client';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { WishlistListRepository } from '../repository/wishlist_list_repository';
 import { WishlistListBloc } from './wishlist_list_bloc';
@@ -24,7 +24,7 @@ const page = (n: number, total: number, ids: number[]): FakeReply => ({
 
 function setUp(replies: FakeReply[]) {
   const fake = fakeAdapter({ 'GET /api/v2/profile/wishlists': replies });
-  const bloc = new WishlistListBloc(new WishlistListRepository(axios.create({ adapter: fake.adapter })));
+  const bloc = new WishlistListBloc(new WishlistListRepository(new HttpClient({ adapter: fake.adapter })));
   const statuses: WishlistListStatus[] = [];
   bloc.subscribe((state) => statuses.push(state.status));
   const queries = () => fake.requestsTo('/api/v2/profile/wishlists').map((r) => new URL(r.url).search);

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import type { WishlistListSort } from '../bloc/wishlist_list_sort';
 import { WishlistsResponse } from '../model/wishlists_response';
@@ -6,7 +6,7 @@ import { WishlistsResponse } from '../model/wishlists_response';
 export const wishlistPageSize = 20;
 
 export class WishlistListRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getWishlists(
     page: number,

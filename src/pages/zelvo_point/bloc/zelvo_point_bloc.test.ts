@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClient } from '../../../platform/http/http_client';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { PointGroup } from '../model/point_group';
 import { PointItem } from '../model/point_item';
@@ -88,7 +88,7 @@ describe('ZelvoPointBloc', () => {
         historyPage(2, 2, [{ date: '2024-11-01', count: 3, results: [{ point: 3 }] }]),
       ],
     });
-    const bloc = new ZelvoPointBloc(new ZelvoPointRepository(axios.create({ adapter: fake.adapter })));
+    const bloc = new ZelvoPointBloc(new ZelvoPointRepository(new HttpClient({ adapter: fake.adapter })));
     bloc.add(new ZelvoPointInitialed());
     await vi.runAllTimersAsync();
     expect([bloc.state.status, bloc.state.point, bloc.state.isEndOfThePage]).toEqual([
@@ -116,7 +116,7 @@ describe('ZelvoPointBloc', () => {
         historyPage(2, 3, []),
       ],
     });
-    const bloc = new ZelvoPointBloc(new ZelvoPointRepository(axios.create({ adapter: fake.adapter })));
+    const bloc = new ZelvoPointBloc(new ZelvoPointRepository(new HttpClient({ adapter: fake.adapter })));
     bloc.add(new ZelvoPointInitialed());
     await vi.runAllTimersAsync();
     const loaded = bloc.state.pointGroups;
@@ -134,7 +134,7 @@ describe('ZelvoPointBloc', () => {
 
   it('shows 0 points and no history after a failed first load', async () => {
     const fake = fakeAdapter({ 'GET /api/v2/users/zelvo/points': [{ status: 422, body: { code: 'x' } }] });
-    const bloc = new ZelvoPointBloc(new ZelvoPointRepository(axios.create({ adapter: fake.adapter })));
+    const bloc = new ZelvoPointBloc(new ZelvoPointRepository(new HttpClient({ adapter: fake.adapter })));
     bloc.add(new ZelvoPointInitialed());
     await vi.runAllTimersAsync();
     expect([bloc.state.status, bloc.state.point, bloc.state.pointGroups]).toEqual(['failure', 0, []]);

@@ -1,12 +1,12 @@
-import type { AxiosInstance } from 'axios';
 import { ZelvoPointsResponse } from '../../../model/zelvo_points_response';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import { ZelvoPointsHistoryResponse } from '../model/zelvo_points_history_response';
 
 export const historyPageSize = 30;
 
 export class ZelvoPointRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** The balance is `data.zelvo_point`. */
   async getZelvoPoints(): Promise<ZelvoPointsResponse> {

@@ -1,5 +1,6 @@
-import { type AxiosError, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { GeneralErrorPageType } from '../../../model/page_arguments/general_error_page_type';
+import type { HttpClient, HttpResponse } from '../../../platform/http/http_client';
+import { ERR_NETWORK, type HttpError, isHttpError } from '../../../platform/http/http_error';
 import type { ViewContext } from '../../../platform/navigator/global_key';
 import { coreScaffoldKey } from '../../core_scaffold_key';
 import { LektoriaSharedPreference } from '../../lektoria_shared_preference';
@@ -19,7 +20,7 @@ const signOutCodes = new Set(['refresh_token_expired', 'refresh_token_revoked', 
 // Failures this interceptor already passed on: the outer attempts of a retried request only
 // wait for the last one, they do not react again.
 const passedOn = new WeakSet<object>();
-const passOn = (error: AxiosError): never => {
+const passOn = (error: HttpError): never => {
   passedOn.add(error);
   throw error;
 };
@@ -29,22 +30,21 @@ const isJsonObject = (body: unknown): boolean =>
 
 const mounted = (): ViewContext | null => coreScaffoldKey.currentContext;
 
-const isConnectionFailure = (error: AxiosError): boolean =>
-  !error.response && (error.code === 'ERR_NETWORK' || error.message === 'Network Error');
+const isConnectionFailure = (error: HttpError): boolean => !error.response && error.code === ERR_NETWORK;
 
-export function onErrorInterceptor(client: AxiosInstance, reactions: CentralReactions) {
+export function onErrorInterceptor(client: HttpClient, reactions: CentralReactions) {
   // One open error page per type; failures of the same kind wait for its answer.
   const openErrorPages = new Map<GeneralErrorPageType, Promise<boolean | undefined>>();
   let refreshing: Promise<void> | null = null;
 
-  const replay = (error: AxiosError): Promise<AxiosResponse> => client.request(error.config!);
+  const replay = (error: HttpError): Promise<HttpResponse> => client.request(error.config);
 
   /** Shows the error page (or joins the one showing) and acts on its answer. */
   async function navigatorPushErrorPage(
     context: ViewContext,
-    error: AxiosError,
+    error: HttpError,
     type: GeneralErrorPageType,
-  ): Promise<AxiosResponse> {
+  ): Promise<HttpResponse> {
     let answer = openErrorPages.get(type);
     if (!answer) {
       answer = context.navigator
@@ -74,7 +74,7 @@ export function onErrorInterceptor(client: AxiosInstance, reactions: CentralReac
   }
 
   /** Refreshes both tokens (one call for every request failing together) and replays. */
-  async function refreshAndReplay(error: AxiosError): Promise<AxiosResponse> {
+  async function refreshAndReplay(error: HttpError): Promise<HttpResponse> {
     const extra = extraOf(error.config);
     if (extra.refreshed) return passOn(error);
     if (!refreshing) {
@@ -100,7 +100,7 @@ export function onErrorInterceptor(client: AxiosInstance, reactions: CentralReac
     return replay(error);
   }
 
-  async function react(context: ViewContext, error: AxiosError): Promise<AxiosResponse> {
+  async function react(context: ViewContext, error: HttpError): Promise<HttpResponse> {
     // A reply without a JSON object as its body has no code to read: a server failure.
     if (error.response && !isJsonObject(error.response.data)) {
       return navigatorPushErrorPage(context, error, GeneralErrorPageType.internalServerError);
@@ -122,8 +122,8 @@ export function onErrorInterceptor(client: AxiosInstance, reactions: CentralReac
     return passOn(error);
   }
 
-  return async (error: unknown): Promise<AxiosResponse> => {
-    if (!isAxiosError(error) || passedOn.has(error)) throw error;
+  return async (error: unknown): Promise<HttpResponse> => {
+    if (!isHttpError(error) || passedOn.has(error)) throw error;
     const context = mounted();
     if (!context || extraOf(error.config).ignoreError === true) return passOn(error);
     try {
@@ -132,7 +132,7 @@ export function onErrorInterceptor(client: AxiosInstance, reactions: CentralReac
       // A refusal that the page can read (a 4xx passed on, possibly after a replay) and the
       // central take-overs reach the caller; anything else broke the handling itself.
       if (failure instanceof HandledCentrallyError) throw failure;
-      if (isAxiosError(failure) && passedOn.has(failure)) throw failure;
+      if (isHttpError(failure) && passedOn.has(failure)) throw failure;
       const current = mounted();
       if (!current) throw new HandledCentrallyError('tab frame gone');
       return navigatorPushErrorPage(current, error, GeneralErrorPageType.internalServerError);

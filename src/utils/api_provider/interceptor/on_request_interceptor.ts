@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '../../../platform/http/http_client';
 import { registerTestHook } from '../../../platform/test_hooks/test_hooks';
 import { Environment } from '../../environment';
 import { shopApiHeaders } from '../shop_api_headers';
@@ -14,9 +14,9 @@ export function isShopApi(url: URL): boolean {
   return url.origin === api.origin && url.pathname.startsWith(apiPath);
 }
 
-const requestUrl = (config: InternalAxiosRequestConfig): URL | null => {
+const requestUrl = (request: SentRequest): URL | null => {
   try {
-    return new URL(config.url ?? '', config.baseURL || window.location.href);
+    return new URL(request.url, window.location.href);
   } catch {
     return null;
   }
@@ -27,13 +27,15 @@ const requestUrl = (config: InternalAxiosRequestConfig): URL | null => {
  * then. They go only to the shop's API: other services never see the token or device headers.
  */
 export function onRequestInterceptor() {
-  return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    const url = requestUrl(config);
-    if (!url || !isShopApi(url)) return config;
+  return async (request: SentRequest): Promise<SentRequest> => {
+    const url = requestUrl(request);
+    if (!url || !isShopApi(url)) return request;
     const headers = await shopApiHeaders(url);
     lastUserAgent = headers['User-Agent'];
-    config.headers.delete('Authorization');
-    for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
-    return config;
+    // A token sent before (a request sent again) goes, and ours replace the caller's, whatever their case.
+    const replaced = new Set(['authorization', ...Object.keys(headers).map((name) => name.toLowerCase())]);
+    const kept = Object.entries(request.headers).filter(([name]) => !replaced.has(name.toLowerCase()));
+    request.headers = { ...Object.fromEntries(kept), ...headers };
+    return request;
   };
 }

@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../platform/http/http_client';
+import { HttpError } from '../../../platform/http/http_error';
 
 const isJsonType = (type: unknown): boolean => typeof type !== 'string' || /[/+]json\s*(;|$)/i.test(type);
 
@@ -8,41 +9,19 @@ const isJsonObject = (body: unknown): boolean =>
 const isEmpty = (body: unknown): boolean => body === undefined || body === null || body === '';
 
 /**
- * Turns replies the client settles as successes but the app cannot read into failures, before
- * the retry and error interceptors see them:
- * - a redirect the browser was told not to follow arrives with status 0 (an opaque redirect),
- *   which the client would otherwise hand on as a success;
- * - a body declared as something other than JSON, or one that is not a JSON object (text that
- *   failed to parse, a list, a number), is a format failure.
- * Both keep the reply, so the error interceptor opens the server error page without a retry.
+ * Turns successful replies the app cannot read into failures, before the retry and error
+ * interceptors see them: a body declared as something other than JSON, or one that is not a JSON
+ * object (text that failed to parse, a list, a number), is a format failure. It keeps the reply,
+ * so the error interceptor opens the server error page without a retry.
  */
 export function onResponseInterceptor() {
-  return (response: AxiosResponse): AxiosResponse => {
-    const { status, config, request } = response;
-    if (status < 200 || status > 299) {
-      throw new AxiosError(
-        `Reply not readable: status ${status}`,
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        request,
-        {
-          ...response,
-          data: null,
-        },
-      );
-    }
-    const type = response.headers?.['content-type'];
+  return (response: HttpResponse): HttpResponse => {
+    const type = response.headers['content-type'];
     if (!isJsonType(type) || (!isEmpty(response.data) && !isJsonObject(response.data))) {
-      throw new AxiosError(
-        'Reply not readable: not a JSON object',
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        request,
-        {
-          ...response,
-          data: null,
-        },
-      );
+      throw new HttpError('Reply not readable: not a JSON object', undefined, response.config, {
+        ...response,
+        data: null,
+      });
     }
     return response;
   };

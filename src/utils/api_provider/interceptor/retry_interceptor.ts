@@ -1,4 +1,5 @@
-import { type AxiosError, type AxiosInstance, isAxiosError, isCancel } from 'axios';
+import type { HttpClient, HttpResponse } from '../../../platform/http/http_client';
+import { type HttpError, isHttpError } from '../../../platform/http/http_error';
 import { retryAfterSeconds } from '../api_error';
 import { extraOf } from '../request_extra';
 
@@ -8,32 +9,24 @@ const transientStatuses = new Set([
 const retryDelays = [1000, 3000];
 
 /** A redirect the browser was told not to follow arrives without a readable status. */
-export const isRedirectReply = (error: AxiosError): boolean =>
+export const isRedirectReply = (error: HttpError): boolean =>
   error.response?.status === 0 || (error.response !== undefined && error.response.status < 400);
 
-function isTransient(error: unknown): boolean {
-  if (isCancel(error)) return false;
-  if (!isAxiosError(error)) return false;
-  if (error.response) {
-    if (isRedirectReply(error)) return false;
-    return transientStatuses.has(error.response.status);
-  }
-  if (error.code === 'ERR_CANCELED') return false;
-  // Connection failures and time-outs are worth another try; a malformed reply is not.
-  return error.code !== 'ERR_BAD_RESPONSE' && !(error.cause instanceof SyntaxError);
-}
+// A failure without a reply (no connection) is worth another try; a redirect or an unreadable reply is not.
+const isTransient = (error: HttpError): boolean =>
+  error.response === undefined || (!isRedirectReply(error) && transientStatuses.has(error.response.status));
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Sends a transient failure again, after 1 s and then 3 s, through the whole client. */
-export function retryInterceptor(client: AxiosInstance) {
-  return async (error: unknown): Promise<unknown> => {
-    if (!isAxiosError(error) || !error.config) throw error;
+export function retryInterceptor(client: HttpClient) {
+  return async (error: unknown): Promise<HttpResponse> => {
+    if (!isHttpError(error)) throw error;
     const extra = extraOf(error.config);
     const attempt = (extra.retryAttempt ?? 0) + 1;
     if (attempt > retryDelays.length || !isTransient(error)) throw error;
     // A refusal that asks for a longer wait than ours is the customer's to wait out, not a retry's.
-    const asked = error.response?.headers?.['retry-after'] === undefined ? null : retryAfterSeconds(error);
+    const asked = error.response?.headers['retry-after'] === undefined ? null : retryAfterSeconds(error);
     if (asked !== null && asked * 1000 > retryDelays[attempt - 1]) throw error;
     extra.retryAttempt = attempt;
     await wait(retryDelays[attempt - 1]);

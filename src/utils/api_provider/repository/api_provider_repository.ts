@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../environment';
 import { AuthRefreshResponse } from '../model/auth_refresh_response';
 
 export class ApiRepositoryRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** Trades the refresh token for a new pair; sent without Authorization. */
   async postAuthRefresh(refreshToken: string): Promise<AuthRefreshResponse> {

@@ -1,5 +1,5 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Adapter, HttpClient } from '../../../platform/http/http_client';
 import { NavigatorController } from '../../../platform/navigator/navigator';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { configureClient } from '../../../utils/api_provider/api_provider';
@@ -40,10 +40,10 @@ function setUp(
   replies: Record<string, FakeReply[]>,
   kind: FilterableProductListKind = 'author',
   slug = 'tere-liye',
-  wrap?: (inner: AxiosAdapter) => AxiosAdapter,
+  wrap?: (inner: Adapter) => Adapter,
 ) {
   const fake = fakeAdapter(replies);
-  const client = axios.create();
+  const client = new HttpClient();
   const adapter = wrap ? wrap(fake.adapter) : fake.adapter;
   configureClient(client, { loggedOut: vi.fn(), navigatedToHomePage: vi.fn() }, adapter);
   const bloc = new FilterableProductListBloc(
@@ -236,15 +236,15 @@ describe('FilterableProductListBloc filters', () => {
       },
       'author',
       'tere-liye',
-      (inner) => async (config: InternalAxiosRequestConfig) => {
+      (inner) => async (url, init) => {
         calls += 1;
         // The first request answers only after the second one has.
         if (calls === 1) {
-          const reply = await inner(config);
+          const reply = await inner(url, init);
           await gate;
           return reply;
         }
-        return inner(config);
+        return inner(url, init);
       },
     );
     bloc.add(new FilterableProductListInitialed());
@@ -329,14 +329,14 @@ describe('FilterableProductListBloc reloads of the whole page', () => {
       },
       'homeSection',
       'pilihan',
-      (inner) => async (config: InternalAxiosRequestConfig) => {
+      (inner) => async (url, init) => {
         // The second page answers only after the filter change's first page.
-        if (new URL(config.url ?? '').searchParams.get('page') === '2') {
-          const reply = await inner(config);
+        if (new URL(url).searchParams.get('page') === '2') {
+          const reply = await inner(url, init);
           await gate;
           return reply;
         }
-        return inner(config);
+        return inner(url, init);
       },
     );
     bloc.add(new FilterableProductListInitialed());

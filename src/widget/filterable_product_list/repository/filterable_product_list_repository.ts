@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { ProductListQuery } from '../../../model/product_list_query';
 import { SearchResultCategoryResponse } from '../../../model/search_result_category_response';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import type { ProductListFilterValues } from '../../filter_highlight_chip/highlight_filters';
 import { FilterableProductListResponse } from '../model/filterable_product_list_response';
@@ -12,7 +12,7 @@ import {
 
 export class FilterableProductListRepository {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     readonly source: FilterableProductListSource,
   ) {}
 
@@ -42,7 +42,7 @@ export class FilterableProductListRepository {
 /** A list named by `key` (a slug or a featured type), which is also its analytics list id. */
 export class KeyedProductListRepository extends FilterableProductListRepository {
   constructor(
-    client: AxiosInstance,
+    client: HttpClient,
     kind: FilterableProductListKind,
     key: string,
     title: string,

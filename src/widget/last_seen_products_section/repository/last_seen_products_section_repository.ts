@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { ApiProvider } from '../../../utils/api_provider/api_provider';
 import { Environment } from '../../../utils/environment';
 import { LastSeenResponse } from '../model/last_seen_response';
 
 export class LastSeenProductsSectionRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /**
    * The last-seen list of this customer (or of this browser when signed out). Failures skip the

@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserReviewModel } from '../../../model/user_review_model';
+import { HttpClient } from '../../../platform/http/http_client';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
 import { ReviewCreateBottomSheetRepository } from '../repository/review_create_bottom_sheet_repository';
 import {
@@ -92,7 +92,7 @@ describe('ReviewCreateBottomSheetBloc', () => {
   const setUp = (args: ReviewCreateBottomSheetArguments, replies: Record<string, FakeReply[]>) => {
     const fake = fakeAdapter(replies);
     const bloc = new ReviewCreateBottomSheetBloc(
-      new ReviewCreateBottomSheetRepository(axios.create({ adapter: fake.adapter })),
+      new ReviewCreateBottomSheetRepository(new HttpClient({ adapter: fake.adapter })),
       args,
     );
     const statuses: string[] = [];

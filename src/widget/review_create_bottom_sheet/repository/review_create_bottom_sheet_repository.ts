@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
 import { BasicResponse } from '../../../model/basic_response';
 import { ReviewsStatusResponse } from '../../../model/reviews_status_response';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import type { ReviewsRequest } from '../model/reviews_request';
 
 export class ReviewCreateBottomSheetRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** Writes a new review of `request.id`, the product; it then waits for moderation. */
   async postReview(request: ReviewsRequest): Promise<ReviewsStatusResponse> {

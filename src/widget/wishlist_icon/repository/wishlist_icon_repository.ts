@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import { WishlistsIdsResponse } from '../model/wishlists_ids_response';
 import { WishlistsResponse } from '../model/wishlists_response';
 
 /** The signed-in customer's wishlist; every request goes through the central error handling. */
 export class WishlistIconRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /** Every product meta id on the wishlist, in the server's order. */
   async getWishlistsIds(): Promise<WishlistsIdsResponse> {

@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../platform/http/http_client';
 import { Environment } from '../../../../utils/environment';
 import { PostalCodeResponse } from '../../model/region_records';
 
 export class PostalCodeBottomSheetRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /** One page of 200 postal codes of a district. */
   async getPostalCode(

@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../platform/http/http_client';
 import { ApiProvider } from '../../../../../utils/api_provider/api_provider';
 import { Environment } from '../../../../../utils/environment';
 import type { BlogsResponse } from '../model/blogs_response';
 
 export class HomeBlogRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /** The latest blog posts; every failure reaches the caller, past the central handling. */
   async getBlog(): Promise<BlogsResponse> {

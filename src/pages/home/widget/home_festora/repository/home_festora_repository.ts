@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../platform/http/http_client';
 import { ApiProvider } from '../../../../../utils/api_provider/api_provider';
 import { Environment } from '../../../../../utils/environment';
 import type { FestoraEventResponse } from '../model/festora_event_response';
 
 export class HomeFestoraRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /** The first five events, never more; every failure reaches the caller, past the central handling. */
   async getBlog(): Promise<FestoraEventResponse> {

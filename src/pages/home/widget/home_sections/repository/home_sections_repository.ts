@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../platform/http/http_client';
 import { ApiProvider } from '../../../../../utils/api_provider/api_provider';
 import { Environment } from '../../../../../utils/environment';
 import { HomepageSectionsResponse } from '../model/homepage_sections_response';
 
 export class HomeSectionsRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   /** One page of five sections with their products; failures skip the central handling. */
   async getHomepageSections(page: number): Promise<HomepageSectionsResponse> {

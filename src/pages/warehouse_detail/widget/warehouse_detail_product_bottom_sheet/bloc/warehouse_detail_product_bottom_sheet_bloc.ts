@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { ProductDetailDynamicAttribute } from '../../../../../model/product_detail_dynamic_attribute';
 import { defaultVariantOf } from '../../../../../model/product_variant_rules';
 import { isSuccess } from '../../../../../model/response_envelope';
@@ -6,6 +5,7 @@ import { StoresProductMeta } from '../../../../../model/stores_product_meta_resp
 import { StoresProductVariant } from '../../../../../model/stores_product_variants_response';
 import type { Voucher } from '../../../../../model/vouchers_response';
 import { Bloc, type Emitter } from '../../../../../platform/bloc';
+import { isHttpError } from '../../../../../platform/http/http_error';
 import { isHandledCentrally, readErrorCode } from '../../../../../utils/api_provider/api_error';
 import { ThrottleDroppable } from '../../../../../utils/throttle_droppable';
 import type { WarehouseDetailProductBottomSheetRepository } from '../repository/warehouse_detail_product_bottom_sheet_repository';
@@ -181,7 +181,7 @@ export class WarehouseDetailProductBottomSheetBloc extends Bloc<
         emit(this.state.copyWith({ status: Status.failure }));
         return;
       }
-      const code = isAxiosError(error) ? readErrorCode(error) : '';
+      const code = isHttpError(error) ? readErrorCode(error) : '';
       emit(this.state.copyWith({ status: cartStatusOf(code) }));
       emit(this.state.copyWith({ status: Status.success }));
     }
