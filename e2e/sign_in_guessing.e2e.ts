@@ -7,7 +7,7 @@ const loginCalls = async () => (await app.requests('/api/v2/public/auth/login'))
 
 describe('guessed passwords', () => {
   it('says when to try again once five wrong passwords came in, and asks only once a press', async () => {
-    // Someone else guessed five times already.
+    // Five wrong passwords for this account already came in from this address.
     for (let n = 0; n < 5; n++) {
       const answer = await fetch(`${app.sandbox.url}api/v2/public/auth/login`, {
         method: 'POST',

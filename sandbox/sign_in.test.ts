@@ -202,13 +202,66 @@ describe('reset and verification mails', () => {
 });
 
 describe('guessing', () => {
-  const login = (email: string, password: string) =>
+  /** A sign-in from `from`, a loopback address that stands for one client. */
+  const login = (email: string, password: string, from = '127.0.0.1') =>
     send(
       'POST',
-      sandbox.url('/api/v2/public/auth/login'),
+      sandbox.url('/api/v2/public/auth/login').replace('//localhost:', '//127.0.0.1:'),
       { 'content-type': 'application/json' },
       JSON.stringify({ email, password }),
+      from,
     );
+  const stranger = '127.0.0.2';
+  const owner = '127.0.0.3';
+  type Try = [email: string, password: string, from: string];
+  const times = (count: number, make: (n: number) => Try): Try[] =>
+    Array.from({ length: count }, (_, n) => make(n));
+  const wrongFrom = (from: string, count: number, email = 'siti@example.com') =>
+    times(count, (n) => [email, `salah${n}`, from]);
+
+  it.each<{ name: string; before: Try[]; last: Try; status: number }>([
+    {
+      name: "a stranger's five wrong passwords hold the stranger, even with the right one",
+      before: wrongFrom(stranger, 5),
+      last: ['siti@example.com', sitiPassword, stranger],
+      status: 429,
+    },
+    {
+      name: "a stranger's five wrong passwords leave the owner at another address in",
+      before: wrongFrom(stranger, 5),
+      last: ['siti@example.com', sitiPassword, owner],
+      status: 200,
+    },
+    {
+      name: 'a stranger who keeps trying while held does not reach the account on its own',
+      before: wrongFrom(stranger, 40),
+      last: ['siti@example.com', sitiPassword, owner],
+      status: 200,
+    },
+    {
+      name: "the owner's own four slips are forgotten once the right password comes",
+      before: [...wrongFrom(owner, 4), ['siti@example.com', sitiPassword, owner], ...wrongFrom(owner, 4)],
+      last: ['siti@example.com', sitiPassword, owner],
+      status: 200,
+    },
+    {
+      name: 'guessing spread over many addresses waits at the account ceiling, for the owner too',
+      before: times(100, (n) => ['siti@example.com', `salah${n}`, `127.0.1.${Math.floor(n / 4) + 1}`]),
+      last: ['siti@example.com', sitiPassword, owner],
+      status: 429,
+    },
+    {
+      name: 'guessing spread over many addresses under the ceiling leaves the owner in',
+      before: times(96, (n) => ['siti@example.com', `salah${n}`, `127.0.1.${Math.floor(n / 4) + 1}`]),
+      last: ['siti@example.com', sitiPassword, owner],
+      status: 200,
+    },
+  ])('$name', async ({ before, last, status }) => {
+    for (const attempt of before) await login(...attempt);
+    const answer = await login(...last);
+    expect(answer.status).toBe(status);
+    if (status === 429) expect(JSON.parse(answer.text).code).toBe('too_many_requests');
+  });
 
   it('makes the sixth wrong password in a row wait, even for the right one, and longer each time', async () => {
     const statuses = [];

@@ -20,9 +20,11 @@ export function send(
   url: string,
   headers: Record<string, string> = {},
   body?: string,
+  /** The loopback address to send from (127.0.0.2, say), for a client other than the usual one. */
+  localAddress?: string,
 ): Promise<{ status: number; contentType: string; headers: IncomingHttpHeaders; text: string }> {
   return new Promise((resolve, reject) => {
-    const outgoing = request(url, { method, headers }, (response) => {
+    const outgoing = request(url, { method, headers, localAddress }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>

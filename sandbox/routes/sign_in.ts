@@ -48,7 +48,11 @@ const day = 86_400_000;
 const hour = 3_600_000;
 /** Reset and verification mails to one address within an hour. */
 const mailsPerHour = 3;
-const accountFailures = { limit: 5, baseLockMs: 30_000, maxLockMs: hour, forgetAfterMs: hour };
+// Wrong passwords for one account from one client: the owner mistyping, or someone guessing.
+const pairFailures = { limit: 5, baseLockMs: 30_000, maxLockMs: hour, forgetAfterMs: hour };
+// One account from every client together: far above what a stranger at one client can reach, so
+// they cannot lock the owner out, while guessing spread over many clients still waits.
+const accountFailures = { limit: 100, baseLockMs: 30_000, maxLockMs: hour, forgetAfterMs: hour };
 // One client may mistype on a few accounts; guessing across many of them waits.
 const clientFailures = { limit: 20, baseLockMs: 30_000, maxLockMs: hour, forgetAfterMs: hour };
 // Compared against when the address is unknown or has no password, so the answer takes as long.
@@ -143,6 +147,7 @@ const sendsBody = jsonBody({ email: emailField, count: integer(0, 1000, 1) }, ['
 
 /** E-mail and password, Google and loyalty sign-in, registration and its extra data, reset and verification mails. */
 export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const perPair = new FailureThrottle(ctx.db, pairFailures);
   const perAccount = new FailureThrottle(ctx.db, accountFailures);
   const perClient = new FailureThrottle(ctx.db, clientFailures);
 
@@ -150,6 +155,8 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const { email, password } = bodyOf(request, loginBody);
     const accountKey = `account:${email.toLowerCase()}`;
     const clientKey = `client:${request.ip}`;
+    const pairKey = `pair:${request.ip}:${email.toLowerCase()}`;
+    perPair.check([pairKey]);
     perAccount.check([accountKey]);
     perClient.check([clientKey]);
     const customer = customerByEmail(ctx.db, email);
@@ -157,11 +164,13 @@ export function signInRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     // hash comparison too, so the time of the answer does not tell which addresses exist.
     const matches = verifyPassword(password, customer?.password ?? dummyHash);
     if (customer === undefined || customer.password === null || !matches) {
+      perPair.fail([pairKey]);
       perAccount.fail([accountKey]);
       perClient.fail([clientKey]);
       throw badRequest('invalid_credential', 'Email atau kata sandi tidak cocok.');
     }
-    perAccount.succeed(accountKey);
+    // Only this client's count starts again: the owner signing in does not wipe what others guessed.
+    perPair.succeed(pairKey);
     return signInReply(ctx, customer);
   });
 
