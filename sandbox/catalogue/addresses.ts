@@ -66,16 +66,24 @@ export const addressCount = (db: Db, customerId: number): number =>
   (db.prepare('SELECT COUNT(*) AS n FROM addresses WHERE customer_id = ?').get(customerId) as { n: number })
     .n;
 
-/** The district and city a postal code lies in. */
-export const regionOfPostalCode = (
-  db: Db,
-  postalCodeId: number,
-): { district_id: number; city_id: number } | undefined =>
+/** A postal code with the district, city and province it lies in. */
+export interface PostalRegion {
+  district_id: number;
+  city_id: number;
+  state: string;
+  city: string;
+  district: string;
+  postal_code: string;
+}
+
+export const regionOfPostalCode = (db: Db, postalCodeId: number): PostalRegion | undefined =>
   db
     .prepare(
-      'SELECT d.district_id, d.city_id FROM postal_codes p JOIN districts d ON d.district_id = p.district_id WHERE p.id = ?',
+      `SELECT d.district_id, d.city_id, d.state_name AS state, d.city_name AS city, d.district_name AS district,
+         p.code AS postal_code
+       FROM postal_codes p JOIN districts d ON d.district_id = p.district_id WHERE p.id = ?`,
     )
-    .get(postalCodeId) as { district_id: number; city_id: number } | undefined;
+    .get(postalCodeId) as PostalRegion | undefined;
 
 export function addAddress(db: Db, customerId: number, columns: AddressColumns, now: string): number {
   const result = db

@@ -43,6 +43,23 @@ const number = (body: Body, key: string): number => {
   return value;
 };
 
+/** A pin's latitude or longitude, within the globe's bounds (0 and 0 stand for no pin). */
+const coordinate = (body: Body, key: string, bound: number): number => {
+  const value = number(body, key);
+  if (Math.abs(value) > bound) throw refuse('Titik lokasi tidak valid.');
+  return value;
+};
+
+const sameText = (a: string, b: string): boolean => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** The place texts a body must share with its postal code, and the refusal of a mismatch. */
+const placeFields = [
+  ['state', 'Provinsi tidak sesuai dengan kode pos.'],
+  ['city', 'Kota tidak sesuai dengan kode pos.'],
+  ['district', 'Kecamatan tidak sesuai dengan kode pos.'],
+  ['postal_code', 'Kode pos tidak sesuai dengan wilayahnya.'],
+] as const;
+
 // Presence and emptiness are the form's own checks below; the schema bounds the lengths.
 const addressBody = jsonBody({
   label: limitedText(fieldLimits.addressLabel),
@@ -76,27 +93,33 @@ export function addressRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return row;
   };
 
-  /** The stored columns of a body; city and district ids follow from the postal code. */
+  /**
+   * The stored columns of a body. The place follows from the postal code: texts that name another
+   * place are refused, and the stored ones are the region's own.
+   */
   const columnsOf = (body: Body) => {
     const postalCodeId = number(body, 'postal_code_id');
     const region = regionOfPostalCode(ctx.db, postalCodeId);
     if (region === undefined) throw refuse('Kode pos tidak dikenal.');
+    for (const [key, refusal] of placeFields) {
+      if (!sameText(text(body, key), region[key])) throw refuse(refusal);
+    }
     const phone = text(body, 'recipient_phone');
     if (!/^\+62\d{7,14}$/.test(phone)) throw refuse('No. HP tidak valid.');
     return {
       name: text(body, 'label'),
       ship_to_name: text(body, 'recipient_name'),
       phone_number: phone,
-      state: text(body, 'state'),
+      state: region.state,
       city_id: region.city_id,
-      city: text(body, 'city'),
+      city: region.city,
       district_id: region.district_id,
-      district: text(body, 'district'),
+      district: region.district,
       postal_code_id: postalCodeId,
-      postal_code: text(body, 'postal_code'),
+      postal_code: region.postal_code,
       street: text(body, 'street'),
-      latitude: number(body, 'latitude'),
-      longitude: number(body, 'longitude'),
+      latitude: coordinate(body, 'latitude', 90),
+      longitude: coordinate(body, 'longitude', 180),
       is_default: body.is_default === true,
     };
   };
