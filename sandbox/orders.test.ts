@@ -157,6 +157,66 @@ describe('an order placed through the checkout', () => {
     expect(asMap(detail.summary)).toMatchObject({ method_name: 'BNI Virtual Account', expired_at: null });
     expect(asMap(detail.summary).paid_at).not.toBeNull();
   });
+
+  // Jakarta's wall clock, worked out by the platform's own zone data.
+  const jakarta = (at: number) =>
+    new Intl.DateTimeFormat('sv-SE', {
+      timeZone: 'Asia/Jakarta',
+      dateStyle: 'short',
+      timeStyle: 'medium',
+    }).format(at);
+  /** Whether a server text, read as Jakarta's wall clock (UTC+7), names a moment from `from` to `to`. */
+  const within = (text: unknown, from: number, to: number) => {
+    const at = Date.parse(`${String(text).replace(' UTC', '').replace(' ', 'T')}+07:00`);
+    return at >= Math.floor(from / 1000) * 1000 && at <= to;
+  };
+
+  describe.each(['UTC', 'America/Los_Angeles', 'Asia/Tokyo'])('on a machine in %s', (zone) => {
+    let saved: string | undefined;
+    beforeEach(() => {
+      saved = process.env.TZ;
+      process.env.TZ = zone;
+      return () => {
+        if (saved === undefined) delete process.env.TZ;
+        else process.env.TZ = saved;
+      };
+    });
+
+    it("writes a new order's times on Jakarta's wall clock", async () => {
+      const from = Date.now();
+      const { token, charged } = await placeOrder();
+      const number = String(charged.order_number);
+      await send(
+        'POST',
+        sandbox.url('/web/payment/pay'),
+        { cookie: `access_token=${token}`, 'content-type': 'application/json' },
+        JSON.stringify({ order_number: number }),
+      );
+      const to = Date.now();
+      expect(number.slice(3, 11)).toBe(jakarta(to).slice(0, 10).replaceAll('-', ''));
+      const detail = asMap((await sandbox.get(`/api/v2/profile/transactions/${number}`, token)).body.data);
+      expect(within(detail.ordered_at, from, to)).toBe(true);
+      expect(within(asMap(detail.summary).paid_at, from, to)).toBe(true);
+    });
+
+    it("writes the seeded orders' times on Jakarta's wall clock", async () => {
+      const { access_token: token } = await sandbox.signIn('budi@example.com');
+      const detail = async (number: string) =>
+        asMap((await sandbox.get(`/api/v2/profile/transactions/${number}`, token)).body.data);
+      const from = Date.now();
+      const running = asMap((await detail('LKT-VA-0002')).summary).expired_at;
+      const sixDaysAgo = await detail('LKT-GEN-0002');
+      const to = Date.now();
+      const ahead = 26 * 3_600_000 + 3 * 60_000 + 9_000;
+      expect(within(running, from + ahead, to + ahead)).toBe(true);
+      expect(sixDaysAgo.ordered_at).toBe(`${jakarta(to - 6 * 86_400_000).slice(0, 10)} 10:15:00 UTC`);
+      expect(String(sixDaysAgo.invoice_number)).toBe(
+        `INV/${jakarta(to - 6 * 86_400_000)
+          .slice(0, 10)
+          .replaceAll('-', '')}/LKT-GEN-0002`,
+      );
+    });
+  });
 });
 
 describe('paying an order', () => {

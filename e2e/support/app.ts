@@ -137,9 +137,17 @@ class TestApp {
     return `${this.sandbox.url.replace(/\/$/, '')}${path}`;
   }
 
-  /** A fresh phone-sized context; closed after the test even if the test fails. */
+  /**
+   * A fresh phone-sized context, in Jakarta's zone like the shop's own clock unless a test picks
+   * another; closed after the test even if the test fails.
+   */
   async newContext(options: Parameters<Browser['newContext']>[0] = {}): Promise<BrowserContext> {
-    const context = await this.browser.newContext({ viewport: phone, locale: 'id-ID', ...options });
+    const context = await this.browser.newContext({
+      viewport: phone,
+      locale: 'id-ID',
+      ...options,
+      timezoneId: options.timezoneId ?? 'Asia/Jakarta',
+    });
     this.contexts.add(context);
     context.once('close', () => this.contexts.delete(context));
     return context;

@@ -1,5 +1,6 @@
 import type { Db } from '../db/schema';
-import { fixtureOrders, type OrderSource, serverText, trackingOf } from '../seed/order_fixtures';
+import { fixtureOrders, type OrderSource, trackingOf } from '../seed/order_fixtures';
+import { serverText } from '../seed/shop_clock';
 import { removeLines } from './cart';
 import { mediaUrl } from './products';
 

@@ -1,6 +1,6 @@
 import type { Db } from '../db/schema';
 import type { Json } from '../http/envelope';
-import { flashSaleEnd } from '../seed/generate';
+import { flashSaleEnd } from '../seed/shop_clock';
 import { allCategories, categoryChain } from './categories';
 import { availableAnywhere, mediaUrl } from './products';
 

@@ -31,6 +31,7 @@ import {
   type Values,
 } from '../http/schemas';
 import { ebookWarehouseCode } from '../seed/seed_data';
+import { shopDateDigits } from '../seed/shop_clock';
 
 /** What the checkout says when a shipment's courier was not offered for it. */
 const courierProblem = 'Kurir tidak dapat mengirim ke alamatmu, Coba ganti alamat lainnya.';
@@ -141,9 +142,7 @@ function registerOrder(
   const now = new Date();
   const existing = pendingOrderFor(db, customerId, key);
   const id = existing?.id ?? nextOrderId(db);
-  const orderNumber =
-    existing?.order_number ??
-    `LKT${now.toISOString().slice(0, 10).replaceAll('-', '')}${String(id).padStart(5, '0')}`;
+  const orderNumber = existing?.order_number ?? `LKT${shopDateDigits(now)}${String(id).padStart(5, '0')}`;
   // The order names its first shop; its products list those of the others.
   const couriered = shipments.flatMap((shipment) => (shipment.choice === null ? [] : [shipment.choice]));
   const methods = new Set(couriered.map((choice) => serviceShownName(choice.courierCode, choice.service)));

@@ -4,12 +4,12 @@ import type { SandboxContext } from '../context';
 import { envelope } from '../http/envelope';
 import { originOf } from '../http/params';
 import { integer, queryOf, querystring } from '../http/schemas';
-import { flashSaleEnd } from '../seed/generate';
 import { flashSaleTitle } from '../seed/home_content';
+import { flashSaleEnd } from '../seed/shop_clock';
 
 const flashSaleQuery = querystring({ page: integer(1, 1_000_000, 1), size: integer(1, 1000, 10) });
 
-/** The running sale: its products in the seeded order, paged; it ends at the next full hour a day ahead. */
+/** The running sale: its products in the seeded order, paged; it ends at the next midnight in Jakarta. */
 export function flashSaleRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/api/v2/public/flashsale', { schema: { querystring: flashSaleQuery } }, async (request) => {
     const { page, size } = queryOf(request, flashSaleQuery);

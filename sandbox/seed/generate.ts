@@ -754,9 +754,3 @@ export function generateSeed(seed = 20240101): SeedData {
 
   return data;
 }
-
-/** When the running flash sale ends: the next full hour a day from `now`. */
-export function flashSaleEnd(now: number): string {
-  const hour = 3_600_000;
-  return new Date(Math.ceil((now + day) / hour) * hour).toISOString();
-}

@@ -1,6 +1,8 @@
 // Fixed orders for the order detail and tracking endpoints, owned by seeded customers. Times that
 // must stay ahead of the clock (a running payment deadline) are written when they are asked for.
 
+import { fromServerText, serverText, shopDateDigits, shopDay, shopTime } from './shop_clock';
+
 /** What an order is built from: the sandbox's address, the clock and the seeded catalogue. */
 export interface OrderSource {
   readonly origin: string;
@@ -23,12 +25,6 @@ export interface FixtureTracking {
 // Budi has an address and all the orders; Siti has none; Rina's one order is foreign to Budi.
 const budi = 'budi@example.com';
 const rina = 'rina@example.com';
-
-const two = (value: number) => String(value).padStart(2, '0');
-/** A local wall-clock time as the server writes it ("2024-08-19 16:45:00 UTC"). */
-export function serverText(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())} UTC`;
-}
 
 const address = {
   street: 'Jl. Merdeka No. 10',
@@ -329,20 +325,15 @@ function generatedOrders(): Record<string, FixtureOrder> {
     orders[number] = {
       owner: budi,
       build: (source) => {
-        const day = new Date(
-          source.now.getFullYear(),
-          source.now.getMonth(),
-          source.now.getDate() - i * 6,
-          10,
-          15,
-          0,
-        );
+        const today = shopDay(source.now);
+        const day = shopTime(today.year, today.monthIndex, today.date - i * 6, 10, 15);
         const products = Array.from({ length: count }, (_, k) =>
           product(source, 20 + ((i + k) % 40), { quantity: k + 1 }),
         );
         return {
           ...base(number, status, name),
           ordered_at: serverText(day),
+          invoice_number: `INV/${shopDateDigits(day)}/${number}`,
           cancelation_reason: status === 7 ? 'Dibatalkan oleh pembeli.' : null,
           shipping: {
             method: courier.method,
@@ -390,7 +381,7 @@ export function trackingOf(number: string, order: Record<string, unknown>): Fixt
   const status = order.order_status as number;
   const shipping = (order.shipping ?? {}) as { code?: string; awb?: string };
   if (!trackedStatuses.has(status) || !hasCourier(shipping.code ?? '')) return null;
-  const start = new Date(String(order.ordered_at).replace(' UTC', '').replace(' ', 'T'));
+  const start = fromServerText(String(order.ordered_at));
   const at = (hours: number) => {
     const time = new Date(start.getTime() + hours * 3600_000);
     return serverText(time).replace(' UTC', '').replace(' ', 'T');
