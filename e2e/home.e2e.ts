@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { inApp, settled, testAppForFile } from './support/app';
+import { inApp, repeatGesture, scrollToEnd, settled, testAppForFile } from './support/app';
 import { homeLowerBlocks } from './support/walks';
 
 const app = testAppForFile();
@@ -33,10 +33,13 @@ async function openHome(signedIn = false): Promise<Page> {
 /** The banners stand still until the carousel's code is in; taps wait for it. */
 const carouselReady = (page: Page) => page.getByTestId('home-promotion-carousel').waitFor();
 
-async function scrollToEnd(page: Page) {
-  await page
-    .getByTestId('home-scroll-scroll')
-    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+/** Scrolls on until the block `testId` shows: the blocks under the sections come after their last page. */
+async function scrollToBlock(page: Page, testId: string) {
+  await repeatGesture(
+    () => scrollToEnd(page.getByTestId('home-scroll-scroll')),
+    () => page.getByTestId(testId).isVisible(),
+    { window: 300 },
+  );
 }
 
 describe('home page', () => {
@@ -49,8 +52,7 @@ describe('home page', () => {
     });
     const page = await openHome();
     await page.getByTestId('home-promotion-banner').waitFor();
-    await scrollToEnd(page);
-    await page.getByTestId('home-festora').waitFor();
+    await scrollToBlock(page, 'home-festora');
     for (const path of blockPaths) expect(await countOf(path), path).toBe(1);
     expect((await app.requests('/api/v2/public/promo-list'))[0].query).toEqual({ page: '1', size: '7' });
     expect((await app.requests('/api/v2/public/vendor'))[0].query).toEqual({ size: '10' });
@@ -184,8 +186,7 @@ describe('home page', () => {
 
   it('shows events in WIB, free and paid prices, and blog dates; cards open outside', async () => {
     const zoned = await app.open('/', { timezoneId: 'America/New_York' });
-    await scrollToEnd(zoned);
-    await zoned.getByTestId('home-festora').waitFor();
+    await scrollToBlock(zoned, 'home-festora');
     // The cards of a block are drawn a step per frame.
     await expect
       .poll(() => zoned.getByTestId('home-festora-date').allTextContents())
@@ -225,10 +226,10 @@ describe('home page', () => {
     expect(all.data).toHaveLength(12);
     await app.script({ method: 'GET', path: '/api/v2/public/vendor', status: 200, body: all });
     const page = await openHome();
-    await scrollToEnd(page);
-    await page.getByTestId('home-official-store').waitFor();
+    await scrollToBlock(page, 'home-official-store');
     const cards = page.getByTestId('home-official-store-item');
-    await expect.poll(() => cards.count()).toBe(12);
+    // A card per drawing turn, after the rows' own cards.
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(12);
     await cards.first().click();
     await expect
       .poll(async () => (await routes(page)).at(-1))
@@ -289,8 +290,7 @@ describe('announcements and refresh', () => {
       times: 2,
     });
     const page = await openHome(true);
-    await scrollToEnd(page);
-    await page.getByTestId('home-festora').waitFor();
+    await scrollToBlock(page, 'home-festora');
     await page.getByTestId('home-scroll-scroll').evaluate((element) => element.scrollTo(0, 0));
     await app.control('DELETE', 'requests');
     const box = await page.getByTestId('home-highlight-menu').boundingBox();

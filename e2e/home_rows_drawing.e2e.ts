@@ -82,8 +82,13 @@ describe('home rows while scrolling', () => {
       { window: 200 },
     );
     await expect.poll(() => titles(page)).toEqual(['S1', 'S2', 'S3', 'S4', 'S5']);
+    // The last page's rows come in below the screen; their cards are drawn as they come near.
+    await repeatGesture(
+      () => page.mouse.wheel(0, 600),
+      async () => (await cardsPerRow(page)).join() === '7,3,9,5,8',
+      { window: 200 },
+    );
     await expect.poll(() => page.getByTestId('home-section-placeholder').count()).toBe(0);
-    await expect.poll(() => cardsPerRow(page)).toEqual([7, 3, 9, 5, 8]);
     expect((await app.requests(sectionsPath)).map((request) => request.query.page)).toEqual(['1', '2']);
     expect((await heightSeen()).shrank).toBe(false);
   });

@@ -19,4 +19,17 @@ export class HomeSectionsState extends record<Fields>()('HomeSectionsState', [
   get isLoadMore(): boolean {
     return !this.isEndOfThePage && this.homepageSections.length > 0;
   }
+
+  /** Whether no row is on its way: the list has ended, or its last request failed. */
+  get isSettled(): boolean {
+    return (
+      this.status === HomeSectionsStatus.failure ||
+      (this.status === HomeSectionsStatus.success && !this.isLoadMore)
+    );
+  }
+
+  /** Whether an opening is under way, before its first page: the list starts over. */
+  get isOpening(): boolean {
+    return this.status === HomeSectionsStatus.loading && this.homepageSections.length === 0;
+  }
 }
