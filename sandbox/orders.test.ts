@@ -225,48 +225,64 @@ describe('paying an order', () => {
     await sandbox.reset();
   });
 
-  it('takes its lines out of the cart and its pieces from the stock, so no order holding them is paid again', async () => {
+  const linesOf = (shop: JsonMap) => asList(shop.items).map(asMap);
+
+  /** Budi's cart, and orders of some of its lines, each shop's by JNE REG (the e-book shop's by none). */
+  async function budi() {
     const { access_token: token } = await sandbox.signIn('budi@example.com');
     const cartOf = async () => asMap((await sandbox.get('/api/v2/cart/cart-items', token)).body.data);
     const cart = await cartOf();
     const shops = asList(cart.cart).map(asMap);
-    const linesOf = (shop: JsonMap) => asList(shop.items).map(asMap);
-    // A line holding the whole stock of its shop, and another line of the same shop.
-    const isWhole = (line: JsonMap) => line.is_oos === false && line.quantity === line.available_stock;
-    const shop = shops.find((each) => linesOf(each).some(isWhole))!;
-    const whole = linesOf(shop).find(isWhole)!;
-    const other = linesOf(shop).find((line) => line !== whole && line.is_oos === false)!;
     const addressId = Number(
       asList((await sandbox.get('/api/v2/users/address?page=1&size=200', token)).body.data)
         .map(asMap)
         .find((each) => each.is_main === true)!.id,
     );
-    const order = (picked: JsonMap[]) =>
-      sandbox.post(
+    const order = async (picked: JsonMap[]) => {
+      const placed = await sandbox.post(
         '/api/v2/order/process-to-payment',
         {
           address_id: addressId,
           cart_id: cart.cart_id,
-          orders: [
-            {
-              cart_items: picked.map((item) => ({ cart_item_id: item.cart_item_id, weight: item.weight })),
-              courier_code: 'jne',
-              courier_service_code: 'jne-reg',
-              warehouse_code: shop.warehouse_code,
-              warehouse_id: shop.warehouse_id,
-            },
-          ],
+          orders: shops
+            .map((shop) => ({ shop, items: linesOf(shop).filter((line) => picked.includes(line)) }))
+            .filter(({ items }) => items.length > 0)
+            .map(({ shop, items }) => {
+              const ebook = shop.warehouse_code === 'LektoriaEbook';
+              return {
+                cart_items: items.map((item) => ({ cart_item_id: item.cart_item_id, weight: item.weight })),
+                courier_code: ebook ? null : 'jne',
+                courier_service_code: ebook ? null : 'jne-reg',
+                warehouse_code: shop.warehouse_code,
+                warehouse_id: shop.warehouse_id,
+              };
+            }),
           customer_address: { address_id: addressId },
         },
         token,
       );
-    const payOrder = (number: unknown) =>
+      return { status: placed.status, number: asMap(placed.body.data ?? {}).order_number };
+    };
+    const pay = (number: unknown) =>
       send(
         'POST',
         sandbox.url('/web/payment/pay'),
         { cookie: `access_token=${token}`, 'content-type': 'application/json' },
         JSON.stringify({ order_number: number }),
       );
+    const statusOf = async (number: unknown) =>
+      asMap((await sandbox.get(`/api/v2/profile/transactions/${String(number)}`, token)).body.data)
+        .order_status_name;
+    return { token, cartOf, shops, order, pay, statusOf };
+  }
+
+  it('takes its lines out of the cart and its pieces from the stock, so no order holding them is paid again', async () => {
+    const { token, cartOf, shops, order, pay, statusOf } = await budi();
+    // A line holding the whole stock of its shop, and another line of the same shop.
+    const isWhole = (line: JsonMap) => line.is_oos === false && line.quantity === line.available_stock;
+    const shop = shops.find((each) => linesOf(each).some(isWhole))!;
+    const whole = linesOf(shop).find(isWhole)!;
+    const other = linesOf(shop).find((line) => line !== whole && line.is_oos === false)!;
     const shopOffer = async () =>
       asList(
         asMap((await sandbox.get(`/api/v2/public/product-detail-warehouses/${String(whole.slug)}`)).body.data)
@@ -277,13 +293,13 @@ describe('paying an order', () => {
     expect(await shopOffer()).toMatchObject({ is_oos: false });
     const count = Number((await sandbox.get('/api/v2/cart-count', token)).body.data);
 
-    const alone = asMap((await order([whole])).body.data);
-    const both = asMap((await order([whole, other])).body.data);
-    expect(both.order_number).not.toBe(alone.order_number);
-    expect((await payOrder(alone.order_number)).status).toBe(200);
+    const alone = await order([whole]);
+    const both = await order([whole, other]);
+    expect(both.number).not.toBe(alone.number);
+    expect((await pay(alone.number)).status).toBe(200);
 
-    const left = asList((await cartOf()).cart).flatMap((shop) =>
-      asList(asMap(shop).items).map((item) => asMap(item).cart_item_id),
+    const left = asList((await cartOf()).cart).flatMap((each) =>
+      asList(asMap(each).items).map((item) => asMap(item).cart_item_id),
     );
     expect(left).not.toContain(whole.cart_item_id);
     expect(left).toContain(other.cart_item_id);
@@ -291,12 +307,39 @@ describe('paying an order', () => {
     expect(await shopOffer()).toMatchObject({ is_oos: true });
     expect((await order([whole])).status).toBe(403);
 
-    const refused = await payOrder(both.order_number);
+    const refused = await pay(both.number);
     expect(refused.status).toBe(409);
     expect(JSON.parse(refused.text)).toMatchObject({ paid: false, message: expect.stringMatching(/\S/) });
-    const detail = asMap(
-      (await sandbox.get(`/api/v2/profile/transactions/${String(both.order_number)}`, token)).body.data,
+    expect(await statusOf(both.number)).toBe('Menunggu Pembayaran');
+  });
+
+  it('never gives a paid line’s id to a line added later, which an older order could otherwise pay', async () => {
+    const { access_token: token } = await sandbox.signIn('budi@example.com');
+    const offers = asList(
+      asMap((await sandbox.get('/api/v2/public/product-detail-warehouses/buku-tiga-format')).body.data)
+        .warehouses,
+    )
+      .map(asMap)
+      .filter((each) => each.is_oos === false);
+    const add = (offer: JsonMap) =>
+      sandbox.post(
+        '/api/v2/add-to-cart',
+        { list_id: '', list_name: '', variant_slug: offer.slug, warehouse_code: offer.code },
+        token,
+      );
+    // The line added last carries the highest id of every cart.
+    expect((await add(offers[0])).body.code).toBe('success');
+    const { shops, order, pay, statusOf } = await budi();
+    const lines = shops.flatMap(linesOf);
+    const newest = lines.reduce((top, line) =>
+      Number(line.cart_item_id) > Number(top.cart_item_id) ? line : top,
     );
-    expect(detail.order_status_name).toBe('Menunggu Pembayaran');
+    const before = lines.find((line) => line !== newest && line.is_oos === false)!;
+    const older = await order([newest, before]);
+    expect((await pay((await order([newest])).number)).status).toBe(200);
+
+    expect((await add(offers[1])).body.code).toBe('success');
+    expect((await pay(older.number)).status).toBe(409);
+    expect(await statusOf(older.number)).toBe('Menunggu Pembayaran');
   });
 });

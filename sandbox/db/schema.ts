@@ -234,7 +234,8 @@ CREATE TABLE wishlist (
   PRIMARY KEY (customer_id, product_id)
 );
 CREATE TABLE cart_items (
-  id INTEGER PRIMARY KEY,
+  -- Never reused: an order names its lines by id, also once they have left the cart.
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   customer_id INTEGER NOT NULL REFERENCES customers(id),
   variant_id INTEGER NOT NULL REFERENCES variants(id),
   warehouse_id INTEGER NOT NULL REFERENCES warehouses(id),
