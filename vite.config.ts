@@ -73,6 +73,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      // A busy machine makes any build look slow: the timings table would drown real warnings.
+      checks: { bundlerTimings: false },
       output: {
         chunkFileNames: (chunk) =>
           namedChunks.test(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
@@ -92,6 +94,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // The app's debug log shows for failing tests only; `--silent=false` shows it for all.
+    silent: 'passed-only',
     // CI shares a busy machine: a sandbox start or a sweep over every seeded picture can take a
     // while there, and a timeout is not what these tests are about.
     testTimeout: 30_000,
