@@ -1,7 +1,8 @@
 // Installs what is missing: the npm packages (when the lock file changed) and, for browser
 // tests, Chromium through apt-get.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
 const run = (command, args) => {
@@ -9,15 +10,32 @@ const run = (command, args) => {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 };
 
+// npm's own record of the install, and the hash of the lock file that install was made from.
+const installMarker = 'node_modules/.package-lock.json';
+const installedLockHash = 'node_modules/.lock-hash';
+
+const lockHash = () => createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+
 /**
- * Installs the locked packages when the lock file is newer than the install, then checks that
+ * True when node_modules was installed from the lock file as it reads now. Its bytes count, not
+ * its time: a fresh checkout or a `git stash` touches the file without changing it. An install
+ * that recorded no hash (`npm ci` by hand) counts when it is newer than the lock file.
+ */
+function isInstalled(hash) {
+  if (!existsSync(installMarker)) return false;
+  if (existsSync(installedLockHash)) return readFileSync(installedLockHash, 'utf8').trim() === hash;
+  return statSync(installMarker).mtimeMs >= statSync('package-lock.json').mtimeMs;
+}
+
+/**
+ * Installs the locked packages when the lock file changed since the install, then checks that
  * every package the run needs is there: `npm start` needs the dependencies only (so it works
  * after `npm ci --omit=dev`), the tests need the dev packages too.
  */
 export function ensurePackages({ dev = true } = {}) {
-  const marker = 'node_modules/.package-lock.json';
-  const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync('package-lock.json').mtimeMs;
-  if (stale) run('npm', ['ci', '--no-audit', '--no-fund']);
+  const hash = lockHash();
+  if (!isInstalled(hash)) run('npm', ['ci', '--no-audit', '--no-fund']);
+  writeFileSync(installedLockHash, `${hash}\n`);
   const manifest = JSON.parse(readFileSync('package.json', 'utf8'));
   const needed = [
     ...Object.keys(manifest.dependencies ?? {}),
