@@ -168,6 +168,17 @@ describe('remote config', () => {
     expect((await sandbox.get('/__control/remote-config')).body).toEqual({});
   });
 
+  describe('given start values', () => {
+    const seeded = sandboxForFile({ remoteConfig: { remote_version: '1.0.0' } });
+
+    it('serves them from the start and returns to them on reset', async () => {
+      expect((await seeded.get('/remote-config')).body).toEqual({ remote_version: '1.0.0' });
+      await seeded.put('/__control/remote-config', { remote_version: '9.9.9', zelvo_sign_in: true });
+      await seeded.reset();
+      expect((await seeded.get('/remote-config')).body).toEqual({ remote_version: '1.0.0' });
+    });
+  });
+
   it('refuses values of the wrong type', async () => {
     expect((await sandbox.put('/__control/remote-config', { zelvo_sign_in: 'true' })).status).toBe(400);
   });

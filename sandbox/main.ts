@@ -1,3 +1,4 @@
+import { shopRemoteConfig } from './routes/remote_config';
 import { startSandbox } from './server';
 
 function argument(name: string): string | undefined {
@@ -20,6 +21,7 @@ const sandbox = await startSandbox({
   dataDir: argument('--data') ?? '.sandbox-data',
   testControls: process.argv.includes('--test-controls'),
   allowedHosts: (process.env.SANDBOX_HOSTS ?? '').split(',').filter((name) => name !== ''),
+  remoteConfig: shopRemoteConfig,
 });
 console.log(`Lektoria sandbox: http://localhost:${sandbox.port}/`);
 

@@ -6,7 +6,7 @@ import { constants as zlibConstants } from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
-import type { SandboxContext } from './context';
+import type { RemoteConfigValues, SandboxContext } from './context';
 import { openDb } from './db/schema';
 import { optionalCustomerId, requireCustomerId } from './http/auth';
 import { ApiError, badRequest, envelope, sendError } from './http/envelope';
@@ -64,6 +64,8 @@ export interface SandboxOptions {
   dataDir?: string;
   /** Host names besides the loopback ones that the sandbox answers to (a name in /etc/hosts, say). */
   allowedHosts?: readonly string[];
+  /** The Remote Config values a start and every reset begin with; none unless given. */
+  remoteConfig?: RemoteConfigValues;
 }
 
 export interface RunningSandbox {
@@ -132,12 +134,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const db = openDb(options.dbFile ?? ':memory:');
   const dataDir = options.dataDir ?? mkdtempSync(path.join(tmpdir(), 'lektoria-sandbox-'));
   const uploadDir = path.join(dataDir, 'uploads');
+  const seededRemoteConfig = options.remoteConfig ?? {};
   const ctx: SandboxContext = {
     db,
     uploadDir,
     scripts: new Map(),
     requests: [],
-    remoteConfig: {},
+    remoteConfig: { ...seededRemoteConfig },
     reset() {
       reseed(db);
       // The seed knows no uploads: their files go with it.
@@ -145,7 +148,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       mkdirSync(uploadDir, { recursive: true });
       this.scripts.clear();
       this.requests.length = 0;
-      this.remoteConfig = {};
+      this.remoteConfig = { ...seededRemoteConfig };
     },
   };
   ctx.reset();
