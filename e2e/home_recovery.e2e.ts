@@ -32,6 +32,13 @@ describe('home after an outage at launch', () => {
     {
       name: 'the browser is back online',
       back: async (page: Page) => {
+        // Going back online restores the browser's own link state: one that started offline (a
+        // machine with a loopback link alone) stays offline and fires no `online` event.
+        const onLine = await page.evaluate(() => navigator.onLine);
+        expect(
+          onLine,
+          'Chromium started offline (navigator.onLine is false); this case needs a network link',
+        ).toBe(true);
         await page.context().setOffline(true);
         await page.context().setOffline(false);
       },
