@@ -33,6 +33,8 @@ describe('without the test switch', () => {
       ['POST', '/__control/reset'],
       ['GET', '/__control/requests'],
       ['POST', '/__control/tokens'],
+      ['GET', '/__control/outbox'],
+      ['PUT', '/__control/verification-wait'],
     ]) {
       const url = `${plain.url}${urlPath.slice(1)}`;
       expect((await send(method, url)).status).toBe(404);

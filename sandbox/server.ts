@@ -193,8 +193,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (refuseForeignHost(request, reply, own())) return reply;
     const urlPath = request.url.split('?')[0];
     if (urlPath.startsWith('/__control/')) {
-      // Without the test switch there are no controls: the path is simply not found.
-      if (!testControls) return;
+      // Without the test switch there are no controls, whoever registered one: the path is not found.
+      if (!testControls) return notFoundReply(request, reply);
       // No CORS answer at all: only pages of the sandbox's own origin may use the controls.
       const refused = refuseControlRequest(request, own());
       if (refused !== null) return sendError(reply, refused);
