@@ -44,6 +44,14 @@ describe('without the test switch', () => {
     expect((await send('GET', `${plain.url}remote-config`)).status).toBe(200);
     expect((await send('GET', plain.url)).text).toContain('<div id="root">');
   });
+
+  it('names the top-level paths it serves, for a dev server to send on, without the controls', () => {
+    expect(plain.topLevelPaths).toEqual(
+      expect.arrayContaining(['/api', '/media', '/web', '/remote-config', '/tiles', '/zelvo', '/google']),
+    );
+    expect(plain.topLevelPaths.filter((name) => !/^\/[\w.-]+$/.test(name))).toEqual([]);
+    expect(plain.topLevelPaths).not.toContain('/__control');
+  });
 });
 
 describe('test controls', () => {

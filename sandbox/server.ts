@@ -71,6 +71,8 @@ export interface SandboxOptions {
 export interface RunningSandbox {
   url: string;
   port: number;
+  /** The first segment of every path the sandbox serves besides the app's own files ("/api", ...). */
+  topLevelPaths: readonly string[];
   close(): Promise<void>;
 }
 
@@ -170,6 +172,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
   });
   app.decorateRequest('customerId', null);
+  const topLevelPaths = new Set<string>();
+  app.addHook('onRoute', (route) => {
+    // The app's catch-all and parameters name no path of their own; the controls exist only with the switch.
+    const segment = route.url.split('/')[1] ?? '';
+    if (/^[\w.-]+$/.test(segment) && (testControls || segment !== '__control'))
+      topLevelPaths.add(`/${segment}`);
+  });
   let ownAddresses: OwnAddresses | null = null;
   const own = (): OwnAddresses => {
     ownAddresses ??= new OwnAddresses((app.server.address() as AddressInfo).port, options.allowedHosts);
@@ -315,6 +324,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   return {
     url: `http://localhost:${port}/`,
     port,
+    topLevelPaths: [...topLevelPaths],
     async close() {
       await app.close();
       db.close();
