@@ -59,8 +59,6 @@ export default defineConfig(({ mode }) => ({
     compileHints(),
     precompress(),
   ],
-  // rxjs's ES2015 build: classes as written, without the ES5 helpers of its default build.
-  resolve: { conditions: ['es2015', 'module', 'browser', 'development|production'] },
   define: {
     __TEST_BUILD__: JSON.stringify(mode === 'e2e' || mode === 'test'),
     // The developer pages exist in development and test builds only.

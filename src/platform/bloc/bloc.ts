@@ -1,13 +1,11 @@
-import { defer, from, mergeMap, type Observable, Subject, type Subscription } from 'rxjs';
-
 /** Emits a new state; ignored once the holder is closed or the handler has finished. */
 export type Emitter<S> = (state: S) => void;
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
-/** Decides which events of one registration reach the handler, and how runs overlap. */
-export type EventTransformer<E> = (
-  events: Observable<E>,
-  run: (event: E) => Observable<void>,
-) => Observable<void>;
+/**
+ * Decides which events of one registration reach the handler, and how runs overlap: given the run
+ * of one event (settled when its handler has finished), it returns what takes each event added.
+ */
+export type EventTransformer<E> = (run: (event: E) => Promise<void>) => (event: E) => void;
 // biome-ignore lint/suspicious/noExplicitAny: constructors of any event class
 type EventType<E> = abstract new (...args: any[]) => E;
 type Listener<S> = (state: S) => void;
@@ -106,13 +104,13 @@ export abstract class Cubit<S> extends StateHolder<S> {
 /** Every event handled, handlers of one type may overlap. */
 const concurrent =
   <E>(): EventTransformer<E> =>
-  (events, run) =>
-    events.pipe(mergeMap(run));
+  (run) =>
+  (event) =>
+    void run(event);
 
 /** A holder driven by events, each type registered with `on`. */
 export abstract class Bloc<E extends object, S> extends StateHolder<S> {
-  private readonly registrations: { type: EventType<E>; events: Subject<E>; subscription: Subscription }[] =
-    [];
+  private readonly registrations: { type: EventType<E>; take: (event: E) => void }[] = [];
   private buffered: E[] | null = deferring > 0 ? [] : null;
 
   protected on<T extends E>(
@@ -120,27 +118,22 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
     handler: EventHandler<T, S>,
     transformer?: EventTransformer<T>,
   ) {
-    const events = new Subject<T>();
-    const run = (event: T): Observable<void> =>
-      defer(() => {
-        let done = false;
-        const emit: Emitter<S> = (state) => {
-          if (!done) this.emitState(state);
-        };
-        return from(
-          (async () => {
-            try {
-              await handler(event, emit);
-            } catch (error) {
-              this.reportError(error);
-            } finally {
-              done = true;
-            }
-          })(),
-        );
-      });
-    const subscription = (transformer ?? concurrent<T>())(events, run).subscribe();
-    this.registrations.push({ type, events: events as unknown as Subject<E>, subscription });
+    const run = async (event: T): Promise<void> => {
+      let done = false;
+      const emit: Emitter<S> = (state) => {
+        if (!done) this.emitState(state);
+      };
+      try {
+        await handler(event, emit);
+      } catch (error) {
+        this.reportError(error);
+      } finally {
+        done = true;
+      }
+    };
+    // `add` hands each registration only the events of its own type.
+    const take = (transformer ?? concurrent<T>())(run) as (event: E) => void;
+    this.registrations.push({ type, take });
   }
 
   add(event: E): void {
@@ -150,7 +143,7 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
       return;
     }
     for (const registration of this.registrations) {
-      if (event instanceof registration.type) registration.events.next(event);
+      if (event instanceof registration.type) registration.take(event);
     }
   }
 
@@ -158,10 +151,5 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
     const events = this.buffered ?? [];
     this.buffered = null;
     for (const event of events) this.add(event);
-  }
-
-  override close(): void {
-    for (const registration of this.registrations) registration.subscription.unsubscribe();
-    super.close();
   }
 }

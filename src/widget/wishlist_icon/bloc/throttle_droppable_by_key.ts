@@ -1,5 +1,5 @@
-import { exhaustMap, groupBy, mergeMap, throttleTime } from 'rxjs';
 import type { EventTransformer } from '../../../platform/bloc';
+import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 
 /**
  * `ThrottleDroppable` kept apart per key: one event per key per 100 ms and none while that key's
@@ -7,9 +7,16 @@ import type { EventTransformer } from '../../../platform/bloc';
  * product must not be lost because another product's request is on its way.
  */
 export function throttleDroppableByKey<E>(keyOf: (event: E) => unknown): EventTransformer<E> {
-  return (events, run) =>
-    events.pipe(
-      groupBy(keyOf),
-      mergeMap((sameKey) => sameKey.pipe(throttleTime(100), exhaustMap(run))),
-    );
+  return (run) => {
+    const byKey = new Map<unknown, (event: E) => void>();
+    return (event) => {
+      const key = keyOf(event);
+      let take = byKey.get(key);
+      if (!take) {
+        take = ThrottleDroppable.throttleDroppable<E>()(run);
+        byKey.set(key, take);
+      }
+      take(event);
+    };
+  };
 }
