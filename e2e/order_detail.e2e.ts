@@ -130,7 +130,7 @@ describe('tracking', () => {
     await page.getByTestId('tracking-live-position').click();
     await expect
       .poll(() => inApp(page, (hooks) => hooks.launched()))
-      .toContain('https://express.grab.test/track/GRB-7781');
+      .toContain(app.url('/grab/track/GRB-7781'));
   });
 
   it('shows no tracking for a pick-up order', async () => {

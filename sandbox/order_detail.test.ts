@@ -31,6 +31,17 @@ describe('order detail endpoints', () => {
     }
   });
 
+  it("points the instant courier's live position at the sandbox's own page for its waybill", async () => {
+    const { access_token: token } = await sandbox.signIn('budi@example.com');
+    const tracking = asMap((await sandbox.get('/api/v2/order/tracking/LKT-GRAB-0007', token)).body.data);
+    expect(tracking.live_tracking_url).toBe(sandbox.url('/grab/track/GRB-7781'));
+    const page = await fetch(String(tracking.live_tracking_url));
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(await page.text()).toContain('Pengiriman GRB-7781');
+    expect((await fetch(sandbox.url('/grab/track/%3Cb%3E'))).status).toBe(404);
+  });
+
   it.each([
     { code: 'bni_va', groups: 3 },
     { code: 'alfamart', groups: 0 },

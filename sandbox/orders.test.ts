@@ -56,11 +56,65 @@ describe('seeded orders', () => {
         violations.push(`${number}: total ${summary.grand_total} ≠ ${total}`);
       const handedOver = [4, 5, 6, 8].includes(order.order_status);
       const couriered = order.shipping.code !== '' && order.shipping.code !== 'pickup-instore';
-      if (handedOver && couriered && (trackingOf(number, order)?.histories.length ?? 0) === 0)
+      if (handedOver && couriered && (trackingOf(number, order, origin)?.histories.length ?? 0) === 0)
         violations.push(`${number}: no tracking`);
     }
     db.close();
     expect(violations).toEqual([]);
+  });
+
+  it('are ones a shopper could meet, in every state', () => {
+    const db = openDb(':memory:');
+    reseed(db);
+    const origin = 'http://sandbox.test';
+    const source = orderSource(db, origin, new Date('2026-07-20T10:00:00Z'));
+    type Built = {
+      ordered_at: string;
+      invoice_number: string;
+      order_status: number;
+      shipping: { code: string; awb: string; address: Record<string, string> };
+    };
+    const orders = Object.entries(fixtureOrders).map(
+      ([number, fixture]) => [number, fixture.build(source) as Built] as const,
+    );
+    db.close();
+    const violations: string[] = [];
+    const pickUpAddresses = new Set<string>();
+    const deliveryAddresses = new Set<string>();
+    for (const [number, order] of orders) {
+      const { code, awb, address } = order.shipping;
+      const hasWaybill = awb !== '' && awb !== '-';
+      const day = order.ordered_at.slice(0, 10).replaceAll('-', '');
+      if (!order.invoice_number.startsWith(`INV/${day}/`))
+        violations.push(`${number}: invoice ${order.invoice_number} of an order of ${day}`);
+      if (order.order_status === 7 && hasWaybill) violations.push(`${number}: cancelled with waybill ${awb}`);
+      const live = trackingOf(number, order, origin)?.live_tracking_url ?? '';
+      if (live !== '' && live !== `${origin}/grab/track/${awb}`)
+        violations.push(`${number}: live position at ${live}`);
+      if (code === 'pickup-instore') {
+        pickUpAddresses.add(JSON.stringify(address));
+        if ([4, 5].includes(order.order_status))
+          violations.push(`${number}: pick-up in status ${order.order_status}`);
+        if (hasWaybill) violations.push(`${number}: pick-up with waybill ${awb}`);
+      } else {
+        deliveryAddresses.add(JSON.stringify(address));
+        if (code === 'grab' && [4, 5, 6, 8].includes(order.order_status) && !hasWaybill)
+          violations.push(`${number}: instant courier without a booking`);
+      }
+    }
+    expect(violations).toEqual([]);
+    // Every pick-up is collected at its shop, which is no customer's delivery address.
+    expect(pickUpAddresses.size).toBe(1);
+    expect([...pickUpAddresses].filter((address) => deliveryAddresses.has(address))).toEqual([]);
+    // Every state of the status filter still has orders, pick-ups in those a shop can be in.
+    const statusesOf = (pickUp: boolean) =>
+      new Set(
+        orders
+          .filter(([, order]) => (order.shipping.code === 'pickup-instore') === pickUp)
+          .map(([, order]) => order.order_status),
+      );
+    expect([...statusesOf(false)].sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect([...statusesOf(true)].sort()).toEqual([1, 2, 3, 6, 7, 8]);
   });
 });
 

@@ -22,7 +22,9 @@ export function orderDetailRoutes(app: FastifyInstance, ctx: SandboxContext): vo
   // A number with no history (unknown or someone else's) answers an empty history, not a 404.
   app.get('/api/v2/order/tracking/:number', async (request: NumberRequest) => {
     const order = ownOrder(request);
-    const tracking = (order === null ? null : trackingOf(request.params.number, order)) ?? {
+    const tracking = (order === null
+      ? null
+      : trackingOf(request.params.number, order, originOf(request))) ?? {
       histories: [],
       live_tracking_url: '',
     };

@@ -82,9 +82,23 @@ ${page.paragraphs.map((text) => `<p>${text}</p>`).join('\n')}
 `;
 }
 
+// A waybill as the seed writes them; nothing else reaches the page text.
+const waybill = /^[A-Za-z0-9-]{1,40}$/;
+
 export function webPageRoutes(app: FastifyInstance): void {
   for (const [name, page] of Object.entries(pages)) {
     const html = render(page);
     app.get(`/web/${name}`, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
   }
+  // Stand-in for the instant courier's live map, which "Cek Posisi Driver" opens outside the app.
+  app.get<{ Params: { awb: string } }>('/grab/track/:awb', async (request, reply) => {
+    const { awb } = request.params;
+    if (!waybill.test(awb)) return reply.callNotFound();
+    const html = render({
+      title: 'Posisi Driver GrabExpress',
+      paragraphs: [`Pengiriman ${awb}: driver sedang menuju toko untuk mengambil paket.`],
+      related: ['/web/faq', 'Pertanyaan Umum'],
+    });
+    return reply.type('text/html; charset=utf-8').send(html);
+  });
 }

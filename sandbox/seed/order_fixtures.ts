@@ -36,6 +36,9 @@ const address = {
   recipient_phone: '081234567890',
 };
 
+/** A pick-up order is collected at its shop: the shop's address, with the customer who collects it. */
+const pickUpAddress = { ...address, street: 'Jl. Braga No. 47' };
+
 type Line = { final_price: number; quantity: number };
 
 const product = (source: OrderSource, id: number, extra: Record<string, unknown>) => ({
@@ -198,7 +201,7 @@ const rawFixtureOrders: Record<string, FixtureOrder> = {
     owner: budi,
     build: (source) => ({
       ...base('LKT-PICK-0009', 6, 'Pesanan Diterima'),
-      shipping: { method: 'Ambil di Toko', code: 'pickup-instore', awb: '', address },
+      shipping: { method: 'Ambil di Toko', code: 'pickup-instore', awb: '', address: pickUpAddress },
       summary: { total_shipping: 0, paid_at: '2024-08-17 09:05:00 UTC' },
       products: [product(source, 12, {})],
     }),
@@ -234,7 +237,7 @@ const rawFixtureOrders: Record<string, FixtureOrder> = {
   },
 };
 
-export const fixtureTracking: Record<string, FixtureTracking> = {
+const fixtureTracking: Record<string, Pick<FixtureTracking, 'histories'>> = {
   'LKT-JNE-0008': {
     histories: [
       {
@@ -253,17 +256,14 @@ export const fixtureTracking: Record<string, FixtureTracking> = {
         timestamp: '2024-08-18T07:45:00',
       },
     ],
-    live_tracking_url: '',
   },
   'LKT-GRAB-0007': {
     histories: [
       { title: 'Mencari Driver', description: 'Driver sedang dicari.', timestamp: '2024-08-17T09:10:00' },
     ],
-    live_tracking_url: 'https://express.grab.test/track/GRB-7781',
   },
   'LKT-REFUND-0010': {
     histories: [{ title: 'Pesanan Diterima', description: 'Diterima oleh Budi.', timestamp: null }],
-    live_tracking_url: '',
   },
 };
 
@@ -320,7 +320,16 @@ function generatedOrders(): Record<string, FixtureOrder> {
   for (let i = 0; i < 55; i++) {
     const number = `LKT-GEN-${String(i + 1).padStart(4, '0')}`;
     const { status, name } = orderStatuses[i % orderStatuses.length];
-    const courier = couriers[i % couriers.length];
+    const planned = couriers[i % couriers.length];
+    // A pick-up order is never handed to a courier: an order waiting for one or sent goes by the next.
+    const courier =
+      planned.code === 'pickup-instore' && (status === 4 || status === 5)
+        ? couriers[(i + 1) % couriers.length]
+        : planned;
+    const pickUp = courier.code === 'pickup-instore';
+    // A waybill once a courier has the parcel, or an instant courier's booking while it comes.
+    const hasWaybill =
+      !pickUp && (status === 5 || status === 6 || status === 8 || (status === 4 && courier.code === 'grab'));
     const count = (i % 4) + 1;
     orders[number] = {
       owner: budi,
@@ -338,11 +347,11 @@ function generatedOrders(): Record<string, FixtureOrder> {
           shipping: {
             method: courier.method,
             code: courier.code,
-            awb: status >= 5 ? `AWB${i}` : '',
-            address,
+            awb: hasWaybill ? `AWB${i}` : '',
+            address: pickUp ? pickUpAddress : address,
           },
           summary: {
-            total_shipping: courier.code === 'pickup-instore' ? 0 : 9000,
+            total_shipping: pickUp ? 0 : 9000,
             va_number: status === 1 ? `88${String(i).padStart(8, '0')}` : null,
             expired_at: status === 1 ? serverText(new Date(day.getTime() + 24 * 3600_000)) : null,
             paid_at: status > 1 && status !== 7 ? serverText(new Date(day.getTime() + 3600_000)) : null,
@@ -374,12 +383,19 @@ const hasCourier = (code: string): boolean => code !== '' && code !== 'pickup-in
 
 /**
  * The shipment history of an order handed to a courier (waiting for it, sent, received or
- * returned): the written one where the fixtures have it, else steps that follow its status.
+ * returned): the written one where the fixtures have it, else steps that follow its status. An
+ * instant courier's live position is the sandbox's stand-in page for its waybill.
  */
-export function trackingOf(number: string, order: Record<string, unknown>): FixtureTracking | null {
-  if (Object.hasOwn(fixtureTracking, number)) return fixtureTracking[number];
-  const status = order.order_status as number;
+export function trackingOf(
+  number: string,
+  order: Record<string, unknown>,
+  origin: string,
+): FixtureTracking | null {
   const shipping = (order.shipping ?? {}) as { code?: string; awb?: string };
+  const live_tracking_url =
+    shipping.code === 'grab' ? `${origin}/grab/track/${encodeURIComponent(shipping.awb ?? '')}` : '';
+  if (Object.hasOwn(fixtureTracking, number)) return { ...fixtureTracking[number], live_tracking_url };
+  const status = order.order_status as number;
   if (!trackedStatuses.has(status) || !hasCourier(shipping.code ?? '')) return null;
   const start = fromServerText(String(order.ordered_at));
   const at = (hours: number) => {
@@ -400,9 +416,5 @@ export function trackingOf(number: string, order: Record<string, unknown>): Fixt
     histories.push({ title: 'Pesanan Diterima', description: 'Paket telah diterima.', timestamp: at(48) });
   if (status === 8)
     histories.push({ title: 'Paket Dikembalikan', description: 'Paket kembali ke toko.', timestamp: at(72) });
-  return {
-    histories,
-    live_tracking_url:
-      shipping.code === 'grab' ? `https://express.grab.test/track/${shipping.awb ?? ''}` : '',
-  };
+  return { histories, live_tracking_url };
 }
