@@ -162,6 +162,10 @@ describe('home page', () => {
     await inApp(page, (hooks) => hooks.pop());
     await page.getByTestId('home-promotion-see-all').click();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/promotion-list-page');
+    // The tile of the same name opens the shop's list of every promotion, which no screen shows.
+    await inApp(page, (hooks) => hooks.pop());
+    await page.getByTestId('home-highlight-menu-item').filter({ hasText: 'Semua Promo' }).click();
+    await expect.poll(() => launched(page)).toEqual([`${origin()}/web/promo`]);
   });
 
   it('launches outside links and refuses a script address', async () => {

@@ -115,3 +115,15 @@ describe('an address whose fields disagree', () => {
     });
   });
 });
+
+describe('the postal codes of a district', () => {
+  it('are the real ones of Coblong, Bandung', async () => {
+    const { access_token: token } = await sandbox.signIn();
+    const reply = await sandbox.get('/api/v2/postal-code?city_id=22&district_id=2201&page=1&size=200', token);
+    expect(asList(reply.body.data).map((row) => [asMap(row).code, asMap(row).sub_district])).toEqual([
+      ['40132', 'Lebak Siliwangi'],
+      ['40134', 'Sekeloa'],
+      ['40135', 'Dago'],
+    ]);
+  });
+});

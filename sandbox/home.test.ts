@@ -17,6 +17,32 @@ describe('home blocks', () => {
     expect(JSON.parse(String(banner.tnc))).toHaveProperty('id');
   });
 
+  it("gives every home banner's promotion products of its own", async () => {
+    const banners = asList((await sandbox.get('/api/v2/public/promo-list?page=1&size=7')).body.data).map(
+      asMap,
+    );
+    const counts = await Promise.all(
+      banners.map(async (banner) => {
+        const reply = await sandbox.get(`/api/v2/public/promo-products/${banner.slug}?size=20&page=1`);
+        return [banner.slug, asList(reply.body.data).length > 0];
+      }),
+    );
+    expect(counts).toEqual(banners.map((banner) => [banner.slug, true]));
+  });
+
+  it('opens the list of every promotion from the "Semua Promo" tile', async () => {
+    const tiles = asList((await sandbox.get('/api/v2/public/highlight-menu')).body.data).map(asMap);
+    const tile = tiles.find((each) => each.title === 'Semua Promo')!;
+    expect(tile.url).toBe(sandbox.url('/web/promo'));
+    const page = await fetch(String(tile.url));
+    expect(page.headers.get('content-type')).toContain('text/html');
+    const html = await page.text();
+    const all = asList((await sandbox.get('/api/v2/public/promo-list?page=1&size=100')).body.data).map(asMap);
+    expect(all).toHaveLength(30);
+    for (const promotion of all) expect(html).toContain(String(promotion.title));
+    expect(html).toContain(`href="${sandbox.url('/web/promo/lebaran-hemat')}"`);
+  });
+
   it('keeps the vendor list within its size', async () => {
     expect(asList((await sandbox.get('/api/v2/public/vendor?size=10')).body.data)).toHaveLength(10);
     expect(asList((await sandbox.get('/api/v2/public/vendor?size=28')).body.data)).toHaveLength(28);

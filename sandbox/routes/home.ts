@@ -223,6 +223,17 @@ export function homeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     reply.type('text/html; charset=utf-8').send(page(request.params.slug, '<p>Acara Festora.</p>')),
   );
   app.get('/ebook', html('Lektoria Ebook', '<p>Toko buku digital Lektoria.</p>'));
+  // The shop's list of promotions, which the "Semua Promo" tile opens.
+  app.get('/web/promo', async (request, reply) => {
+    const origin = originOf(request);
+    const items = promotions.map((promotion, index) => {
+      const url = promotionJson(origin, index) as { url: string | null };
+      const title = escapeHtml(promotion.title);
+      const name = url.url === null ? title : `<a href="${escapeHtml(url.url)}">${title}</a>`;
+      return `<li>${name}<br><small>${escapeHtml(promotion.period)}</small></li>`;
+    });
+    return reply.type('text/html; charset=utf-8').send(page('Semua Promo', `<ul>${items.join('')}</ul>`));
+  });
   // Stands in for the social network's embed script: draws the post and reports its height.
   app.get('/social/embed.js', async (_request, reply) =>
     reply

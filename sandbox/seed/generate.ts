@@ -571,6 +571,39 @@ export function generateSeed(seed = 20240101): SeedData {
     .filter((book) => book.is_flashsale !== 1)
     .slice(0, Math.max(0, 41 - flashSale.length));
   addCollection('flashsale', 'flash-sale', 'Flash Sale', [...flashSale, ...flashSaleFill]);
+  // The other promotions of the home banners, picked without the generator so the lists above keep their picks.
+  const inCategory = (rows: Row[], prefix: string) =>
+    rows.filter((row) => String(row.category_slug).startsWith(prefix));
+  addCollection(
+    'promo',
+    'lebaran-hemat',
+    'Lebaran Hemat',
+    byPopularity(books.filter((book) => Number(book.discount) >= 10)).slice(0, 24),
+  );
+  addCollection(
+    'promo',
+    'pekan-buku-anak',
+    'Pekan Buku Anak',
+    inCategory(books, 'buku/buku-anak').slice(0, 16),
+  );
+  addCollection(
+    'promo',
+    'festival-sastra',
+    'Festival Sastra',
+    inCategory(books, 'buku/fiksi-sastra').slice(0, 16),
+  );
+  addCollection(
+    'promo',
+    'hari-buku-nasional',
+    'Hari Buku Nasional',
+    byPopularity(books.filter((book) => book.language === 'indonesia')).slice(0, 20),
+  );
+  addCollection(
+    'promo',
+    'belanja-alat-tulis',
+    'Belanja Alat Tulis',
+    inCategory(goods, 'alat-tulis').slice(0, 16),
+  );
 
   // Customers: Siti has no address yet, Budi has one.
   const customer = (fullname: string, email: string, password: string | null, extra: Partial<Row> = {}) => {

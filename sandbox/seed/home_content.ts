@@ -106,7 +106,8 @@ export interface SeedHighlight {
 }
 
 export const highlightMenus: SeedHighlight[] = [
-  { title: 'Semua Promo', image: '/media/misc/tile-promo.svg', url: { path: '/promo/lebaran-hemat' } },
+  // The shop's list of every promotion: no screen of the app answers that address, so it opens outside.
+  { title: 'Semua Promo', image: '/media/misc/tile-promo.svg', url: { path: '/promo' } },
   {
     title: 'Buku Fiksi',
     image: '/media/misc/tile-fiksi.svg',

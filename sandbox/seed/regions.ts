@@ -54,6 +54,13 @@ const prefixes = [
 const suffixes = ['jaya', 'maju', 'mulya', 'asih', 'rahayu', 'makmur', 'sari', 'wangi'];
 const bandungDistricts = ['Coblong', 'Cicendo', 'Sukajadi', 'Lengkong', 'Batununggal', 'Coblong Kidul'];
 const districtsPerCity = 15;
+// Coblong, Bandung, where Budi lives, has its real postal codes and villages.
+const coblongId = 2201;
+const coblongCodes: [string, string][] = [
+  ['40132', 'Lebak Siliwangi'],
+  ['40134', 'Sekeloa'],
+  ['40135', 'Dago'],
+];
 
 export const serbagunaDistrictId = 6599;
 
@@ -83,13 +90,18 @@ export function seedRegions(): { districts: Row[]; postal_codes: Row[] } {
           state_name: stateName,
         });
         for (let k = 1; k <= 3; k++) {
-          const code =
-            districtId === 2201 && k === 1 ? '40132' : String(10000 + ((districtId * 7 + k * 13) % 89999));
+          const [code, subDistrict] =
+            districtId === coblongId
+              ? coblongCodes[k - 1]
+              : [
+                  String(10000 + ((districtId * 7 + k * 13) % 89999)),
+                  `${name} ${['Utara', 'Tengah', 'Selatan'][k - 1]}`,
+                ];
           postalCodes.push({
             id: districtId * 100 + k,
             district_id: districtId,
             code,
-            sub_district: `${name} ${['Utara', 'Tengah', 'Selatan'][k - 1]}`,
+            sub_district: subDistrict,
           });
         }
       }
