@@ -67,7 +67,9 @@ describe('seeded orders', () => {
     const db = openDb(':memory:');
     reseed(db);
     const origin = 'http://sandbox.test';
-    const source = orderSource(db, origin, new Date('2026-07-20T10:00:00Z'));
+    // 09:00 in Jakarta, before the hour the generated orders are placed at.
+    const now = new Date('2026-07-20T02:00:00Z');
+    const source = orderSource(db, origin, now);
     type Built = {
       ordered_at: string;
       invoice_number: string;
@@ -85,6 +87,9 @@ describe('seeded orders', () => {
       const { code, awb, address } = order.shipping;
       const hasWaybill = awb !== '' && awb !== '-';
       const day = order.ordered_at.slice(0, 10).replaceAll('-', '');
+      const orderedAt = Date.parse(`${order.ordered_at.replace(' UTC', '').replace(' ', 'T')}+07:00`);
+      if (!(orderedAt <= now.getTime()))
+        violations.push(`${number}: ordered at ${order.ordered_at}, after now`);
       if (!order.invoice_number.startsWith(`INV/${day}/`))
         violations.push(`${number}: invoice ${order.invoice_number} of an order of ${day}`);
       if (order.order_status === 7 && hasWaybill) violations.push(`${number}: cancelled with waybill ${awb}`);

@@ -335,7 +335,9 @@ function generatedOrders(): Record<string, FixtureOrder> {
       owner: budi,
       build: (source) => {
         const today = shopDay(source.now);
-        const day = shopTime(today.year, today.monthIndex, today.date - i * 6, 10, 15);
+        const morning = shopTime(today.year, today.monthIndex, today.date - i * 6, 10, 15);
+        // Today's order before its usual hour came in half an hour ago, never later than now.
+        const day = morning > source.now ? new Date(source.now.getTime() - 30 * 60_000) : morning;
         const products = Array.from({ length: count }, (_, k) =>
           product(source, 20 + ((i + k) % 40), { quantity: k + 1 }),
         );
