@@ -69,9 +69,10 @@ describe('category tab', () => {
       .poll(async () => (await app.requests(`${api}/subcategory-previews`)).map((r) => r.query.page))
       .toEqual(['1', '2']);
     await view.getByTestId('sub-category-products-header').waitFor();
-    await expect(
-      view.getByTestId('sub-category-product-grid').getByTestId('product-card').count(),
-    ).resolves.toBe(28);
+    // The grid draws the cards near the screen; it holds them all.
+    await expect(view.getByTestId('sub-category-product-grid').getAttribute('data-item-count')).resolves.toBe(
+      '28',
+    );
     expect(await app.requests(`${api}/products`)).toHaveLength(1);
     // Within 100 ms of the last load-more the scroll is dropped by design: scroll until asked.
     await repeatGesture(toEnd, async () => (await app.requests(`${api}/products`)).length > 1);

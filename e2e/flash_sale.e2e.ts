@@ -103,8 +103,8 @@ describe('flash-sale page', () => {
       { window: 150 },
     );
     await expect
-      .poll(() => page.getByTestId('flash-sale-detail-grid').getByTestId('product-card').count())
-      .toBe(41);
+      .poll(() => page.getByTestId('flash-sale-detail-grid').getAttribute('data-item-count'))
+      .toBe('41');
     await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await settled(page);
     expect(await pages()).toEqual(['1', '2', '3']);

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { inApp, type LoggedRequest, settled, testAppForFile, waitForLive } from './support/app';
+import {
+  inApp,
+  type LoggedRequest,
+  repeatGesture,
+  scrollToEnd,
+  settled,
+  testAppForFile,
+  waitForLive,
+} from './support/app';
 import { homeAtRest } from './support/walks';
 
 const app = testAppForFile();
@@ -195,6 +203,32 @@ describe('search result', () => {
     await toEnd();
     await settled(page);
     expect(await app.requests(`${api}/search-result-product`)).toHaveLength(2);
+  });
+
+  it('keeps a long list at the same cost page after page, and its first cards where they were', async () => {
+    const page = await app.open('/search?q=a');
+    const scroll = page.getByTestId('search-result-product-scroll');
+    const grid = page.getByTestId('search-result-product-grid');
+    await grid.getByTestId('product-card').first().waitFor();
+    const firstTitles = () =>
+      grid
+        .getByTestId('product-card')
+        .evaluateAll((cards) => cards.slice(0, 4).map((card) => card.textContent));
+    const opening = await firstTitles();
+    const pages = async () => (await app.requests(`${api}/search-result-product`)).length;
+    for (let scrolls = 1; scrolls <= 12; scrolls += 1) {
+      const asked = await pages();
+      await repeatGesture(
+        () => scrollToEnd(scroll),
+        async () => (await pages()) > asked,
+      );
+    }
+    await settled(page);
+    expect(await pages()).toBe(13);
+    const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+    expect(elements).toBeLessThanOrEqual(2000);
+    await scroll.evaluate((element) => element.scrollTo(0, 0));
+    await expect.poll(firstTitles).toEqual(opening);
   });
 
   it('shows author cards with at most three products, logs each card in view and opens its author', async () => {

@@ -56,7 +56,11 @@ describe("a partner store's page", () => {
       .getByTestId('warehouse-detail-scroll')
       .evaluate((element) => element.scrollTo(0, element.scrollHeight));
     expect((await lastProductsQuery(2)).page).toBe('2');
-    await expect.poll(() => shop(page).getByTestId('product-card').count()).toBeGreaterThan(20);
+    await expect
+      .poll(async () =>
+        Number(await shop(page).getByTestId('warehouse-detail-product-grid').getAttribute('data-item-count')),
+      )
+      .toBeGreaterThan(20);
 
     // A product opens in the shop's own product sheet, read from this shop.
     const card = shop(page).getByTestId('product-card').first();

@@ -65,7 +65,8 @@ describe('wishlist page', () => {
     const page = await openWishlist('rina@example.com');
     await pull(page);
     const scroll = page.getByTestId('wishlist-scroll-scroll');
-    const cards = () => page.getByTestId('wishlist-list-view').getByTestId('product-card').count();
+    // The grid draws the cards near the screen; it holds every loaded one.
+    const cards = async () => Number(await page.getByTestId('wishlist-grid').getAttribute('data-item-count'));
     // Two more pages load one after the other, each asked for by a scroll of its own.
     await repeatGesture(
       () => scrollToEnd(scroll),
@@ -79,9 +80,7 @@ describe('wishlist page', () => {
     await expect.poll(async () => (await wishlistQueries()).at(-1)).toBe('page=1&size=60&sort=latest');
     const [removal] = (await app.requests()).filter((r) => r.method === 'DELETE');
     expect(removal.path).toMatch(/^\/api\/v2\/profile\/wishlists\/\d+$/);
-    await expect
-      .poll(() => page.getByTestId('wishlist-list-view').getByTestId('product-card').count())
-      .toBe(40);
+    await expect.poll(cards).toBe(40);
     expect(
       await page.getByTestId('wishlist-list-view').getByTestId('product-card-title').allTextContents(),
     ).not.toContain(title);

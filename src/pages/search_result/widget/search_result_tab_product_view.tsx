@@ -14,11 +14,11 @@ import {
   filterValuesFromSheet,
 } from '../../../widget/filterable_product_list/filter_sheet_values';
 import { FilterRow } from '../../../widget/filterable_product_list/widget/filter_row';
-import { ProductCard } from '../../../widget/product_card/product_card';
 import {
   ProductCardSize,
   productCardDesignHeight,
 } from '../../../widget/product_card/product_card_dimensions';
+import { ProductCardGrid } from '../../../widget/product_card/product_card_grid';
 import { ProductCardLoading } from '../../../widget/product_card/product_card_loading';
 import { RefreshableList } from '../../../widget/refreshable_list/refreshable_list';
 import { SearchResultBloc } from '../bloc/search_result_bloc';
@@ -34,14 +34,12 @@ import { rowsOnScreen, useDrawnAfterMount, useDrawnList, useStagedCount } from '
 import { TabDivider } from './tab_divider';
 
 const rowGap = 12;
-const grid = {
-  display: 'grid',
+const gridColumns = {
   gridTemplateColumns: `repeat(2, ${w(185)})`,
   justifyContent: 'center',
   columnGap: w(9),
-  rowGap: w(rowGap),
-  padding: `${w(8)} 0`,
 } as const;
+const grid = { display: 'grid', ...gridColumns, rowGap: w(rowGap), padding: `${w(8)} 0` } as const;
 
 const hidden = { display: 'none' } as const;
 const placeholders = [0, 1, 2, 3, 4, 5, 6, 7];
@@ -98,16 +96,15 @@ function SearchResultTabProductListSection() {
 
   return (
     <>
-      <div style={grid} data-testid="search-result-product-grid">
-        {drawn.slice(0, shown).map((product, index) => (
-          <ProductCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: a later page may repeat a product
-            key={`${product.productMetaId ?? product.slug ?? ''}#${index}`}
-            size={ProductCardSize.large}
-            product={product}
-          />
-        ))}
-      </div>
+      <ProductCardGrid
+        testId="search-result-product-grid"
+        products={drawn.slice(0, shown)}
+        // A later page may repeat a product.
+        productKey={(product, index) => `${product.productMetaId ?? product.slug ?? ''}#${index}`}
+        rowGap={rowGap}
+        paddingY={8}
+        columns={gridColumns}
+      />
       {showsIndicator && <ThreeBounceLater />}
     </>
   );

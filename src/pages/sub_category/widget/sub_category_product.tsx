@@ -2,17 +2,13 @@ import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaColors, LektoriaTextStyle } from '../../../utils/design_system';
-import { ProductCard } from '../../../widget/product_card/product_card';
-import { ProductCardSize } from '../../../widget/product_card/product_card_dimensions';
+import { ProductCardGrid } from '../../../widget/product_card/product_card_grid';
 import { SubCategoryBloc } from '../bloc/sub_category_bloc';
 
-export const productGrid = {
-  display: 'grid',
+const productGridColumns = {
   gridTemplateColumns: `repeat(2, ${w(185)})`,
   justifyContent: 'center',
   columnGap: w(9),
-  rowGap: w(12),
-  padding: `${w(12)} 0`,
 } as const;
 
 export function SubCategoryProductsHeader() {
@@ -31,16 +27,15 @@ export function SubCategoryProduct() {
   const bloc = useBlocOf(SubCategoryBloc);
   const products = useBlocSelector(bloc, (state) => state.products);
   return (
-    <div style={productGrid} data-testid="sub-category-product-grid">
-      {products.map((product, index) => (
-        <ProductCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: a later page may repeat a product
-          key={`${product.productMetaId ?? product.slug ?? ''}#${index}`}
-          size={ProductCardSize.large}
-          product={product}
-        />
-      ))}
-    </div>
+    <ProductCardGrid
+      testId="sub-category-product-grid"
+      products={products}
+      // A later page may repeat a product.
+      productKey={(product, index) => `${product.productMetaId ?? product.slug ?? ''}#${index}`}
+      rowGap={12}
+      paddingY={12}
+      columns={productGridColumns}
+    />
   );
 }
 

@@ -20,12 +20,12 @@ import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bo
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { showChoiceSheet } from '../../../widget/choice_sheet/choice_sheet';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
-import { ProductCard } from '../../../widget/product_card/product_card';
 import {
   ProductCardSize,
   productCardDesignHeight,
   productCardMeasures,
 } from '../../../widget/product_card/product_card_dimensions';
+import { ProductCardGrid } from '../../../widget/product_card/product_card_grid';
 import { ProductCardLoading } from '../../../widget/product_card/product_card_loading';
 import { ShimmerBox } from '../../../widget/shimmer/shimmer';
 import { WishlistIconBloc } from '../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
@@ -46,12 +46,16 @@ import { WishlistListSortBottomSheet } from './wishlist_list_sort_bottom_sheet/w
 export const wishlistListId = 'my-wishlist';
 export const wishlistListName = 'Wishlist Page';
 
+const gridColumns = {
+  gridTemplateColumns: `repeat(2, ${w(productCardMeasures.large.cardWidth)})`,
+  justifyContent: 'center',
+  columnGap: w(8),
+} as const;
 const grid = {
   display: 'grid',
-  gridTemplateColumns: `repeat(2, ${w(productCardMeasures.large.cardWidth)})`,
+  ...gridColumns,
   gridAutoRows: w(productCardDesignHeight),
-  justifyContent: 'center',
-  gap: w(8),
+  rowGap: w(8),
   padding: `${w(8)} 0`,
 } as const;
 const placeholders = Array.from({ length: 8 }, (_, index) => index);
@@ -130,16 +134,15 @@ export function WishlistListProductListSection() {
   }, [products]);
   const refreshed = () => bloc.add(new WishlistListProductRefreshed());
   return (
-    <div data-testid="wishlist-grid" style={grid}>
-      {tagged.map((product) => (
-        <ProductCard
-          key={product.productMetaId ?? product.slug ?? ''}
-          size={ProductCardSize.large}
-          product={product}
-          onPop={refreshed}
-        />
-      ))}
-    </div>
+    <ProductCardGrid
+      testId="wishlist-grid"
+      products={tagged}
+      productKey={(product) => String(product.productMetaId ?? product.slug ?? '')}
+      rowGap={8}
+      paddingY={8}
+      columns={gridColumns}
+      onPop={refreshed}
+    />
   );
 }
 

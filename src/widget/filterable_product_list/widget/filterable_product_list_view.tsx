@@ -9,8 +9,8 @@ import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_even
 import { LektoriaTextStyle } from '../../../utils/design_system';
 import { BasicSpinKitThreeBounce } from '../../basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import { showFilterBottomSheet } from '../../filter_bottom_sheet/filter_bottom_sheet';
-import { ProductCard } from '../../product_card/product_card';
 import { ProductCardSize } from '../../product_card/product_card_dimensions';
+import { ProductCardGrid } from '../../product_card/product_card_grid';
 import { ProductCardLoading } from '../../product_card/product_card_loading';
 import { RefreshableList } from '../../refreshable_list/refreshable_list';
 import { FilterableProductListBloc } from '../bloc/filterable_product_list_bloc';
@@ -23,13 +23,8 @@ import { FilterableProductListStatus } from '../bloc/filterable_product_list_sta
 import { filterSheetParameters, filterValuesFromSheet } from '../filter_sheet_values';
 import { FilterRow } from './filter_row';
 
-const grid = {
-  display: 'grid',
-  gridTemplateColumns: `repeat(2, ${w(185)})`,
-  justifyContent: 'space-evenly',
-  rowGap: w(8),
-  padding: `${w(8)} 0`,
-} as const;
+const gridColumns = { gridTemplateColumns: `repeat(2, ${w(185)})`, justifyContent: 'space-evenly' } as const;
+const grid = { display: 'grid', ...gridColumns, rowGap: w(8), padding: `${w(8)} 0` } as const;
 
 export interface FilterableProductListViewProps {
   /** Shown in place of the grid when the list is empty or failed; a plain line when absent. */
@@ -163,15 +158,13 @@ function ProductGrid({
   }
   return (
     <>
-      <div style={grid}>
-        {products.map((product) => (
-          <ProductCard
-            key={`${product.productMetaId ?? ''}-${product.slug ?? ''}`}
-            size={ProductCardSize.large}
-            product={product}
-          />
-        ))}
-      </div>
+      <ProductCardGrid
+        products={products}
+        productKey={(product) => `${product.productMetaId ?? ''}-${product.slug ?? ''}`}
+        rowGap={8}
+        paddingY={8}
+        columns={gridColumns}
+      />
       {showsIndicator ? <BasicSpinKitThreeBounce /> : <div />}
     </>
   );

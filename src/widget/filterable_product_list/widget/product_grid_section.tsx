@@ -6,19 +6,17 @@ import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_even
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { BasicSpinKitThreeBounce } from '../../basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import type { FilterChip } from '../../filter_highlight_chip/highlight_filters';
-import { ProductCard } from '../../product_card/product_card';
 import { ProductCardSize } from '../../product_card/product_card_dimensions';
+import { ProductCardGrid } from '../../product_card/product_card_grid';
 import { ProductCardLoading } from '../../product_card/product_card_loading';
 import { FilterRow } from './filter_row';
 
-const grid = {
-  display: 'grid',
+const gridColumns = {
   gridTemplateColumns: `repeat(2, ${w(185)})`,
   justifyContent: 'center',
   columnGap: w(9),
-  rowGap: w(12),
-  padding: `${w(12)} 0`,
 } as const;
+const grid = { display: 'grid', ...gridColumns, rowGap: w(12), padding: `${w(12)} 0` } as const;
 
 const placeholders = [0, 1, 2, 3, 4, 5, 6, 7];
 
@@ -96,17 +94,16 @@ export function ProductGridSection(props: ProductGridSectionProps) {
   if (products.length === 0) return <>{emptyView}</>;
   return (
     <>
-      <div style={grid} data-testid={testId}>
-        {products.map((product, index) => (
-          <ProductCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: a later page may repeat a product
-            key={`${product.productMetaId ?? product.slug ?? ''}#${index}`}
-            size={ProductCardSize.large}
-            product={product}
-            onTap={onProductTap && (() => onProductTap(product))}
-          />
-        ))}
-      </div>
+      <ProductCardGrid
+        testId={testId}
+        products={products}
+        // A later page may repeat a product.
+        productKey={(product, index) => `${product.productMetaId ?? product.slug ?? ''}#${index}`}
+        rowGap={12}
+        paddingY={12}
+        columns={gridColumns}
+        onProductTap={onProductTap}
+      />
       {showsIndicator && <BasicSpinKitThreeBounce />}
     </>
   );
