@@ -65,7 +65,6 @@ describe('web checkout', () => {
       .toEqual(['/', '/order-list-page']);
     await expect.poll(async () => (await app.requests('/api/v2/cart-count')).length).toBeGreaterThan(0);
     expect((await app.requests('/api/v2/profile/wishlists/ids')).length).toBeGreaterThan(0);
-    await second.page.context().close();
   });
 
   it('does not follow a promotion link, follows another, and opens no developer page', async () => {
