@@ -1,14 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inApp, type LoggedRequest, repeatGesture, settled, testAppForFile } from './support/app';
+import { fingerDrag } from './support/touch';
 
 const app = testAppForFile();
 
 type Line = Record<string, unknown> & { cart_item_id: number };
 
-/** Opens the app signed in as `email` and pushes the cart. */
-async function openCart(email = 'budi@example.com'): Promise<Page> {
-  const page = await app.open('/');
+/** Opens the app signed in as `email` and pushes the cart; `touch` for a drag by finger. */
+async function openCart(email = 'budi@example.com', { touch = false } = {}): Promise<Page> {
+  const page = await app.open('/', { touch });
   const session = (await app.control('POST', 'tokens', { email })) as Record<string, string>;
   await page.evaluate(
     ([access, refresh]) => {
@@ -166,18 +167,17 @@ describe('cart', () => {
   it('moves two ticked lines to the wishlist with one deletion, and a dragged-away sheet deletes nothing', async () => {
     const lines = (await seededLines()).filter((line) => line.is_oos === false);
     const [a, b] = lines;
-    const page = await openCart();
+    const page = await openCart('budi@example.com', { touch: true });
     await page.getByTestId('cart-shop').first().waitFor();
-    // Drag the row's sheet away first.
+    // Drag the row's sheet away first, by its title.
     await rowOf(page, a.cart_item_id).getByTestId('cart-delete-icon').first().click();
     const sheet = page.getByTestId('cart-delete-sheet');
     await sheet.getByText('Hapus Produk').waitFor();
     await settled(page);
-    const box = (await sheet.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height, { steps: 5 });
-    await page.mouse.up();
+    const box = (await sheet.getByText('Hapus Produk').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await fingerDrag(page, { x, y }, { x, y: y + 200 });
     await expect.poll(() => sheet.count()).toBe(0);
     // A sheet closing is no return to the screen: nothing reloads.
     expect(await app.requests('/api/v2/cart/cart-item-status')).toHaveLength(1);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { testAppForFile } from './support/app';
+import { fingerDrag } from './support/touch';
 
 const app = testAppForFile();
 
@@ -12,19 +13,9 @@ const askedAll = () => Promise.all(blocks.map(asked));
 async function touchDrag(page: Page, distance: number) {
   const box = await page.getByTestId('home-scroll-scroll').boundingBox();
   if (!box) throw new Error('no home scroll');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   const x = box.x + box.width / 2;
-  const point = (y: number) => [{ x, y, id: 1 }];
   const from = distance > 0 ? box.y + 20 : box.y + box.height - 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let step = 1; step <= 15; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(from + (distance * step) / 15),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await fingerDrag(page, { x, y: from }, { x, y: from + distance }, 15);
 }
 
 describe('home after an outage at launch', () => {
@@ -65,7 +56,7 @@ describe('home after an outage at launch', () => {
   });
 
   it('refreshes on a pull by touch, and still scrolls on a drag upwards', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', { touch: true });
     await expect.poll(askedAll).toEqual([1, 1]);
     await touchDrag(page, 300);
     await expect.poll(askedAll).toEqual([2, 2]);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { inApp, repeatGesture, testAppForFile } from './support/app';
+import { inApp, repeatGesture, settled, testAppForFile } from './support/app';
+import { fingerDrag } from './support/touch';
 
 const app = testAppForFile();
 
@@ -13,8 +14,9 @@ async function openReviews(
   slug: string,
   email?: string,
   beforeOpening?: () => Promise<unknown>,
+  { touch = false } = {},
 ): Promise<Page> {
-  const page = await app.open('/');
+  const page = await app.open('/', { touch });
   if (email !== undefined) await app.signIn(page, email);
   await inApp(page, (hooks, path) => hooks.deepLink(location.origin + path), `/products/${slug}`);
   await page.getByTestId('product-detail-review').waitFor();
@@ -109,6 +111,21 @@ describe('product reviews', () => {
       expect(
         await empty.getByTestId(`rating-bar-${stars}`).evaluate((bar) => (bar as HTMLElement).offsetWidth),
       ).toBe(0);
+  });
+
+  it('closes the sort sheet dragged down by a finger, with no new order', async () => {
+    const page = await openReviews('buku-banyak-ulasan', undefined, undefined, { touch: true });
+    await page.getByTestId('chip-sort').click();
+    const sheet = page.getByTestId('product-reviews-sort-sheet');
+    await sheet.getByTestId('sort-lowest').click();
+    await settled(page);
+    const box = (await sheet.getByText('Urutkan', { exact: true }).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await fingerDrag(page, { x, y }, { x, y: y + 250 });
+    await sheet.waitFor({ state: 'detached' });
+    await settled(page);
+    expect(await reviewQueries()).toHaveLength(1);
+    await expect(page.getByTestId('chip-sort').textContent()).resolves.toContain('Terbaru');
   });
 
   it('sends a signed-out writer to the sign-in page without asking the review status', async () => {

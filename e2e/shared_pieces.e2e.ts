@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { inApp, testAppForFile } from './support/app';
+import { inApp, settled, testAppForFile } from './support/app';
+import { fingerDrag } from './support/touch';
 
 const app = testAppForFile({ reset: false });
 
-async function openHarness(clock = false): Promise<Page> {
-  const page = await app.open('/', { clock });
+async function openHarness(clock = false, touch = false): Promise<Page> {
+  const page = await app.open('/', { clock, touch });
   await page.goto(`${app.sandbox.url.replace(/\/$/, '')}/?harness=shared_pieces`);
   await page.getByTestId('shared-pieces').waitFor();
   return page;
@@ -69,5 +70,18 @@ describe('share sheet', () => {
     expect(shared).toEqual([{ uri: 'https://lektoria.test/flash-sale', text: null, target: 'com.whatsapp' }]);
     const launched = await inApp(page, (hooks) => hooks.launched());
     expect(launched[0]).toContain('https://wa.me/?text=https%3A%2F%2Flektoria.test%2Fflash-sale');
+  });
+});
+
+describe('sliding sheet', () => {
+  it('closes when a finger drags its header far down', async () => {
+    const page = await openHarness(false, true);
+    await page.getByTestId('open-sliding-sheet').click();
+    const sheet = page.getByTestId('sliding-sheet');
+    await settled(page);
+    const box = (await page.getByTestId('sliding-sheet-header').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await fingerDrag(page, { x, y }, { x, y: y + 600 });
+    await sheet.waitFor({ state: 'detached' });
   });
 });

@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { inApp, repeatGesture, scrollToEnd, settled, testAppForFile, waitForLive } from './support/app';
+import { fingerDrag, restingOffset } from './support/touch';
 
 const app = testAppForFile({ reset: false });
 beforeEach(async () => {
@@ -16,9 +17,9 @@ const events = (page: Page, name: string) =>
   inApp(page, (hooks) => hooks.analytics()).then((all) => all.filter((e) => e.name === name));
 
 /** Opens the shop's product sheet as the shop page does, signed in as `email` when given. */
-async function openSheet(product: string, email?: string, clock = false): Promise<Page> {
+async function openSheet(product: string, email?: string, clock = false, touch = false): Promise<Page> {
   // The harness covers the tab frame, so the app is opened (and signed in) on "/" first.
-  const page = await app.open('/', { clock });
+  const page = await app.open('/', { clock, touch });
   if (email !== undefined) await app.signIn(page, email);
   await app.control('DELETE', 'requests');
   const query = `shop=${shop}&product=${product}&list_name=${encodeURIComponent(shopName)}`;
@@ -314,4 +315,36 @@ describe('vouchers', () => {
     }
     await expect.poll(() => vouchers.getByTestId('three-bounce').count()).toBe(0);
   });
+
+  it('scrolls the voucher list under a finger, and each sheet closes dragged down by its title', async () => {
+    const page = await openSheet('buku-empat-format', undefined, false, true);
+    await expect.poll(() => price(page)).toBe('Rp60.000');
+    await sheet(page).getByText('Lihat Semua').click();
+    const vouchers = page.getByTestId('warehouse-voucher-sheet');
+    const list = vouchers.getByTestId('warehouse-voucher-sheet-list');
+    await expect.poll(() => list.getByTestId('voucher-copy').count()).toBe(25);
+    await settled(page);
+    const box = (await list.boundingBox())!;
+    const x = box.x + 8;
+    await fingerDrag(page, { x, y: box.y + box.height - 20 }, { x, y: box.y + 20 });
+    const scrolled = await restingOffset(list);
+    expect(scrolled).toBeGreaterThan(0);
+    // Scrolled, the list takes a drag down for itself: the sheet stays.
+    await fingerDrag(page, { x, y: box.y + 20 }, { x, y: box.y + 160 });
+    expect(await restingOffset(list)).toBeLessThan(scrolled);
+    expect(await vouchers.count()).toBe(1);
+
+    await dragDownBy(page, vouchers.getByText('Voucher Lektoria'));
+    await vouchers.waitFor({ state: 'detached' });
+    await settled(page);
+    await dragDownBy(page, sheet(page).getByTestId('warehouse-product-store-name'));
+    await sheet(page).waitFor({ state: 'detached' });
+  });
 });
+
+/** A finger drag down from the middle of `strip`, most of the way to the screen's foot. */
+async function dragDownBy(page: Page, strip: Locator) {
+  const box = (await strip.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await fingerDrag(page, { x, y }, { x, y: y + (823 - y) * 0.8 });
+}

@@ -13,6 +13,7 @@
  *   await inApp(page, (hooks) => hooks.push('/cart-page'));             // typed test hooks, no casts
  *   await repeatGesture(() => sheet.scroll(), () => rowsAre(3));        // for rules that drop repeats
  *   await settled(page);                                                // before a "nothing more happened" check
+ *   await fingerDrag(page, from, to);                                   // in app.open(path, { touch: true }); ./touch.ts
  *
  * No fixed waits in tests: wait on a text, a request in `app.requests()`, a route in
  * `inApp(page, (h) => h.routes())`, or `settled`. Only `repeatGesture` waits a set time, because
@@ -73,6 +74,8 @@ export interface OpenOptions {
    * `page.clock.runFor(ms)` moves it on at once for rules that are about time (no real wait).
    */
   clock?: boolean;
+  /** A touch screen: drags go through `fingerDrag` (./touch.ts). */
+  touch?: boolean;
 }
 
 const phone: Viewport = { width: 411, height: 823 };
@@ -154,8 +157,11 @@ class TestApp {
   }
 
   /** A fresh page at `path` in a context of its own, returned once the app is live. */
-  async open(path = '/', { viewport = phone, timezoneId, session, clock }: OpenOptions = {}): Promise<Page> {
-    const context = await this.newContext({ viewport, timezoneId });
+  async open(
+    path = '/',
+    { viewport = phone, timezoneId, session, clock, touch = false }: OpenOptions = {},
+  ): Promise<Page> {
+    const context = await this.newContext({ viewport, timezoneId, hasTouch: touch });
     if (clock) await context.clock.install();
     if (session !== undefined) {
       const tokens = await this.tokens(session === true ? undefined : session);

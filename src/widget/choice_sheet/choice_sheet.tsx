@@ -7,8 +7,8 @@ import './choice_sheet.css';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 
 /**
- * The frame of a choice sheet: white, top corners rounded 24, a drag handle that does not close
- * it, at most 0.85 of the screen high; the content takes the height it needs.
+ * The frame of a choice sheet: white, top corners rounded 24, a drag handle, at most 0.85 of the
+ * screen high; the content takes the height it needs.
  */
 export function ChoiceSheetFrame({ children }: { children: ReactNode }) {
   return (
@@ -42,17 +42,17 @@ export function ChoiceSheetFrame({ children }: { children: ReactNode }) {
 }
 
 /**
- * Opens a choice sheet. A tap outside or the system back closes it without a result; only the
- * sheet's own confirming action pops one.
+ * Opens a choice sheet. A tap outside or the system back closes it without a result, and so does
+ * a drag down where `enableDrag` lets one close it; only the sheet's own confirming action pops one.
  */
 export function showChoiceSheet<T>(
   navigator: NavigatorController,
   builder: () => ReactNode,
+  { enableDrag = false }: { enableDrag?: boolean } = {},
 ): Promise<T | undefined> {
   return showModalBottomSheet<T>(navigator, {
     builder: () => <ChoiceSheetFrame>{builder()}</ChoiceSheetFrame>,
     isDismissible: true,
-    // Choosing means scrolling and tapping inside the sheet; a drag must not close it.
-    enableDrag: false,
+    enableDrag,
   });
 }

@@ -15,6 +15,9 @@ import { ProductReviewsFiltered, ProductReviewsSorted } from '../bloc/product_re
 import { ProductReviewsFilterBottomSheet } from './product_reviews_filter_bottom_sheet';
 import { ProductReviewsSortBottomSheet } from './product_reviews_sort_bottom_sheet';
 
+// Dragged down, either sheet closes without a choice.
+const draggable = { enableDrag: true };
+
 const sectionHeight = w(52);
 const stars = [1, 2, 3, 4, 5];
 const isSort = (value: unknown): value is ReviewSortEnum =>
@@ -84,16 +87,20 @@ export function ProductReviewSortAndFilterSection({ lineOpacity }: { lineOpacity
 
   const openSort = async () => {
     const current = bloc.state.sort;
-    const chosen = await showChoiceSheet<unknown>(navigator, () => (
-      <ProductReviewsSortBottomSheet sort={current} />
-    ));
+    const chosen = await showChoiceSheet<unknown>(
+      navigator,
+      () => <ProductReviewsSortBottomSheet sort={current} />,
+      draggable,
+    );
     if (isSort(chosen) && isMounted()) bloc.add(new ProductReviewsSorted(chosen));
   };
   const openFilter = async () => {
     const current = bloc.state.rating;
-    const chosen = await showChoiceSheet<unknown>(navigator, () => (
-      <ProductReviewsFilterBottomSheet rating={current} />
-    ));
+    const chosen = await showChoiceSheet<unknown>(
+      navigator,
+      () => <ProductReviewsFilterBottomSheet rating={current} />,
+      draggable,
+    );
     if (isRating(chosen) && isMounted()) bloc.add(new ProductReviewsFiltered(chosen));
   };
 

@@ -76,9 +76,11 @@ export function WishlistListSortSection() {
   const isMounted = useIsMounted();
   const open = async () => {
     const current = bloc.state.sort;
-    const result = await showChoiceSheet<unknown>(navigator, () => (
-      <WishlistListSortBottomSheet sort={current} />
-    ));
+    const result = await showChoiceSheet<unknown>(
+      navigator,
+      () => <WishlistListSortBottomSheet sort={current} />,
+      { enableDrag: true },
+    );
     if (result instanceof WishlistListSortBottomSheetState && isMounted())
       bloc.add(new WishlistListSorted(result.sort));
   };

@@ -54,8 +54,6 @@ export function showWarehouseDetailProductBottomSheet(
     itemListName,
   );
   return showModalBottomSheet(navigator, {
-    // Its content scrolls and swipes; a drag must not close it.
-    enableDrag: false,
     builder: () => (
       <div
         style={{

@@ -46,11 +46,15 @@ export function showWarehouseDetailProductBottomSheetCartBottomSheet(
     sheet.selectedVariant,
     sheet.productDetailDynamicAttribute,
   );
-  return showChoiceSheet(navigator, () => (
-    <BlocProvider value={sheetBloc}>
-      <WarehouseDetailProductBottomSheetCartBottomSheet initial={initial} onAdd={onAdd} />
-    </BlocProvider>
-  ));
+  return showChoiceSheet(
+    navigator,
+    () => (
+      <BlocProvider value={sheetBloc}>
+        <WarehouseDetailProductBottomSheetCartBottomSheet initial={initial} onAdd={onAdd} />
+      </BlocProvider>
+    ),
+    { enableDrag: true },
+  );
 }
 
 export function WarehouseDetailProductBottomSheetCartBottomSheet({

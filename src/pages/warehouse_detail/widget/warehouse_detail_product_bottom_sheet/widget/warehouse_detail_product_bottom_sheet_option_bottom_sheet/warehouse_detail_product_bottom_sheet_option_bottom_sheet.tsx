@@ -27,9 +27,11 @@ export async function showWarehouseDetailProductBottomSheetOptionBottomSheet(
   navigator: NavigatorController,
   opening: WarehouseProductChoiceOpening,
 ): Promise<WarehouseDetailProductBottomSheetOptionBottomSheetState | undefined> {
-  const result = await showChoiceSheet(navigator, () => (
-    <WarehouseDetailProductBottomSheetOptionBottomSheet opening={opening} />
-  ));
+  const result = await showChoiceSheet(
+    navigator,
+    () => <WarehouseDetailProductBottomSheetOptionBottomSheet opening={opening} />,
+    { enableDrag: true },
+  );
   return result instanceof WarehouseDetailProductBottomSheetOptionBottomSheetState ? result : undefined;
 }
 

@@ -33,9 +33,11 @@ export async function showWarehouseDetailProductBottomSheetVariantBottomSheet(
     selectedVariant: from.selectedVariant,
     productDetailDynamicAttribute: from.productDetailDynamicAttribute,
   };
-  const result = await showChoiceSheet(navigator, () => (
-    <WarehouseDetailProductBottomSheetVariantBottomSheet opening={opening} />
-  ));
+  const result = await showChoiceSheet(
+    navigator,
+    () => <WarehouseDetailProductBottomSheetVariantBottomSheet opening={opening} />,
+    { enableDrag: true },
+  );
   return result instanceof WarehouseDetailProductBottomSheetVariantBottomSheetState ? result : undefined;
 }
 

@@ -13,7 +13,9 @@ import { WarehouseDetailProductBottomSheetVoucherListBottomSheetView } from './w
 export function showWarehouseDetailProductBottomSheetVoucherListBottomSheet(
   navigator: NavigatorController,
 ): Promise<unknown> {
-  return showChoiceSheet(navigator, () => <WarehouseDetailProductBottomSheetVoucherListBottomSheet />);
+  return showChoiceSheet(navigator, () => <WarehouseDetailProductBottomSheetVoucherListBottomSheet />, {
+    enableDrag: true,
+  });
 }
 
 export function WarehouseDetailProductBottomSheetVoucherListBottomSheet() {
