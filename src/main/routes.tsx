@@ -26,6 +26,7 @@ import { prefetchPageCode, preloadable } from '../platform/preload/preloadable';
 import { registerTestHook } from '../platform/test_hooks/test_hooks';
 import { RouteFrame } from '../widget/route_frame/route_frame';
 import { isTabletLayout, takeFirstRoute } from './app_globals';
+import { CodeLoadBoundary } from './code_load_boundary';
 import { developerRoutes } from './developer_routes';
 import type { RouteTableEntry } from './route_table_entry';
 
@@ -324,9 +325,14 @@ const table = buildRouteTable(__DEVELOPER_PAGES__ ? developerRoutes() : null);
 const popDuration = 300;
 let transitionDuration: number | null = null;
 
-const lazyPage = (node: ReactNode, frame: RouteTableEntry['frame']) => () => (
-  <Suspense fallback={<RouteFrame title={frame?.title?.()} layout={frame?.layout} />}>{node}</Suspense>
-);
+const lazyPage = (node: ReactNode, frame: RouteTableEntry['frame'], showsErrorPage: boolean) => () => {
+  const shown = <RouteFrame title={frame?.title?.()} layout={frame?.layout} />;
+  return (
+    <CodeLoadBoundary frame={shown} showsErrorPage={showsErrorPage}>
+      <Suspense fallback={shown}>{node}</Suspense>
+    </CodeLoadBoundary>
+  );
+};
 
 /** The app's named routes: every push by name comes here. */
 export class Routes {
@@ -369,7 +375,9 @@ export class Routes {
     if (entry.argument && !entry.argument(settings.arguments)) {
       return Routes.route('blank', {}, () => <BlankPage />);
     }
-    return Routes.route(entry.kind, settings, lazyPage(entry.build(settings.arguments), entry.frame));
+    // The error page whose own code is missing cannot show itself over itself.
+    const page = lazyPage(entry.build(settings.arguments), entry.frame, name !== '/general-error-page');
+    return Routes.route(entry.kind, settings, page);
   }
 
   private static route(

@@ -6,9 +6,23 @@ export interface PreloadableComponent<P extends object> {
   preload(): void;
 }
 
+/** The code of a view could not be fetched (no connection). */
+export class CodeLoadError extends Error {
+  constructor(
+    readonly reason: unknown,
+    /** Lets the next mount of the view ask for its code again. */
+    readonly again: () => void,
+  ) {
+    super(`The code of a view could not be loaded: ${String(reason)}`);
+    this.name = 'CodeLoadError';
+  }
+}
+
 /**
  * A code-split view whose code can be fetched ahead. Once fetched, a new mount draws the view in
  * its first render (no suspended frame); a view mounted before that suspends as a lazy one does.
+ * A failed fetch throws `CodeLoadError` to the view's error boundary; after its `again()` the next
+ * mount fetches the code again.
  */
 export function preloadable<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -23,12 +37,16 @@ export function preloadable<P extends object>(
       },
       (error: unknown) => {
         pending = null;
-        throw error;
+        // React keeps a lazy view's failure for good, and that is what stops it rendering the
+        // view again at once: only a new lazy view fetches anew, once the failure has been seen.
+        throw new CodeLoadError(error, () => {
+          Lazy = lazy(fetchCode);
+        });
       },
     );
     return pending;
   };
-  const Lazy = lazy(fetchCode);
+  let Lazy = lazy(fetchCode);
   // biome-ignore lint/correctness/noComponentHookFactories: called once per view at module level, as lazy() is
   function Preloadable(props: P) {
     // Fixed at mount: switching from the lazy view to the ready one would mount it again.

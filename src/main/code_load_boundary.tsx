@@ -1,0 +1,68 @@
+import { Component, type ReactNode, useEffect, useRef } from 'react';
+import { GeneralErrorPageType } from '../model/page_arguments/general_error_page_type';
+import { useNavigator, useRoute } from '../platform/navigator/navigator_view';
+import { CodeLoadError } from '../platform/preload/preloadable';
+
+interface Props {
+  /** What the page shows meanwhile: its frame. */
+  readonly frame: ReactNode;
+  /** Off for the error page itself, which has no other page to fall back on. */
+  readonly showsErrorPage: boolean;
+  readonly children: ReactNode;
+}
+
+/**
+ * A page whose code did not arrive shows its frame under the connection error page. "Muat Ulang"
+ * asks for the code again; leaving the error page by the back button leaves the page too, and
+ * the next visit asks for the code again. Other failures go on to the route's own boundary.
+ */
+export class CodeLoadBoundary extends Component<Props, { failure: unknown; attempt: number }> {
+  override state = { failure: null as unknown, attempt: 0 };
+
+  static getDerivedStateFromError(failure: unknown): { failure: unknown } {
+    return { failure };
+  }
+
+  private readonly retry = () => this.setState(({ attempt }) => ({ failure: null, attempt: attempt + 1 }));
+
+  override render(): ReactNode {
+    const { failure, attempt } = this.state;
+    if (failure === null) return <Attempt key={attempt}>{this.props.children}</Attempt>;
+    if (!(failure instanceof CodeLoadError)) throw failure;
+    if (!this.props.showsErrorPage) return this.props.frame;
+    return (
+      <CodeLoadFailed failure={failure} onRetry={this.retry}>
+        {this.props.frame}
+      </CodeLoadFailed>
+    );
+  }
+}
+
+// A new key mounts the page anew, so its code is asked for again.
+const Attempt = ({ children }: { children: ReactNode }) => children;
+
+function CodeLoadFailed({
+  failure,
+  onRetry,
+  children,
+}: {
+  failure: CodeLoadError;
+  onRetry: () => void;
+  children: ReactNode;
+}) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    void navigator
+      .pushNamed<boolean>('/general-error-page', GeneralErrorPageType.connectionError)
+      .then((answer) => {
+        failure.again();
+        if (answer === false) onRetry();
+        else navigator.removeRoute(route);
+      });
+  }, [navigator, route, failure, onRetry]);
+  return children;
+}
