@@ -171,3 +171,69 @@ describe('notification links', () => {
     expect((await routes(page)).at(-1)).toEqual({ name: '/search-result-page', argument: 'laut' });
   });
 });
+
+describe('the address bar', () => {
+  const address = (page: Page) => {
+    const url = new URL(page.url());
+    return url.pathname + url.search;
+  };
+
+  it.each([
+    {
+      page: 'a product tapped on home',
+      open: async (page: Page) => {
+        const card = page.getByTestId('product-card').first();
+        await card.waitFor();
+        await card.click();
+        await waitForRoute(page, '/product-detail-page');
+      },
+      route: '/product-detail-page',
+      link: (argument: unknown) => `/products/${(argument as { slug: string }).slug}`,
+    },
+    {
+      page: 'a search',
+      open: async (page: Page) => {
+        await page.getByTestId('home-search-box').click();
+        await page.getByTestId('search-field').fill('laut biru');
+        await page.getByTestId('search-field').press('Enter');
+        await waitForRoute(page, '/search-result-page');
+      },
+      route: '/search-result-page',
+      link: () => '/search?q=laut+biru',
+    },
+  ])(
+    'holds the link of $page, which a reload opens again, and goes back with the page',
+    async ({ open, route, link }) => {
+      const page = await app.open('/');
+      await open(page);
+      const top = (await routes(page)).at(-1)!;
+      expect(top.name).toBe(route);
+      await expect.poll(() => address(page)).toBe(link(top.argument));
+
+      await page.reload();
+      await waitForRoute(page, route);
+      const reopened = (await routes(page)).at(-1)!;
+      expect(reopened.name).toBe(route);
+      expect(address(page)).toBe(link(reopened.argument));
+
+      // The browser's own back button.
+      await page.goBack();
+      await expect.poll(() => address(page)).toBe('/');
+      expect(await routes(page)).toHaveLength(1);
+    },
+  );
+
+  it('shows the page below for a page without a link of its own, and never adds an entry', async () => {
+    const page = await app.open('/');
+    await inApp(page, (hooks) => void hooks.push('/author-detail-page', 'tere-liye'));
+    await expect.poll(() => address(page)).toBe('/author/tere-liye');
+    const entries = await page.evaluate(() => history.length);
+    await inApp(page, (hooks) => void hooks.push('/promotion-list-page'));
+    await waitForRoute(page, '/promotion-list-page');
+    await settled(page);
+    expect(address(page)).toBe('/author/tere-liye');
+    await inApp(page, (hooks) => void hooks.push('/warehouses-page'));
+    await expect.poll(() => address(page)).toBe('/store');
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+  });
+});

@@ -15,6 +15,7 @@ import { openHarness } from '../platform/test_hooks/harness';
 import { ApiProvider } from '../utils/api_provider/api_provider';
 import { Environment } from '../utils/environment';
 import { LektoriaSharedPreference } from '../utils/lektoria_shared_preference';
+import { followTopPage } from './address_bar';
 import { mainBloc } from './app_blocs';
 import { markFirstRoute, setTabletLayout } from './app_globals';
 import { appNavigator } from './app_navigator';
@@ -81,6 +82,7 @@ export async function main(): Promise<void> {
   startTransition(() => root.render(<MyApp />));
   markFirstRoute();
   void appNavigator().pushNamed('/');
+  followTopPage(appNavigator());
   openHarness(appNavigator());
   whenFirstScreenIdle(() => {
     // A failed fetch is tried again by the next page that opens.
