@@ -59,15 +59,10 @@ function showEnvironmentDialog(navigator: NavigatorController, cubit: SwitchEnvi
   });
 }
 
-const waitFor = async (done: () => boolean): Promise<void> => {
-  for (let tries = 0; tries < 100 && !done(); tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-};
-
 /**
- * Signs out, stores the choice and ends the app. The three steps start together; the app ends only
- * once the choice and the cleared tokens are stored, so the next start sees both.
+ * Signs out, stores the choice and ends the app, only once the choice and the cleared tokens are
+ * stored, so the next start sees both. The sign-out clears the tokens as well, without waiting
+ * for their writes: these are the writes the end waits for.
  */
 async function chooseEnvironment(
   navigator: NavigatorController,
@@ -75,12 +70,11 @@ async function chooseEnvironment(
   name: EnvironmentName,
 ): Promise<void> {
   mainBloc().add(new MainLoggedOut());
-  const written = cubit.setEnvironment(name);
-  await written;
-  await waitFor(
-    () =>
-      LektoriaSharedPreference.getAccessToken() === '' && LektoriaSharedPreference.getRefreshToken() === '',
-  );
+  await Promise.all([
+    cubit.setEnvironment(name),
+    LektoriaSharedPreference.setAccessToken(''),
+    LektoriaSharedPreference.setRefreshToken(''),
+  ]);
   navigator.exitApp();
 }
 
