@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { inApp, testAppForFile } from './support/app';
+import { inApp, settled, testAppForFile } from './support/app';
+import { fingerDrag } from './support/touch';
 
 const app = testAppForFile({ reset: false });
 beforeEach(async () => {
@@ -12,8 +13,8 @@ const events = (page: Page, name: string) =>
   inApp(page, (hooks) => hooks.analytics()).then((all) => all.filter((e) => e.name === name));
 
 /** Opens a product as a card of a list does: with the list's id and name. */
-async function openFromList(slug: string, signedIn: boolean): Promise<Page> {
-  const page = await app.open('/');
+async function openFromList(slug: string, signedIn: boolean, touch = false): Promise<Page> {
+  const page = await app.open('/', { touch });
   if (signedIn) await app.signIn(page);
   await inApp(
     page,
@@ -71,6 +72,19 @@ describe('add to cart', () => {
     await page.getByText(text).waitFor();
     expect(await page.getByText('Cek Keranjang').count()).toBe(action ? 1 : 0);
     expect(await events(page, 'add_to_cart')).toEqual([]);
+  });
+
+  it('keeps the cart sheet in place under a finger dragging it down', async () => {
+    const page = await openFromList('buku-tiga-format', false, true);
+    await page.getByTestId('product-detail-footer-cart').click();
+    const sheet = page.getByTestId('cart-sheet');
+    await sheet.waitFor();
+    await settled(page);
+    const before = (await sheet.boundingBox())!;
+    const [x, y] = [before.x + before.width / 2, before.y + 12];
+    await fingerDrag(page, { x, y }, { x, y: y + 300 });
+    await settled(page);
+    expect((await sheet.boundingBox())!.y).toBe(before.y);
   });
 
   it('leads a signed-out customer to sign in first and keeps the sheet open', async () => {
