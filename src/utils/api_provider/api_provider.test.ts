@@ -112,6 +112,30 @@ describe('retries and error pages', () => {
     await expect(both).resolves.toHaveLength(2);
   });
 
+  it('gives a failure of a page pushed over an open error page an error page of its own', async () => {
+    const { client } = setUp({
+      'GET /api/v2/a': [{ status: 500 }, { status: 500 }, { status: 500 }, { status: 200 }],
+      'GET /api/v2/b': [{ status: 500 }, { status: 500 }, { status: 500 }, { status: 200 }],
+    });
+    const first = client.get(api('/api/v2/a'));
+    await vi.advanceTimersByTimeAsync(5000);
+    void navigator.pushNamed('/cart-page');
+    const second = client.get(api('/api/v2/b'));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual([
+      '/',
+      '/general-error-page',
+      '/cart-page',
+      '/general-error-page',
+    ]);
+    navigator.pop(false);
+    await expect(second).resolves.toMatchObject({ status: 200 });
+    navigator.pop();
+    navigator.pop(false);
+    await expect(first).resolves.toMatchObject({ status: 200 });
+    expect(errorPages()).toHaveLength(0);
+  });
+
   it('goes home on "Kembali ke Beranda" and settles the request as handled', async () => {
     const { client } = setUp({ 'GET /api/v2/x': [{ status: 500 }] });
     const reply = client.get(api('/api/v2/x')).catch((error: unknown) => error);

@@ -2,6 +2,7 @@ import { GeneralErrorPageType } from '../../../model/page_arguments/general_erro
 import type { HttpClient, HttpResponse } from '../../../platform/http/http_client';
 import { ERR_NETWORK, type HttpError, isHttpError } from '../../../platform/http/http_error';
 import type { ViewContext } from '../../../platform/navigator/global_key';
+import type { AppRoute } from '../../../platform/navigator/route';
 import { coreScaffoldKey } from '../../core_scaffold_key';
 import { LektoriaSharedPreference } from '../../lektoria_shared_preference';
 import { HandledCentrallyError, readErrorCode } from '../api_error';
@@ -33,8 +34,13 @@ const mounted = (): ViewContext | null => coreScaffoldKey.currentContext;
 const isConnectionFailure = (error: HttpError): boolean => !error.response && error.code === ERR_NETWORK;
 
 export function onErrorInterceptor(client: HttpClient, reactions: CentralReactions) {
-  // One open error page per type; failures of the same kind wait for its answer.
-  const openErrorPages = new Map<GeneralErrorPageType, Promise<boolean | undefined>>();
+  // One open error page per type; failures of the same kind wait for its answer while it is
+  // the page on top. One a page was pushed over is out of sight: a failure of that page waiting
+  // for it would keep the page loading, so it gets an error page of its own.
+  const openErrorPages = new Map<
+    GeneralErrorPageType,
+    { readonly route: AppRoute | null; readonly answer: Promise<boolean | undefined> }
+  >();
   let refreshing: Promise<void> | null = null;
 
   const replay = (error: HttpError): Promise<HttpResponse> => client.request(error.config);
@@ -45,14 +51,18 @@ export function onErrorInterceptor(client: HttpClient, reactions: CentralReactio
     error: HttpError,
     type: GeneralErrorPageType,
   ): Promise<HttpResponse> {
-    let answer = openErrorPages.get(type);
-    if (!answer) {
-      answer = context.navigator
+    const { navigator } = context;
+    let open = openErrorPages.get(type);
+    if (!open || open.route !== navigator.top) {
+      const answer: Promise<boolean | undefined> = navigator
         .pushNamed<boolean>('/general-error-page', type)
-        .finally(() => openErrorPages.delete(type));
-      openErrorPages.set(type, answer);
+        .finally(() => {
+          if (openErrorPages.get(type)?.answer === answer) openErrorPages.delete(type);
+        });
+      open = { route: navigator.top, answer };
+      openErrorPages.set(type, open);
     }
-    const result = await answer;
+    const result = await open.answer;
     if (!mounted()) throw new HandledCentrallyError('tab frame gone');
     if (result === true) {
       reactions.navigatedToHomePage();
