@@ -121,6 +121,19 @@ describe('search page', () => {
 });
 
 describe('search result', () => {
+  it('leaves its skeleton for the no-result block when the sign-out takes over a signed-out search', async () => {
+    await app.script({
+      method: 'GET',
+      path: `${api}/search-result-product`,
+      status: 401,
+      body: { code: 'unauthorized', message: 'Unauthorized' },
+    });
+    const page = await app.open('/search?q=laut');
+    await page.getByTestId('search-result-empty').waitFor();
+    await expect(page.locator('.filter-loading-skeleton').count()).resolves.toBe(0);
+    expect((await routes(page)).at(-1)?.name).toBe('/search-result-page');
+  });
+
   it('opens the author-only keyword on its author tab and the empty keyword on the no-result block', async () => {
     const page = await openResult('prameswari');
     await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Penulis (1)');

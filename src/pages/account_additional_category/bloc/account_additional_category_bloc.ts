@@ -2,7 +2,8 @@ import type { AccountAdditionalCategoryPageArguments } from '../../../model/page
 import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { isHttpError } from '../../../platform/http/http_error';
-import { isHandledCentrally, readErrorMessage } from '../../../utils/api_provider/api_error';
+import { readErrorMessage } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { AccountAdditionalCategoryRepository } from '../repository/account_additional_category_repository';
 import {
@@ -119,18 +120,24 @@ export class AccountAdditionalCategoryBloc extends Bloc<
     try {
       await run();
     } catch (error) {
-      if (isHandledCentrally(error)) return;
-      if (isHttpError(error)) {
-        emit(
-          this.state.copyWith({
-            status: AccountAdditionalCategoryStatus.failure,
-            message: readErrorMessage(error),
-          }),
-        );
-        return;
-      }
-      emit(this.state.copyWith({ status: AccountAdditionalCategoryStatus.failure }));
-      emit(this.state.copyWith({ status: AccountAdditionalCategoryStatus.none }));
+      endFailedLoad(
+        error,
+        () => {
+          if (isHttpError(error)) {
+            emit(
+              this.state.copyWith({
+                status: AccountAdditionalCategoryStatus.failure,
+                message: readErrorMessage(error),
+              }),
+            );
+            return;
+          }
+          emit(this.state.copyWith({ status: AccountAdditionalCategoryStatus.failure }));
+          emit(this.state.copyWith({ status: AccountAdditionalCategoryStatus.none }));
+        },
+        // Without a message the failure shows none.
+        () => emit(this.state.copyWith({ status: AccountAdditionalCategoryStatus.failure, message: '' })),
+      );
     }
   }
 }

@@ -2,7 +2,8 @@ import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { PlatformFile } from '../../../platform/file_picker/file_picker';
 import { isHttpError } from '../../../platform/http/http_error';
-import { isHandledCentrally, readErrorMessage } from '../../../utils/api_provider/api_error';
+import { readErrorMessage } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { AccountDetailRepository, ProfileChange } from '../repository/account_detail_repository';
 import {
@@ -223,16 +224,29 @@ export class AccountDetailBloc extends Bloc<AccountDetailEvent, AccountDetailSta
     try {
       await run();
     } catch (error) {
-      if (isHandledCentrally(error)) return;
-      if (error instanceof ChangeNotConfirmedError) {
-        this.oneShot(emit, AccountDetailStatus.changeFailure);
-      } else if (!isHttpError(error)) {
-        emit(this.state.copyWith({ status: AccountDetailStatus.pageFailure }));
-      } else if (readErrorMessage(error).includes('password')) {
-        this.oneShot(emit, AccountDetailStatus.passwordChangeError, { isPasswordOldError: true });
-      } else {
-        this.oneShot(emit, AccountDetailStatus.changeFailure);
-      }
+      endFailedLoad(
+        error,
+        () => {
+          if (error instanceof ChangeNotConfirmedError) {
+            this.oneShot(emit, AccountDetailStatus.changeFailure);
+          } else if (!isHttpError(error)) {
+            emit(this.state.copyWith({ status: AccountDetailStatus.pageFailure }));
+          } else if (readErrorMessage(error).includes('password')) {
+            this.oneShot(emit, AccountDetailStatus.passwordChangeError, { isPasswordOldError: true });
+          } else {
+            this.oneShot(emit, AccountDetailStatus.changeFailure);
+          }
+        },
+        () =>
+          emit(
+            this.state.copyWith({
+              status:
+                this.state.status === AccountDetailStatus.pageLoading
+                  ? AccountDetailStatus.pageFailure
+                  : AccountDetailStatus.none,
+            }),
+          ),
+      );
     }
   }
 }

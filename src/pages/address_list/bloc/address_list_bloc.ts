@@ -1,7 +1,7 @@
 import { AddressModel } from '../../../model/address_model';
 import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { isHandledCentrally } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { AddressListRepository } from '../repository/address_list_repository';
 import {
@@ -112,8 +112,7 @@ export class AddressListBloc extends Bloc<AddressListEvent, AddressListState> {
     try {
       await run();
     } catch (error) {
-      if (isHandledCentrally(error)) return;
-      emit(this.state.copyWith({ status: AddressListStatus.failure }));
+      endFailedLoad(error, () => emit(this.state.copyWith({ status: AddressListStatus.failure })));
     }
   }
 }

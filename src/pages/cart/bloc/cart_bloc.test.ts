@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from '../../../platform/navigator/navigator';
 import type { FakeReply } from '../../../testing/fake_adapter';
 import { fakeClient, startSession } from '../../../testing/view_test_kit';
+import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
 import { CartRepository } from '../repository/cart_repository';
 import { CartBloc } from './cart_bloc';
 import {
@@ -102,6 +104,18 @@ describe('CartBloc loading', () => {
     await settle();
     expect(setup.statuses).toEqual(statuses);
     expect(setup.bloc.state.isCartLoaded).toBe(loaded);
+  });
+
+  it('leaves the skeleton without a message when the sign-out takes the load over', async () => {
+    coreScaffoldKey.currentContext = { navigator: new NavigatorController(() => null) };
+    try {
+      const setup = setUp({ 'GET /api/v2/cart/cart-items': [refusal(401, 'unauthorized')] });
+      setup.bloc.add(new CartInitialed());
+      await settle();
+      expect(setup.statuses).toEqual(['loadingPage', 'success']);
+    } finally {
+      coreScaffoldKey.currentContext = null;
+    }
   });
 
   it('sends no totals request for an empty cart and counts it as all ticked', async () => {

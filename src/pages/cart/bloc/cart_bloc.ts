@@ -3,7 +3,8 @@ import type { OrderCartItemModel } from '../../../model/order_cart_item_model';
 import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { isHttpError } from '../../../platform/http/http_error';
-import { isHandledCentrally, readErrorCode } from '../../../utils/api_provider/api_error';
+import { readErrorCode } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import { ProcessToCheckoutRequest } from '../model/process_to_checkout';
 import { Summary } from '../model/summary_response';
@@ -329,14 +330,14 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   /**
    * Changed-cart codes open the sheet. Any other refusal, and a reply that cannot be read, put back
    * the cart, ticks and totals from before the handler, so nothing stays loading or inert; the
-   * view tells the customer through `failure`. What the central handling took over emits nothing.
+   * view tells the customer through `failure`. What the central handling took over is put back
+   * the same way, without the message.
    */
   private async _errorHandlingAdapter(emit: Emitter<CartState>, run: () => Promise<void>): Promise<void> {
     const before = this.state;
     try {
       await run();
     } catch (error) {
-      if (isHandledCentrally(error)) return;
       if (isHttpError(error) && changedCartCodes.has(readErrorCode(error))) {
         emit(this.state.copyWith({ status: CartStatus.cartItemChanges }));
         emit(this.state.copyWith({ status: CartStatus.success }));
@@ -348,8 +349,14 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         summary: before.summary,
         selectedCartItemIds: before.selectedCartItemIds,
       });
-      emit(restored);
-      if (isHttpError(error)) emit(restored.copyWith({ status: CartStatus.success }));
+      endFailedLoad(
+        error,
+        () => {
+          emit(restored);
+          if (isHttpError(error)) emit(restored.copyWith({ status: CartStatus.success }));
+        },
+        () => emit(restored.copyWith({ status: CartStatus.success })),
+      );
     }
   }
 }

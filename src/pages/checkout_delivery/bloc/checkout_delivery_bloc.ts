@@ -20,7 +20,8 @@ import {
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { isHttpError } from '../../../platform/http/http_error';
-import { isHandledCentrally, readErrorCode } from '../../../utils/api_provider/api_error';
+import { readErrorCode } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import type { JsonObject } from '../../../utils/json_reader';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import { CustomerAddress, OrderModel } from '../model/checkout_request';
@@ -443,7 +444,8 @@ export class CheckoutDeliveryBloc extends Bloc<CheckoutDeliveryEvent, CheckoutDe
    * Changed-cart codes: `cartItemChanges`, then `pageSuccess`. Another refusal and an unreadable
    * reply settle the state `settle` gives (the handler's starting point, or what an opening read),
    * through `failure`, so nothing stays loading; a refusal ends in `pageSuccess`, an unreadable
-   * reply and any failed opening in `failure`. What the central handling took over emits nothing.
+   * reply and any failed opening in `failure`. What the central handling took over settles too,
+   * without the message, but for an opening.
    */
   private async _errorHandlingAdapter(
     emit: Emitter<CheckoutDeliveryState>,
@@ -454,14 +456,20 @@ export class CheckoutDeliveryBloc extends Bloc<CheckoutDeliveryEvent, CheckoutDe
     try {
       await run();
     } catch (error) {
-      if (isHandledCentrally(error)) return;
       if (isHttpError(error) && changedCartCodes.has(readErrorCode(error))) {
         emit(this.state.copyWith({ status: CheckoutDeliveryStatus.cartItemChanges }));
         emit(this.state.copyWith({ status: CheckoutDeliveryStatus.pageSuccess }));
         return;
       }
-      emit(settle(CheckoutDeliveryStatus.failure));
-      if (isHttpError(error) && !isOpening) emit(settle(CheckoutDeliveryStatus.pageSuccess));
+      endFailedLoad(
+        error,
+        () => {
+          emit(settle(CheckoutDeliveryStatus.failure));
+          if (isHttpError(error) && !isOpening) emit(settle(CheckoutDeliveryStatus.pageSuccess));
+        },
+        // An opening has nothing to show but its failure.
+        () => emit(settle(isOpening ? CheckoutDeliveryStatus.failure : CheckoutDeliveryStatus.pageSuccess)),
+      );
     }
   }
 }

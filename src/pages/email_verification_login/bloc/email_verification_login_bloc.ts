@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { isHandledCentrally } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import type { EmailVerificationLoginRepository } from '../repository/email_verification_login_repository';
 import {
   type EmailVerificationLoginEvent,
@@ -36,8 +36,7 @@ export class EmailVerificationLoginBloc extends Bloc<
       const status = (await this.repository.getTokenVerificationStatus(this.email)).data;
       emit(this.state.copyWith({ status: done, attempt: status?.attempt ?? 0, ttl: status?.ttl ?? 0 }));
     } catch (error) {
-      if (isHandledCentrally(error)) return;
-      emit(this.state.copyWith({ status: EmailVerificationLoginStatus.failure }));
+      endFailedLoad(error, () => emit(this.state.copyWith({ status: EmailVerificationLoginStatus.failure })));
     }
   }
 }

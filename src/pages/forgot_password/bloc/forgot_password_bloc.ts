@@ -1,7 +1,8 @@
 import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { EmailValidator } from '../../../platform/email_validator/email_validator';
-import { isHandledCentrally, readErrorCode, retryAfterSeconds } from '../../../utils/api_provider/api_error';
+import { readErrorCode, retryAfterSeconds } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { ForgotPasswordRepository } from '../repository/forgot_password_repository';
 import {
@@ -46,15 +47,24 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
         }),
       );
     } catch (error) {
-      if (isHandledCentrally(error)) return;
-      const wait = retryAfterSeconds(error);
-      if (wait !== null) {
-        emit(this.state.copyWith({ status: ForgotPasswordStatus.tooManyRequests, retryAfterSeconds: wait }));
-      } else if (readErrorCode(error) === 'email_unregistered') {
-        emit(this.state.copyWith({ status: ForgotPasswordStatus.forgotPasswordFailure, isEmailError: true }));
-      } else {
-        emit(this.state.copyWith({ status: ForgotPasswordStatus.failure }));
-      }
+      endFailedLoad(
+        error,
+        () => {
+          const wait = retryAfterSeconds(error);
+          if (wait !== null) {
+            emit(
+              this.state.copyWith({ status: ForgotPasswordStatus.tooManyRequests, retryAfterSeconds: wait }),
+            );
+          } else if (readErrorCode(error) === 'email_unregistered') {
+            emit(
+              this.state.copyWith({ status: ForgotPasswordStatus.forgotPasswordFailure, isEmailError: true }),
+            );
+          } else {
+            emit(this.state.copyWith({ status: ForgotPasswordStatus.failure }));
+          }
+        },
+        () => emit(this.state.copyWith({ status: ForgotPasswordStatus.none })),
+      );
     }
   }
 }

@@ -3,7 +3,8 @@ import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { EmailValidator } from '../../../platform/email_validator/email_validator';
 import { GoogleSignIn } from '../../../platform/google_sign_in/google_sign_in';
-import { isHandledCentrally, readErrorCode, retryAfterSeconds } from '../../../utils/api_provider/api_error';
+import { readErrorCode, retryAfterSeconds } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import { Environment } from '../../../utils/environment';
 import { startSignedInSession } from '../../../utils/sign_in_session';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
@@ -177,15 +178,20 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     try {
       await run();
     } catch (error) {
-      if (isHandledCentrally(error)) return; // the error page or sign-out has taken over
-      const wait = retryAfterSeconds(error);
-      if (wait !== null) {
-        emit(this.state.copyWith({ status: LoginStatus.tooManyAttempts, retryAfterSeconds: wait }));
-        return;
-      }
       // Every failure ends here, so no request (and no password in it) reaches a crash report.
-      const refusal = refusals[readErrorCode(error)] ?? { status: LoginStatus.loginGeneralFailure };
-      emit(this.state.copyWith(refusal));
+      endFailedLoad(
+        error,
+        () => {
+          const wait = retryAfterSeconds(error);
+          if (wait !== null) {
+            emit(this.state.copyWith({ status: LoginStatus.tooManyAttempts, retryAfterSeconds: wait }));
+            return;
+          }
+          const refusal = refusals[readErrorCode(error)] ?? { status: LoginStatus.loginGeneralFailure };
+          emit(this.state.copyWith(refusal));
+        },
+        () => emit(this.state.copyWith({ status: LoginStatus.none })),
+      );
     }
   }
 }

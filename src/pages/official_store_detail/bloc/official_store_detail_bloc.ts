@@ -2,7 +2,7 @@ import { CategoryModel } from '../../../model/category_model';
 import { ListPager, LoadMoreRule, StaleReply } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { isHandledCentrally } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import {
@@ -156,9 +156,9 @@ export class OfficialStoreDetailBloc extends Bloc<OfficialStoreDetailEvent, Offi
     try {
       await run();
     } catch (error) {
-      // A stale page has a newer load behind it; the page left after central handling needs nothing.
-      if (error instanceof StaleReply || isHandledCentrally(error)) return;
-      emit(this.state.copyWith({ status: OfficialStoreDetailStatus.failure }));
+      // A stale page has a newer load behind it, which ends the loading.
+      if (error instanceof StaleReply) return;
+      endFailedLoad(error, () => emit(this.state.copyWith({ status: OfficialStoreDetailStatus.failure })));
     }
   }
 }

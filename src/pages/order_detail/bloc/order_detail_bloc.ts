@@ -1,6 +1,6 @@
 import { waitingForPaymentStatus } from '../../../model/order_status_texts';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { isHandledCentrally } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { PaymentsInstruction } from '../model/payments_instructions_response';
 import { Transaction } from '../model/transactions_response';
@@ -37,7 +37,6 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
       const methodCode = transaction.summary?.methodCode ?? null;
       if (transaction.orderStatus === waitingForPaymentStatus && methodCode !== null) {
         const paymentsInstruction = await this._getPaymentInstructions(methodCode);
-        if (paymentsInstruction === null) return;
         emit(this.state.copyWith({ paymentsInstruction }));
       }
       emit(this.state.copyWith({ status: OrderDetailStatus.success, transaction }));
@@ -60,14 +59,13 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
 
   /**
    * The steps of the order's payment method. A failed request gives none, so the order (and the
-   * account number to pay to) stays on screen; null when the central handling took over.
+   * account number to pay to) stays on screen, also after a central take-over.
    */
-  private async _getPaymentInstructions(methodCode: string): Promise<PaymentsInstruction[] | null> {
+  private async _getPaymentInstructions(methodCode: string): Promise<PaymentsInstruction[]> {
     try {
       const reply = await this.repository.getPaymentsInstructions(methodCode);
       return reply.data ?? [];
-    } catch (error) {
-      if (isHandledCentrally(error)) return null;
+    } catch {
       return [];
     }
   }
@@ -76,8 +74,7 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
     try {
       await run();
     } catch (error) {
-      if (isHandledCentrally(error)) return;
-      emit(this.state.copyWith({ status: OrderDetailStatus.failure }));
+      endFailedLoad(error, () => emit(this.state.copyWith({ status: OrderDetailStatus.failure })));
     }
   }
 }

@@ -1,6 +1,6 @@
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { isHandledCentrally } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { ProfileTransaction } from '../model/profile_transactions_response';
 import type { PublicOrderStatus } from '../model/public_order_status_response';
@@ -197,8 +197,8 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
     try {
       await run();
     } catch (error) {
-      if (error instanceof StaleReplyError || isHandledCentrally(error)) return;
-      emit(this.state.copyWith({ status: OrderListStatus.failure }));
+      if (error instanceof StaleReplyError) return;
+      endFailedLoad(error, () => emit(this.state.copyWith({ status: OrderListStatus.failure })));
     }
   }
 }

@@ -9,7 +9,8 @@ import { ReviewSummary } from '../../../model/reviews_summary_response';
 import type { Voucher } from '../../../model/vouchers_response';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { isHttpError } from '../../../platform/http/http_error';
-import { isHandledCentrally, readErrorCode } from '../../../utils/api_provider/api_error';
+import { readErrorCode } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { ProductDetailRepository } from '../repository/product_detail_repository';
@@ -247,13 +248,22 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
     try {
       await body();
     } catch (error) {
-      if (isHandledCentrally(error)) return;
-      if (!isCart || !isHttpError(error)) {
-        emit(this.state.copyWith({ status: ProductDetailStatus.failure }));
+      if (!isCart) {
+        endFailedLoad(error, () => emit(this.state.copyWith({ status: ProductDetailStatus.failure })));
         return;
       }
-      emit(this.state.copyWith({ status: cartStatusOf(readErrorCode(error)) }));
-      emit(this.state.copyWith({ status: ProductDetailStatus.success }));
+      endFailedLoad(
+        error,
+        () => {
+          if (!isHttpError(error)) {
+            emit(this.state.copyWith({ status: ProductDetailStatus.failure }));
+            return;
+          }
+          emit(this.state.copyWith({ status: cartStatusOf(readErrorCode(error)) }));
+          emit(this.state.copyWith({ status: ProductDetailStatus.success }));
+        },
+        () => emit(this.state.copyWith({ status: ProductDetailStatus.success })),
+      );
     }
   }
 

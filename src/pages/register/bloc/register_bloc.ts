@@ -1,7 +1,8 @@
 import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { EmailValidator } from '../../../platform/email_validator/email_validator';
-import { isHandledCentrally, readErrorCode } from '../../../utils/api_provider/api_error';
+import { readErrorCode } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import { startSignedInSession } from '../../../utils/sign_in_session';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { RegisterRepository } from '../repository/register_repository';
@@ -142,9 +143,12 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     try {
       await run();
     } catch (error) {
-      if (isHandledCentrally(error)) return;
       // Every failure ends here, so no request (and no password in it) reaches a crash report.
-      emit(this.state.copyWith(refusals[readErrorCode(error)] ?? { status: RegisterStatus.failure }));
+      endFailedLoad(
+        error,
+        () => emit(this.state.copyWith(refusals[readErrorCode(error)] ?? { status: RegisterStatus.failure })),
+        () => emit(this.state.copyWith({ status: RegisterStatus.none })),
+      );
     }
   }
 }

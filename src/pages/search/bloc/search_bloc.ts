@@ -1,6 +1,6 @@
 import type { AuthorModel } from '../../../model/author_model';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { isHandledCentrally } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { Suggestions } from '../model/search_suggestion_response';
@@ -171,8 +171,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     try {
       await run();
     } catch (error) {
-      if (isHandledCentrally(error)) return;
-      emit(this.state.copyWith({ status: SearchStatus.failure }));
+      endFailedLoad(error, () => emit(this.state.copyWith({ status: SearchStatus.failure })));
     }
   }
 }

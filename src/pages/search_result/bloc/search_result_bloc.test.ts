@@ -144,13 +144,20 @@ describe('SearchResultBloc opening', () => {
     expect(bloc.state.isEmptyResult).toBe(false);
   });
 
-  it('shows the no-result block after a failed product request', async () => {
-    const { bloc } = setUp({ [`GET ${productPath}`]: [{ status: 422, body: { code: 'broken' } }] });
-    bloc.add(new SearchResultInitialed());
-    await settle();
-    expect(bloc.state.status).toBe(SearchResultStatus.failure);
-    expect(bloc.state.isEmptyResult).toBe(true);
-  });
+  it.each([
+    { name: 'a failed product request', reply: { status: 422, body: { code: 'broken' } } },
+    // The sign-out takes it over; signed out already, the page stays on screen.
+    { name: 'a centrally handled refusal', reply: { status: 401, body: { code: 'unauthorized' } } },
+  ] satisfies { name: string; reply: FakeReply }[])(
+    'shows the no-result block after $name',
+    async ({ reply }) => {
+      const { bloc } = setUp({ [`GET ${productPath}`]: [reply] });
+      bloc.add(new SearchResultInitialed());
+      await settle();
+      expect(bloc.state.status).toBe(SearchResultStatus.failure);
+      expect(bloc.state.isEmptyResult).toBe(true);
+    },
+  );
 });
 
 describe('SearchResultBloc products', () => {

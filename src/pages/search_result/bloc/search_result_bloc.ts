@@ -3,7 +3,7 @@ import type { CategoryModel } from '../../../model/category_model';
 import { ListPager, LoadMoreRule, StaleReply } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { isHandledCentrally } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
@@ -288,9 +288,9 @@ export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState>
     try {
       await run();
     } catch (error) {
-      // A stale reply has a newer load behind it; the page left after central handling needs nothing.
-      if (error instanceof StaleReply || isHandledCentrally(error)) return;
-      emit(this.state.copyWith({ status: SearchResultStatus.failure }));
+      // A stale reply has a newer load behind it, which ends the loading.
+      if (error instanceof StaleReply) return;
+      endFailedLoad(error, () => emit(this.state.copyWith({ status: SearchResultStatus.failure })));
     }
   }
 }

@@ -1,7 +1,7 @@
 import { ListPager, LoadMoreRule, StaleReply } from '../../../model/load_more_rule';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { isHandledCentrally } from '../../../utils/api_provider/api_error';
 import { categoryTitle } from '../../../utils/category_title';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { SubCategoryRepository } from '../repository/sub_category_repository';
 import {
@@ -128,9 +128,9 @@ export class SubCategoryBloc extends Bloc<SubCategoryEvent, SubCategoryState> {
     try {
       await run();
     } catch (error) {
-      // A stale page has a newer load behind it; the page left after central handling needs nothing.
-      if (error instanceof StaleReply || isHandledCentrally(error)) return;
-      emit(this.state.copyWith({ status: SubCategoryStatus.failure }));
+      // A stale page has a newer load behind it, which ends the loading.
+      if (error instanceof StaleReply) return;
+      endFailedLoad(error, () => emit(this.state.copyWith({ status: SubCategoryStatus.failure })));
     }
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { isHandledCentrally } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import type { WarehousesRepository } from '../repository/warehouses_repository';
 import {
   type WarehousesEvent,
@@ -59,8 +59,7 @@ export class WarehousesBloc extends Bloc<WarehousesEvent, WarehousesState> {
     try {
       await run();
     } catch (error) {
-      if (isHandledCentrally(error)) return;
-      emit(this.state.copyWith({ status: WarehousesStatus.failure }));
+      endFailedLoad(error, () => emit(this.state.copyWith({ status: WarehousesStatus.failure })));
     }
   }
 }

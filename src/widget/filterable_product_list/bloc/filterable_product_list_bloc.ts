@@ -1,7 +1,7 @@
 import { ListPager, LoadMoreRule, StaleReply } from '../../../model/load_more_rule';
 import type { ProductModel } from '../../../model/product_model';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { isHandledCentrally } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import {
   defaultFilterValues,
@@ -191,9 +191,9 @@ export class FilterableProductListBloc extends Bloc<FilterableProductListEvent, 
     try {
       await run();
     } catch (error) {
-      // A stale reply has a newer fetch behind it; the page left after central handling needs nothing.
-      if (error instanceof StaleReply || isHandledCentrally(error)) return;
-      emit(this.state.copyWith({ status: FilterableProductListStatus.failure }));
+      // A stale reply has a newer fetch behind it, which ends the loading.
+      if (error instanceof StaleReply) return;
+      endFailedLoad(error, () => emit(this.state.copyWith({ status: FilterableProductListStatus.failure })));
     }
   }
 }

@@ -1,6 +1,6 @@
 import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { isHandledCentrally } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import { ReviewsRequest } from '../model/reviews_request';
 import type { ReviewCreateBottomSheetRepository } from '../repository/review_create_bottom_sheet_repository';
@@ -68,9 +68,14 @@ export class ReviewCreateBottomSheetBloc extends Bloc<
       if (!isSuccess(reply)) throw new Error(`review save answered ${reply.code}`);
       emit(this.state.copyWith({ status: ReviewCreateBottomSheetStatus.success }));
     } catch (error) {
-      if (isHandledCentrally(error)) return;
-      emit(this.state.copyWith({ status: ReviewCreateBottomSheetStatus.snackBarErrorShowed }));
-      emit(this.state.copyWith({ status: ReviewCreateBottomSheetStatus.none }));
+      endFailedLoad(
+        error,
+        () => {
+          emit(this.state.copyWith({ status: ReviewCreateBottomSheetStatus.snackBarErrorShowed }));
+          emit(this.state.copyWith({ status: ReviewCreateBottomSheetStatus.none }));
+        },
+        () => emit(this.state.copyWith({ status: ReviewCreateBottomSheetStatus.none })),
+      );
     }
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { isHandledCentrally } from '../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../utils/end_failed_load';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { TrackingHistory } from '../model/order_tracking_response';
 import type { TrackingBottomSheetRepository } from '../repository/tracking_bottom_sheet_repository';
@@ -54,9 +54,8 @@ export class TrackingBottomSheetBloc extends Bloc<TrackingBottomSheetEvent, Trac
     try {
       await run();
     } catch (error) {
-      // The failure looks like an empty history; a centrally handled one has left the page anyway.
-      if (isHandledCentrally(error)) return;
-      emit(this.state.copyWith({ status: TrackingBottomSheetStatus.failure }));
+      // The failure looks like an empty history.
+      endFailedLoad(error, () => emit(this.state.copyWith({ status: TrackingBottomSheetStatus.failure })));
     }
   }
 }

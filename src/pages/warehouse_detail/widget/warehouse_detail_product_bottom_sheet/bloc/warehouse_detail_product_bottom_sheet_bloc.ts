@@ -6,7 +6,8 @@ import { StoresProductVariant } from '../../../../../model/stores_product_varian
 import type { Voucher } from '../../../../../model/vouchers_response';
 import { Bloc, type Emitter } from '../../../../../platform/bloc';
 import { isHttpError } from '../../../../../platform/http/http_error';
-import { isHandledCentrally, readErrorCode } from '../../../../../utils/api_provider/api_error';
+import { readErrorCode } from '../../../../../utils/api_provider/api_error';
+import { endFailedLoad } from '../../../../../utils/end_failed_load';
 import { ThrottleDroppable } from '../../../../../utils/throttle_droppable';
 import type { WarehouseDetailProductBottomSheetRepository } from '../repository/warehouse_detail_product_bottom_sheet_repository';
 import type { WarehouseDetailProductBottomSheetArguments } from '../warehouse_detail_product_bottom_sheet_arguments';
@@ -176,14 +177,19 @@ export class WarehouseDetailProductBottomSheetBloc extends Bloc<
     try {
       await body();
     } catch (error) {
-      if (isHandledCentrally(error)) return;
       if (!wasCart()) {
-        emit(this.state.copyWith({ status: Status.failure }));
+        endFailedLoad(error, () => emit(this.state.copyWith({ status: Status.failure })));
         return;
       }
-      const code = isHttpError(error) ? readErrorCode(error) : '';
-      emit(this.state.copyWith({ status: cartStatusOf(code) }));
-      emit(this.state.copyWith({ status: Status.success }));
+      endFailedLoad(
+        error,
+        () => {
+          const code = isHttpError(error) ? readErrorCode(error) : '';
+          emit(this.state.copyWith({ status: cartStatusOf(code) }));
+          emit(this.state.copyWith({ status: Status.success }));
+        },
+        () => emit(this.state.copyWith({ status: Status.success })),
+      );
     }
   }
 
