@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inApp, startInApp, testAppForFile } from './support/app';
+import { inApp, routeNames, startInApp, testAppForFile } from './support/app';
 
 const app = testAppForFile({ reset: false });
 
@@ -19,6 +19,37 @@ describe('start-up and layout', () => {
     await page.locator('.route-page[data-route="/cart-page"]').waitFor();
     const transitions = await inApp(page, (hooks) => hooks.transitions());
     expect(transitions.at(-1)).toEqual({ name: '/cart-page', push: 0, pop: 300 });
+  });
+});
+
+describe('central error pages', () => {
+  it('gives a page opened over an unanswered error page one of its own instead of a lasting skeleton', async () => {
+    const serverError = { status: 500, body: { code: 'server_error', message: 'x' }, times: 3 };
+    await app.script({
+      method: 'GET',
+      path: '/api/v2/public/product-detail-meta/buku-tiga-format',
+      ...serverError,
+    });
+    const page = await app.open('/', { session: 'budi@example.com' });
+    await inApp(page, (hooks, path) => hooks.deepLink(location.origin + path), '/products/buku-tiga-format');
+    // Three tries, 1 s and 3 s apart, before the error page.
+    await expect
+      .poll(() => routeNames(page), { timeout: 15_000 })
+      .toEqual(['/', '/product-detail-page', '/general-error-page']);
+
+    // The error page's own cart button opens the cart over it, whose load then fails as well.
+    await app.script({ method: 'GET', path: '/api/v2/cart/cart-items', ...serverError });
+    await page.locator('.route-page[data-route="/general-error-page"]').getByLabel('Keranjang').click();
+    await expect
+      .poll(() => routeNames(page), { timeout: 15_000 })
+      .toEqual(['/', '/product-detail-page', '/general-error-page', '/cart-page', '/general-error-page']);
+    await page
+      .locator('.route-page[data-route="/general-error-page"]')
+      .last()
+      .getByRole('button', { name: 'Muat Ulang' })
+      .click();
+    await page.getByTestId('cart-shop').first().waitFor();
+    await expect(page.locator('.cart-list-loading').count()).resolves.toBe(0);
   });
 });
 

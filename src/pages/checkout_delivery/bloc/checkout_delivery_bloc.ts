@@ -444,8 +444,8 @@ export class CheckoutDeliveryBloc extends Bloc<CheckoutDeliveryEvent, CheckoutDe
    * Changed-cart codes: `cartItemChanges`, then `pageSuccess`. Another refusal and an unreadable
    * reply settle the state `settle` gives (the handler's starting point, or what an opening read),
    * through `failure`, so nothing stays loading; a refusal ends in `pageSuccess`, an unreadable
-   * reply and any failed opening in `failure`. What the central handling took over settles too,
-   * without the message, but for an opening.
+   * reply and any failed opening in `failure`. What the central handling took over settles the
+   * same way without the message; an opening, with nothing else to show, still ends in `failure`.
    */
   private async _errorHandlingAdapter(
     emit: Emitter<CheckoutDeliveryState>,
