@@ -13,8 +13,9 @@ interface Props {
 
 /**
  * A page whose code did not arrive shows its frame under the connection error page. "Muat Ulang"
- * asks for the code again; leaving the error page by the back button leaves the page too, and
- * the next visit asks for the code again. Other failures go on to the route's own boundary.
+ * asks for the code again; leaving the error page by the back button leaves the page too (but
+ * the tab frame, which asks again), and the next visit asks for the code again. Other failures go
+ * on to the route's own boundary.
  */
 export class CodeLoadBoundary extends Component<Props, { failure: unknown; attempt: number }> {
   override state = { failure: null as unknown, attempt: 0 };
@@ -60,8 +61,8 @@ function CodeLoadFailed({
       .pushNamed<boolean>('/general-error-page', GeneralErrorPageType.connectionError)
       .then((answer) => {
         failure.again();
-        if (answer === false) onRetry();
-        else navigator.removeRoute(route);
+        // The tab frame cannot be left: it asks again, as a request does after the error page.
+        if (answer === false || !navigator.removeRoute(route)) onRetry();
       });
   }, [navigator, route, failure, onRetry]);
   return children;
