@@ -10,6 +10,7 @@ import { glyphCompiler } from './scripts/glyph_compiler.mjs';
 import { iconTableShake } from './scripts/icon_table_shake.mjs';
 import { inlineStyleSheets } from './scripts/inline_style_sheets.mjs';
 import { precompress } from './scripts/precompress.mjs';
+import { publicDrawings } from './scripts/public_drawings.mjs';
 import { shellPictures } from './scripts/shell_pictures.mjs';
 
 // The framework changes far less often than the app: its own chunk stays in the browser cache.
@@ -43,6 +44,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     firstScreen.plugin,
+    publicDrawings(),
     icons({ compiler: glyphCompiler, scale: 1 }),
     iconTableShake({ table: 'src/utils/design_system/icons.ts', name: 'LektoriaIcons' }),
     // The characters of the app's own texts and its catalogue: ASCII, the no-break space and the

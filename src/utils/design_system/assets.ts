@@ -36,7 +36,7 @@ function servedUrl(path: string): string {
  */
 const detailedIcons = import.meta.glob<string>(
   '/public/assets/icons/{box_filled,clock_express_filled,dismiss_circle_filled,eye_off_filled,free_shipping,point_in,point_out,unfavorite_heart_filled,zelvo}.svg',
-  { query: '?raw', import: 'default', eager: true },
+  { query: '?drawing', import: 'default', eager: true },
 );
 
 const paint = /(fill|stroke)="(#[0-9A-Fa-f]{3,8})"/g;
