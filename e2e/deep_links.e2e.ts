@@ -100,6 +100,61 @@ describe('the home under a launch link', () => {
   });
 });
 
+describe('the first requests of a launch link', () => {
+  /** When each of `paths` was asked for, and when the first screen's code had arrived. */
+  const timing = (page: Page) =>
+    page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const code = entries.find((entry) => /\/first-screen-[^/]+\.js$/.test(entry.name));
+      return {
+        codeLoaded: code?.responseEnd ?? 0,
+        asked: entries.map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+        preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map(
+          (link) => ({ path: new URL(link.href).pathname, priority: link.fetchPriority }),
+        ),
+      };
+    });
+
+  it.each([
+    {
+      link: '/products/lautan-pulau-seberang',
+      paths: [
+        '/api/v2/public/product-detail-meta/lautan-pulau-seberang',
+        '/api/v2/public/product-detail-variants/lautan-pulau-seberang',
+      ],
+      shown: 'product-detail-price',
+      picture: 'product-detail-image',
+    },
+    {
+      link: '/search?q=laut',
+      paths: ['/api/v2/public/search-result-product'],
+      shown: 'search-result-product-grid',
+      picture: 'product-card',
+    },
+  ])('asks for $link once, while the code loads, and its picture once its address is in', async (launch) => {
+    const page = await app.open(launch.link);
+    await page.getByTestId(launch.shown).waitFor();
+    await settled(page);
+    const seen = await timing(page);
+    for (const path of launch.paths) {
+      expect(await app.requests(path), path).toHaveLength(1);
+      const asked = seen.asked.filter((entry) => entry.path === path);
+      expect(asked, path).toHaveLength(1);
+      expect(asked[0].start, path).toBeLessThan(seen.codeLoaded);
+    }
+    const shownPicture = await page
+      .getByTestId(launch.picture)
+      .first()
+      .locator('img')
+      .first()
+      .evaluate((image: HTMLImageElement) => new URL(image.src).pathname);
+    expect(seen.preloaded).toContainEqual({ path: shownPicture, priority: 'high' });
+    const picture = seen.asked.filter((entry) => entry.path === shownPicture);
+    expect(picture).toHaveLength(1);
+    expect(picture[0].start).toBeLessThan(seen.codeLoaded);
+  });
+});
+
 describe('links that need a look-up', () => {
   it('opens sub-categories for a branch and the product list for a leaf', async () => {
     const page = await app.open('/');

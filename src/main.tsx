@@ -1,6 +1,7 @@
 import './utils/design_system/global.css';
-import { homeFirstRequests } from './pages/home/home_first_requests';
+import { linkFirstRequests } from './main/link_first_requests';
 import { startRemoteConfigFetch } from './platform/firebase/remote_config';
+import { preloadPicture } from './platform/preload/preload_picture';
 import { keepShellPictures } from './platform/shell_pictures/shell_pictures';
 import { captureShellTaps } from './platform/shell_tap/shell_tap';
 import { sendLaunchRequests } from './utils/api_provider/launch_requests';
@@ -9,8 +10,16 @@ import { sendLaunchRequests } from './utils/api_provider/launch_requests';
 captureShellTaps();
 keepShellPictures();
 startRemoteConfigFetch();
-// The home's first blocks wait for their replies, not for the app's code as well.
-if (window.location.pathname === '/') void sendLaunchRequests(Object.values(homeFirstRequests));
+// The first screen of the page the app opens at (the home, a product, a search) waits for its
+// replies, not for the app's code as well; its largest pictures are asked for once their
+// addresses are in.
+const firstRequests = linkFirstRequests(window.location);
+if (firstRequests !== null) {
+  void sendLaunchRequests(firstRequests.paths).then(async ([first]) => {
+    const reply = await first?.then((response) => response.json()).catch(() => null);
+    for (const picture of firstRequests.pictures(reply)) preloadPicture(picture);
+  });
+}
 
 // index.html draws the app shell without script. The app's code is fetched once that shell is on
 // screen, so the first paint never waits for it. A tab opened in the background paints nothing

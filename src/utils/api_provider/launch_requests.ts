@@ -16,19 +16,26 @@ const launched = new Map<string, Launched>();
 /**
  * Sends the first screen's GET requests to the shop's API (`paths` under its address) while the
  * app's code is still loading, with the headers the HTTP client would send. The client takes each
- * reply over when it asks for the same thing (`fetchTakingLaunchReplies`).
+ * reply over when it asks for the same thing (`fetchTakingLaunchReplies`). Resolves with a copy
+ * of each reply, in the order of `paths`, for the entry to look into (a picture's address).
  */
-export async function sendLaunchRequests(paths: readonly string[]): Promise<void> {
+export async function sendLaunchRequests(paths: readonly string[]): Promise<Promise<Response>[]> {
   await LektoriaSharedPreference.init();
   await Environment.init();
+  const copies: Promise<Response>[] = [];
   for (const path of paths) {
     const url = new URL(`${Environment.apiBaseUrl}${path}`);
     const request = new Request(url, { headers: await shopApiHeaders(url), redirect: 'manual' });
     const reply = fetch(request.clone());
+    // Copied before anyone reads it: the taker reads the reply itself.
+    const copy = reply.then((response) => response.clone());
     // Its failure is the taker's to report.
     reply.catch(() => {});
+    copy.catch(() => {});
     launched.set(request.url, { request, reply, sentAt: Date.now() });
+    copies.push(copy);
   }
+  return copies;
 }
 
 // The client adds its own Accept header; the app's headers are what a reply depends on.

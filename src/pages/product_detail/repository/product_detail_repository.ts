@@ -6,6 +6,7 @@ import { ReviewsStatusResponse } from '../../../model/reviews_status_response';
 import { ReviewsSummaryResponse } from '../../../model/reviews_summary_response';
 import { apiPath } from '../../../utils/api_provider/request_path';
 import { ProductPurchaseRepository } from '../../../widget/product_purchase/product_purchase_repository';
+import { productDetailFirstRequests } from '../product_detail_first_requests';
 
 const reviewQuery = (id: number) => ({ id, type: 'product_meta' });
 
@@ -16,7 +17,7 @@ const reviewQuery = (id: number) => ({ id, type: 'product_meta' });
 export class ProductDetailRepository extends ProductPurchaseRepository {
   /** A product that does not exist answers 200 with `code` "not_found". */
   async getProductDetailMeta(slug: string): Promise<ProductDetailMetaResponse> {
-    const reply = await this.api.get(this.url(apiPath('public', 'product-detail-meta', slug)));
+    const reply = await this.api.get(this.url(productDetailFirstRequests.meta(slug)));
     return ProductDetailMetaResponse.fromJson(reply.data);
   }
 
@@ -40,7 +41,7 @@ export class ProductDetailRepository extends ProductPurchaseRepository {
   }
 
   async getProductDetailVariant(slug: string): Promise<ProductDetailVariantResponse> {
-    const reply = await this.api.get(this.url(apiPath('public', 'product-detail-variants', slug)));
+    const reply = await this.api.get(this.url(productDetailFirstRequests.variants(slug)));
     return ProductDetailVariantResponse.fromJson(reply.data);
   }
 

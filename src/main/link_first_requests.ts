@@ -1,0 +1,62 @@
+import { homeFirstRequests } from '../pages/home/home_first_requests';
+import { productDetailFirstRequests } from '../pages/product_detail/product_detail_first_requests';
+import { searchResultFirstRequest } from '../pages/search_result/search_result_first_request';
+import { isUnsafePathSegment } from '../utils/api_provider/request_path';
+
+export interface LinkFirstRequests {
+  /** Under the shop API's address, as the pages' repositories send them. */
+  readonly paths: readonly string[];
+  /** The addresses of the first screen's largest pictures, read from the first path's reply. */
+  readonly pictures: (reply: unknown) => readonly string[];
+}
+
+const field = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+const texts = (values: readonly unknown[]): string[] =>
+  values.filter((value): value is string => typeof value === 'string' && value !== '');
+const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
+
+/**
+ * The first requests of the page the app opens at `location` (the home, a product or a search
+ * link), or null for any other page. Only the page's own address counts here; the deep-link
+ * handler still decides what opens.
+ */
+export function linkFirstRequests(location: { pathname: string; search: string }): LinkFirstRequests | null {
+  const segments = location.pathname.replace(/^\//, '').split('/');
+  if (location.pathname === '/') {
+    return { paths: Object.values(homeFirstRequests), pictures: () => [] };
+  }
+  if (segments.length === 2 && segments[0] === 'products') {
+    let slug: string;
+    try {
+      slug = decodeURIComponent(segments[1]);
+    } catch {
+      return null;
+    }
+    if (isUnsafePathSegment(slug)) return null;
+    return {
+      paths: [productDetailFirstRequests.meta(slug), productDetailFirstRequests.variants(slug)],
+      // The picture the page starts at: the first of the product's.
+      pictures: (reply) =>
+        texts(
+          list(field(field(reply, 'data'), 'image'))
+            .slice(0, 1)
+            .map((image) => field(image, 'image')),
+        ),
+    };
+  }
+  if (segments.length === 1 && segments[0] === 'search') {
+    const keyword = new URLSearchParams(location.search).get('q') ?? '';
+    return {
+      paths: [searchResultFirstRequest(keyword)],
+      // The first row's two cards.
+      pictures: (reply) =>
+        texts(
+          list(field(reply, 'data'))
+            .slice(0, 2)
+            .map((product) => field(product, 'image')),
+        ),
+    };
+  }
+  return null;
+}
