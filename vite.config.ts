@@ -17,9 +17,12 @@ import { shellPictures } from './scripts/shell_pictures.mjs';
 // React's server renderer (drawn into pictures by one page) stays with that page.
 const framework = /[\\/]node_modules[\\/](react[\\/]|scheduler[\\/]|react-dom[\\/](?!.*server))/;
 
-// The chunks the build and the bench know by name. Every other chunk is named by its hash alone:
-// the first screen's code lists the files of every page it may load, and the names cost bytes there.
+// The chunks the build and the bench know by name. Every other chunk, and every page's style sheet,
+// is named by its hash alone: the first screen's code lists the files of every page it may load, and
+// the names cost bytes there.
 const namedChunks = /^(framework|first-screen|boot|rolldown-runtime)$/;
+const isPageSheet = (names: readonly string[]) =>
+  names.some((name) => name.endsWith('.css') && !namedChunks.test(name.replace(/\.css$/, '')));
 
 // The start-up module's static imports and the home blocks' views drawn on the first screen.
 const firstScreen = firstScreenChunk({
@@ -72,10 +75,14 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
+    // Every browser the app's code runs in (ES2022) preloads modules itself.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // A busy machine makes any build look slow: the timings table would drown real warnings.
       checks: { bundlerTimings: false },
       output: {
+        assetFileNames: (asset) =>
+          isPageSheet(asset.names) ? 'assets/[hash][extname]' : 'assets/[name]-[hash][extname]',
         chunkFileNames: (chunk) =>
           namedChunks.test(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
         codeSplitting: {

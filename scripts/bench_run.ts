@@ -216,7 +216,7 @@ const served = (ext: string) =>
 const scripts = files.filter((path) => path.endsWith('.js')).length;
 const row = (label: string, value: string, budget: string) =>
   console.log(`${label}: ${value} (budget ${budget})`);
-row('first screen JS', `${(served('.js') / 1024).toFixed(1)} KB brotli`, '<= 120 KB');
+row('first screen JS', `${(served('.js') / 1024).toFixed(1)} KB brotli`, '<= 100 KB');
 row('first screen script requests', String(scripts), '<= 12');
 // The entry's and the first screen's styles are written into the page itself.
 const page = readFileSync(existsSync('dist/index.html.br') ? 'dist/index.html.br' : 'dist/index.html').length;

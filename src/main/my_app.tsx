@@ -2,7 +2,7 @@ import './app_navigation_wiring';
 import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
 import { listenSystemBack } from '../platform/back_button/back_button';
 import { BlocProvider } from '../platform/bloc';
-import { GoogleAccountChooserView } from '../platform/google_sign_in/google_account_chooser_view';
+import { GoogleAccountChooserSlot } from '../platform/google_sign_in/google_account_chooser_slot';
 import { NavigatorView } from '../platform/navigator/navigator_view';
 import { designHeight, designWidth } from '../platform/scaling/scaling';
 import { flushBarHost, snackBarHost } from '../platform/snack_bar/snack_bar';
@@ -79,7 +79,7 @@ export function MyApp() {
               <NavigatorView navigator={navigator} />
               <SnackBarHostView host={snackBarHost} layer="snack" />
               <SnackBarHostView host={flushBarHost} layer="flush" />
-              <GoogleAccountChooserView />
+              <GoogleAccountChooserSlot />
             </div>
           </BlocProvider>
         </BlocProvider>

@@ -28,107 +28,62 @@ import { RouteFrame } from '../widget/route_frame/route_frame';
 import { isTabletLayout, takeFirstRoute } from './app_globals';
 import { CodeLoadBoundary } from './code_load_boundary';
 import { developerRoutes } from './developer_routes';
+import type { LaterPages } from './later_pages';
 import type { RouteTableEntry } from './route_table_entry';
+
+const loadLaterPages = () => import('./later_pages');
+
+/** A page the first screen does not open itself: its loader comes with the later pages' chunk. */
+const laterPage = <K extends keyof LaterPages>(key: K): LaterPages[K] =>
+  (() => loadLaterPages().then<unknown>(({ laterPages }) => laterPages[key]())) as LaterPages[K];
 
 // The error page opens when the network has just failed: its code is fetched ahead (see below).
 const loadGeneralErrorPage = () => import('../pages/general_error/general_error_page');
 const GeneralErrorPage = preloadable(loadGeneralErrorPage);
-const WebViewGeneralPage = preloadable(
-  withAllTexts(() => import('../pages/web_view_general/web_view_general_page')),
-);
-const HomeSectionDetailPage = preloadable(
-  withAllTexts(() => import('../pages/home_section_detail/home_section_detail_page')),
-);
-const FeaturedCategoryPage = preloadable(
-  withAllTexts(() => import('../pages/featured_category/featured_category_page')),
-);
-const FlashSaleDetailPage = preloadable(
-  withAllTexts(() => import('../pages/flash_sale_detail/flash_sale_detail_page')),
-);
-const PromotionListPage = preloadable(
-  withAllTexts(() => import('../pages/promotion_list/promotion_list_page')),
-);
-const PromotionDetailPage = preloadable(
-  withAllTexts(() => import('../pages/promotion_detail/promotion_detail_page')),
-);
+const WebViewGeneralPage = preloadable(laterPage('webViewGeneral'));
+const HomeSectionDetailPage = preloadable(laterPage('homeSectionDetail'));
+const FeaturedCategoryPage = preloadable(laterPage('featuredCategory'));
+const FlashSaleDetailPage = preloadable(laterPage('flashSaleDetail'));
+const PromotionListPage = preloadable(laterPage('promotionList'));
+const PromotionDetailPage = preloadable(laterPage('promotionDetail'));
 const ProductDetailPage = preloadable(
   withAllTexts(() => import('../pages/product_detail/product_detail_page')),
 );
-const FullScreenImagePage = preloadable(
-  withAllTexts(() => import('../pages/full_screen_image/full_screen_image_page')),
-);
+const FullScreenImagePage = preloadable(laterPage('fullScreenImage'));
 const SearchPage = preloadable(withAllTexts(() => import('../pages/search/search_page')));
 const SearchResultPage = preloadable(withAllTexts(() => import('../pages/search_result/search_result_page')));
-const SubCategoryPage = preloadable(withAllTexts(() => import('../pages/sub_category/sub_category_page')));
-const ProductListByCategoryPage = preloadable(
-  withAllTexts(() => import('../pages/product_list_by_category/product_list_by_category_page')),
-);
-const OfficialStoreListPage = preloadable(
-  withAllTexts(() => import('../pages/official_store_list/official_store_list_page')),
-);
-const OfficialStoreDetailPage = preloadable(
-  withAllTexts(() => import('../pages/official_store_detail/official_store_detail_page')),
-);
-const AuthorDetailPage = preloadable(withAllTexts(() => import('../pages/author_detail/author_detail_page')));
-const LoginPage = preloadable(withAllTexts(() => import('../pages/login/login_page')));
-const RegisterPage = preloadable(withAllTexts(() => import('../pages/register/register_page')));
-const ForgotPasswordPage = preloadable(
-  withAllTexts(() => import('../pages/forgot_password/forgot_password_page')),
-);
-const EmailVerificationLoginPage = preloadable(
-  withAllTexts(() => import('../pages/email_verification_login/email_verification_login_page')),
-);
-const EmailVerificationRegisterPage = preloadable(
-  withAllTexts(() => import('../pages/email_verification_register/email_verification_register_page')),
-);
-const WebViewZelvoSignInPage = preloadable(
-  withAllTexts(() => import('../pages/web_view_zelvo_sign_in/web_view_zelvo_sign_in_page')),
-);
-const AccountAdditionalInfoPage = preloadable(
-  withAllTexts(() => import('../pages/account_additional_info/account_additional_info_page')),
-);
-const AccountAdditionalCategoryPage = preloadable(
-  withAllTexts(() => import('../pages/account_additional_category/account_additional_category_page')),
-);
-const AddressListPage = preloadable(withAllTexts(() => import('../pages/address_list/address_list_page')));
-const AddressDetailPage = preloadable(
-  withAllTexts(() => import('../pages/detail_address/detail_address_page')),
-);
-const SearchLocationPage = preloadable(
-  withAllTexts(() => import('../pages/search_location/search_location_page')),
-);
-const SearchLocationMapsPage = preloadable(
-  withAllTexts(() => import('../pages/search_location_maps/search_location_maps_page')),
-);
-const CartPage = preloadable(withAllTexts(() => import('../pages/cart/cart_page')));
-const CheckoutDeliveryPage = preloadable(
-  withAllTexts(() => import('../pages/checkout_delivery/checkout_delivery_page')),
-);
-const VoucherListPage = preloadable(withAllTexts(() => import('../pages/voucher_list/voucher_list_page')));
-const WebViewSetCookiePage = preloadable(
-  withAllTexts(() => import('../pages/web_view_set_cookie/web_view_set_cookie_page')),
-);
-const WebViewPaymentPage = preloadable(
-  withAllTexts(() => import('../pages/web_view_payment/web_view_payment_page')),
-);
-const OrderListPage = preloadable(withAllTexts(() => import('../pages/order_list/order_list_page')));
-const OrderDetailPage = preloadable(withAllTexts(() => import('../pages/order_detail/order_detail_page')));
-const AccountDetailPage = preloadable(
-  withAllTexts(() => import('../pages/account_detail/account_detail_page')),
-);
-const ZelvoPointPage = preloadable(withAllTexts(() => import('../pages/zelvo_point/zelvo_point_page')));
-const WishlistListPage = preloadable(
-  withAllTexts(() => import('../pages/wishlist_list_page/wishlist_list_page')),
-);
-const ProductReviewsPage = preloadable(
-  withAllTexts(() => import('../pages/product_reviews/product_reviews_page')),
-);
-const UserReviewsPage = preloadable(withAllTexts(() => import('../pages/user_reviews/user_reviews_page')));
-const WarehousesPage = preloadable(withAllTexts(() => import('../pages/warehouses/warehouses_page')));
-const WarehouseDetailPage = preloadable(
-  withAllTexts(() => import('../pages/warehouse_detail/warehouse_detail_page')),
-);
-const LocationMapsPage = preloadable(withAllTexts(() => import('../pages/location_maps/location_maps_page')));
+const SubCategoryPage = preloadable(laterPage('subCategory'));
+const ProductListByCategoryPage = preloadable(laterPage('productListByCategory'));
+const OfficialStoreListPage = preloadable(laterPage('officialStoreList'));
+const OfficialStoreDetailPage = preloadable(laterPage('officialStoreDetail'));
+const AuthorDetailPage = preloadable(laterPage('authorDetail'));
+const LoginPage = preloadable(laterPage('login'));
+const RegisterPage = preloadable(laterPage('register'));
+const ForgotPasswordPage = preloadable(laterPage('forgotPassword'));
+const EmailVerificationLoginPage = preloadable(laterPage('emailVerificationLogin'));
+const EmailVerificationRegisterPage = preloadable(laterPage('emailVerificationRegister'));
+const WebViewZelvoSignInPage = preloadable(laterPage('webViewZelvoSignIn'));
+const AccountAdditionalInfoPage = preloadable(laterPage('accountAdditionalInfo'));
+const AccountAdditionalCategoryPage = preloadable(laterPage('accountAdditionalCategory'));
+const AddressListPage = preloadable(laterPage('addressList'));
+const AddressDetailPage = preloadable(laterPage('addressDetail'));
+const SearchLocationPage = preloadable(laterPage('searchLocation'));
+const SearchLocationMapsPage = preloadable(laterPage('searchLocationMaps'));
+const CartPage = preloadable(laterPage('cart'));
+const CheckoutDeliveryPage = preloadable(laterPage('checkoutDelivery'));
+const VoucherListPage = preloadable(laterPage('voucherList'));
+const WebViewSetCookiePage = preloadable(laterPage('webViewSetCookie'));
+const WebViewPaymentPage = preloadable(laterPage('webViewPayment'));
+const OrderListPage = preloadable(laterPage('orderList'));
+const OrderDetailPage = preloadable(laterPage('orderDetail'));
+const AccountDetailPage = preloadable(laterPage('accountDetail'));
+const ZelvoPointPage = preloadable(laterPage('zelvoPoint'));
+const WishlistListPage = preloadable(laterPage('wishlistList'));
+const ProductReviewsPage = preloadable(laterPage('productReviews'));
+const UserReviewsPage = preloadable(laterPage('userReviews'));
+const WarehousesPage = preloadable(laterPage('warehouses'));
+const WarehouseDetailPage = preloadable(laterPage('warehouseDetail'));
+const LocationMapsPage = preloadable(laterPage('locationMaps'));
 
 const isString = (value: unknown): boolean => typeof value === 'string';
 // biome-ignore lint/suspicious/noExplicitAny: any record class
@@ -362,6 +317,8 @@ export class Routes {
    */
   static preloadFirstScreenPages(): void {
     for (const key of ['product', 'search', 'searchResult', 'cart', 'wishlist']) prefetchPageCode(key);
+    // A failed fetch is tried again by the next of these pages that opens.
+    loadLaterPages().catch(() => {});
   }
 
   static getRouteGenerate(settings: RouteSettings): AppRoute | null {

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { googleAccountChooser } from './google_sign_in';
+import { googleAccountChooser } from './google_account_chooser';
 import './google_account_chooser.css';
 
 /** The account chooser the Google stand-in opens over the whole app. */

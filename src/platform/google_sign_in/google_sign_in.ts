@@ -1,13 +1,9 @@
-import { registerTestHook } from '../test_hooks/test_hooks';
+import { type GoogleAccount, googleAccountChooser } from './google_account_chooser';
+import { preloadGoogleAccountChooser } from './google_account_chooser_slot';
 
 /** Where the Google stand-in answers: a build setting, this origin's "/google" by default. */
 const accountsBaseUrl = (): string =>
   (import.meta.env.VITE_GOOGLE_ACCOUNTS_BASE_URL || `${window.location.origin}/google`).replace(/\/+$/, '');
-
-export interface GoogleAccount {
-  readonly email: string;
-  readonly displayName: string;
-}
 
 export interface GoogleSignInAuthentication {
   readonly accessToken: string | null;
@@ -16,47 +12,6 @@ export interface GoogleSignInAuthentication {
 export interface GoogleSignInAccount extends GoogleAccount {
   readonly authentication: GoogleSignInAuthentication;
 }
-
-type Choice = { accounts: readonly GoogleAccount[]; choose: (account: GoogleAccount | null) => void };
-
-/** The open account chooser, drawn by `GoogleAccountChooserView` at the app's root. */
-class AccountChooserHost {
-  private current: Choice | null = null;
-  private readonly listeners = new Set<() => void>();
-
-  get choice(): Choice | null {
-    return this.current;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  ask(accounts: readonly GoogleAccount[]): Promise<GoogleAccount | null> {
-    this.current?.choose(null);
-    return new Promise((resolve) => {
-      const choice: Choice = {
-        accounts,
-        choose: (account) => {
-          if (this.current !== choice) return;
-          this.current = null;
-          this.notify();
-          resolve(account);
-        },
-      };
-      this.current = choice;
-      this.notify();
-    });
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
-export const googleAccountChooser = new AccountChooserHost();
-registerTestHook('googleAccounts', () => googleAccountChooser.choice?.accounts.map((a) => a.email) ?? null);
 
 const readAccounts = (body: unknown): GoogleAccount[] => {
   const list = (body as { accounts?: unknown } | null)?.accounts;
@@ -78,6 +33,7 @@ export class GoogleSignIn {
 
   /** The chosen account, or null when the customer dismissed the chooser; throws when the service fails. */
   async signIn(): Promise<GoogleSignInAccount | null> {
+    preloadGoogleAccountChooser();
     const listed = await fetch(`${accountsBaseUrl()}/accounts`, { cache: 'no-store' });
     if (!listed.ok) throw new Error(`Google accounts failed with ${listed.status}`);
     const account = await googleAccountChooser.ask(readAccounts(await listed.json()));

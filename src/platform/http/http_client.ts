@@ -11,7 +11,7 @@ export interface RequestOptions {
 export interface RequestConfig extends RequestOptions {
   readonly url: string;
   readonly method?: string;
-  /** An object or list goes as JSON; FormData, Blob, URLSearchParams and text as they are. */
+  /** A form goes as multipart, any other value as JSON. */
   readonly data?: unknown;
   /** Headers to send; a request sent again carries those of its last send. */
   readonly headers?: Readonly<Record<string, string>>;
@@ -50,12 +50,6 @@ export type Adapter = (
 type RequestInterceptor = (request: SentRequest) => SentRequest | Promise<SentRequest>;
 type ReplyInterceptor = (response: HttpResponse) => HttpResponse | Promise<HttpResponse>;
 type FailureInterceptor = (error: unknown) => HttpResponse | Promise<HttpResponse>;
-
-const isRawBody = (data: unknown): data is BodyInit =>
-  typeof data === 'string' ||
-  data instanceof FormData ||
-  data instanceof Blob ||
-  data instanceof URLSearchParams;
 
 const readBody = (text: string): unknown => {
   if (text === '') return '';
@@ -131,7 +125,7 @@ export class HttpClient {
       ...request.headers,
     };
     let body: BodyInit | undefined;
-    if (isRawBody(data)) body = data;
+    if (data instanceof FormData) body = data;
     else if (data !== undefined && data !== null) {
       body = JSON.stringify(data);
       if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type'))
