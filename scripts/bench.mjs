@@ -2,7 +2,8 @@
 // median time from navigation start to the tab frame's first paint over 5 runs at 411 x 823, the
 // median of three Lighthouse runs (default mobile settings) on "/", a product deep link and a
 // search deep link, and the time from a tap (home card, search box, Kategori tab) to the next
-// page's frame and content under a 4x CPU slowdown. Each figure is printed beside its budget.
+// page's frame and content under a 4x CPU slowdown, and the layout shift while home is scrolled
+// to its end. Each figure is printed beside its budget.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium, ensurePackages, localBin } from './setup.mjs';
 

@@ -15,11 +15,8 @@ const browser = await chromium.launch({
 });
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// A product that the search for "laut" finds: the product deep link opens it.
-const found = (await (
-  await fetch(`${base}/api/v2/public/search-result-product?keyword=laut&page=1&size=1`)
-).json()) as { data: { slug: string }[] };
-const productPath = `/products/${found.data[0].slug}`;
+// A product with variants in every format: the product deep link opens it.
+const productPath = '/products/buku-tiga-format';
 const searchPath = '/search?q=laut';
 
 // First-screen code: what the page fetched before it first went idle (the app marks that moment,
@@ -192,6 +189,40 @@ async function longestScrollTask(browserInstance: Browser): Promise<number> {
 }
 const scrollTasks: number[] = [];
 for (let run = 0; run < 3; run++) scrollTasks.push(await longestScrollTask(browser));
+
+// The layout shift summed while home is read from top to bottom: a wheel step of 300 px every
+// 250 ms once the first screen is idle, on until the end stays put for 3 s (blocks filled in).
+async function homeScrollShift(browserInstance: Browser): Promise<number> {
+  const context = await browserInstance.newContext({ viewport: { width: 411, height: 823 } });
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.waitForFunction(() => performance.getEntriesByName('first-screen-idle').length > 0, null, {
+    timeout: 30_000,
+  });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(`(() => {
+    window.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__shift += entry.value;
+    }).observe({ type: 'layout-shift' });
+  })()`);
+  await page.mouse.move(200, 400);
+  const left = () =>
+    page.evaluate(`(() => {
+      const area = document.querySelector('[data-testid="home-scroll-scroll"]');
+      return area.scrollHeight - area.clientHeight - area.scrollTop;
+    })()`) as Promise<number>;
+  for (let still = 0, step = 0; still < 12 && step < 400; step++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(250);
+    still = (await left()) < 2 ? still + 1 : 0;
+  }
+  const shift = (await page.evaluate('window.__shift')) as number;
+  await context.close();
+  return shift;
+}
+const scrollShifts: number[] = [];
+for (let run = 0; run < 3; run++) scrollShifts.push(await homeScrollShift(browser));
 await browser.close();
 
 const pages = { home: '/', 'product deep link': productPath, 'search deep link': searchPath };
@@ -226,15 +257,15 @@ console.log(
 console.log(`tab frame first paint: ${median(times).toFixed(0)} ms (median of 5)`);
 for (const [name, runs] of Object.entries(audits)) {
   const of = (pick: (figures: LighthouseFigures) => number) => median(runs.map(pick));
-  const isHome = name === 'home';
   console.log(`Lighthouse ${name} (${pages[name as keyof typeof pages]}), median of 3, mobile:`);
-  row('  performance', String(of((a) => a.score)), isHome ? '>= 95' : '>= 90');
+  row('  performance', String(of((a) => a.score)), '>= 98');
   console.log(`  FCP: ${of((a) => a.fcpMs).toFixed(0)} ms`);
-  row('  LCP', `${of((a) => a.lcpMs).toFixed(0)} ms`, isHome ? '<= 2000 ms' : '-');
-  row('  TBT', `${of((a) => a.tbtMs).toFixed(0)} ms`, isHome ? '<= 150 ms' : '-');
-  row('  CLS', of((a) => a.cls).toFixed(3), isHome ? '0' : '-');
+  row('  LCP', `${of((a) => a.lcpMs).toFixed(0)} ms`, '<= 2000 ms');
+  row('  TBT', `${of((a) => a.tbtMs).toFixed(0)} ms`, '<= 100 ms');
+  row('  CLS', of((a) => a.cls).toFixed(3), '0');
 }
 row('longest task scrolling home (4x CPU, median of 3)', `${median(scrollTasks).toFixed(0)} ms`, '<= 50 ms');
+row('layout shift scrolling home to its end (median of 3)', median(scrollShifts).toFixed(3), '<= 0.05');
 for (const [name, runs] of Object.entries(tapRuns)) {
   const of = (pick: (figures: TapFigures) => number) => median(runs.map(pick));
   console.log(`tap, ${name} (4x CPU slowdown, median of 3):`);
