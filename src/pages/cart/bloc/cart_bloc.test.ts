@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StateHolder } from '../../../platform/bloc';
 import { NavigatorController } from '../../../platform/navigator/navigator';
 import type { FakeReply } from '../../../testing/fake_adapter';
 import { fakeClient, startSession } from '../../../testing/view_test_kit';
@@ -141,6 +142,21 @@ describe('CartBloc ticking', () => {
     bloc.add(new CartButtonAllCheckboxTapped());
     await settle();
     expect(ids(bloc.state)).toEqual([11]);
+  });
+
+  it("keeps the ticks and totals, and reports nothing, when a tick's totals are refused", async () => {
+    const onError = vi.spyOn(StateHolder.observer, 'onError');
+    const { bloc } = setUp({
+      'GET /api/v2/cart/summary': [summaryReply(25000), refusal(401, 'access_token_expired')],
+    });
+    bloc.add(new CartInitialed());
+    await settle();
+    const before = bloc.state;
+    bloc.add(new CartProductCheckboxTapped(11));
+    await settle();
+    expect(bloc.state).toBe(before);
+    expect(onError).not.toHaveBeenCalled();
+    onError.mockRestore();
   });
 
   it('keeps the totals of the newest tick when an older reply arrives later', async () => {

@@ -3,7 +3,7 @@ import type { OrderCartItemModel } from '../../../model/order_cart_item_model';
 import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { isHttpError } from '../../../platform/http/http_error';
-import { readErrorCode } from '../../../utils/api_provider/api_error';
+import { isHandledCentrally, readErrorCode } from '../../../utils/api_provider/api_error';
 import { endFailedLoad } from '../../../utils/end_failed_load';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import { ProcessToCheckoutRequest } from '../model/process_to_checkout';
@@ -173,7 +173,14 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
    * overtaken by a later one emits nothing, so the ticks shown always match the breakdown.
    */
   private async applySelection(emit: Emitter<CartState>, selection: Set<number>): Promise<void> {
-    const totals = await this._getSummary(this.state.cartItemsData.cartId, selection);
+    let totals: Awaited<ReturnType<CartBloc['_getSummary']>>;
+    try {
+      totals = await this._getSummary(this.state.cartItemsData.cartId, selection);
+    } catch (error) {
+      // A refused or unanswered request is no fault of the app's to report.
+      if (isHttpError(error) || isHandledCentrally(error)) return;
+      throw error;
+    }
     if (!totals.isNewest()) return;
     emit(this.state.copyWith({ selectedCartItemIds: selection, summary: totals.summary }));
   }
