@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { keepShellPictures } from '../../platform/shell_pictures/shell_pictures';
-import { assetUrl, recolouredDrawing, tintedAssetStyle } from './assets';
+import { assetUrl } from './assets';
+import { recolouredDrawing, tintedAssetStyle } from './tinted_asset_style';
 
 describe('assetUrl', () => {
   it.each([

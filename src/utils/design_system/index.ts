@@ -1,4 +1,4 @@
-export { assetUrl, tintedAssetStyle } from './assets';
+export { assetUrl } from './assets';
 export { calendarTheme } from './calendar_theme';
 export { type FluentIcon, type LektoriaIconName, LektoriaIcons } from './icons';
 export { argb, type LektoriaColor, LektoriaColors } from './lektoria_colors';
@@ -12,3 +12,4 @@ export {
   TextStyle,
   type TextStylePatch,
 } from './lektoria_text_style';
+export { tintedAssetStyle } from './tinted_asset_style';

@@ -3,7 +3,7 @@ import { useBlocOf, useBlocSelector } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
 import { appNavigation } from '../../utils/app_navigation';
-import { tintedAssetStyle } from '../../utils/design_system/assets';
+import { glyphMaskStyle } from '../../utils/design_system/assets';
 import { radiusInfinity } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { useIsMounted } from '../../utils/use_mounted';
@@ -69,7 +69,7 @@ export function CartIconButton({ onPop }: { onPop?: () => void }) {
           style={{
             width: w(24),
             height: w(24),
-            ...tintedAssetStyle('assets/icons/cart_outlined.png', LektoriaColors.textPrimary),
+            ...glyphMaskStyle('assets/icons/cart_outlined.png', LektoriaColors.textPrimary),
           }}
         />
         <CartBadge cubit={cubit} />

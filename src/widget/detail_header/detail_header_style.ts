@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { w } from '../../platform/scaling/scaling';
-import { tintedAssetStyle } from '../../utils/design_system/assets';
+import { glyphMaskStyle } from '../../utils/design_system/assets';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 
@@ -44,7 +44,7 @@ export const iconButtonStyle = {
 export const headerIconStyle = (path: string, size = 24): CSSProperties => ({
   width: w(size),
   height: w(size),
-  ...tintedAssetStyle(path, LektoriaColors.textPrimary),
+  ...glyphMaskStyle(path, LektoriaColors.textPrimary),
 });
 
 /** A text box cut with an ellipsis after `lines` lines. */

@@ -3,7 +3,7 @@ import { useBlocOf, useBlocSelector } from '../../platform/bloc';
 import { w } from '../../platform/scaling/scaling';
 import type { AnalyticsEventItem } from '../../utils/analytics/analytics_event_item';
 import { appNavigation } from '../../utils/app_navigation';
-import { assetUrl, tintedAssetStyle } from '../../utils/design_system/assets';
+import { assetUrl, glyphMaskStyle } from '../../utils/design_system/assets';
 import { WishlistIconBloc } from './bloc/wishlist_icon_bloc';
 import { WishlistIconAdded, WishlistIconRemoved } from './bloc/wishlist_icon_event';
 import './wishlist_icon.css';
@@ -56,7 +56,7 @@ export const WishlistIcon = memo(function WishlistIcon({
           style={{
             width: w(24),
             height: w(24),
-            ...tintedAssetStyle('assets/icons/heart_filled.png', LektoriaColors.error),
+            ...glyphMaskStyle('assets/icons/heart_filled.png', LektoriaColors.error),
           }}
         />
       ) : (

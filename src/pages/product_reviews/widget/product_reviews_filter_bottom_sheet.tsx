@@ -1,7 +1,7 @@
 import { S } from '../../../generated/l10n';
 import { w } from '../../../platform/scaling/scaling';
-import { tintedAssetStyle } from '../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
+import { tintedAssetStyle } from '../../../utils/design_system/tinted_asset_style';
 import { ProductReviewsChoiceSheet } from './product_reviews_choice_sheet';
 
 const ratings = [0, 1, 2, 3, 4, 5];

@@ -1,10 +1,10 @@
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
-import { tintedAssetStyle } from '../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { tintedAssetStyle } from '../../../utils/design_system/tinted_asset_style';
 import { formatReviewCounter } from '../../../utils/extensions/num_extension';
 import { ShimmerBox } from '../../../widget/shimmer/shimmer';
 import { ProductReviewsBloc } from '../bloc/product_reviews_bloc';

@@ -1,6 +1,7 @@
 import { w } from '../../../platform/scaling/scaling';
-import { assetUrl, tintedAssetStyle } from '../../../utils/design_system/assets';
+import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
+import { tintedAssetStyle } from '../../../utils/design_system/tinted_asset_style';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 
 const stars = [1, 2, 3, 4, 5];

@@ -5,9 +5,10 @@ import { ProductReviewsArguments } from '../../../../model/page_arguments/produc
 import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import { w } from '../../../../platform/scaling/scaling';
-import { assetUrl, tintedAssetStyle } from '../../../../utils/design_system/assets';
+import { assetUrl } from '../../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
+import { tintedAssetStyle } from '../../../../utils/design_system/tinted_asset_style';
 import { formatReviewCounter } from '../../../../utils/extensions/num_extension';
 import { ProductDetailSectionTitle } from '../../../../widget/product_purchase/voucher_row';
 import { showReviewCreateBottomSheet } from '../../../../widget/review_create_bottom_sheet/review_create_bottom_sheet';
