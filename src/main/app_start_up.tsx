@@ -4,7 +4,7 @@ import { initLocale, loadLaterTexts } from '../generated/l10n';
 import { StateHolder } from '../platform/bloc';
 import { devLog } from '../platform/dev_log/dev_log';
 import { recordToolkitError } from '../platform/firebase/crashlytics';
-import { keepFocusedFieldInView } from '../platform/keyboard/focused_field_in_view';
+import { keepFocusedFieldInViewFromFirstFocus } from '../platform/keyboard/fields_in_view_from_first_focus';
 import { watchFirstScreenIdle, whenFirstScreenIdle } from '../platform/preload/preloadable';
 import { layoutFor } from '../platform/scaling/app_layout';
 import {
@@ -73,7 +73,7 @@ export async function main(): Promise<void> {
   removeSplash();
   await step('orientation', () => setPreferredOrientations(['portraitUp']));
   setSystemUiOverlayStyle({ statusBar: 'white-dark-icons', navigationBar: 'white-dark-icons' });
-  keepFocusedFieldInView();
+  keepFocusedFieldInViewFromFirstFocus();
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: recordToolkitError,
     onCaughtError: recordToolkitError,

@@ -48,7 +48,8 @@ export function revealField(field: HTMLElement): void {
  * Keeps the focused text field in sight while the on-screen keyboard takes part of the screen.
  * The page's bars sit below the scrolling areas, so when the screen or the field's area shrinks
  * (the layout follows a new size a frame or more later), or a field gains the focus, a field under
- * a bar or below the edge is scrolled into the middle of its area. Returns the function that stops it.
+ * a bar or below the edge is scrolled into the middle of its area, the one focused now included.
+ * Returns the function that stops it.
  */
 export function keepFocusedFieldInView(): () => void {
   let frame = 0;
@@ -60,19 +61,21 @@ export function keepFocusedFieldInView(): () => void {
     });
   };
   const areaSize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(check);
-  const focused = (event: FocusEvent) => {
+  const watch = (field: EventTarget | null) => {
     areaSize?.disconnect();
-    const field = event.target;
     if (!(field instanceof Element) || !isTextField(field)) return;
     const area = scrollAreaOf(field);
     if (area !== null) areaSize?.observe(area);
     check();
   };
+  const focused = (event: FocusEvent) => watch(event.target);
   const left = () => areaSize?.disconnect();
   window.addEventListener('resize', check);
   window.visualViewport?.addEventListener('resize', check);
   document.addEventListener('focusin', focused);
   document.addEventListener('focusout', left);
+  // A field may have the focus already: this starts at the first focus.
+  watch(document.activeElement);
   return () => {
     cancelAnimationFrame(frame);
     areaSize?.disconnect();
