@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainUserProfileGotten } from '../../../main/bloc/main_event';
@@ -7,7 +7,7 @@ import { LoadMoreRule } from '../../../model/load_more_rule';
 import { TrackingStatus, trackingAuthorizationStatus } from '../../../platform/app_tracking/app_tracking';
 import { useBlocListener, useBlocOf } from '../../../platform/bloc';
 import { useNavigator, useRouteCovered } from '../../../platform/navigator/navigator_view';
-import { preloadable, whenFirstScreenIdle } from '../../../platform/preload/preloadable';
+import { whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { Curves, ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 import { w } from '../../../platform/scaling/scaling';
@@ -27,24 +27,16 @@ import { HomeBloc } from '../bloc/home_bloc';
 import { HomeLoadedMore, HomeRefreshed } from '../bloc/home_event';
 import { type HomeState, HomeStatus } from '../bloc/home_state';
 import { HomeAnnouncementBannerWidget } from './home_announcement/home_announcement_banner_widget';
+import { HomeBelowFoldPlace } from './home_below_fold_place';
 import { HomeBelowFoldStart, HomeBelowFoldStartContext } from './home_below_fold_start';
-import { HomeBlogWidget } from './home_blog/home_blog_widget';
-import { HomeFestoraWidget } from './home_festora/home_festora_widget';
 import { HomeFlashSaleWidget } from './home_flash_sale/home_flash_sale_widget';
 import { HomeHighlightMenuWidget } from './home_highlight_menu/home_highlight_menu_widget';
 import { HomeLastSeenProductsSection } from './home_last_seen_products_section';
 import { HomeLektoriaEbookBanner } from './home_lektoria_ebook_banner/home_lektoria_ebook_banner';
-import { HomeNearView } from './home_near_view';
-import { HomeOfficialStoreWidget } from './home_official_store/home_official_store_widget';
 import { HomePromotionBannerWidget } from './home_promotion_banner/home_promotion_banner_widget';
 import { HomeSearchBox } from './home_search_box';
-import { HomeSectionsWidget } from './home_sections/home_sections_widget';
 import { setBottomSheetForceUpdate } from './set_bottom_sheet_force_update';
 import { useHomeBlocksHeld } from './use_home_blocks_held';
-
-const HomeBelowFold = preloadable(() => import('./home_below_fold'));
-// Fetched ahead, so scrolling down only draws the blocks and never waits on (or evaluates) code.
-whenFirstScreenIdle(() => HomeBelowFold.preload());
 
 /** Built but never shown: the developers' way into their menu. */
 function HomeDevelopmentShortcut() {
@@ -176,20 +168,7 @@ export function HomeView() {
             <BestCategorySection />
             <HomeLektoriaEbookBanner />
             <HomeBelowFoldStartContext.Provider value={belowFold}>
-              <HomeSectionsWidget>
-                <HomeOfficialStoreWidget>
-                  <HomeBlogWidget>
-                    <HomeFestoraWidget>
-                      <HomeNearView scroll={scroll}>
-                        {/* The near marker's place, kept while the code of the blocks below arrives. */}
-                        <Suspense fallback={<div style={{ height: 1 }} />}>
-                          <HomeBelowFold />
-                        </Suspense>
-                      </HomeNearView>
-                    </HomeFestoraWidget>
-                  </HomeBlogWidget>
-                </HomeOfficialStoreWidget>
-              </HomeSectionsWidget>
+              <HomeBelowFoldPlace belowFold={belowFold} scroll={scroll} />
             </HomeBelowFoldStartContext.Provider>
           </>
         )}
