@@ -35,11 +35,6 @@ export const catalogue = {
   halamanTidakDitemukan: simpleMessage('Halaman Tidak Ditemukan'),
   hampirPenuh: simpleMessage('Hampir Penuh'),
   home: simpleMessage('Home'),
-  isiAlamatDanPinpointDuluYuk: simpleMessage('Isi Alamat dan Pinpoint Dulu, Yuk!'),
-  isiSekarang: simpleMessage('Isi Sekarang'),
-  kamiAkanMenampilkanRekomendasiTokoTerdekatBerdasarkanPinpointMu: simpleMessage(
-    'Kami akan menampilkan rekomendasi toko terdekat berdasarkan pinpoint mu.',
-  ),
   kategori: simpleMessage('Kategori'),
   kategoriTerlaris: simpleMessage('Kategori Terlaris'),
   keHalamanMasuk: simpleMessage('Ke Halaman Masuk'),
@@ -54,7 +49,6 @@ export const catalogue = {
   officialStore: simpleMessage('Official Store'),
   oke: simpleMessage('Oke'),
   pageNotFound: simpleMessage('Page not found!'),
-  perbaruiSekarang: simpleMessage('Perbarui Sekarang'),
   percentage,
   poinZelvo: simpleMessage('Poin Zelvo'),
   promoInfo: simpleMessage('Promo & Info'),
@@ -75,11 +69,7 @@ export const catalogue = {
     'Tim kami sedang memperbaiki sistem. Silakan muat ulang atau coba beberapa saat lagi.',
   ),
   transaksi: simpleMessage('Transaksi'),
-  versiTerbaruSudahTersedia: simpleMessage('Versi Terbaru Sudah Tersedia'),
   wishlist: simpleMessage('Wishlist'),
-  yukPerbaruiAplikasiDuluUntukAksesAplikasiDenganPerformaYang: simpleMessage(
-    'Yuk, perbarui aplikasi dulu untuk akses aplikasi dengan performa yang lebih cepat.',
-  ),
 };
 
 /** Every message of the locale "id", once the later ones have arrived. */

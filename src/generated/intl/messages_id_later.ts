@@ -273,9 +273,11 @@ export const laterCatalogue = {
   infoVoucher: simpleMessage('Info Voucher'),
   informasi: simpleMessage('Informasi'),
   insiderId: simpleMessage('Insider ID'),
+  isiAlamatDanPinpointDuluYuk: simpleMessage('Isi Alamat dan Pinpoint Dulu, Yuk!'),
   isiAlamatTerlebihDahuluSebelumLanjutPembayaran: simpleMessage(
     'Isi alamat terlebih dahulu sebelum lanjut pembayaran.',
   ),
+  isiSekarang: simpleMessage('Isi Sekarang'),
   jadikanAlamatUtama: simpleMessage('Jadikan Alamat Utama'),
   jadilahYangPertamaDalamMemberikanUlasan: simpleMessage('Jadilah yang pertama dalam memberikan ulasan!'),
   jelajahiTokoIni: simpleMessage('Jelajahi Toko Ini'),
@@ -283,6 +285,9 @@ export const laterCatalogue = {
   jenisKelaminBerhasilDiubah: simpleMessage('Jenis kelamin berhasil diubah.'),
   jne: simpleMessage('JNE'),
   jt: simpleMessage('J&T'),
+  kamiAkanMenampilkanRekomendasiTokoTerdekatBerdasarkanPinpointMu: simpleMessage(
+    'Kami akan menampilkan rekomendasi toko terdekat berdasarkan pinpoint mu.',
+  ),
   kamiPunyaBanyakProdukYangSiapMemberiKamuKebahagiaanYuk: simpleMessage(
     'Kami punya banyak produk yang siap memberi kamu kebahagiaan. Yuk, belanja sekarang!',
   ),
@@ -399,6 +404,7 @@ export const laterCatalogue = {
   pengirimanDiLuarJangkauan: simpleMessage('Pengiriman di Luar Jangkauan'),
   penulis: simpleMessage('Penulis'),
   penulisValue,
+  perbaruiSekarang: simpleMessage('Perbarui Sekarang'),
   pesananDapatDiambilSetelahMenerimaNotifikasiEmailBerisiKodeUnik: simpleMessage(
     'Pesanan dapat diambil setelah menerima notifikasi email berisi kode unik dari sistem. Pengambilan pesanan wajib menunjukkan email notifikasi berisi kode unik.',
   ),
@@ -576,6 +582,7 @@ export const laterCatalogue = {
   varian: simpleMessage('Varian'),
   varianToko: simpleMessage('Varian & Toko'),
   verifikasiEmail: simpleMessage('Verifikasi Email'),
+  versiTerbaruSudahTersedia: simpleMessage('Versi Terbaru Sudah Tersedia'),
   voucher: simpleMessage('Voucher'),
   voucherLektoria: simpleMessage('Voucher Lektoria'),
   wajibDiisi: simpleMessage('Wajib diisi'),
@@ -587,6 +594,9 @@ export const laterCatalogue = {
   yaAturSekarang: simpleMessage('Ya, Atur Sekarang'),
   yukCariProdukYangKamuButuhkanSetiapPembelianDiLektoria: simpleMessage(
     'Yuk, cari produk yang kamu butuhkan. Setiap pembelian di Lektoria adalah langkah menuju dunia pengetahuan. Siap untuk belanja?',
+  ),
+  yukPerbaruiAplikasiDuluUntukAksesAplikasiDenganPerformaYang: simpleMessage(
+    'Yuk, perbarui aplikasi dulu untuk akses aplikasi dengan performa yang lebih cepat.',
   ),
   yukSimpanDuluProdukYangKamuInginkanBiarLebihGampang: simpleMessage(
     'Yuk, simpan dulu produk yang kamu inginkan biar lebih gampang untuk dimasukkan ke keranjang.',

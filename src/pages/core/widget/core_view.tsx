@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { S } from '../../../generated/l10n';
+import { S, withAllTexts } from '../../../generated/l10n';
 import { MainBloc } from '../../../main/bloc/main_bloc';
 import { MainClearUserData } from '../../../main/bloc/main_event';
 import { type MainState, MainStatus } from '../../../main/bloc/main_state';
@@ -32,9 +32,10 @@ const { HomePage, CategoryPage, AccountPage } = CoreTabs;
 const isTabFrame = (name: string | undefined) => name === '/';
 
 async function suggestToCreateAddress(navigator: NavigatorController): Promise<void> {
-  // Shown once after a sign-in, so kept out of the first screen's code, with the record it opens.
+  // Shown once after a sign-in, so kept out of the first screen's code, with its texts and the
+  // record it opens.
   const [{ ChoreSuggestToCreateAddressBottomSheet }, { AddressModel }] = await Promise.all([
-    import('./chore_suggest_to_create_address_bottom_sheet'),
+    withAllTexts(() => import('./chore_suggest_to_create_address_bottom_sheet'))(),
     import('../../../model/address_model'),
   ]);
   await showModalBottomSheet(navigator, {
