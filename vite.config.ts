@@ -9,6 +9,7 @@ import { fontPreload } from './scripts/font_preload.mjs';
 import { glyphCompiler } from './scripts/glyph_compiler.mjs';
 import { iconTableShake } from './scripts/icon_table_shake.mjs';
 import { inlineStyleSheets } from './scripts/inline_style_sheets.mjs';
+import { pageChunks } from './scripts/page_chunks.mjs';
 import { precompress } from './scripts/precompress.mjs';
 import { publicDrawings } from './scripts/public_drawings.mjs';
 import { shellPictures } from './scripts/shell_pictures.mjs';
@@ -42,11 +43,21 @@ const firstScreen = firstScreenChunk({
   },
 });
 
+// The pages a shared link opens, each in a few chunks.
+const linkPages = pageChunks({
+  pages: {
+    product: 'src/pages/product_detail/product_detail_page.tsx',
+    searchResult: 'src/pages/search_result/search_result_page.tsx',
+  },
+  later: 'src/generated/intl/later.ts',
+});
+
 // `e2e` builds carry the test hooks; `production` builds never do.
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     firstScreen.plugin,
+    linkPages.plugin,
     publicDrawings(),
     icons({ compiler: glyphCompiler, scale: 1 }),
     iconTableShake({ table: 'src/utils/design_system/icons.ts', name: 'LektoriaIcons' }),
@@ -89,6 +100,7 @@ export default defineConfig(({ mode }) => ({
           groups: [
             { name: 'framework', test: framework, priority: 10 },
             ...firstScreen.groups,
+            ...linkPages.groups,
             // The glyphs the first screen does not draw, in one chunk rather than one per page set.
             { name: 'glyphs', test: /^~icons[\\/]/, priority: 1 },
           ],

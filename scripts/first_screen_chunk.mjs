@@ -48,7 +48,7 @@ export function firstScreenChunk({ entry, start, roots = [], prefetch = {} }) {
         const files = {};
         for (const [key, source] of Object.entries(prefetch)) {
           const id = path.resolve(root, source);
-          const page = chunks.find((chunk) => chunk.facadeModuleId === id);
+          const page = chunks.find((chunk) => chunk.moduleIds.includes(id));
           if (!page) continue;
           const found = new Set();
           const pending = [page.fileName];

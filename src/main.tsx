@@ -1,6 +1,7 @@
 import './utils/design_system/global.css';
 import { linkFirstRequests } from './main/link_first_requests';
 import { startRemoteConfigFetch } from './platform/firebase/remote_config';
+import { preloadPageCode } from './platform/preload/preload_page_code';
 import { preloadPicture } from './platform/preload/preload_picture';
 import { keepShellPictures } from './platform/shell_pictures/shell_pictures';
 import { captureShellTaps } from './platform/shell_tap/shell_tap';
@@ -30,6 +31,8 @@ function start(): void {
   started = true;
   // The framework first, then the app, each evaluated in a task of its own.
   void import('react-dom/client').then(() => import('./main/app_start_up')).then(({ main }) => main());
+  // The page a link opens comes beside the app's code, not after it has run.
+  if (firstRequests?.code) preloadPageCode(firstRequests.code);
 }
 
 if (document.visibilityState === 'hidden' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {

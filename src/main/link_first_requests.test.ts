@@ -37,6 +37,14 @@ describe('linkFirstRequests', () => {
     },
   );
 
+  it.each([
+    ['/', null],
+    ['/products/laut', 'product'],
+    ['/search?q=laut', 'searchResult'],
+  ])("names the build's code of the page %s opens", (address, code) => {
+    expect(at(address)?.code).toBe(code);
+  });
+
   it("reads the product's first picture and the first row of results from their replies", () => {
     const product = at('/products/laut')!;
     expect(

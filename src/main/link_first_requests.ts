@@ -8,6 +8,8 @@ export interface LinkFirstRequests {
   readonly paths: readonly string[];
   /** The addresses of the first screen's largest pictures, read from the first path's reply. */
   readonly pictures: (reply: unknown) => readonly string[];
+  /** The build's name for the page's own code (`preloadPageCode`), null for the first screen's. */
+  readonly code: string | null;
 }
 
 const field = (value: unknown, key: string): unknown =>
@@ -24,7 +26,7 @@ const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? val
 export function linkFirstRequests(location: { pathname: string; search: string }): LinkFirstRequests | null {
   const segments = location.pathname.replace(/^\//, '').split('/');
   if (location.pathname === '/') {
-    return { paths: Object.values(homeFirstRequests), pictures: () => [] };
+    return { paths: Object.values(homeFirstRequests), pictures: () => [], code: null };
   }
   if (segments.length === 2 && segments[0] === 'products') {
     let slug: string;
@@ -43,6 +45,7 @@ export function linkFirstRequests(location: { pathname: string; search: string }
             .slice(0, 1)
             .map((image) => field(image, 'image')),
         ),
+      code: 'product',
     };
   }
   if (segments.length === 1 && segments[0] === 'search') {
@@ -56,6 +59,7 @@ export function linkFirstRequests(location: { pathname: string; search: string }
             .slice(0, 2)
             .map((product) => field(product, 'image')),
         ),
+      code: 'searchResult',
     };
   }
   return null;

@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, useState } from 'react';
+import { pageCodeFiles } from './page_code_files';
 
 export interface PreloadableComponent<P extends object> {
   (props: P): React.ReactNode;
@@ -122,7 +123,6 @@ export function watchFirstScreenIdle(): void {
   check();
 }
 
-let prefetchFiles: Readonly<Record<string, readonly string[]>> | null = null;
 const prefetched = new Set<string>();
 
 /**
@@ -131,14 +131,7 @@ const prefetched = new Set<string>();
  * without the list (development, tests) fetch nothing.
  */
 export function prefetchPageCode(key: string): void {
-  if (prefetchFiles === null) {
-    try {
-      prefetchFiles = JSON.parse(document.getElementById('lektoria-prefetch')?.textContent ?? '{}');
-    } catch {
-      prefetchFiles = {};
-    }
-  }
-  const files = (prefetchFiles?.[key] ?? []).filter((file) => !prefetched.has(file));
+  const files = pageCodeFiles(key).filter((file) => !prefetched.has(file));
   for (const file of files) prefetched.add(file);
   // A few links per idle time: each starts a request, and many at once make one long task.
   for (let start = 0; start < files.length; start += prefetchBatch) {

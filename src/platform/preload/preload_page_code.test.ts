@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const links = () =>
+  [...document.head.querySelectorAll('link')].map((link) => [link.rel, link.getAttribute('href')]);
+
+describe('preloadPageCode', () => {
+  afterEach(() => {
+    document.head.innerHTML = '';
+    vi.resetModules();
+  });
+
+  it("asks for the listed page's code files at once, leaving its style sheets to its code", async () => {
+    const list = document.createElement('script');
+    list.type = 'application/json';
+    list.id = 'lektoria-prefetch';
+    list.textContent = JSON.stringify({ product: ['/assets/a.js', '/assets/a.css', '/assets/b.js'] });
+    document.head.append(list);
+    const { preloadPageCode } = await import('./preload_page_code');
+    preloadPageCode('product');
+    preloadPageCode('cart');
+    expect(links()).toEqual([
+      ['modulepreload', '/assets/a.js'],
+      ['modulepreload', '/assets/b.js'],
+    ]);
+  });
+
+  it.each([
+    ['no list', null],
+    ['a broken list', '{'],
+  ])('asks for nothing with %s', async (_, text) => {
+    if (text !== null) {
+      const list = document.createElement('script');
+      list.type = 'application/json';
+      list.id = 'lektoria-prefetch';
+      list.textContent = text;
+      document.head.append(list);
+    }
+    const { preloadPageCode } = await import('./preload_page_code');
+    preloadPageCode('product');
+    expect(links()).toEqual([]);
+  });
+});
