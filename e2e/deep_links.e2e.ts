@@ -127,7 +127,11 @@ describe('the first requests of a launch link', () => {
     },
     {
       link: '/search?q=laut',
-      paths: ['/api/v2/public/search-result-product'],
+      paths: [
+        '/api/v2/public/search-result-product',
+        '/api/v2/public/search-result-author',
+        '/api/v2/public/featured-categories',
+      ],
       shown: 'search-result-product-grid',
       picture: 'product-card',
     },

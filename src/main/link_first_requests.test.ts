@@ -20,11 +20,17 @@ describe('linkFirstRequests', () => {
       '/search?q=laut%20biru',
       [
         '/api/v2/public/search-result-product?keyword=laut+biru&page=1&sort=relevance&size=20&is_available_only=true',
+        '/api/v2/public/search-result-author?keyword=laut+biru&page=1&size=5',
+        '/api/v2/public/featured-categories?type=search&keyword=laut+biru',
       ],
     ],
     [
       '/search',
-      ['/api/v2/public/search-result-product?keyword=&page=1&sort=relevance&size=20&is_available_only=true'],
+      [
+        '/api/v2/public/search-result-product?keyword=&page=1&sort=relevance&size=20&is_available_only=true',
+        '/api/v2/public/search-result-author?keyword=&page=1&size=5',
+        '/api/v2/public/featured-categories?type=search&keyword=',
+      ],
     ],
   ])('asks %s for its first screen', (address, paths) => {
     expect(at(address)?.paths).toEqual(paths);

@@ -1,6 +1,6 @@
 import { homeFirstRequests } from '../pages/home/home_first_requests';
 import { productDetailFirstRequests } from '../pages/product_detail/product_detail_first_requests';
-import { searchResultFirstRequest } from '../pages/search_result/search_result_first_request';
+import { searchResultFirstRequests } from '../pages/search_result/search_result_first_request';
 import { isUnsafePathSegment } from '../utils/api_provider/request_path';
 
 export interface LinkFirstRequests {
@@ -51,7 +51,7 @@ export function linkFirstRequests(location: { pathname: string; search: string }
   if (segments.length === 1 && segments[0] === 'search') {
     const keyword = new URLSearchParams(location.search).get('q') ?? '';
     return {
-      paths: [searchResultFirstRequest(keyword)],
+      paths: searchResultFirstRequests(keyword),
       // The first row's two cards.
       pictures: (reply) =>
         texts(
