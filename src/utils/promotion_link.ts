@@ -1,6 +1,6 @@
 import type { PromotionModel } from '../model/promotion_model';
 import { launchUrl } from '../platform/url_launcher/url_launcher';
-import { AnalyticsEvent } from './analytics/analytics_event';
+import { BrowseAnalyticsEvent } from './analytics/browse_analytics_event';
 import { appNavigation } from './app_navigation';
 import { Environment } from './environment';
 import type { NavigationContext } from './navigation_context';
@@ -15,7 +15,7 @@ export const isShopPromotionUrl = (url: string): boolean => url.includes(`${Envi
 export function openPromotionLink(context: NavigationContext, promotion: PromotionModel): void {
   const url = promotion.url ?? '';
   if (isShopPromotionUrl(url)) {
-    void AnalyticsEvent.selectPromotion(promotion.image, promotion.title, 'home-banner', url);
+    void BrowseAnalyticsEvent.selectPromotion(promotion.image, promotion.title, 'home-banner', url);
   }
   void appNavigation().urlHandler(context, url, () => void launchUrl(url));
 }

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsEventItem, analyticsLog, clearAnalyticsLog } from '../../platform/firebase/analytics';
-import { AnalyticsEvent, itemsTotal, refineOutNulls } from './analytics_event';
+import { AnalyticsEvent } from './analytics_event';
+import { itemsTotal, refineOutNulls } from './analytics_send';
+import { BrowseAnalyticsEvent } from './browse_analytics_event';
 
 const item = (price: number | null, quantity: number | null = null) =>
   new AnalyticsEventItem({ itemId: 'SKU-1', price, quantity });
@@ -51,13 +53,13 @@ describe('AnalyticsEvent senders', () => {
     },
     {
       name: 'addToWishlist sends the items total',
-      send: () => AnalyticsEvent.addToWishlist(one),
+      send: () => BrowseAnalyticsEvent.addToWishlist(one),
       event: 'add_to_wishlist',
       parameters: { items: [itemMap], value: 10000, currency: 'IDR' },
     },
     {
       name: 'removeFromWishlist sends no items',
-      send: () => AnalyticsEvent.removeFromWishlist(one),
+      send: () => BrowseAnalyticsEvent.removeFromWishlist(one),
       event: 'remove_from_wishlist',
       parameters: { currency: 'IDR', value: 10000 },
     },
@@ -75,13 +77,13 @@ describe('AnalyticsEvent senders', () => {
     },
     {
       name: 'viewItemList puts the items first',
-      send: () => AnalyticsEvent.viewItemList('search-page', 'Search Page', one),
+      send: () => BrowseAnalyticsEvent.viewItemList('search-page', 'Search Page', one),
       event: 'view_item_list',
       parameters: { items: [itemMap], item_list_id: 'search-page', item_list_name: 'Search Page' },
     },
     {
       name: 'selectItem puts the items last',
-      send: () => AnalyticsEvent.selectItem('search-page', 'Search Page', one),
+      send: () => BrowseAnalyticsEvent.selectItem('search-page', 'Search Page', one),
       event: 'select_item',
       parameters: { item_list_id: 'search-page', item_list_name: 'Search Page', items: [itemMap] },
     },

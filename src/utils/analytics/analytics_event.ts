@@ -1,28 +1,5 @@
-import {
-  type AnalyticsEventItem,
-  type AnalyticsParameters,
-  type AnalyticsValue,
-  firebaseAnalytics,
-} from '../../platform/firebase/analytics';
-import { crashlytics } from '../../platform/firebase/crashlytics';
-
-type Items = readonly AnalyticsEventItem[] | null;
-
-const currency = 'IDR';
-
-/** Drops every absent parameter; the others keep their order. */
-export function refineOutNulls(parameters: AnalyticsParameters): Record<string, AnalyticsValue> {
-  const kept: Record<string, AnalyticsValue> = {};
-  for (const [key, value] of Object.entries(parameters)) {
-    if (value !== null && value !== undefined) kept[key] = value;
-  }
-  return kept;
-}
-
-/** The sum of price × quantity; a missing price counts 0, a missing quantity 1. */
-export function itemsTotal(items: Items): number {
-  return (items ?? []).reduce((total, item) => total + (item.price ?? 0) * (item.quantity ?? 1), 0);
-}
+import { firebaseAnalytics } from '../../platform/firebase/analytics';
+import { currency, type Items, itemsTotal, plain, refineOutNulls, send } from './analytics_send';
 
 /** "twitter" or "facebook" when the chosen app is one of theirs, else "". */
 function shareMethod(shareTarget: string | null): string {
@@ -31,21 +8,6 @@ function shareMethod(shareTarget: string | null): string {
   if (target.includes('com.facebook.katana') || target.includes('com.facebook.Facebook')) return 'facebook';
   return '';
 }
-
-/**
- * Screens call senders without awaiting them. A failing send is recorded like any uncaught error
- * and never rejects, so it cannot reach the screen.
- */
-async function send(run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    crashlytics.recordError(error, { fatal: true, kind: 'uncaught' });
-  }
-}
-
-const plain = (name: string, parameters: AnalyticsParameters): Promise<void> =>
-  send(() => firebaseAnalytics.logEvent(name, refineOutNulls(parameters)));
 
 export interface PurchaseDetails {
   readonly coupon?: string | null;
@@ -59,16 +21,8 @@ export interface PurchaseDetails {
   readonly value?: number | null;
 }
 
-/** One sender per analytics event of the shopping journey. */
+/** One sender per analytics event of the shopping journey beyond browsing (`BrowseAnalyticsEvent`). */
 export class AnalyticsEvent {
-  static viewItemList(itemListId: string | null, itemListName: string | null, items: Items): Promise<void> {
-    return send(() => firebaseAnalytics.logViewItemList({ items, itemListId, itemListName }));
-  }
-
-  static selectItem(itemListId: string | null, itemListName: string | null, items: Items): Promise<void> {
-    return send(() => firebaseAnalytics.logSelectItem({ itemListId, itemListName, items }));
-  }
-
   static viewItem(items: Items, productListName?: string | null): Promise<void> {
     return send(() =>
       firebaseAnalytics.logViewItem({
@@ -126,15 +80,7 @@ export class AnalyticsEvent {
     );
   }
 
-  static addToWishlist(items: Items): Promise<void> {
-    return send(() => firebaseAnalytics.logAddToWishlist({ items, value: itemsTotal(items), currency }));
-  }
-
   /** Sent by name and without the items themselves. */
-  static removeFromWishlist(items: Items): Promise<void> {
-    return plain('remove_from_wishlist', { currency, value: itemsTotal(items) });
-  }
-
   static viewPromotion(
     image: string | null,
     items: Items,
@@ -148,15 +94,6 @@ export class AnalyticsEvent {
         parameters: refineOutNulls({ url, image, type: 'promo-payment-page' }),
       }),
     );
-  }
-
-  static selectPromotion(
-    image: string | null,
-    promotionName: string | null,
-    type: string | null,
-    url: string | null,
-  ): Promise<void> {
-    return plain('select_promotion', { promotion_name: promotionName, url, image, type });
   }
 
   static purchase(details: PurchaseDetails): Promise<void> {

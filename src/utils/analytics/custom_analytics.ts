@@ -2,6 +2,7 @@ import { crashlytics } from '../../platform/firebase/crashlytics';
 import { JsonReader } from '../json_reader';
 import { AnalyticsEvent } from './analytics_event';
 import { AnalyticsEventExtension } from './analytics_event_extension';
+import { BrowseAnalyticsEvent } from './browse_analytics_event';
 
 const relayedEvents = new Set([
   'coupon_applied',
@@ -48,14 +49,14 @@ export class CustomAnalytics {
       case 'add_payment_info':
         return AnalyticsEvent.addPaymentInfo(items(), r.string('payment_type'), r.number('value'));
       case 'add_to_wishlist':
-        return AnalyticsEvent.addToWishlist(items());
+        return BrowseAnalyticsEvent.addToWishlist(items());
       // The page spells it so; a "remove_from_wishlist" message is not one it sends.
       case 'remove_to_wishlist':
-        return AnalyticsEvent.removeFromWishlist(items());
+        return BrowseAnalyticsEvent.removeFromWishlist(items());
       case 'select_item':
-        return AnalyticsEvent.selectItem(r.string('item_list_id'), r.string('item_list_name'), items());
+        return BrowseAnalyticsEvent.selectItem(r.string('item_list_id'), r.string('item_list_name'), items());
       case 'select_promotion':
-        return AnalyticsEvent.selectPromotion(
+        return BrowseAnalyticsEvent.selectPromotion(
           r.string('image'),
           r.string('promotion_name'),
           r.string('type'),
@@ -80,7 +81,11 @@ export class CustomAnalytics {
           paymentProgress: r.string('payment_progress'),
         });
       case 'view_item_list':
-        return AnalyticsEvent.viewItemList(r.string('item_list_id'), r.string('item_list_name'), items());
+        return BrowseAnalyticsEvent.viewItemList(
+          r.string('item_list_id'),
+          r.string('item_list_name'),
+          items(),
+        );
     }
     return Promise.resolve();
   }

@@ -2,8 +2,8 @@ import { memo, useEffect, useMemo } from 'react';
 import { S } from '../../generated/l10n';
 import type { ProductModel } from '../../model/product_model';
 import { sw, w } from '../../platform/scaling/scaling';
-import { AnalyticsEvent } from '../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../utils/analytics/analytics_event_extension';
+import { BrowseAnalyticsEvent } from '../../utils/analytics/browse_analytics_event';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { ProductCard } from '../product_card/product_card';
 import { ProductCardSize } from '../product_card/product_card_dimensions';
@@ -52,7 +52,7 @@ export const HorizontalListProductsSection = memo(function HorizontalListProduct
 
   useEffect(() => {
     const first = products.at(0);
-    void AnalyticsEvent.viewItemList(
+    void BrowseAnalyticsEvent.viewItemList(
       first?.itemListId ?? listId,
       first?.itemListName ?? listName,
       products.map((product) => AnalyticsEventExtension.fromProductModel(product)),

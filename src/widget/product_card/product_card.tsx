@@ -4,8 +4,8 @@ import { ProductDetailPageArguments } from '../../model/page_arguments/product_d
 import type { ProductModel } from '../../model/product_model';
 import { useNavigator } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
-import { AnalyticsEvent } from '../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../utils/analytics/analytics_event_extension';
+import { BrowseAnalyticsEvent } from '../../utils/analytics/browse_analytics_event';
 import { assetUrl } from '../../utils/design_system/assets';
 import { radius2XS, radiusM } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
@@ -41,7 +41,7 @@ export const ProductCard = memo(function ProductCard({ size, product, onPop, onT
   const imageBox = { width: w(contentWidth), height: w(imageHeight) };
 
   const onCardTap = () => {
-    void AnalyticsEvent.selectItem(product.itemListId, product.itemListName, [analyticsItem]);
+    void BrowseAnalyticsEvent.selectItem(product.itemListId, product.itemListName, [analyticsItem]);
     if (onTap) {
       onTap();
       return;

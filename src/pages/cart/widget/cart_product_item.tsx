@@ -5,8 +5,8 @@ import { ProductDetailPageArguments } from '../../../model/page_arguments/produc
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
-import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
+import { BrowseAnalyticsEvent } from '../../../utils/analytics/browse_analytics_event';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
@@ -70,7 +70,7 @@ export const CartProductItem = memo(function CartProductItem({
   const Warning = LektoriaIcons.errorCircleRegular;
 
   const open = () => {
-    void AnalyticsEvent.selectItem(cartItem.listId, cartItem.listName, [
+    void BrowseAnalyticsEvent.selectItem(cartItem.listId, cartItem.listName, [
       AnalyticsEventExtension.fromCartItem(cartItem),
     ]);
     void navigator.pushNamed(

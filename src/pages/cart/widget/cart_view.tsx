@@ -7,6 +7,7 @@ import { useNavigator, useRoute } from '../../../platform/navigator/navigator_vi
 import { type AppRoute, isPageRoute } from '../../../platform/navigator/route';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
+import { BrowseAnalyticsEvent } from '../../../utils/analytics/browse_analytics_event';
 import { useIsMounted } from '../../../utils/use_mounted';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
@@ -75,7 +76,7 @@ export function CartView() {
 
     const deleted = () => itemsOf(state.cartItemIdsToCartItem(state.deletedCartItemsIds));
     const moveToWishlist = () => {
-      void AnalyticsEvent.addToWishlist(deleted());
+      void BrowseAnalyticsEvent.addToWishlist(deleted());
       void AnalyticsEvent.removeFromCart(deleted());
       wishlistIconBloc.add(new WishlistIconMultipleAddedSilent(state.deletedProductMetaIds));
     };

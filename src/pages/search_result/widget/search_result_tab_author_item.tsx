@@ -4,8 +4,8 @@ import { S } from '../../../generated/l10n';
 import type { AuthorModel } from '../../../model/author_model';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
-import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
+import { BrowseAnalyticsEvent } from '../../../utils/analytics/browse_analytics_event';
 import {
   assetUrl,
   LektoriaColors,
@@ -99,7 +99,7 @@ export function SearchResultTabAuthorItem({
     [author.products, name],
   );
   const ref = useOnComingIntoView(() => {
-    void AnalyticsEvent.viewItemList(
+    void BrowseAnalyticsEvent.viewItemList(
       authorCardListId,
       name,
       products.map((product) => AnalyticsEventExtension.fromProductModel(product)),

@@ -5,8 +5,8 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useKeptUntilDrawn } from '../../../platform/drawing/kept_until_drawn';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
-import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
+import { BrowseAnalyticsEvent } from '../../../utils/analytics/browse_analytics_event';
 import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import {
@@ -83,7 +83,7 @@ function SearchResultTabProductListSection() {
   // Once per new list: the cards above the fold do not log again on every redraw.
   useEffect(() => {
     if (products.length === 0) return;
-    void AnalyticsEvent.viewItemList(
+    void BrowseAnalyticsEvent.viewItemList(
       searchPageTag.itemListId,
       searchPageTag.itemListName,
       products.map((product) => AnalyticsEventExtension.fromProductModel(product)),

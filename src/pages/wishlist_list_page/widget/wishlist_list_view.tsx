@@ -8,8 +8,8 @@ import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { Curves, ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 import { w } from '../../../platform/scaling/scaling';
-import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
+import { BrowseAnalyticsEvent } from '../../../utils/analytics/browse_analytics_event';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
@@ -128,7 +128,7 @@ export function WishlistListProductListSection() {
     [products],
   );
   useEffect(() => {
-    void AnalyticsEvent.viewItemList(
+    void BrowseAnalyticsEvent.viewItemList(
       wishlistListId,
       wishlistListName,
       products.map((product) => AnalyticsEventExtension.fromProductModel(product)),

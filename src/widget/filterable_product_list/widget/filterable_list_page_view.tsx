@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
-import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
+import { BrowseAnalyticsEvent } from '../../../utils/analytics/browse_analytics_event';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { BasicAppBar } from '../../basic_app_bar/basic_app_bar';
 import { CartIconButtonCubit } from '../../cart_icon_button/bloc/cart_icon_button_cubit';
@@ -21,7 +21,7 @@ function ViewItemListReporter() {
   useEffect(() => {
     if (products.length === 0) return;
     const { itemListId, itemListName } = bloc.source;
-    void AnalyticsEvent.viewItemList(
+    void BrowseAnalyticsEvent.viewItemList(
       itemListId,
       itemListName,
       products.map((product) => AnalyticsEventExtension.fromProductModel(product)),

@@ -4,8 +4,8 @@ import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { screenHeightOf, w } from '../../../platform/scaling/scaling';
-import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
+import { BrowseAnalyticsEvent } from '../../../utils/analytics/browse_analytics_event';
 import { LektoriaTextStyle } from '../../../utils/design_system';
 import { BasicSpinKitThreeBounce } from '../../basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import { showFilterBottomSheet } from '../../filter_bottom_sheet/filter_bottom_sheet';
@@ -122,7 +122,7 @@ function ProductGrid({
   useEffect(() => {
     if (!logsViewItemList || products.length === 0) return;
     const { itemListId, itemListName } = bloc.source;
-    void AnalyticsEvent.viewItemList(
+    void BrowseAnalyticsEvent.viewItemList(
       itemListId,
       itemListName,
       products.map((product) => AnalyticsEventExtension.fromProductModel(product)),

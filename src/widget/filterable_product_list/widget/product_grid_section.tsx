@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import type { ProductModel } from '../../../model/product_model';
 import { w } from '../../../platform/scaling/scaling';
-import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
+import { BrowseAnalyticsEvent } from '../../../utils/analytics/browse_analytics_event';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { BasicSpinKitThreeBounce } from '../../basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import type { FilterChip } from '../../filter_highlight_chip/highlight_filters';
@@ -76,7 +76,7 @@ export function ProductGridSection(props: ProductGridSectionProps) {
   // Once per new list, not on every redraw.
   useEffect(() => {
     if (isLoading || products.length === 0) return;
-    void AnalyticsEvent.viewItemList(
+    void BrowseAnalyticsEvent.viewItemList(
       itemListId,
       itemListName,
       products.map((product) => AnalyticsEventExtension.fromProductModel(product)),

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
+import { BrowseAnalyticsEvent } from '../../../utils/analytics/browse_analytics_event';
 import { isHandledCentrally } from '../../../utils/api_provider/api_error';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
@@ -78,7 +78,7 @@ export class WishlistIconBloc extends Bloc<WishlistIconEvent, WishlistIconState>
       emit(this.loginNeeded());
       return;
     }
-    if (event.analyticsEventItem) void AnalyticsEvent.addToWishlist([event.analyticsEventItem]);
+    if (event.analyticsEventItem) void BrowseAnalyticsEvent.addToWishlist([event.analyticsEventItem]);
     const reply = await this.repository.putWishlists([id]);
     // A refused write leaves the heart as it was.
     if (!reply.isSuccess) return;
@@ -109,7 +109,7 @@ export class WishlistIconBloc extends Bloc<WishlistIconEvent, WishlistIconState>
       emit(this.loginNeeded());
       return;
     }
-    if (event.analyticsEventItem) void AnalyticsEvent.removeFromWishlist([event.analyticsEventItem]);
+    if (event.analyticsEventItem) void BrowseAnalyticsEvent.removeFromWishlist([event.analyticsEventItem]);
     const reply = await this.repository.deleteWishlists(event.productMetaId);
     if (!reply.isSuccess) return;
     emit(this.withIds(WishlistIconStatus.removeSuccess, this.without(event.productMetaId)));

@@ -4,8 +4,8 @@ import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { CountdownView } from '../../../../platform/countdown/countdown_view';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import { w } from '../../../../platform/scaling/scaling';
-import { AnalyticsEvent } from '../../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../../utils/analytics/analytics_event_extension';
+import { BrowseAnalyticsEvent } from '../../../../utils/analytics/browse_analytics_event';
 import { LektoriaIcons } from '../../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../../../utils/design_system/lektoria_radius';
@@ -101,7 +101,7 @@ export function HomeFlashSaleSection() {
 
   useEffect(() => {
     if (flashSale.products === null || flashSale.products.length === 0) return;
-    void AnalyticsEvent.viewItemList(
+    void BrowseAnalyticsEvent.viewItemList(
       'flash-sale',
       'Flash Sale',
       flashSale.products.map((product) => AnalyticsEventExtension.fromProductModel(product)),

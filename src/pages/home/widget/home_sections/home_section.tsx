@@ -7,8 +7,8 @@ import { useDrawnCount } from '../../../../platform/drawing/use_drawn_count';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import { useNearScreen } from '../../../../platform/near_screen/near_screen';
 import { w, widthScaleOf } from '../../../../platform/scaling/scaling';
-import { AnalyticsEvent } from '../../../../utils/analytics/analytics_event';
 import { AnalyticsEventExtension } from '../../../../utils/analytics/analytics_event_extension';
+import { BrowseAnalyticsEvent } from '../../../../utils/analytics/browse_analytics_event';
 import { assetUrl } from '../../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { radiusL } from '../../../../utils/design_system/lektoria_radius';
@@ -113,7 +113,7 @@ function HomeSectionView({ section }: { section: HomepageSection }) {
   );
 
   useEffect(() => {
-    void AnalyticsEvent.viewItemList(
+    void BrowseAnalyticsEvent.viewItemList(
       listId,
       listName,
       (products ?? []).map((product) => AnalyticsEventExtension.fromProductModel(product)),
