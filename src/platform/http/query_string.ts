@@ -1,6 +1,5 @@
 /** A query value: a list goes as its key repeated; null and undefined are left out. */
-export type QueryValue =
-  string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 
 export type QueryParams = Readonly<Record<string, QueryValue>>;
 

@@ -27,7 +27,7 @@ function scrollAreaOf(element: HTMLElement): HTMLElement | null {
 }
 
 /** Scrolls `field`'s area so the field sits in the middle of the part of the area still on screen. */
-export function revealField(field: HTMLElement): void {
+function revealField(field: HTMLElement): void {
   const area = scrollAreaOf(field);
   if (area === null) return;
   const view = window.visualViewport;
