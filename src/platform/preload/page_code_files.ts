@@ -1,10 +1,13 @@
 let files: Readonly<Record<string, readonly string[]>> | null = null;
+// Files already asked for, by a preload or a prefetch: a second link would fetch them again.
+const asked = new Set<string>();
 
 /**
  * The code and style files of the page the build listed under `key` (the page's chunks beyond the
- * first screen's), or none in builds without the list (development, tests).
+ * first screen's) that `wanted` keeps and nothing has asked for yet, now counted as asked for; none
+ * in builds without the list (development, tests).
  */
-export function pageCodeFiles(key: string): readonly string[] {
+export function takePageCodeFiles(key: string, wanted: (file: string) => boolean = () => true): string[] {
   if (files === null) {
     try {
       files = JSON.parse(document.getElementById('lektoria-prefetch')?.textContent ?? '{}');
@@ -12,5 +15,7 @@ export function pageCodeFiles(key: string): readonly string[] {
       files = {};
     }
   }
-  return files?.[key] ?? [];
+  const taken = (files?.[key] ?? []).filter((file) => wanted(file) && !asked.has(file));
+  for (const file of taken) asked.add(file);
+  return taken;
 }

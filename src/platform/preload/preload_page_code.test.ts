@@ -24,6 +24,25 @@ describe('preloadPageCode', () => {
     ]);
   });
 
+  it('leaves the files it asked for out of a later prefetch of the same page', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestIdleCallback'] });
+    const list = document.createElement('script');
+    list.type = 'application/json';
+    list.id = 'lektoria-prefetch';
+    list.textContent = JSON.stringify({ product: ['/assets/a.js', '/assets/a.css'] });
+    document.head.append(list);
+    const { preloadPageCode } = await import('./preload_page_code');
+    const { prefetchPageCode } = await import('./preloadable');
+    preloadPageCode('product');
+    prefetchPageCode('product');
+    vi.runAllTimers();
+    vi.useRealTimers();
+    expect(links()).toEqual([
+      ['modulepreload', '/assets/a.js'],
+      ['prefetch', '/assets/a.css'],
+    ]);
+  });
+
   it.each([
     ['no list', null],
     ['a broken list', '{'],

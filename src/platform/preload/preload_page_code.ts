@@ -1,4 +1,4 @@
-import { pageCodeFiles } from './page_code_files';
+import { takePageCodeFiles } from './page_code_files';
 
 /**
  * Fetches and compiles the code of the page the build listed under `key` now, beside the app's
@@ -6,8 +6,7 @@ import { pageCodeFiles } from './page_code_files';
  * style sheets come with its code as usual: the framework's request goes first.
  */
 export function preloadPageCode(key: string): void {
-  for (const file of pageCodeFiles(key)) {
-    if (!file.endsWith('.js')) continue;
+  for (const file of takePageCodeFiles(key, (name) => name.endsWith('.js'))) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.crossOrigin = '';

@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, useState } from 'react';
-import { pageCodeFiles } from './page_code_files';
+import { takePageCodeFiles } from './page_code_files';
 
 export interface PreloadableComponent<P extends object> {
   (props: P): React.ReactNode;
@@ -123,16 +123,13 @@ export function watchFirstScreenIdle(): void {
   check();
 }
 
-const prefetched = new Set<string>();
-
 /**
  * Fetches the code of the page the build listed under `key` into the browser's cache, without
  * compiling or running it: no main-thread work now, and a tap later finds the code at hand. Builds
  * without the list (development, tests) fetch nothing.
  */
 export function prefetchPageCode(key: string): void {
-  const files = pageCodeFiles(key).filter((file) => !prefetched.has(file));
-  for (const file of files) prefetched.add(file);
+  const files = takePageCodeFiles(key);
   // A few links per idle time: each starts a request, and many at once make one long task.
   for (let start = 0; start < files.length; start += prefetchBatch) {
     const batch = files.slice(start, start + prefetchBatch);
