@@ -49,9 +49,9 @@ function revealField(field: HTMLElement): void {
  * The page's bars sit below the scrolling areas, so when the screen or the field's area shrinks
  * (the layout follows a new size a frame or more later), or a field gains the focus, a field under
  * a bar or below the edge is scrolled into the middle of its area, the one focused now included.
- * Returns the function that stops it.
+ * It runs for the rest of the app's life.
  */
-export function keepFocusedFieldInView(): () => void {
+export function keepFocusedFieldInView(): void {
   let frame = 0;
   const check = () => {
     cancelAnimationFrame(frame);
@@ -68,20 +68,10 @@ export function keepFocusedFieldInView(): () => void {
     if (area !== null) areaSize?.observe(area);
     check();
   };
-  const focused = (event: FocusEvent) => watch(event.target);
-  const left = () => areaSize?.disconnect();
   window.addEventListener('resize', check);
   window.visualViewport?.addEventListener('resize', check);
-  document.addEventListener('focusin', focused);
-  document.addEventListener('focusout', left);
+  document.addEventListener('focusin', (event) => watch(event.target));
+  document.addEventListener('focusout', () => areaSize?.disconnect());
   // A field may have the focus already: this starts at the first focus.
   watch(document.activeElement);
-  return () => {
-    cancelAnimationFrame(frame);
-    areaSize?.disconnect();
-    window.removeEventListener('resize', check);
-    window.visualViewport?.removeEventListener('resize', check);
-    document.removeEventListener('focusin', focused);
-    document.removeEventListener('focusout', left);
-  };
 }
