@@ -1,4 +1,4 @@
-import { Component, type ReactNode, useEffect, useRef } from 'react';
+import { Component, Fragment, type ReactNode, useEffect, useRef } from 'react';
 import { GeneralErrorPageType } from '../model/page_arguments/general_error_page_type';
 import { useNavigator, useRoute } from '../platform/navigator/navigator_view';
 import { CodeLoadError } from '../platform/preload/preloadable';
@@ -28,7 +28,8 @@ export class CodeLoadBoundary extends Component<Props, { failure: unknown; attem
 
   override render(): ReactNode {
     const { failure, attempt } = this.state;
-    if (failure === null) return <Attempt key={attempt}>{this.props.children}</Attempt>;
+    // A new key mounts the page anew, so its code is asked for again.
+    if (failure === null) return <Fragment key={attempt}>{this.props.children}</Fragment>;
     if (!(failure instanceof CodeLoadError)) throw failure;
     if (!this.props.showsErrorPage) return this.props.frame;
     return (
@@ -38,9 +39,6 @@ export class CodeLoadBoundary extends Component<Props, { failure: unknown; attem
     );
   }
 }
-
-// A new key mounts the page anew, so its code is asked for again.
-const Attempt = ({ children }: { children: ReactNode }) => children;
 
 function CodeLoadFailed({
   failure,
