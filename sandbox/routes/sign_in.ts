@@ -48,13 +48,15 @@ const day = 86_400_000;
 const hour = 3_600_000;
 /** Reset and verification mails to one address within an hour. */
 const mailsPerHour = 3;
+// Every sign-in throttle locks for 30 s at first, doubling up to an hour, and forgets after an hour.
+const lockout = { baseLockMs: 30_000, maxLockMs: hour, forgetAfterMs: hour };
 // Wrong passwords for one account from one client: the owner mistyping, or someone guessing.
-const pairFailures = { limit: 5, baseLockMs: 30_000, maxLockMs: hour, forgetAfterMs: hour };
+const pairFailures = { limit: 5, ...lockout };
 // One account from every client together: far above what a stranger at one client can reach, so
 // they cannot lock the owner out, while guessing spread over many clients still waits.
-const accountFailures = { limit: 100, baseLockMs: 30_000, maxLockMs: hour, forgetAfterMs: hour };
+const accountFailures = { limit: 100, ...lockout };
 // One client may mistype on a few accounts; guessing across many of them waits.
-const clientFailures = { limit: 20, baseLockMs: 30_000, maxLockMs: hour, forgetAfterMs: hour };
+const clientFailures = { limit: 20, ...lockout };
 // Compared against when the address is unknown or has no password, so the answer takes as long.
 const dummyHash = newPasswordHash(randomBytes(18).toString('base64url'));
 
