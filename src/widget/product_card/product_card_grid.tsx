@@ -1,8 +1,20 @@
 import type { CSSProperties } from 'react';
 import type { ProductModel } from '../../model/product_model';
+import { w } from '../../platform/scaling/scaling';
 import { WindowedGrid } from '../endless_list/windowed_grid';
 import { ProductCard } from './product_card';
 import { ProductCardSize, productCardDesignHeight } from './product_card_dimensions';
+
+/** Two large cards a row, centred with the design's gap. */
+export const centredProductColumns = {
+  gridTemplateColumns: `repeat(2, ${w(185)})`,
+  justifyContent: 'center',
+  columnGap: w(9),
+} as const;
+
+/** A key for a list where a later page may repeat a product. */
+export const repeatableProductKey = (product: ProductModel, index: number): string =>
+  `${product.productMetaId ?? product.slug ?? ''}#${index}`;
 
 export interface ProductCardGridProps {
   readonly testId?: string;

@@ -18,7 +18,11 @@ import {
   ProductCardSize,
   productCardDesignHeight,
 } from '../../../widget/product_card/product_card_dimensions';
-import { ProductCardGrid } from '../../../widget/product_card/product_card_grid';
+import {
+  centredProductColumns,
+  ProductCardGrid,
+  repeatableProductKey,
+} from '../../../widget/product_card/product_card_grid';
 import { ProductCardLoading } from '../../../widget/product_card/product_card_loading';
 import { RefreshableList } from '../../../widget/refreshable_list/refreshable_list';
 import { SearchResultBloc } from '../bloc/search_result_bloc';
@@ -34,12 +38,7 @@ import { rowsOnScreen, useDrawnAfterMount, useDrawnList, useStagedCount } from '
 import { TabDivider } from './tab_divider';
 
 const rowGap = 12;
-const gridColumns = {
-  gridTemplateColumns: `repeat(2, ${w(185)})`,
-  justifyContent: 'center',
-  columnGap: w(9),
-} as const;
-const grid = { display: 'grid', ...gridColumns, rowGap: w(rowGap), padding: `${w(8)} 0` } as const;
+const grid = { display: 'grid', ...centredProductColumns, rowGap: w(rowGap), padding: `${w(8)} 0` } as const;
 
 const hidden = { display: 'none' } as const;
 const placeholders = [0, 1, 2, 3, 4, 5, 6, 7];
@@ -99,11 +98,10 @@ function SearchResultTabProductListSection() {
       <ProductCardGrid
         testId="search-result-product-grid"
         products={drawn.slice(0, shown)}
-        // A later page may repeat a product.
-        productKey={(product, index) => `${product.productMetaId ?? product.slug ?? ''}#${index}`}
+        productKey={repeatableProductKey}
         rowGap={rowGap}
         paddingY={8}
-        columns={gridColumns}
+        columns={centredProductColumns}
       />
       {showsIndicator && <ThreeBounceLater />}
     </>

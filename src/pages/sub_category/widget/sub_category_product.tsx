@@ -2,14 +2,12 @@ import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaColors, LektoriaTextStyle } from '../../../utils/design_system';
-import { ProductCardGrid } from '../../../widget/product_card/product_card_grid';
+import {
+  centredProductColumns,
+  ProductCardGrid,
+  repeatableProductKey,
+} from '../../../widget/product_card/product_card_grid';
 import { SubCategoryBloc } from '../bloc/sub_category_bloc';
-
-const productGridColumns = {
-  gridTemplateColumns: `repeat(2, ${w(185)})`,
-  justifyContent: 'center',
-  columnGap: w(9),
-} as const;
 
 export function SubCategoryProductsHeader() {
   return (
@@ -30,11 +28,10 @@ export function SubCategoryProduct() {
     <ProductCardGrid
       testId="sub-category-product-grid"
       products={products}
-      // A later page may repeat a product.
-      productKey={(product, index) => `${product.productMetaId ?? product.slug ?? ''}#${index}`}
+      productKey={repeatableProductKey}
       rowGap={12}
       paddingY={12}
-      columns={productGridColumns}
+      columns={centredProductColumns}
     />
   );
 }

@@ -7,16 +7,15 @@ import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { BasicSpinKitThreeBounce } from '../../basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import type { FilterChip } from '../../filter_highlight_chip/highlight_filters';
 import { ProductCardSize } from '../../product_card/product_card_dimensions';
-import { ProductCardGrid } from '../../product_card/product_card_grid';
+import {
+  centredProductColumns,
+  ProductCardGrid,
+  repeatableProductKey,
+} from '../../product_card/product_card_grid';
 import { ProductCardLoading } from '../../product_card/product_card_loading';
 import { FilterRow } from './filter_row';
 
-const gridColumns = {
-  gridTemplateColumns: `repeat(2, ${w(185)})`,
-  justifyContent: 'center',
-  columnGap: w(9),
-} as const;
-const grid = { display: 'grid', ...gridColumns, rowGap: w(12), padding: `${w(12)} 0` } as const;
+const grid = { display: 'grid', ...centredProductColumns, rowGap: w(12), padding: `${w(12)} 0` } as const;
 
 const placeholders = [0, 1, 2, 3, 4, 5, 6, 7];
 
@@ -97,11 +96,10 @@ export function ProductGridSection(props: ProductGridSectionProps) {
       <ProductCardGrid
         testId={testId}
         products={products}
-        // A later page may repeat a product.
-        productKey={(product, index) => `${product.productMetaId ?? product.slug ?? ''}#${index}`}
+        productKey={repeatableProductKey}
         rowGap={12}
         paddingY={12}
-        columns={gridColumns}
+        columns={centredProductColumns}
         onProductTap={onProductTap}
       />
       {showsIndicator && <BasicSpinKitThreeBounce />}
