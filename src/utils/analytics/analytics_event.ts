@@ -80,7 +80,6 @@ export class AnalyticsEvent {
     );
   }
 
-  /** Sent by name and without the items themselves. */
   static viewPromotion(
     image: string | null,
     items: Items,

@@ -18,6 +18,7 @@ export class BrowseAnalyticsEvent {
     return send(() => firebaseAnalytics.logAddToWishlist({ items, value: itemsTotal(items), currency }));
   }
 
+  /** Sent by name and without the items themselves. */
   static removeFromWishlist(items: Items): Promise<void> {
     return plain('remove_from_wishlist', { currency, value: itemsTotal(items) });
   }
