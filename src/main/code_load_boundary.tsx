@@ -1,7 +1,7 @@
 import { Component, Fragment, type ReactNode, useEffect, useRef } from 'react';
-import { GeneralErrorPageType } from '../model/page_arguments/general_error_page_type';
 import { useNavigator, useRoute } from '../platform/navigator/navigator_view';
 import { CodeLoadError } from '../platform/preload/preloadable';
+import { GeneralErrorPageType } from '../utils/general_error_page_type';
 
 interface Props {
   /** What the page shows meanwhile: its frame. */

@@ -6,7 +6,6 @@ import { AddressListArgument } from '../model/page_arguments/address_list_page_a
 import { CheckoutDeliveryArgument } from '../model/page_arguments/checkout_delivery_page_arguments';
 import { FeaturedCategoryPageArguments } from '../model/page_arguments/featured_category_page_arguments';
 import { FullScreenImagePageArguments } from '../model/page_arguments/full_screen_image_page_arguments';
-import { GeneralErrorPageType } from '../model/page_arguments/general_error_page_type';
 import { HomeSectionDetailPageArguments } from '../model/page_arguments/home_section_detail_page_arguments';
 import { LocationMapsPageArgument } from '../model/page_arguments/location_maps_page_arguments';
 import { ProductDetailPageArguments } from '../model/page_arguments/product_detail_page_arguments';
@@ -24,6 +23,7 @@ import { BlankPage } from '../pages/general_error/blank_page';
 import type { AppRoute, RouteSettings } from '../platform/navigator/route';
 import { prefetchPageCode, preloadable } from '../platform/preload/preloadable';
 import { registerTestHook } from '../platform/test_hooks/test_hooks';
+import { GeneralErrorPageType } from '../utils/general_error_page_type';
 import { RouteFrame } from '../widget/route_frame/route_frame';
 import { isTabletLayout, takeFirstRoute } from './app_globals';
 import { CodeLoadBoundary } from './code_load_boundary';

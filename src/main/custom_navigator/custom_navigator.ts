@@ -1,4 +1,3 @@
-import { GeneralErrorPageType } from '../../model/page_arguments/general_error_page_type';
 import { ProductDetailPageArguments } from '../../model/page_arguments/product_detail_page_arguments';
 import { ProductListByCategoryPageArguments } from '../../model/page_arguments/product_list_by_category_page_arguments';
 import { PromotionDetailArgument } from '../../model/page_arguments/promotion_detail_page_arguments';
@@ -9,6 +8,7 @@ import { launchUrl } from '../../platform/url_launcher/url_launcher';
 import { isHandledCentrally, readErrorCode } from '../../utils/api_provider/api_error';
 import { isUnsafePathSegment } from '../../utils/api_provider/request_path';
 import { Environment } from '../../utils/environment';
+import { GeneralErrorPageType } from '../../utils/general_error_page_type';
 import { LektoriaSharedPreference } from '../../utils/lektoria_shared_preference';
 import { isContextMounted, type NavigationContext } from '../../utils/navigation_context';
 import { BasicSnackBar } from '../../widget/basic_snack_bar/basic_snack_bar';

@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { S } from '../../generated/l10n';
 import type { ProductModel } from '../../model/product_model';
 import { sw, w } from '../../platform/scaling/scaling';
-import { AnalyticsEventExtension } from '../../utils/analytics/analytics_event_extension';
+import { AnalyticsEventExtension } from '../../services/analytics/analytics_event_extension';
 import { BrowseAnalyticsEvent } from '../../utils/analytics/browse_analytics_event';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { ProductCard } from '../product_card/product_card';

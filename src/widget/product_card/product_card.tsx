@@ -4,7 +4,7 @@ import { ProductDetailPageArguments } from '../../model/page_arguments/product_d
 import type { ProductModel } from '../../model/product_model';
 import { useNavigator } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
-import { AnalyticsEventExtension } from '../../utils/analytics/analytics_event_extension';
+import { AnalyticsEventExtension } from '../../services/analytics/analytics_event_extension';
 import { BrowseAnalyticsEvent } from '../../utils/analytics/browse_analytics_event';
 import { assetUrl } from '../../utils/design_system/assets';
 import { radius2XS, radiusM } from '../../utils/design_system/lektoria_radius';

@@ -5,7 +5,7 @@ import { ProductDetailPageArguments } from '../../../model/page_arguments/produc
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
-import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
+import { AnalyticsEventExtension } from '../../../services/analytics/analytics_event_extension';
 import { BrowseAnalyticsEvent } from '../../../utils/analytics/browse_analytics_event';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaIcons } from '../../../utils/design_system/icons';

@@ -5,8 +5,8 @@ import { CheckoutDeliveryArgument } from '../../../model/page_arguments/checkout
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view';
 import { type AppRoute, isPageRoute } from '../../../platform/navigator/route';
+import { AnalyticsEventExtension } from '../../../services/analytics/analytics_event_extension';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
-import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
 import { BrowseAnalyticsEvent } from '../../../utils/analytics/browse_analytics_event';
 import { useIsMounted } from '../../../utils/use_mounted';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';

@@ -7,8 +7,8 @@ import { WebViewSetCookiePageArguments } from '../../../model/page_arguments/web
 import type { WebViewLocalStorageModel } from '../../../model/web_view_local_storage_model';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { AnalyticsEventExtension } from '../../../services/analytics/analytics_event_extension';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
-import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
 import { Environment } from '../../../utils/environment';
 import { useIsMounted } from '../../../utils/use_mounted';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';

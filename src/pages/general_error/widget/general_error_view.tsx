@@ -1,10 +1,10 @@
 import { S } from '../../../generated/l10n';
-import { GeneralErrorPageType } from '../../../model/page_arguments/general_error_page_type';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { GeneralErrorPageType } from '../../../utils/general_error_page_type';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 

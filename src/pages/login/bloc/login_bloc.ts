@@ -3,10 +3,10 @@ import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { EmailValidator } from '../../../platform/email_validator/email_validator';
 import { GoogleSignIn } from '../../../platform/google_sign_in/google_sign_in';
+import { startSignedInSession } from '../../../services/sign_in_session';
 import { readErrorCode, retryAfterSeconds } from '../../../utils/api_provider/api_error';
 import { endFailedLoad } from '../../../utils/end_failed_load';
 import { Environment } from '../../../utils/environment';
-import { startSignedInSession } from '../../../utils/sign_in_session';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { LoginRepository } from '../repository/login_repository';
 import {

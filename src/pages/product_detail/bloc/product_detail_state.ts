@@ -13,7 +13,7 @@ import type { ReviewModel } from '../../../model/reviews_response';
 import { ReviewSummary } from '../../../model/reviews_summary_response';
 import type { Voucher } from '../../../model/vouchers_response';
 import { record, type StatusOf, statusOf } from '../../../platform/bloc/record';
-import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
+import { AnalyticsEventExtension } from '../../../services/analytics/analytics_event_extension';
 import type { AnalyticsEventItem } from '../../../utils/analytics/analytics_event_item';
 import type { ChoiceSheetOpening } from '../widget/product_detail_option_bottom_sheet/bloc/product_detail_option_bottom_sheet_state';
 

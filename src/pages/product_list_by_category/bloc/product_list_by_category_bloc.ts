@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { categoryTitle } from '../../../utils/category_title';
+import { categoryTitle } from '../../../services/category_title';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { ProductListByCategoryRepository } from '../repository/product_list_by_category_repository';
 import {

@@ -1,7 +1,7 @@
 import { ParentCategoryResponse } from '../../../model/parent_category_response';
 import { SubCategoryResponse } from '../../../model/sub_category_response';
 import type { HttpClient } from '../../../platform/http/http_client';
-import type { CategoryTitleSource } from '../../../utils/category_title';
+import type { CategoryTitleSource } from '../../../services/category_title';
 import { Environment } from '../../../utils/environment';
 
 /** The look-ups of the page's title; its products come through the shared filterable list. */

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { AnalyticsEventExtension } from '../../../services/analytics/analytics_event_extension';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
-import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import type { PromotionModel } from '../../../model/promotion_model';
 import { w } from '../../../platform/scaling/scaling';
+import { openPromotionLink } from '../../../services/promotion_link';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusM } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { useNavigationContext } from '../../../utils/navigation_context';
-import { openPromotionLink } from '../../../utils/promotion_link';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

@@ -1,9 +1,9 @@
 import { isSuccess } from '../../../model/response_envelope';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { EmailValidator } from '../../../platform/email_validator/email_validator';
+import { startSignedInSession } from '../../../services/sign_in_session';
 import { readErrorCode } from '../../../utils/api_provider/api_error';
 import { endFailedLoad } from '../../../utils/end_failed_load';
-import { startSignedInSession } from '../../../utils/sign_in_session';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { RegisterRepository } from '../repository/register_repository';
 import {

@@ -4,7 +4,7 @@ import { S } from '../../../generated/l10n';
 import type { AuthorModel } from '../../../model/author_model';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
-import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
+import { AnalyticsEventExtension } from '../../../services/analytics/analytics_event_extension';
 import { BrowseAnalyticsEvent } from '../../../utils/analytics/browse_analytics_event';
 import {
   assetUrl,

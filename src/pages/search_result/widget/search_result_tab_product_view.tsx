@@ -5,7 +5,7 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useKeptUntilDrawn } from '../../../platform/drawing/kept_until_drawn';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
-import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
+import { AnalyticsEventExtension } from '../../../services/analytics/analytics_event_extension';
 import { BrowseAnalyticsEvent } from '../../../utils/analytics/browse_analytics_event';
 import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';

@@ -1,6 +1,6 @@
 import { ListPager, LoadMoreRule, StaleReply } from '../../../model/load_more_rule';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { categoryTitle } from '../../../utils/category_title';
+import { categoryTitle } from '../../../services/category_title';
 import { endFailedLoad } from '../../../utils/end_failed_load';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { SubCategoryRepository } from '../repository/sub_category_repository';

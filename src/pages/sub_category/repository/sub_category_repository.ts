@@ -2,7 +2,7 @@ import { ParentCategoryResponse } from '../../../model/parent_category_response'
 import { ProductsResponse } from '../../../model/products_response';
 import { SubCategoryResponse } from '../../../model/sub_category_response';
 import type { HttpClient } from '../../../platform/http/http_client';
-import type { CategoryTitleSource } from '../../../utils/category_title';
+import type { CategoryTitleSource } from '../../../services/category_title';
 import { Environment } from '../../../utils/environment';
 import { SubCategoryPreviewsResponse } from '../model/sub_category_previews_response';
 

@@ -16,7 +16,7 @@ import {
   NavigationDecision,
   WebViewController,
 } from '../../../platform/web_view/web_view_controller';
-import { CustomAnalytics } from '../../../utils/analytics/custom_analytics';
+import { CustomAnalytics } from '../../../services/analytics/custom_analytics';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { Environment } from '../../../utils/environment';
 import { useNavigationContext } from '../../../utils/navigation_context';

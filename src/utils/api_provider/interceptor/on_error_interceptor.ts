@@ -1,9 +1,9 @@
-import { GeneralErrorPageType } from '../../../model/page_arguments/general_error_page_type';
 import type { HttpClient, HttpResponse } from '../../../platform/http/http_client';
 import { ERR_NETWORK, type HttpError, isHttpError } from '../../../platform/http/http_error';
 import type { ViewContext } from '../../../platform/navigator/global_key';
 import type { AppRoute } from '../../../platform/navigator/route';
 import { coreScaffoldKey } from '../../core_scaffold_key';
+import { GeneralErrorPageType } from '../../general_error_page_type';
 import { LektoriaSharedPreference } from '../../lektoria_shared_preference';
 import { HandledCentrallyError, readErrorCode } from '../api_error';
 import { ApiRepositoryRepository } from '../repository/api_provider_repository';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
-import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
+import { AnalyticsEventExtension } from '../../../services/analytics/analytics_event_extension';
 import { BrowseAnalyticsEvent } from '../../../utils/analytics/browse_analytics_event';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { BasicAppBar } from '../../basic_app_bar/basic_app_bar';

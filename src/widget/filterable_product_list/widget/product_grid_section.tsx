@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import type { ProductModel } from '../../../model/product_model';
 import { w } from '../../../platform/scaling/scaling';
-import { AnalyticsEventExtension } from '../../../utils/analytics/analytics_event_extension';
+import { AnalyticsEventExtension } from '../../../services/analytics/analytics_event_extension';
 import { BrowseAnalyticsEvent } from '../../../utils/analytics/browse_analytics_event';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { BasicSpinKitThreeBounce } from '../../basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';

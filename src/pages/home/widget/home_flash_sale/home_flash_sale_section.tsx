@@ -4,7 +4,7 @@ import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { CountdownView } from '../../../../platform/countdown/countdown_view';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import { w } from '../../../../platform/scaling/scaling';
-import { AnalyticsEventExtension } from '../../../../utils/analytics/analytics_event_extension';
+import { AnalyticsEventExtension } from '../../../../services/analytics/analytics_event_extension';
 import { BrowseAnalyticsEvent } from '../../../../utils/analytics/browse_analytics_event';
 import { LektoriaIcons } from '../../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import type { PromotionModel } from '../../../../model/promotion_model';
 import { w } from '../../../../platform/scaling/scaling';
+import { openPromotionLink } from '../../../../services/promotion_link';
 import { assetUrl } from '../../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { useNavigationContext } from '../../../../utils/navigation_context';
-import { openPromotionLink } from '../../../../utils/promotion_link';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image/cached_network_image';
 
 const fill = { position: 'absolute', inset: 0 } as const;

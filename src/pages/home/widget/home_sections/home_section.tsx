@@ -7,7 +7,7 @@ import { useDrawnCount } from '../../../../platform/drawing/use_drawn_count';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import { useNearScreen } from '../../../../platform/near_screen/near_screen';
 import { w, widthScaleOf } from '../../../../platform/scaling/scaling';
-import { AnalyticsEventExtension } from '../../../../utils/analytics/analytics_event_extension';
+import { AnalyticsEventExtension } from '../../../../services/analytics/analytics_event_extension';
 import { BrowseAnalyticsEvent } from '../../../../utils/analytics/browse_analytics_event';
 import { assetUrl } from '../../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';

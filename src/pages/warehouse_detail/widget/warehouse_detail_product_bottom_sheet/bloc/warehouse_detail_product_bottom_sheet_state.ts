@@ -10,7 +10,7 @@ import { StoresProductMeta } from '../../../../../model/stores_product_meta_resp
 import { StoresProductVariant } from '../../../../../model/stores_product_variants_response';
 import type { Voucher } from '../../../../../model/vouchers_response';
 import { record } from '../../../../../platform/bloc/record';
-import { AnalyticsEventExtension } from '../../../../../utils/analytics/analytics_event_extension';
+import { AnalyticsEventExtension } from '../../../../../services/analytics/analytics_event_extension';
 import type { AnalyticsEventItem } from '../../../../../utils/analytics/analytics_event_item';
 import type { WarehouseDetailProductBottomSheetArguments } from '../warehouse_detail_product_bottom_sheet_arguments';
 

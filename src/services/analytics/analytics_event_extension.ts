@@ -6,7 +6,7 @@ import type { ProductModel } from '../../model/product_model';
 import type { StoresProductMeta } from '../../model/stores_product_meta_response';
 import type { StoresProductVariant } from '../../model/stores_product_variants_response';
 import { AnalyticsEventItem, type AnalyticsValue } from '../../platform/firebase/analytics';
-import { JsonReader } from '../json_reader';
+import { JsonReader } from '../../utils/json_reader';
 
 type Categories = Pick<
   NonNullable<ConstructorParameters<typeof AnalyticsEventItem>[0]>,

@@ -1,8 +1,8 @@
 import { crashlytics } from '../../platform/firebase/crashlytics';
-import { JsonReader } from '../json_reader';
-import { AnalyticsEvent } from './analytics_event';
+import { AnalyticsEvent } from '../../utils/analytics/analytics_event';
+import { BrowseAnalyticsEvent } from '../../utils/analytics/browse_analytics_event';
+import { JsonReader } from '../../utils/json_reader';
 import { AnalyticsEventExtension } from './analytics_event_extension';
-import { BrowseAnalyticsEvent } from './browse_analytics_event';
 
 const relayedEvents = new Set([
   'coupon_applied',

@@ -6,7 +6,7 @@ import { Warehouse } from '../../model/product_detail_warehouses_response';
 import { ProductModel } from '../../model/product_model';
 import { StoresProductMeta } from '../../model/stores_product_meta_response';
 import { StoresProductVariant } from '../../model/stores_product_variants_response';
-import { JsonShapeError } from '../json_reader';
+import { JsonShapeError } from '../../utils/json_reader';
 import { AnalyticsEventExtension, splitCategories } from './analytics_event_extension';
 
 describe('category split', () => {

@@ -1,9 +1,9 @@
 import type { PromotionModel } from '../model/promotion_model';
 import { launchUrl } from '../platform/url_launcher/url_launcher';
-import { BrowseAnalyticsEvent } from './analytics/browse_analytics_event';
-import { appNavigation } from './app_navigation';
-import { Environment } from './environment';
-import type { NavigationContext } from './navigation_context';
+import { BrowseAnalyticsEvent } from '../utils/analytics/browse_analytics_event';
+import { appNavigation } from '../utils/app_navigation';
+import { Environment } from '../utils/environment';
+import type { NavigationContext } from '../utils/navigation_context';
 
 /** True when `url` points anywhere inside the shop's promotion pages (a containment test). */
 export const isShopPromotionUrl = (url: string): boolean => url.includes(`${Environment.webBaseUrl}/promo/`);

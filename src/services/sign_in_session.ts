@@ -1,5 +1,5 @@
 import type { UserProfileResponse } from '../model/user_profile_response';
-import { LektoriaSharedPreference } from './lektoria_shared_preference';
+import { LektoriaSharedPreference } from '../utils/lektoria_shared_preference';
 
 /** A "success" reply that lacks a token: the road fails and nothing is stored. */
 export class MissingTokenError extends Error {
