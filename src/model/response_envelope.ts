@@ -18,6 +18,7 @@ type Writable = { toJson(): JsonObject };
 
 /** The rules of the envelope keys; plain values are written even when null, records only when present. */
 export const keyRule = {
+  string: { read: (r, key) => r.string(key), write: (value) => value } satisfies KeyRule<string>,
   int: { read: (r, key) => r.int(key), write: (value) => value } satisfies KeyRule<number>,
   number: { read: (r, key) => r.number(key), write: (value) => value } satisfies KeyRule<number>,
   bool: { read: (r, key) => r.bool(key), write: (value) => value } satisfies KeyRule<boolean>,

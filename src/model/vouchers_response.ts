@@ -1,56 +1,14 @@
 import { type JsonObject, JsonReader, type JsonValue } from '../utils/json_reader';
+import { PagingMeta } from './paging_meta';
 import { EnvelopeReply, keyRule, ResponseEnvelope } from './response_envelope';
 
-/** The paging of the voucher list. */
-export class Meta {
-  readonly page: number | null;
-  readonly size: number | null;
-  readonly keyword: JsonValue | null;
-  readonly slug: JsonValue | null;
-  readonly totalData: number | null;
-  readonly totalPage: number | null;
-  readonly baseTotalData: JsonValue | null;
+/** The paging of the voucher list; `keyword` and `base_total_data` are kept as received. */
+export type Meta = PagingMeta<JsonValue, JsonValue>;
 
-  constructor(fields: Partial<MetaFields> = {}) {
-    this.page = fields.page ?? null;
-    this.size = fields.size ?? null;
-    this.keyword = fields.keyword ?? null;
-    this.slug = fields.slug ?? null;
-    this.totalData = fields.totalData ?? null;
-    this.totalPage = fields.totalPage ?? null;
-    this.baseTotalData = fields.baseTotalData ?? null;
-  }
-
-  static fromJson(json: unknown): Meta {
-    const r = JsonReader.of(json, 'Meta');
-    return new Meta({
-      page: r.int('page'),
-      size: r.int('size'),
-      keyword: r.raw('keyword') as JsonValue | null,
-      slug: r.raw('slug') as JsonValue | null,
-      totalData: r.int('total_data'),
-      totalPage: r.int('total_page'),
-      baseTotalData: r.raw('base_total_data') as JsonValue | null,
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      page: this.page,
-      size: this.size,
-      keyword: this.keyword,
-      slug: this.slug,
-      total_data: this.totalData,
-      total_page: this.totalPage,
-      base_total_data: this.baseTotalData,
-    };
-  }
-}
-
-export type MetaFields = Pick<
-  Meta,
-  'page' | 'size' | 'keyword' | 'slug' | 'totalData' | 'totalPage' | 'baseTotalData'
->;
+const readMeta = PagingMeta.reader<JsonValue, JsonValue>({
+  keyword: keyRule.raw,
+  baseTotalData: keyRule.raw,
+});
 
 /** One voucher; every field is display text, shown as it comes. */
 export class Voucher {
@@ -105,7 +63,7 @@ export type VoucherFields = Pick<
 
 const envelope = new ResponseEnvelope('VouchersResponse', {
   data: keyRule.list(Voucher.fromJson),
-  meta: keyRule.record(Meta.fromJson),
+  meta: keyRule.record(readMeta),
   errors: true,
   serverTime: keyRule.int,
 });

@@ -1,8 +1,8 @@
 import type { AddressModel } from '../../../model/address_model';
 import { CodeResponseModel } from '../../../model/code_response_model';
+import { UsersAddressResponse } from '../../../model/users_address_response';
 import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
-import { UsersAddressResponse } from '../model/users_address_response';
 
 export class AddressListRepository {
   constructor(private readonly api: HttpClient) {}

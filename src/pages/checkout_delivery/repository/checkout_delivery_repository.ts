@@ -1,11 +1,11 @@
 import { CartItemsResponse } from '../../../model/cart_items_response';
 import { CodeResponseModel } from '../../../model/code_response_model';
 import { OrderCouriersResponse } from '../../../model/order_couriers_response';
+import { UsersAddressResponse } from '../../../model/users_address_response';
 import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
 import type { JsonObject } from '../../../utils/json_reader';
 import { OrderSummaryResponse } from '../model/order_summary_response';
-import { UsersAddressResponse } from '../model/users_address_response';
 
 /**
  * The checkout's requests. Every method passes the central error handling and fails with the
