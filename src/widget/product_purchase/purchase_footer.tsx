@@ -13,6 +13,7 @@ import { LektoriaThemeClass } from '../../utils/theme/lektoria_app_theme';
 import { WishlistIconBloc } from '../wishlist_icon/bloc/wishlist_icon_bloc';
 import { WishlistIconAdded } from '../wishlist_icon/bloc/wishlist_icon_event';
 import { outOfStockChatText } from './out_of_stock_chat';
+import { PurchaseCartStatus, useProductPurchase, usePurchaseSelector } from './product_purchase_binding';
 
 const button = {
   flex: 1,
@@ -30,7 +31,7 @@ export type CartAddOutcome = 'added' | 'refused' | null;
  * Logs the item of the last tap on the cart sheet's "Keranjang" once that add went through, and
  * forgets it when the add was refused. Returns what the sheet calls with the item it sends.
  */
-export function useAddToCartLog<S extends { readonly itemListName: string }>(
+function useAddToCartLog<S extends { readonly itemListName: string }>(
   holder: StateHolder<S>,
   outcome: (state: S) => CartAddOutcome,
 ): (item: AnalyticsEventItem) => void {
@@ -93,23 +94,36 @@ function WishlistButton({ productMetaId, item, icon: Icon, testId, checkTestId }
 }
 
 export interface PurchaseFooterProps {
-  /** Prefix of the bar's test ids: `${testId}-cart`, `-chat`, `-wishlist`. */
-  readonly testId: string;
-  readonly productMetaId: number | null;
-  /** Not for sale online: the bar offers the chat and the wishlist instead of the cart. */
-  readonly isUnavailable: boolean;
-  readonly item: () => AnalyticsEventItem;
-  readonly title: () => string;
-  readonly onAddToCart: () => void;
   readonly wishlistIcon: ComponentType<{ style?: CSSProperties }>;
   readonly checkWishlistTestId?: string;
   readonly style?: CSSProperties;
 }
 
-/** The bottom bar: "Keranjang" for what can be bought online, else the chat and the wishlist. */
+/**
+ * The bottom bar of the purchase provided above: "Keranjang" for what can be bought online, else
+ * the chat and the wishlist. Nothing until a product is shown.
+ */
 export function PurchaseFooter(props: PurchaseFooterProps) {
-  const { testId, isUnavailable } = props;
+  const purchase = useProductPurchase();
+  const { holder } = purchase;
+  const testId = `${purchase.testId}-footer`;
+  const status = usePurchaseSelector((state) => state.status);
+  const hasProduct = usePurchaseSelector((state) => state.hasProduct);
+  const isUnavailable = usePurchaseSelector((state) => state.isUnavailableOnline);
+  const productMetaId = usePurchaseSelector((state) => state.meta.productMetaId);
+  // The item of the last add sent from the cart sheet: logged once the server took it.
+  const rememberAdd = useAddToCartLog(holder, (state) => {
+    if (state.status === PurchaseCartStatus.cartSuccess) return 'added';
+    return state.status === PurchaseCartStatus.maxCartExceeded ||
+      state.status === PurchaseCartStatus.maxQuantityExceeded ||
+      purchase.refusedStatuses.includes(state.status)
+      ? 'refused'
+      : null;
+  });
   const Cart = LektoriaIcons.cartFilled;
+
+  if (status === 'loadingPage' || status === 'notFound' || !hasProduct) return null;
+
   return (
     <div
       className="product-detail-footer"
@@ -124,7 +138,9 @@ export function PurchaseFooter(props: PurchaseFooterProps) {
             style={button}
             data-testid={`${testId}-chat`}
             onClick={() =>
-              void launchUrl(customerServiceChatUrl(outOfStockChatText(props.title()))).catch(() => {})
+              void launchUrl(customerServiceChatUrl(outOfStockChatText(holder.state.meta.title ?? ''))).catch(
+                () => {},
+              )
             }
           >
             <img
@@ -135,8 +151,8 @@ export function PurchaseFooter(props: PurchaseFooterProps) {
             {S.current.hubungiCs}
           </button>
           <WishlistButton
-            productMetaId={props.productMetaId}
-            item={props.item}
+            productMetaId={productMetaId}
+            item={() => holder.state.item}
             icon={props.wishlistIcon}
             testId={`${testId}-wishlist`}
             checkTestId={props.checkWishlistTestId}
@@ -148,7 +164,7 @@ export function PurchaseFooter(props: PurchaseFooterProps) {
           className={LektoriaThemeClass.filledButton}
           style={button}
           data-testid={`${testId}-cart`}
-          onClick={props.onAddToCart}
+          onClick={() => purchase.openCartSheet(rememberAdd)}
         >
           <Cart style={{ fontSize: w(20) }} />
           {S.current.keranjang}

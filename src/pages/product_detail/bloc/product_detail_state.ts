@@ -97,6 +97,14 @@ export class ProductDetailState extends record<Fields>()('ProductDetailState', [
     return this.productDetailMeta !== emptyMeta;
   }
 
+  get meta(): ProductDetailMeta {
+    return this.productDetailMeta;
+  }
+
+  get variants(): readonly ProductDetailVariant[] {
+    return this.productDetailVariants;
+  }
+
   /** No variants, or every variant flagged out of stock (an absent flag counts as in stock). */
   get isOos(): boolean {
     return this.productDetailVariants.every((variant) => variant.isOos === true);

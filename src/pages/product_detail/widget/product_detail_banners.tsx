@@ -2,14 +2,8 @@ import { memo } from 'react';
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
-import { PreOrderPills, ProductDetailNote } from '../../../widget/product_purchase/product_banners';
+import { ProductDetailNote } from '../../../widget/product_purchase/product_banners';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
-
-export const ProductDetailPreOrder = memo(function ProductDetailPreOrder() {
-  const bloc = useBlocOf(ProductDetailBloc);
-  const period = useBlocSelector(bloc, (state) => state.productDetailDynamicAttribute.preOrderPeriod ?? '');
-  return <PreOrderPills period={period} testId="product-detail-pre-order" />;
-});
 
 export const ProductDetailOfflineStoreOnly = memo(function ProductDetailOfflineStoreOnly() {
   const bloc = useBlocOf(ProductDetailBloc);

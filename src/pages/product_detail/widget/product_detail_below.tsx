@@ -1,13 +1,15 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
-import { ProductDetailDescription } from './product_detail_description';
+import {
+  PurchaseDescription,
+  PurchaseSpecification,
+  PurchaseVouchers,
+} from '../../../widget/product_purchase/purchase_below_sections';
 import {
   ProductDetailRecommendation,
   ProductDetailRecommendationType,
 } from './product_detail_recommendation';
 import { ProductDetailReview } from './product_detail_review/product_detail_review';
-import { ProductDetailSpecification } from './product_detail_specification';
-import { ProductDetailVouchers } from './product_detail_vouchers';
 
 // Off screen, the rows skip layout and paint until they come near; a row never drawn takes no
 // room (an empty reply shows no row at all).
@@ -47,9 +49,9 @@ export function ProductDetailSectionsBelow({
 }) {
   return (
     <>
-      <ProductDetailVouchers />
-      {groups > 1 && <ProductDetailDescription />}
-      {groups > 2 && <ProductDetailSpecification />}
+      <PurchaseVouchers />
+      {groups > 1 && <PurchaseDescription />}
+      {groups > 2 && <PurchaseSpecification />}
       {groups > 3 && <ProductDetailReview />}
       {groups > 4 && (
         <NearView scroll={scroll}>

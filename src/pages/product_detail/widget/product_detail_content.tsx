@@ -6,16 +6,20 @@ import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh
 import { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { ProductDetailPickupInStoreBanner } from '../../../widget/product_purchase/product_banners';
+import { PurchaseHeader } from '../../../widget/product_purchase/purchase_header';
+import {
+  PurchaseFlashSaleBanner,
+  PurchaseFormat,
+  PurchaseInfo,
+  PurchasePreOrder,
+  PurchaseVariantRow,
+} from '../../../widget/product_purchase/purchase_sections';
 import { ProductDetailAppBarCubit } from '../bloc/product_detail_app_bar_cubit';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailInitialed } from '../bloc/product_detail_event';
-import { ProductDetailOfflineStoreOnly, ProductDetailPreOrder } from './product_detail_banners';
-import { ProductDetailFlashSaleBanner } from './product_detail_flash_sale_banner';
-import { ProductDetailFormat, ProductDetailInfo } from './product_detail_format';
-import { ProductDetailHeader } from './product_detail_header';
+import { ProductDetailOfflineStoreOnly } from './product_detail_banners';
 import { ProductDetailImage } from './product_detail_image';
 import { carouselPart, sectionsPart, sheetsPart } from './product_detail_later_parts';
-import { ProductDetailVariant } from './product_detail_variant';
 import { ProductDetailWarehouse } from './product_detail_warehouse';
 
 // After the first screen, a step per frame: the carousel's code, the sections' code, then five
@@ -49,14 +53,14 @@ export function ProductDetailContent() {
   return (
     <PullToRefresh alwaysScrollable controller={scroll} onRefresh={onRefresh} testId="product-detail-scroll">
       <ProductDetailImage carousel={carousel?.Carousel ?? null} />
-      <ProductDetailFlashSaleBanner />
-      <ProductDetailPreOrder />
-      <ProductDetailHeader />
+      <PurchaseFlashSaleBanner />
+      <PurchasePreOrder />
+      <PurchaseHeader />
       <ProductDetailPickupInStoreBanner />
       <ProductDetailOfflineStoreOnly />
-      <ProductDetailFormat />
-      <ProductDetailInfo />
-      <ProductDetailVariant />
+      <PurchaseFormat />
+      <PurchaseInfo />
+      <PurchaseVariantRow />
       <ProductDetailWarehouse />
       {sections !== null && drawn > 0 && (
         <sections.ProductDetailSectionsBelow groups={drawn} scroll={scroll} />

@@ -1,30 +1,27 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { S } from '../../../generated/l10n';
 import { mainBloc } from '../../../main/app_blocs';
 import { routeObserver } from '../../../main/app_globals';
 import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
-import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
-import { useNavigator, useRoute } from '../../../platform/navigator/navigator_view';
+import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { useRoute } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
-import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
-import { useIsMounted } from '../../../utils/use_mounted';
+import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
-import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
 import { ProductDetailBackButton } from '../../../widget/product_purchase/product_back_button';
+import { ProductPurchaseProvider } from '../../../widget/product_purchase/product_purchase_binding';
+import { PurchaseFooter } from '../../../widget/product_purchase/purchase_footer';
+import { isContentStatus, usePurchaseMessages } from '../../../widget/product_purchase/purchase_messages';
 import { ProductDetailAppBarCubit } from '../bloc/product_detail_app_bar_cubit';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailInitialed, ProductDetailReviewStatusRefreshed } from '../bloc/product_detail_event';
-import { type ProductDetailState, ProductDetailStatus } from '../bloc/product_detail_state';
+import { ProductDetailStatus } from '../bloc/product_detail_state';
 import { ProductDetailAppBar } from './product_detail_app_bar';
 import { ProductDetailContent } from './product_detail_content';
-import { ProductDetailFooter } from './product_detail_footer';
 import { ProductDetailLoading } from './product_detail_loading';
+import { useProductDetailPurchase } from './product_detail_purchase';
 import '../../../widget/product_purchase/product_purchase.css';
-
-/** Statuses that show the product (or the failure view when none was loaded). */
-const isContentStatus = (status: ProductDetailStatus): boolean =>
-  status !== ProductDetailStatus.loadingPage && status !== ProductDetailStatus.notFound;
 
 function NotFound() {
   return (
@@ -89,11 +86,8 @@ function ProductDetailBody() {
 export function ProductDetailView() {
   const bloc = useBlocOf(ProductDetailBloc);
   const appBarCubit = useBlocOf(ProductDetailAppBarCubit);
-  const cartCubit = useBlocOf(CartIconButtonCubit);
-  const navigator = useNavigator();
   const route = useRoute();
-  const isMounted = useIsMounted();
-  const previous = useRef<ProductDetailState>(bloc.state);
+  const purchase = useProductDetailPurchase();
 
   useEffect(() => {
     const listener = {
@@ -103,56 +97,22 @@ export function ProductDetailView() {
     return () => routeObserver.unsubscribe(listener);
   }, [bloc, route]);
 
-  const openCart = async () => {
-    await navigator.pushNamed('/cart-page');
-    if (!isMounted()) return;
-    void cartCubit.getCartCount();
-    bloc.add(new ProductDetailInitialed());
-  };
-
-  useBlocListener(bloc, (state) => {
-    const before = previous.current;
-    previous.current = state;
+  usePurchaseMessages(purchase, {
+    showBar: BasicSnackBar.showDefaultSnackBar,
     // Once per appearance of the content after a load, not on the passing statuses.
-    if (
-      before.status === ProductDetailStatus.loadingPage &&
-      isContentStatus(state.status) &&
-      state.hasProduct
-    ) {
-      void AnalyticsEvent.viewItem([state.item], state.itemListName);
-      appBarCubit.setProgress(0);
-    }
-    switch (state.status) {
-      case ProductDetailStatus.maxCartExceeded:
-        BasicSnackBar.showDefaultSnackBar(
-          S.current.keranjangSudahMencapaiBatasMaksimum10TokoHapusBeberapaToko,
-          {
-            maxLines: 2,
-          },
-        );
-        break;
-      case ProductDetailStatus.maxQuantityExceeded:
-        BasicSnackBar.showDefaultSnackBar(S.current.produkTelahTersediaDiKeranjang, {
-          label: S.current.cekKeranjang,
-          onPressedAction: () => void openCart(),
-        });
-        break;
-      case ProductDetailStatus.cartSuccess:
-        BasicSnackBar.showDefaultSnackBar(S.current.berhasilDitambahkanKeKeranjang, {
-          label: S.current.cekKeranjang,
-          onPressedAction: () => void openCart(),
-        });
-        void cartCubit.getCartCount();
-        break;
-    }
+    isViewed: (before, state) =>
+      before.status === ProductDetailStatus.loadingPage && isContentStatus(state.status) && state.hasProduct,
+    onViewed: () => appBarCubit.setProgress(0),
   });
 
   return (
-    <div className="product-detail-view" data-testid="product-detail-view">
-      <div className="product-detail-body">
-        <ProductDetailBody />
+    <ProductPurchaseProvider binding={purchase}>
+      <div className="product-detail-view" data-testid="product-detail-view">
+        <div className="product-detail-body">
+          <ProductDetailBody />
+        </div>
+        <PurchaseFooter wishlistIcon={LektoriaIcons.cartFilled} />
       </div>
-      <ProductDetailFooter />
-    </div>
+    </ProductPurchaseProvider>
   );
 }

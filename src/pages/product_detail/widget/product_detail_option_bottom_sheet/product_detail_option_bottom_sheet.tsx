@@ -25,7 +25,7 @@ import {
   RadioMark,
   usePopSheet,
 } from '../../../../widget/product_purchase/choice_sheet_parts';
-import { ProductDetailFormatChip } from '../product_detail_format_chip';
+import { VariantFormatChip } from '../../../../widget/product_purchase/variant_format_chip';
 import { ProductDetailVariantBottomSheetState } from '../product_detail_variant_bottom_sheet/bloc/product_detail_variant_bottom_sheet_state';
 import { showProductDetailVariantBottomSheet } from '../product_detail_variant_bottom_sheet/product_detail_variant_bottom_sheet';
 import { ProductDetailOptionBottomSheetBloc } from './bloc/product_detail_option_bottom_sheet_bloc';
@@ -121,7 +121,7 @@ function ProductDetailOptionBottomSheetFormatSection() {
       <span style={LektoriaTextStyle.mobileH6}>{S.current.formatBuku}</span>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), marginTop: w(8) }}>
         {variants.map((variant, index) => (
-          <ProductDetailFormatChip
+          <VariantFormatChip
             // biome-ignore lint/suspicious/noArrayIndexKey: variants keep the reply's order
             key={index}
             variant={variant}

@@ -2,6 +2,7 @@ import { ProductDetailDynamicAttribute } from '../../../../../model/product_deta
 import type { ImageModel } from '../../../../../model/product_detail_meta_response';
 import {
   ebookWarehouseCode,
+  hasVariantInfo,
   isAuthorPathTypeAuthor,
   isCategoryTypeBook,
   isEbook,
@@ -9,26 +10,27 @@ import {
 import { StoresProductMeta } from '../../../../../model/stores_product_meta_response';
 import { StoresProductVariant } from '../../../../../model/stores_product_variants_response';
 import type { Voucher } from '../../../../../model/vouchers_response';
-import { record } from '../../../../../platform/bloc/record';
+import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
 import { AnalyticsEventExtension } from '../../../../../services/analytics/analytics_event_extension';
 import type { AnalyticsEventItem } from '../../../../../utils/analytics/analytics_event_item';
 import type { WarehouseDetailProductBottomSheetArguments } from '../warehouse_detail_product_bottom_sheet_arguments';
 
-export const WarehouseDetailProductBottomSheetStatus = {
-  loadingPage: 'loadingPage',
-  notFound: 'notFound',
-  success: 'success',
-  failure: 'failure',
-  loadingWarehouse: 'loadingWarehouse',
-  loadingCart: 'loadingCart',
-  cartSuccess: 'cartSuccess',
-  /** An add to cart that the server neither took nor refused by a known code (one-shot). */
-  cartFailure: 'cartFailure',
-  maxQuantityExceeded: 'maxQuantityExceeded',
-  maxCartExceeded: 'maxCartExceeded',
-} as const;
-export type WarehouseDetailProductBottomSheetStatus =
-  (typeof WarehouseDetailProductBottomSheetStatus)[keyof typeof WarehouseDetailProductBottomSheetStatus];
+export const WarehouseDetailProductBottomSheetStatus = statusOf(
+  'loadingPage',
+  'notFound',
+  'success',
+  'failure',
+  'loadingWarehouse',
+  'loadingCart',
+  'cartSuccess',
+  // An add to cart that the server neither took nor refused by a known code (one-shot).
+  'cartFailure',
+  'maxQuantityExceeded',
+  'maxCartExceeded',
+);
+export type WarehouseDetailProductBottomSheetStatus = StatusOf<
+  typeof WarehouseDetailProductBottomSheetStatus
+>;
 
 /** The carousel shows at most this many pictures. */
 const maxImages = 10;
@@ -92,9 +94,34 @@ export class WarehouseDetailProductBottomSheetState extends record<Fields>()(
     return this.storesProductMeta !== emptyMeta;
   }
 
+  get meta(): StoresProductMeta {
+    return this.storesProductMeta;
+  }
+
+  get variants(): readonly StoresProductVariant[] {
+    return this.storesProductVariants;
+  }
+
   /** No variants, or every one flagged out of stock (an absent flag counts as in stock). */
   get isOos(): boolean {
     return this.storesProductVariants.every((variant) => variant.isOos === true);
+  }
+
+  get isFormatShown(): boolean {
+    return this.isCategoryTypeBook && !this.isOos;
+  }
+
+  get isInfoShown(): boolean {
+    return hasVariantInfo(this.selectedVariant.variantCode);
+  }
+
+  get isVariantRowShown(): boolean {
+    return !this.isCategoryTypeBook && !this.isOos;
+  }
+
+  /** The footer offers the chat and the wishlist instead of the cart. */
+  get isUnavailableOnline(): boolean {
+    return this.isOos;
   }
 
   /** The first ten pictures; always a new list. */

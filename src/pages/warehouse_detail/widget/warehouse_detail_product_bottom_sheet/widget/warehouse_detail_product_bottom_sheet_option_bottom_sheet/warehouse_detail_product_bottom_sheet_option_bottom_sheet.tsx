@@ -12,7 +12,7 @@ import {
   ChoiceSheetHeader,
   usePopSheet,
 } from '../../../../../../widget/product_purchase/choice_sheet_parts';
-import { WarehouseDetailProductBottomSheetFormatChip } from '../warehouse_detail_product_bottom_sheet_format_chip';
+import { VariantFormatChip } from '../../../../../../widget/product_purchase/variant_format_chip';
 import type { WarehouseProductChoiceOpening } from '../warehouse_detail_product_bottom_sheet_variant_bottom_sheet/bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_state';
 import { showWarehouseDetailProductBottomSheetVariantBottomSheet } from '../warehouse_detail_product_bottom_sheet_variant_bottom_sheet/warehouse_detail_product_bottom_sheet_variant_bottom_sheet';
 import { WarehouseDetailProductBottomSheetOptionBottomSheetBloc } from './bloc/warehouse_detail_product_bottom_sheet_option_bottom_sheet_bloc';
@@ -81,7 +81,7 @@ function WarehouseDetailProductBottomSheetOptionBottomSheetFormatSection() {
       <span style={LektoriaTextStyle.mobileH6}>{S.current.formatBuku}</span>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), marginTop: w(8) }}>
         {variants.map((variant, index) => (
-          <WarehouseDetailProductBottomSheetFormatChip
+          <VariantFormatChip
             // biome-ignore lint/suspicious/noArrayIndexKey: variants keep the reply's order
             key={index}
             variant={variant}

@@ -1,13 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductDetailPageArguments } from '../../../model/page_arguments/product_detail_page_arguments';
-import { BlocProvider } from '../../../platform/bloc';
 import type { FakeReply } from '../../../testing/fake_adapter';
-import { fakeClient, startSession } from '../../../testing/view_test_kit';
+import { fakeClient, renderInApp, startSession } from '../../../testing/view_test_kit';
+import { PurchaseFlashSaleBanner } from '../../../widget/product_purchase/purchase_sections';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { ProductDetailInitialed } from '../bloc/product_detail_event';
 import { ProductDetailRepository } from '../repository/product_detail_repository';
-import { ProductDetailFlashSaleBanner } from './product_detail_flash_sale_banner';
+import { ProductDetailPurchaseProvider } from './product_detail_purchase';
 
 const start = new Date('2026-12-26T10:00:00Z').getTime();
 const second = 1000;
@@ -31,15 +31,16 @@ async function banner(flashsaleEnd: string | null) {
   );
   bloc.add(new ProductDetailInitialed());
   await act(() => vi.advanceTimersByTimeAsync(200));
-  render(
-    <BlocProvider value={bloc}>
-      <ProductDetailFlashSaleBanner />
-    </BlocProvider>,
+  renderInApp(
+    <ProductDetailPurchaseProvider>
+      <PurchaseFlashSaleBanner />
+    </ProductDetailPurchaseProvider>,
+    [bloc],
   );
   return { metaRequests: () => fake.requestsTo(metaPath).length };
 }
 
-describe('ProductDetailFlashSaleBanner', () => {
+describe('PurchaseFlashSaleBanner on the product page', () => {
   beforeEach(() => vi.useFakeTimers({ now: start }));
   afterEach(() => vi.useRealTimers());
   const shown = () => screen.getByTestId('product-detail-countdown').textContent;
