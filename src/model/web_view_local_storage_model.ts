@@ -132,7 +132,7 @@ export class OrderItem {
   }
 }
 
-type CustomerAddressFields = Pick<
+export type CustomerAddressFields = Pick<
   CustomerAddress,
   | 'addressId'
   | 'city'

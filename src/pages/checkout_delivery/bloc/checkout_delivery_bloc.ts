@@ -22,9 +22,8 @@ import { devLog } from '../../../platform/dev_log/dev_log';
 import { isHttpError } from '../../../platform/http/http_error';
 import { readErrorCode } from '../../../utils/api_provider/api_error';
 import { endFailedLoad } from '../../../utils/end_failed_load';
-import type { JsonObject } from '../../../utils/json_reader';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
-import { CustomerAddress, OrderModel } from '../model/checkout_request';
+import { CheckoutRequest, CustomerAddress, OrderModel } from '../model/checkout_request';
 import { ebookWarehouseCode, grabCode } from '../model/courier_table';
 import { OrderSummary } from '../model/order_summary_response';
 import { ServiceModel } from '../model/service_model';
@@ -89,17 +88,17 @@ export function courierCodeRecommendation(couriers: readonly Courier[]): string 
   return courier ? (courier.code ?? '') : '';
 }
 
-/** The body of the summary, item-status and payment requests, keys in the server's order. */
+/** The body of the summary, item-status and payment requests. */
 export function getRequestData(
   shipments: CartItemsData,
   address: AddressModel,
   serviceModels: readonly ServiceModel[],
-): JsonObject {
+): CheckoutRequest {
   const carts = shipments.cart ?? [];
   if (shipments.cartId === null || carts.length === 0) throw new NoRequestBodyError();
-  return {
-    address_id: address.id ?? 0,
-    cart_id: shipments.cartId,
+  return new CheckoutRequest({
+    addressId: address.id ?? 0,
+    cartId: shipments.cartId,
     orders: carts.map((shipment, index) => {
       const model = serviceModels[index] ?? ServiceModel.empty;
       return new OrderModel({
@@ -110,21 +109,10 @@ export function getRequestData(
         courierServiceCode: model.service?.code ?? null,
         warehouseCode: shipment.warehouseCode,
         warehouseId: shipment.warehouseId,
-      }).toJson();
+      });
     }),
-    customer_address: new CustomerAddress({
-      addressId: address.id,
-      city: address.city,
-      country: address.country,
-      district: address.district,
-      name: address.name,
-      phoneNumber: address.phoneNumber,
-      state: address.state,
-      street: address.street,
-      postalCode: address.postalCode,
-      postalCodeId: address.postalCodeId,
-    }).toJson(),
-  };
+    customerAddress: new CustomerAddress(CustomerAddressExtension.customerAddressFromAddressModel(address)),
+  });
 }
 
 export class CheckoutDeliveryBloc extends Bloc<CheckoutDeliveryEvent, CheckoutDeliveryState> {
@@ -213,17 +201,17 @@ export class CheckoutDeliveryBloc extends Bloc<CheckoutDeliveryEvent, CheckoutDe
     return { couriers, services, recommendation };
   }
 
-  private async _postOrderSummary(body: JsonObject): Promise<OrderSummary> {
+  private async _postOrderSummary(body: CheckoutRequest): Promise<OrderSummary> {
     const reply = await this.repository.postOrderSummary(body);
     return reply.data ?? new OrderSummary();
   }
 
-  private async _getOrderItemCode(body: JsonObject): Promise<string> {
+  private async _getOrderItemCode(body: CheckoutRequest): Promise<string> {
     const reply = await this.repository.postOrderItemStatus(body);
     return reply.businessCode;
   }
 
-  private async _postOrderProcessToPayment(body: JsonObject): Promise<string> {
+  private async _postOrderProcessToPayment(body: CheckoutRequest): Promise<string> {
     const reply = await this.repository.postOrderProcessToPayment(body);
     return reply.code ?? '';
   }
@@ -240,7 +228,6 @@ export class CheckoutDeliveryBloc extends Bloc<CheckoutDeliveryEvent, CheckoutDe
       const courier = (this.state.checkoutCouriers[index] ?? []).find(
         (candidate) => candidate.code === model.courierCode,
       );
-      const service = model.service;
       return new OrderItem({
         warehouseId: shipment.warehouseId,
         warehouseCode: shipment.warehouseCode,
@@ -249,14 +236,7 @@ export class CheckoutDeliveryBloc extends Bloc<CheckoutDeliveryEvent, CheckoutDe
         courier: courier
           ? CourierExtension.courierFromOrderServices(courier)
           : new HandOverCourier({ services: [] }),
-        courierService: new CourierService({
-          name: service?.name,
-          code: service?.code,
-          etd: service?.etd,
-          fee: service?.fee,
-          label: service?.label,
-          isRecommendation: service?.isRecommendation,
-        }),
+        courierService: new CourierService(model.service ?? {}),
       });
     });
     return new WebViewLocalStorageModel({

@@ -126,7 +126,7 @@ describe('checkout state', () => {
   });
 
   it('builds the body in the server key order, 0 for a missing address id and null weights', () => {
-    const body = getRequestData(shipments, new AddressModel({ name: 'Rumah' }), state.serviceModels);
+    const body = getRequestData(shipments, new AddressModel({ name: 'Rumah' }), state.serviceModels).toJson();
     expect(Object.keys(body)).toEqual(['address_id', 'cart_id', 'orders', 'customer_address']);
     expect(JSON.stringify(body.orders)).toBe(
       JSON.stringify([
@@ -152,5 +152,43 @@ describe('checkout state', () => {
     expect(body.address_id).toBe(0);
     expect(Object.keys(body.customer_address as object)[0]).toBe('address_id');
     expect(() => getRequestData(new CartItemsData({ cart: [] }), pinned, [])).toThrow();
+  });
+
+  it('sends the address label and values in the request order, not the hand-over order', () => {
+    const address = new AddressModel({
+      id: 4,
+      name: 'Kantor',
+      shipToName: 'Budi',
+      postalCodeId: 9,
+      city: 'Bandung',
+    });
+    expect(getRequestData(shipments, address, state.serviceModels).toJson().customer_address).toEqual({
+      address_id: 4,
+      city: 'Bandung',
+      country: null,
+      district: null,
+      name: 'Kantor',
+      phone_number: null,
+      state: null,
+      street: null,
+      postal_code: null,
+      postal_code_id: 9,
+    });
+    expect(
+      Object.keys(
+        getRequestData(shipments, address, state.serviceModels).toJson().customer_address as object,
+      ),
+    ).toEqual([
+      'address_id',
+      'city',
+      'country',
+      'district',
+      'name',
+      'phone_number',
+      'state',
+      'street',
+      'postal_code',
+      'postal_code_id',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import type { OrderCartItemModel } from '../../../model/order_cart_item_model';
+import { CustomerAddress as HandOverCustomerAddress } from '../../../model/web_view_local_storage_model';
 import type { JsonObject } from '../../../utils/json_reader';
 
 /** One shipment of the checkout body. */
@@ -32,47 +33,12 @@ export class OrderModel {
   }
 }
 
-type CustomerAddressFields = Pick<
-  CustomerAddress,
-  | 'addressId'
-  | 'city'
-  | 'country'
-  | 'district'
-  | 'name'
-  | 'phoneNumber'
-  | 'state'
-  | 'street'
-  | 'postalCode'
-  | 'postalCodeId'
->;
-
-/** The delivery address in the checkout body; `name` is the address label, not the recipient. */
-export class CustomerAddress {
-  readonly addressId: number | null;
-  readonly city: string | null;
-  readonly country: string | null;
-  readonly district: string | null;
-  readonly name: string | null;
-  readonly phoneNumber: string | null;
-  readonly state: string | null;
-  readonly street: string | null;
-  readonly postalCode: string | null;
-  readonly postalCodeId: number | null;
-
-  constructor(fields: Partial<CustomerAddressFields> = {}) {
-    this.addressId = fields.addressId ?? null;
-    this.city = fields.city ?? null;
-    this.country = fields.country ?? null;
-    this.district = fields.district ?? null;
-    this.name = fields.name ?? null;
-    this.phoneNumber = fields.phoneNumber ?? null;
-    this.state = fields.state ?? null;
-    this.street = fields.street ?? null;
-    this.postalCode = fields.postalCode ?? null;
-    this.postalCodeId = fields.postalCodeId ?? null;
-  }
-
-  toJson(): JsonObject {
+/**
+ * The delivery address in the checkout body: the hand-over's ten values (so both are built from the
+ * address by one function), written in the order the checkout requests send them.
+ */
+export class CustomerAddress extends HandOverCustomerAddress {
+  override toJson(): JsonObject {
     return {
       address_id: this.addressId,
       city: this.city,
@@ -84,6 +50,32 @@ export class CustomerAddress {
       street: this.street,
       postal_code: this.postalCode,
       postal_code_id: this.postalCodeId,
+    };
+  }
+}
+
+type CheckoutRequestFields = Pick<CheckoutRequest, 'addressId' | 'cartId' | 'orders' | 'customerAddress'>;
+
+/** The one body of the summary, item-status and payment requests. */
+export class CheckoutRequest {
+  readonly addressId: number;
+  readonly cartId: number;
+  readonly orders: readonly OrderModel[];
+  readonly customerAddress: CustomerAddress;
+
+  constructor(fields: CheckoutRequestFields) {
+    this.addressId = fields.addressId;
+    this.cartId = fields.cartId;
+    this.orders = fields.orders;
+    this.customerAddress = fields.customerAddress;
+  }
+
+  toJson(): JsonObject {
+    return {
+      address_id: this.addressId,
+      cart_id: this.cartId,
+      orders: this.orders.map((order) => order.toJson()),
+      customer_address: this.customerAddress.toJson(),
     };
   }
 }

@@ -4,7 +4,7 @@ import { OrderCouriersResponse } from '../../../model/order_couriers_response';
 import { UsersAddressResponse } from '../../../model/users_address_response';
 import type { HttpClient } from '../../../platform/http/http_client';
 import { Environment } from '../../../utils/environment';
-import type { JsonObject } from '../../../utils/json_reader';
+import type { CheckoutRequest } from '../model/checkout_request';
 import { OrderSummaryResponse } from '../model/order_summary_response';
 
 /**
@@ -48,19 +48,22 @@ export class CheckoutDeliveryRepository {
     return OrderCouriersResponse.fromJson(reply.data);
   }
 
-  async postOrderSummary(body: JsonObject): Promise<OrderSummaryResponse> {
-    const reply = await this.api.post(`${Environment.apiBaseUrl}/api/v2/order/summary`, body);
+  async postOrderSummary(body: CheckoutRequest): Promise<OrderSummaryResponse> {
+    const reply = await this.api.post(`${Environment.apiBaseUrl}/api/v2/order/summary`, body.toJson());
     return OrderSummaryResponse.fromJson(reply.data);
   }
 
-  async postOrderItemStatus(body: JsonObject): Promise<CodeResponseModel> {
-    const reply = await this.api.post(`${Environment.apiBaseUrl}/api/v2/order/items/status`, body);
+  async postOrderItemStatus(body: CheckoutRequest): Promise<CodeResponseModel> {
+    const reply = await this.api.post(`${Environment.apiBaseUrl}/api/v2/order/items/status`, body.toJson());
     return CodeResponseModel.fromJson(reply.data);
   }
 
   /** Registers the order for payment; only a reply `code` of "success" means it was taken. */
-  async postOrderProcessToPayment(body: JsonObject): Promise<OrderSummaryResponse> {
-    const reply = await this.api.post(`${Environment.apiBaseUrl}/api/v2/order/process-to-payment`, body);
+  async postOrderProcessToPayment(body: CheckoutRequest): Promise<OrderSummaryResponse> {
+    const reply = await this.api.post(
+      `${Environment.apiBaseUrl}/api/v2/order/process-to-payment`,
+      body.toJson(),
+    );
     return OrderSummaryResponse.fromJson(reply.data);
   }
 }
