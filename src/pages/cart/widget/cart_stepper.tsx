@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import type { CartItem } from '../../../model/cart_item';
 import { printOnDemandVariantName } from '../../../model/product_variant_rules';
@@ -52,38 +52,41 @@ export function CartStepper({ cartItem }: { cartItem: CartItem }) {
   );
   // The working quantity counts on from the last accepted tap until a new line record arrives;
   // a refused change ends the busy spell with the same record, so the count starts over then too.
-  const working = useRef({ item: cartItem, quantity: cartItem.quantity ?? 0 });
+  const [quantity, setQuantity] = useState(cartItem.quantity ?? 0);
   // A tap counts once the cart takes it (the line turns busy): one its throttle dropped must not
   // move the count, or the next tap would send two steps at once.
   const asked = useRef<number | null>(null);
-  const wasBusy = useRef(isBusy);
-  if (working.current.item !== cartItem || (wasBusy.current && !isBusy)) {
-    working.current = { item: cartItem, quantity: cartItem.quantity ?? 0 };
-  } else if (!wasBusy.current && isBusy && asked.current !== null) {
-    working.current.quantity = asked.current;
-  }
-  if (wasBusy.current !== isBusy) asked.current = null;
-  wasBusy.current = isBusy;
-  const q = working.current.quantity;
-  const isMinusDisabled = q <= 1;
+  const seen = useRef({ item: cartItem, isBusy });
+  // A layout effect, so the count moves before the browser paints the render that brought the change.
+  useLayoutEffect(() => {
+    const before = seen.current;
+    seen.current = { item: cartItem, isBusy };
+    if (before.item !== cartItem || (before.isBusy && !isBusy)) {
+      setQuantity(cartItem.quantity ?? 0);
+    } else if (!before.isBusy && isBusy && asked.current !== null) {
+      setQuantity(asked.current);
+    }
+    if (before.isBusy !== isBusy) asked.current = null;
+  }, [cartItem, isBusy]);
+  const isMinusDisabled = quantity <= 1;
   const isPlusDisabled =
-    q >= (cartItem.availableStock ?? 0) && cartItem.variantName !== printOnDemandVariantName;
-  const isPlusLight = q >= maxShown || isPlusDisabled;
+    quantity >= (cartItem.availableStock ?? 0) && cartItem.variantName !== printOnDemandVariantName;
+  const isPlusLight = quantity >= maxShown || isPlusDisabled;
 
-  const change = (quantity: number) => {
-    asked.current = quantity;
-    bloc.add(new CartProductQuantityChanged(cartItem.cartItemId, quantity, cartItem.availableStock));
+  const change = (next: number) => {
+    asked.current = next;
+    bloc.add(new CartProductQuantityChanged(cartItem.cartItemId, next, cartItem.availableStock));
   };
   const single = () => [AnalyticsEventExtension.fromCartItem(cartItem.copyWith({ quantity: 1 }))];
 
   const onMinus = () => {
     if (isBusy || isMinusDisabled) return;
-    change(working.current.quantity - 1);
+    change(quantity - 1);
     void AnalyticsEvent.removeFromCart(single());
   };
   const onPlus = () => {
     if (isBusy || isPlusLight) return;
-    change(working.current.quantity + 1);
+    change(quantity + 1);
     void AnalyticsEvent.addToCart(single());
   };
 
@@ -99,7 +102,7 @@ export function CartStepper({ cartItem }: { cartItem: CartItem }) {
         data-testid="cart-stepper-quantity"
         style={{ ...LektoriaTextStyle.sExtraBold, width: w(32), textAlign: 'center', whiteSpace: 'nowrap' }}
       >
-        {q > maxShown ? S.current.nineHundredNinetyNinePlus : String(q)}
+        {quantity > maxShown ? S.current.nineHundredNinetyNinePlus : String(quantity)}
       </span>
       <StepButton
         kind="plus"
