@@ -1,6 +1,6 @@
 import type { NavigatorController } from '../platform/navigator/navigator';
 import { type AppRoute, isPageRoute } from '../platform/navigator/route';
-import { pageAddressOf } from './custom_navigator/page_address';
+import { pageAddressOf } from '../services/custom_navigator/page_address';
 
 /** The address of the topmost page that has one: a page without one shows the page's below it. */
 function addressOf(routes: readonly AppRoute[], root: string): string {

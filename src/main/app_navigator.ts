@@ -1,7 +1,7 @@
 import { NavigatorController } from '../platform/navigator/navigator';
 import { registerTestHook, whenAppLive } from '../platform/test_hooks/test_hooks';
-import { navigationHistoryObserver, routeObserver } from './app_globals';
-import { FirebaseConfig } from './firebase_config';
+import { navigationHistoryObserver, routeObserver } from '../services/app_globals';
+import { FirebaseConfig } from '../services/firebase_config';
 import { Routes } from './routes';
 
 let navigator: NavigatorController | null = null;

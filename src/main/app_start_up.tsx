@@ -13,17 +13,17 @@ import {
   setSystemUiOverlayStyle,
 } from '../platform/system_chrome/system_chrome';
 import { openHarness } from '../platform/test_hooks/harness';
+import { mainBloc } from '../services/app_blocs';
+import { markFirstRoute, setTabletLayout } from '../services/app_globals';
+import { CustomNavigator } from '../services/custom_navigator/custom_navigator';
+import { CustomNavigatorRepository } from '../services/custom_navigator/custom_navigator_repository';
+import { FirebaseConfig } from '../services/firebase_config';
+import { MainLoggedOut, MainNavigatedToHomePage } from '../services/main_bloc/main_event';
 import { ApiProvider } from '../utils/api_provider/api_provider';
 import { Environment } from '../utils/environment';
 import { LektoriaSharedPreference } from '../utils/lektoria_shared_preference';
 import { followTopPage } from './address_bar';
-import { mainBloc } from './app_blocs';
-import { markFirstRoute, setTabletLayout } from './app_globals';
 import { appNavigator } from './app_navigator';
-import { MainLoggedOut, MainNavigatedToHomePage } from './bloc/main_event';
-import { CustomNavigator } from './custom_navigator/custom_navigator';
-import { CustomNavigatorRepository } from './custom_navigator/custom_navigator_repository';
-import { FirebaseConfig } from './firebase_config';
 import { LektoriaBlocObserver } from './lektoria_bloc_observer';
 import { MyApp } from './my_app';
 import { Routes } from './routes';

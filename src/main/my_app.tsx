@@ -1,4 +1,4 @@
-import './app_navigation_wiring';
+import '../services/app_navigation_wiring';
 import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
 import { listenSystemBack } from '../platform/back_button/back_button';
 import { BlocProvider } from '../platform/bloc';
@@ -8,11 +8,16 @@ import { designHeight, designWidth } from '../platform/scaling/scaling';
 import { flushBarHost, snackBarHost } from '../platform/snack_bar/snack_bar';
 import { SnackBarHostView } from '../platform/snack_bar/snack_bar_view';
 import { registerTestHook } from '../platform/test_hooks/test_hooks';
-import { cartIconButtonCubit, lastSeenProductsSectionBloc, mainBloc, wishlistIconBloc } from './app_blocs';
-import { setTabletLayout } from './app_globals';
-import { AppLinksHandler } from './app_links_handler';
+import {
+  cartIconButtonCubit,
+  lastSeenProductsSectionBloc,
+  mainBloc,
+  wishlistIconBloc,
+} from '../services/app_blocs';
+import { setTabletLayout } from '../services/app_globals';
+import { AppLinksHandler } from '../services/app_links_handler';
+import { InsiderHandler } from '../services/insider_handler';
 import { appNavigator } from './app_navigator';
-import { InsiderHandler } from './insider_handler';
 import './my_app.css';
 import { type Layout, layoutFor } from '../platform/scaling/app_layout';
 

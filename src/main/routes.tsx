@@ -23,10 +23,11 @@ import { BlankPage } from '../pages/general_error/blank_page';
 import type { AppRoute, RouteSettings } from '../platform/navigator/route';
 import { prefetchPageCode, preloadable } from '../platform/preload/preloadable';
 import { registerTestHook } from '../platform/test_hooks/test_hooks';
+import { isTabletLayout, takeFirstRoute } from '../services/app_globals';
 import { GeneralErrorPageType } from '../utils/general_error_page_type';
 import { RouteFrame } from '../widget/route_frame/route_frame';
-import { isTabletLayout, takeFirstRoute } from './app_globals';
 import { CodeLoadBoundary } from './code_load_boundary';
+import { CoreTabs } from './core_tabs';
 import { developerRoutes } from './developer_routes';
 import type { LaterPages } from './later_pages';
 import type { RouteTableEntry } from './route_table_entry';
@@ -92,7 +93,7 @@ const isErrorType = (value: unknown): boolean =>
   typeof value === 'string' && (Object.values(GeneralErrorPageType) as string[]).includes(value);
 
 const appTable: Readonly<Record<string, RouteTableEntry>> = {
-  '/': { kind: 'standard', build: () => <CorePage /> },
+  '/': { kind: 'standard', build: () => <CorePage tabs={CoreTabs} /> },
   '/general-error-page': {
     kind: 'standard',
     argument: isErrorType,
@@ -327,7 +328,7 @@ export class Routes {
     const entry = name === undefined || !Object.hasOwn(table, name) ? undefined : table[name];
     if (!entry) {
       // An unknown first route (one handed in from outside) still opens the tab frame.
-      return wasFirstRoute ? Routes.route('standard', settings, () => <CorePage />) : null;
+      return wasFirstRoute ? Routes.route('standard', settings, () => <CorePage tabs={CoreTabs} />) : null;
     }
     if (entry.argument && !entry.argument(settings.arguments)) {
       return Routes.route('blank', {}, () => <BlankPage />);

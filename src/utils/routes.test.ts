@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { markFirstRoute } from '../main/app_globals';
 import { Routes } from '../main/routes';
 import { ProductDetailPageArguments } from '../model/page_arguments/product_detail_page_arguments';
 import { WebViewSetCookiePageArguments } from '../model/page_arguments/web_view_set_cookie_page_arguments';
 import { WebViewLocalStorageModel } from '../model/web_view_local_storage_model';
+import { markFirstRoute } from '../services/app_globals';
 
 const generate = (name: string | undefined, args?: unknown) =>
   Routes.getRouteGenerate({ name, arguments: args });

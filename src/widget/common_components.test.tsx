@@ -4,8 +4,8 @@ import { NavigatorController } from '../platform/navigator/navigator';
 import { NavigatorView } from '../platform/navigator/navigator_view';
 import { snackBarHost } from '../platform/snack_bar/snack_bar';
 import { SnackBarHostView } from '../platform/snack_bar/snack_bar_view';
+import { BasicSnackBar } from '../utils/snack_bar/basic_snack_bar';
 import { AppBarBorderCubit, AppBarBorderState } from './app_bar_border/app_bar_border_cubit';
-import { BasicSnackBar } from './basic_snack_bar/basic_snack_bar';
 import { EmptySection } from './empty_section/empty_section';
 import { StatusChip } from './status_chip/status_chip';
 

@@ -1,5 +1,5 @@
-import { CoreView } from './widget/core_view';
+import { type CoreTabSet, CoreView } from './widget/core_view';
 
-export default function CorePage() {
-  return <CoreView />;
+export default function CorePage({ tabs }: { tabs: CoreTabSet }) {
+  return <CoreView tabs={tabs} />;
 }

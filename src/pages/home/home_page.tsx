@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { AppLinksHandler } from '../../main/app_links_handler';
-import { InsiderHandler } from '../../main/insider_handler';
 import { BlocProvider } from '../../platform/bloc';
+import { AppLinksHandler } from '../../services/app_links_handler';
+import { InsiderHandler } from '../../services/insider_handler';
 import { useNavigationContext } from '../../utils/navigation_context';
 import { HomeBloc } from './bloc/home_bloc';
 import { HomeInitialed } from './bloc/home_event';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
+import { CustomSemantic } from '../../utils/custom_semantic';
 import { LektoriaIcons } from '../../utils/design_system/icons';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { CartIconButton } from '../cart_icon_button/cart_icon_button';
-import { CustomSemantic } from '../custom_semantic/custom_semantic';
 import { SearchIconButton } from '../search_icon_button/search_icon_button';
 import './basic_app_bar.css';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';

@@ -1,11 +1,11 @@
 // The app's link and sign-in rules, as the app installs them at start.
-import '../../main/app_navigation_wiring';
+import '../../services/app_navigation_wiring';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { CartIconButtonCubit } from '../../services/cart_icon_button/bloc/cart_icon_button_cubit';
+import { CartIconButtonRepository } from '../../services/cart_icon_button/repository/cart_icon_button_repository';
 import { fakeClient, renderInApp, routeNames, settle, startSession } from '../../testing/view_test_kit';
-import { CartIconButtonCubit } from './bloc/cart_icon_button_cubit';
 import { CartIconButton } from './cart_icon_button';
-import { CartIconButtonRepository } from './repository/cart_icon_button_repository';
 
 function setUp(counts: number[], onPop?: () => void) {
   const fake = fakeClient({

@@ -2,13 +2,13 @@ import { S } from '../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
+import { CartIconButtonCubit } from '../../services/cart_icon_button/bloc/cart_icon_button_cubit';
 import { appNavigation } from '../../utils/app_navigation';
+import { CustomSemantic } from '../../utils/custom_semantic';
 import { glyphMaskStyle } from '../../utils/design_system/assets';
 import { radiusInfinity } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { useIsMounted } from '../../utils/use_mounted';
-import { CustomSemantic } from '../custom_semantic/custom_semantic';
-import { CartIconButtonCubit } from './bloc/cart_icon_button_cubit';
 import './cart_icon_button.css';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 

@@ -6,9 +6,9 @@ import { showModalBottomSheet } from '../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../platform/navigator/navigator';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator_view';
 import { sh, w } from '../../platform/scaling/scaling';
+import { CustomSemantic } from '../../utils/custom_semantic';
 import { LektoriaColors, LektoriaIcons, LektoriaTextStyle } from '../../utils/design_system';
 import { LektoriaThemeClass } from '../../utils/theme/lektoria_app_theme';
-import { CustomSemantic } from '../custom_semantic/custom_semantic';
 import { SheetTopBar } from '../sheet_top_bar/sheet_top_bar';
 import { CategoryBottomSheetBloc } from './bloc/category_bottom_sheet_bloc';
 import {

@@ -6,12 +6,12 @@ import { showModalBottomSheet } from '../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../platform/navigator/navigator';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
+import { CustomSemantic } from '../../utils/custom_semantic';
 import { LektoriaColors, LektoriaTextStyle } from '../../utils/design_system';
 import { LanguageEnum, languageEnumLabel } from '../../utils/enums/language_enum';
 import { SortEnum, sortEnumLabel } from '../../utils/enums/sort_enum';
 import { LektoriaThemeClass } from '../../utils/theme/lektoria_app_theme';
 import { showCategoryBottomSheet } from '../category_bottom_sheet/category_bottom_sheet';
-import { CustomSemantic } from '../custom_semantic/custom_semantic';
 import { SheetTopBar } from '../sheet_top_bar/sheet_top_bar';
 import { FilterBottomSheetBloc } from './bloc/filter_bottom_sheet_bloc';
 import {

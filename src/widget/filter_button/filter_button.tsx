@@ -1,12 +1,12 @@
 import { S } from '../../generated/l10n';
 import { w } from '../../platform/scaling/scaling';
+import { CustomSemantic } from '../../utils/custom_semantic';
 import {
   LektoriaColors,
   LektoriaTextStyle,
   radiusInfinity,
   tintedAssetStyle,
 } from '../../utils/design_system';
-import { CustomSemantic } from '../custom_semantic/custom_semantic';
 
 /** The "Filter" pill of a product list's filter row; `onTap` opens the list's filter sheet. */
 export function FilterButton({ onTap }: { onTap: () => void }) {

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductModel } from '../../model/product_model';
 import { analyticsLog, clearAnalyticsLog } from '../../platform/firebase/analytics';
+import { WishlistIconBloc } from '../../services/wishlist_icon/bloc/wishlist_icon_bloc';
+import { WishlistIconRepository } from '../../services/wishlist_icon/repository/wishlist_icon_repository';
 import { type FakeReply, fakeAdapter } from '../../testing/fake_adapter';
 import { fakeClient, renderInApp, settle, startSession } from '../../testing/view_test_kit';
 import { ApiProvider, configureClient } from '../../utils/api_provider/api_provider';
 import { RecommendationProductSection } from '../recommendation_product_section/recommendation_product_section';
-import { WishlistIconBloc } from '../wishlist_icon/bloc/wishlist_icon_bloc';
-import { WishlistIconRepository } from '../wishlist_icon/repository/wishlist_icon_repository';
 import { HorizontalListProductsSection } from './horizontal_list_products_section';
 
 const products = [

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { analyticsLog, clearAnalyticsLog } from '../../platform/firebase/analytics';
+import { LastSeenProductsSectionBloc } from '../../services/last_seen_products_section/bloc/last_seen_products_section_bloc';
+import { LastSeenProductsSectionInitialed } from '../../services/last_seen_products_section/bloc/last_seen_products_section_event';
+import { LastSeenProductsSectionRepository } from '../../services/last_seen_products_section/repository/last_seen_products_section_repository';
+import { WishlistIconBloc } from '../../services/wishlist_icon/bloc/wishlist_icon_bloc';
+import { WishlistIconRepository } from '../../services/wishlist_icon/repository/wishlist_icon_repository';
 import { fakeClient, renderInApp, settle, startSession } from '../../testing/view_test_kit';
-import { WishlistIconBloc } from '../wishlist_icon/bloc/wishlist_icon_bloc';
-import { WishlistIconRepository } from '../wishlist_icon/repository/wishlist_icon_repository';
-import { LastSeenProductsSectionBloc } from './bloc/last_seen_products_section_bloc';
-import { LastSeenProductsSectionInitialed } from './bloc/last_seen_products_section_event';
 import { LastSeenProductsSection } from './last_seen_products_section';
-import { LastSeenProductsSectionRepository } from './repository/last_seen_products_section_repository';
 
 const path = 'GET /api/v2/public/products/last-seen';
 

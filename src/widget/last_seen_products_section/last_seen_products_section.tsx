@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { S } from '../../generated/l10n';
 import { useBlocOf, useBlocSelector, useDeferredBlocSelector } from '../../platform/bloc';
+import { LastSeenProductsSectionBloc } from '../../services/last_seen_products_section/bloc/last_seen_products_section_bloc';
+import { LastSeenProductsSectionStatus } from '../../services/last_seen_products_section/bloc/last_seen_products_section_state';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { HorizontalListProductsSection } from '../horizontal_list_products_section/horizontal_list_products_section';
 import { HorizontalListProductsSectionLoading } from '../horizontal_list_products_section/horizontal_list_products_section_loading';
-import { LastSeenProductsSectionBloc } from './bloc/last_seen_products_section_bloc';
-import { LastSeenProductsSectionStatus } from './bloc/last_seen_products_section_state';
 import type { LastSeenProductsSectionType } from './last_seen_products_section_type';
 
 // The trailing comma is part of the id the reports are grouped by.

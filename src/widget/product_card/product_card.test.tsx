@@ -1,12 +1,12 @@
 // The app's link and sign-in rules, as the app installs them at start.
-import '../../main/app_navigation_wiring';
+import '../../services/app_navigation_wiring';
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductModel, type ProductModelFields } from '../../model/product_model';
 import { analyticsLog, clearAnalyticsLog } from '../../platform/firebase/analytics';
+import { WishlistIconBloc } from '../../services/wishlist_icon/bloc/wishlist_icon_bloc';
+import { WishlistIconRepository } from '../../services/wishlist_icon/repository/wishlist_icon_repository';
 import { fakeClient, renderInApp, routeNames, settle, startSession } from '../../testing/view_test_kit';
-import { WishlistIconBloc } from '../wishlist_icon/bloc/wishlist_icon_bloc';
-import { WishlistIconRepository } from '../wishlist_icon/repository/wishlist_icon_repository';
 import { ProductCard } from './product_card';
 import type { ProductCardSize } from './product_card_dimensions';
 

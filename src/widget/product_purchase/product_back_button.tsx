@@ -1,8 +1,8 @@
 import { useNavigator } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
+import { CustomSemantic } from '../../utils/custom_semantic';
 import { LektoriaIcons } from '../../utils/design_system/icons';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
-import { CustomSemantic } from '../custom_semantic/custom_semantic';
 
 /** The round back button of the page, its skeleton and the image viewer. */
 export function ProductDetailBackButton({ outline = 1, onTap }: { outline?: number; onTap?: () => void }) {

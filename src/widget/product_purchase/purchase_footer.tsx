@@ -4,14 +4,14 @@ import { type StateHolder, useBlocListener, useBlocOf, useBlocSelector } from '.
 import { useNavigator } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
 import { launchUrl } from '../../platform/url_launcher/url_launcher';
+import { WishlistIconBloc } from '../../services/wishlist_icon/bloc/wishlist_icon_bloc';
+import { WishlistIconAdded } from '../../services/wishlist_icon/bloc/wishlist_icon_event';
 import { AnalyticsEvent } from '../../utils/analytics/analytics_event';
 import type { AnalyticsEventItem } from '../../utils/analytics/analytics_event_item';
 import { customerServiceChatUrl } from '../../utils/customer_service_chat';
 import { assetUrl } from '../../utils/design_system/assets';
 import { LektoriaIcons } from '../../utils/design_system/icons';
 import { LektoriaThemeClass } from '../../utils/theme/lektoria_app_theme';
-import { WishlistIconBloc } from '../wishlist_icon/bloc/wishlist_icon_bloc';
-import { WishlistIconAdded } from '../wishlist_icon/bloc/wishlist_icon_event';
 import { outOfStockChatText } from './out_of_stock_chat';
 import { PurchaseCartStatus, useProductPurchase, usePurchaseSelector } from './product_purchase_binding';
 

@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { S } from '../../generated/l10n';
 import { useBlocListener, useBlocOf } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/navigator_view';
+import { CartIconButtonCubit } from '../../services/cart_icon_button/bloc/cart_icon_button_cubit';
 import { AnalyticsEvent } from '../../utils/analytics/analytics_event';
+import type { BasicSnackBar } from '../../utils/snack_bar/basic_snack_bar';
 import { useIsMounted } from '../../utils/use_mounted';
-import type { BasicSnackBar } from '../basic_snack_bar/basic_snack_bar';
-import { CartIconButtonCubit } from '../cart_icon_button/bloc/cart_icon_button_cubit';
 import {
   type ProductPurchaseBinding,
   PurchaseCartStatus,

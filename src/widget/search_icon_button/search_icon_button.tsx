@@ -1,5 +1,5 @@
 import { useNavigator } from '../../platform/navigator/navigator_view';
-import { CustomSemantic } from '../custom_semantic/custom_semantic';
+import { CustomSemantic } from '../../utils/custom_semantic';
 import { headerIconStyle, iconButtonStyle } from '../detail_header/detail_header_style';
 
 /** The search icon of app bars: opens the search page with an empty field. */

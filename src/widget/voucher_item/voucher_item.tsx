@@ -7,7 +7,7 @@ import { w } from '../../platform/scaling/scaling';
 import { assetUrl } from '../../utils/design_system/assets';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { tintedAssetStyle } from '../../utils/design_system/tinted_asset_style';
-import { BasicSnackBar } from '../basic_snack_bar/basic_snack_bar';
+import { BasicSnackBar } from '../../utils/snack_bar/basic_snack_bar';
 import { writeClipboardText } from './clipboard';
 import { TicketClipper, TicketPainter } from './ticket_clipper';
 import { showVoucherInfoSheet } from './voucher_info_sheet';

@@ -1,11 +1,14 @@
 import { memo, useRef } from 'react';
 import { useBlocOf, useBlocSelector } from '../../platform/bloc';
 import { w } from '../../platform/scaling/scaling';
+import { WishlistIconBloc } from '../../services/wishlist_icon/bloc/wishlist_icon_bloc';
+import {
+  WishlistIconAdded,
+  WishlistIconRemoved,
+} from '../../services/wishlist_icon/bloc/wishlist_icon_event';
 import type { AnalyticsEventItem } from '../../utils/analytics/analytics_event_item';
 import { appNavigation } from '../../utils/app_navigation';
 import { assetUrl, glyphMaskStyle } from '../../utils/design_system/assets';
-import { WishlistIconBloc } from './bloc/wishlist_icon_bloc';
-import { WishlistIconAdded, WishlistIconRemoved } from './bloc/wishlist_icon_event';
 import './wishlist_icon.css';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 

@@ -1,7 +1,7 @@
 import { S } from '../../../generated/l10n';
-import { MainBloc } from '../../../main/bloc/main_bloc';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
+import { MainBloc } from '../../../services/main_bloc/main_bloc';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { radiusS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';

@@ -1,7 +1,5 @@
 import { Fragment } from 'react';
 import { S } from '../../../generated/l10n';
-import { MainBloc } from '../../../main/bloc/main_bloc';
-import { MainLoggedOut, MainUserProfileGotten } from '../../../main/bloc/main_event';
 import { AddressModel } from '../../../model/address_model';
 import { AddressListArgument } from '../../../model/page_arguments/address_list_page_arguments';
 import { WebViewGeneralPageArguments } from '../../../model/page_arguments/web_view_general_page_arguments';
@@ -9,6 +7,8 @@ import { useBlocOf } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { canLaunchUrl, launchUrl } from '../../../platform/url_launcher/url_launcher';
+import { MainBloc } from '../../../services/main_bloc/main_bloc';
+import { MainLoggedOut, MainUserProfileGotten } from '../../../services/main_bloc/main_event';
 import { AppSettings } from '../../../utils/app_settings';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { Environment } from '../../../utils/environment';

@@ -3,9 +3,9 @@ import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/b
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { BasicSnackBar } from '../../../utils/snack_bar/basic_snack_bar';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
-import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import { AccountAdditionalCategoryBloc } from '../bloc/account_additional_category_bloc';
 import { AccountAdditionalCategorySubmitted } from '../bloc/account_additional_category_event';

@@ -8,9 +8,9 @@ import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { BasicSnackBar } from '../../../utils/snack_bar/basic_snack_bar';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
-import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
 import { AddressListBloc } from '../bloc/address_list_bloc';
 import {

@@ -1,8 +1,6 @@
 import '../../../widget/filter_loading_app_bar/filter_loading_app_bar.css';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { S } from '../../../generated/l10n';
-import { MainBloc } from '../../../main/bloc/main_bloc';
-import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
@@ -12,11 +10,13 @@ import {
   SlidingSheetTitleHeader,
   showSlidingBottomSheet,
 } from '../../../platform/sliding_sheet/sliding_sheet';
+import { CartIconButtonCubit } from '../../../services/cart_icon_button/bloc/cart_icon_button_cubit';
+import { MainBloc } from '../../../services/main_bloc/main_bloc';
+import { MainNavigatedToHomePage } from '../../../services/main_bloc/main_event';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
 import { assetUrl, LektoriaColors, LektoriaTextStyle } from '../../../utils/design_system';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
-import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import {
   clampLines,
   detailHeaderFrame,

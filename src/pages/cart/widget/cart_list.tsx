@@ -1,8 +1,8 @@
 import { S } from '../../../generated/l10n';
-import { MainBloc } from '../../../main/bloc/main_bloc';
-import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
+import { MainBloc } from '../../../services/main_bloc/main_bloc';
+import { MainNavigatedToHomePage } from '../../../services/main_bloc/main_event';
 import { Environment } from '../../../utils/environment';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
 import { LastSeenProductsSection } from '../../../widget/last_seen_products_section/last_seen_products_section';

@@ -1,8 +1,8 @@
 import { S } from '../../../generated/l10n';
-import { MainBloc } from '../../../main/bloc/main_bloc';
-import { type MainState, MainStatus } from '../../../main/bloc/main_state';
 import { BlocProvider, useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
+import { MainBloc } from '../../../services/main_bloc/main_bloc';
+import { type MainState, MainStatus } from '../../../services/main_bloc/main_state';
 import { LektoriaColors, LektoriaTextStyle } from '../../../utils/design_system';
 import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
 import { TabPages } from '../../../widget/tab_pages/tab_pages';

@@ -1,10 +1,10 @@
 import { S } from '../../../generated/l10n';
-import { MainBloc } from '../../../main/bloc/main_bloc';
-import { MainIndexChanged, MainUserProfileGotten } from '../../../main/bloc/main_event';
-import { LoginChecker } from '../../../main/login_checker';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { sw, w } from '../../../platform/scaling/scaling';
+import { LoginChecker } from '../../../services/login_checker';
+import { MainBloc } from '../../../services/main_bloc/main_bloc';
+import { MainIndexChanged, MainUserProfileGotten } from '../../../services/main_bloc/main_event';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { radiusM } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';

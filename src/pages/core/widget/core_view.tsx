@@ -1,33 +1,30 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useRef, useState } from 'react';
 import { S, withAllTexts } from '../../../generated/l10n';
-import { MainBloc } from '../../../main/bloc/main_bloc';
-import { MainClearUserData } from '../../../main/bloc/main_event';
-import { type MainState, MainStatus } from '../../../main/bloc/main_state';
-import { CoreTabs } from '../../../main/core_tabs';
-import { NavigatorStateExtension } from '../../../main/custom_navigator/navigator_state_extension';
 import { AddressDetailPageArgument } from '../../../model/page_arguments/address_detail_page_arguments';
 import { AddressListArgument } from '../../../model/page_arguments/address_list_page_arguments';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../../platform/navigator/navigator';
 import { useBackHandler, useNavigator } from '../../../platform/navigator/navigator_view';
-import { whenFirstScreenIdle } from '../../../platform/preload/preloadable';
+import { type PreloadableComponent, whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 import { type SnackBarHandle, snackBarHost } from '../../../platform/snack_bar/snack_bar';
 import { markAppLive } from '../../../platform/test_hooks/test_hooks';
-import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
-import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
-import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
-import { LastSeenProductsSectionBloc } from '../../../widget/last_seen_products_section/bloc/last_seen_products_section_bloc';
-import { LastSeenProductsSectionUpdated } from '../../../widget/last_seen_products_section/bloc/last_seen_products_section_event';
-import { WishlistIconBloc } from '../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
-import { WishlistIconSynced } from '../../../widget/wishlist_icon/bloc/wishlist_icon_event';
+import { CartIconButtonCubit } from '../../../services/cart_icon_button/bloc/cart_icon_button_cubit';
+import { NavigatorStateExtension } from '../../../services/custom_navigator/navigator_state_extension';
+import { LastSeenProductsSectionBloc } from '../../../services/last_seen_products_section/bloc/last_seen_products_section_bloc';
+import { LastSeenProductsSectionUpdated } from '../../../services/last_seen_products_section/bloc/last_seen_products_section_event';
+import { MainBloc } from '../../../services/main_bloc/main_bloc';
+import { MainClearUserData } from '../../../services/main_bloc/main_event';
+import { type MainState, MainStatus } from '../../../services/main_bloc/main_state';
+import { WishlistIconBloc } from '../../../services/wishlist_icon/bloc/wishlist_icon_bloc';
+import { WishlistIconSynced } from '../../../services/wishlist_icon/bloc/wishlist_icon_event';
 import {
   type WishlistIconState,
   WishlistIconStatus,
-} from '../../../widget/wishlist_icon/bloc/wishlist_icon_state';
+} from '../../../services/wishlist_icon/bloc/wishlist_icon_state';
+import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
+import { BasicSnackBar } from '../../../utils/snack_bar/basic_snack_bar';
 import { BtmNavigationBar } from './btm_navigation_bar';
-
-const { HomePage, CategoryPage, AccountPage } = CoreTabs;
 
 const isTabFrame = (name: string | undefined) => name === '/';
 
@@ -59,8 +56,16 @@ async function suggestToCreateAddress(navigator: NavigatorController): Promise<v
   });
 }
 
+/** The frame's three tabs; the route table hands them in, as a screen imports no other screen. */
+export interface CoreTabSet {
+  readonly HomePage: ComponentType;
+  readonly CategoryPage: PreloadableComponent<object>;
+  readonly AccountPage: PreloadableComponent<object>;
+}
+
 /** The tab frame: Home, Kategori and Akun under one bar, and the app-wide reactions. */
-export function CoreView() {
+export function CoreView({ tabs }: { tabs: CoreTabSet }) {
+  const { HomePage, CategoryPage, AccountPage } = tabs;
   const navigator = useNavigator();
   const mainBloc = useBlocOf(MainBloc);
   const cartIconButtonCubit = useBlocOf(CartIconButtonCubit);
@@ -77,12 +82,15 @@ export function CoreView() {
     // a tap kept from the shell included.
     markAppLive();
     document.dispatchEvent(new Event('lektoria-app-live'));
+  }, []);
+
+  useEffect(() => {
     // The other tabs open without waiting for their code.
     whenFirstScreenIdle(() => {
       CategoryPage.preload();
       AccountPage.preload();
     });
-  }, []);
+  }, [CategoryPage, AccountPage]);
 
   useEffect(() => {
     coreScaffoldKey.currentContext = { navigator };

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { S } from '../../../generated/l10n';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
+import { BasicSnackBar } from '../../../utils/snack_bar/basic_snack_bar';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
-import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { DevelopmentSettings } from '../development_settings';
 
 const longPressMs = 500;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { S } from '../../../generated/l10n';
-import { MainBloc } from '../../../main/bloc/main_bloc';
-import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { MainBloc } from '../../../services/main_bloc/main_bloc';
+import { MainNavigatedToHomePage } from '../../../services/main_bloc/main_event';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
 import { ProductGridSection } from '../../../widget/filterable_product_list/widget/product_grid_section';
 import { FlashSaleDetailBloc } from '../bloc/flash_sale_detail_bloc';

@@ -1,15 +1,15 @@
 import { S } from '../../../generated/l10n';
-import { mainBloc } from '../../../main/app_blocs';
-import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
+import { mainBloc } from '../../../services/app_blocs';
+import { MainNavigatedToHomePage } from '../../../services/main_bloc/main_event';
 import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { tooManyAttemptsText } from '../../../utils/retry_wait_text';
+import { BasicSnackBar } from '../../../utils/snack_bar/basic_snack_bar';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { AuthBrandImages, AuthEmailField } from '../../../widget/auth_form/auth_form_fields';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
-import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { LoadingOverlay } from '../../../widget/loading_overlay/loading_overlay';
 import { ScrollColumn } from '../../../widget/scroll_column/scroll_column';
 import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';

@@ -1,5 +1,5 @@
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
-import { LastSeenProductsSectionBloc } from '../../../widget/last_seen_products_section/bloc/last_seen_products_section_bloc';
+import { LastSeenProductsSectionBloc } from '../../../services/last_seen_products_section/bloc/last_seen_products_section_bloc';
 import { LastSeenProductsSection } from '../../../widget/last_seen_products_section/last_seen_products_section';
 import { LastSeenProductsSectionType } from '../../../widget/last_seen_products_section/last_seen_products_section_type';
 

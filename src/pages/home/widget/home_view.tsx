@@ -1,8 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '../../../generated/l10n';
-import { MainBloc } from '../../../main/bloc/main_bloc';
-import { MainUserProfileGotten } from '../../../main/bloc/main_event';
-import { type MainState, MainStatus } from '../../../main/bloc/main_state';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { TrackingStatus, trackingAuthorizationStatus } from '../../../platform/app_tracking/app_tracking';
 import { useBlocListener, useBlocOf } from '../../../platform/bloc';
@@ -11,18 +8,21 @@ import { whenFirstScreenIdle } from '../../../platform/preload/preloadable';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { Curves, ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 import { w } from '../../../platform/scaling/scaling';
-import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
-import { BestCategorySection } from '../../../widget/best_category_section/best_category_section';
-import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
-import { CartIconButton } from '../../../widget/cart_icon_button/cart_icon_button';
-import { CustomSemantic } from '../../../widget/custom_semantic/custom_semantic';
-import { LastSeenProductsSectionBloc } from '../../../widget/last_seen_products_section/bloc/last_seen_products_section_bloc';
+import { CartIconButtonCubit } from '../../../services/cart_icon_button/bloc/cart_icon_button_cubit';
+import { LastSeenProductsSectionBloc } from '../../../services/last_seen_products_section/bloc/last_seen_products_section_bloc';
 import {
   LastSeenProductsSectionInitialed,
   LastSeenProductsSectionUpdated,
-} from '../../../widget/last_seen_products_section/bloc/last_seen_products_section_event';
-import { WishlistIconBloc } from '../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
-import { WishlistIconSynced } from '../../../widget/wishlist_icon/bloc/wishlist_icon_event';
+} from '../../../services/last_seen_products_section/bloc/last_seen_products_section_event';
+import { MainBloc } from '../../../services/main_bloc/main_bloc';
+import { MainUserProfileGotten } from '../../../services/main_bloc/main_event';
+import { type MainState, MainStatus } from '../../../services/main_bloc/main_state';
+import { WishlistIconBloc } from '../../../services/wishlist_icon/bloc/wishlist_icon_bloc';
+import { WishlistIconSynced } from '../../../services/wishlist_icon/bloc/wishlist_icon_event';
+import { CustomSemantic } from '../../../utils/custom_semantic';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
+import { BestCategorySection } from '../../../widget/best_category_section/best_category_section';
+import { CartIconButton } from '../../../widget/cart_icon_button/cart_icon_button';
 import { HomeBloc } from '../bloc/home_bloc';
 import { HomeLoadedMore, HomeRefreshed } from '../bloc/home_event';
 import { type HomeState, HomeStatus } from '../bloc/home_state';

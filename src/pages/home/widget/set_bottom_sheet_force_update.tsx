@@ -1,8 +1,8 @@
 import { withAllTexts } from '../../../generated/l10n';
-import { FirebaseConfig } from '../../../main/firebase_config';
 import { appVersion } from '../../../platform/device_info/device_info';
 import { showModalBottomSheet } from '../../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../../platform/navigator/navigator';
+import { FirebaseConfig } from '../../../services/firebase_config';
 import { comparableVersion, isForceUpdate } from './is_force_update';
 
 /**

@@ -1,15 +1,16 @@
 import type { CSSProperties } from 'react';
 import { S } from '../../../generated/l10n';
-import { FirebaseConfig } from '../../../main/firebase_config';
-import { syncSignedInHolders } from '../../../main/signed_in_holders';
 import { WebViewZelvoSignInPageArguments } from '../../../model/page_arguments/web_view_zelvo_sign_in_page_arguments';
 import { WebViewZelvoSignInResult } from '../../../model/page_arguments/web_view_zelvo_sign_in_result';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
+import { FirebaseConfig } from '../../../services/firebase_config';
+import { syncSignedInHolders } from '../../../services/signed_in_holders';
 import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { tooManyAttemptsText } from '../../../utils/retry_wait_text';
+import { BasicSnackBar } from '../../../utils/snack_bar/basic_snack_bar';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import {
   AuthBrandImages,
@@ -17,7 +18,6 @@ import {
   AuthPasswordField,
 } from '../../../widget/auth_form/auth_form_fields';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
-import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { LoadingOverlay } from '../../../widget/loading_overlay/loading_overlay';
 import { ScrollColumn } from '../../../widget/scroll_column/scroll_column';
 import { LoginBloc } from '../bloc/login_bloc';

@@ -1,8 +1,8 @@
-import { MainBloc } from '../../../main/bloc/main_bloc';
-import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
+import { MainBloc } from '../../../services/main_bloc/main_bloc';
+import { MainNavigatedToHomePage } from '../../../services/main_bloc/main_event';
 import { defaultFilterValues } from '../../../widget/filter_highlight_chip/highlight_filters';
 import {
   PinnedFilterBar,

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { S } from '../../../generated/l10n';
-import { MainBloc } from '../../../main/bloc/main_bloc';
-import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { CartIconButtonCubit } from '../../../services/cart_icon_button/bloc/cart_icon_button_cubit';
+import { MainBloc } from '../../../services/main_bloc/main_bloc';
+import { MainNavigatedToHomePage } from '../../../services/main_bloc/main_event';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
-import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
 import { RefreshableList } from '../../../widget/refreshable_list/refreshable_list';
 import { OfficialStoreDetailBloc } from '../bloc/official_store_detail_bloc';

@@ -14,8 +14,8 @@ import { radiusInfinity, radiusS } from '../../../utils/design_system/lektoria_r
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
 import { formatDeadline, readServerTime } from '../../../utils/order_date';
+import { copyWithConfirmation } from '../../../utils/snack_bar/copy_with_confirmation';
 import { useIsMounted } from '../../../utils/use_mounted';
-import { copyWithConfirmation } from '../../../widget/basic_snack_bar/copy_with_confirmation';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { labelStyle } from './order_detail_row';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { w } from '../../../platform/scaling/scaling';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import { copyWithConfirmation } from '../../../widget/basic_snack_bar/copy_with_confirmation';
+import { copyWithConfirmation } from '../../../utils/snack_bar/copy_with_confirmation';
 import './order_detail.css';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 

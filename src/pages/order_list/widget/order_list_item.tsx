@@ -16,9 +16,9 @@ import {
   formatOrderTime,
   readServerTime,
 } from '../../../utils/order_date';
+import { copyWithConfirmation } from '../../../utils/snack_bar/copy_with_confirmation';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { useIsMounted } from '../../../utils/use_mounted';
-import { copyWithConfirmation } from '../../../widget/basic_snack_bar/copy_with_confirmation';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import { StatusChip } from '../../../widget/status_chip/status_chip';
 import { showTrackingBottomSheet } from '../../../widget/tracking_bottom_sheet/tracking_bottom_sheet';

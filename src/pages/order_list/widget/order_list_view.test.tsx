@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CartIconButtonCubit } from '../../../services/cart_icon_button/bloc/cart_icon_button_cubit';
+import { CartIconButtonRepository } from '../../../services/cart_icon_button/repository/cart_icon_button_repository';
 import type { FakeReply } from '../../../testing/fake_adapter';
 import { fakeClient, renderInApp, settle, startSession } from '../../../testing/view_test_kit';
-import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
-import { CartIconButtonRepository } from '../../../widget/cart_icon_button/repository/cart_icon_button_repository';
 import { OrderListBloc } from '../bloc/order_list_bloc';
 import { OrderListInitialed } from '../bloc/order_list_event';
 import { OrderListRepository } from '../repository/order_list_repository';

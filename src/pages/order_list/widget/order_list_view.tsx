@@ -1,7 +1,7 @@
 import { S } from '../../../generated/l10n';
-import { mainBloc } from '../../../main/app_blocs';
-import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
+import { mainBloc } from '../../../services/app_blocs';
+import { MainNavigatedToHomePage } from '../../../services/main_bloc/main_event';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { EmptySection } from '../../../widget/empty_section/empty_section';

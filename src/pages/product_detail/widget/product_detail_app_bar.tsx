@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
+import { CartIconButtonCubit } from '../../../services/cart_icon_button/bloc/cart_icon_button_cubit';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
-import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { CartIconButton } from '../../../widget/cart_icon_button/cart_icon_button';
 import { ProductDetailBackButton } from '../../../widget/product_purchase/product_back_button';
 import { ProductDetailAppBarCubit } from '../bloc/product_detail_app_bar_cubit';

@@ -4,7 +4,7 @@ import { useDrawnCount } from '../../../platform/drawing/use_drawn_count';
 import { useLaterPart } from '../../../platform/preload/later_part';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
-import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
+import { CartIconButtonCubit } from '../../../services/cart_icon_button/bloc/cart_icon_button_cubit';
 import { ProductDetailPickupInStoreBanner } from '../../../widget/product_purchase/product_banners';
 import { PurchaseHeader } from '../../../widget/product_purchase/purchase_header';
 import {

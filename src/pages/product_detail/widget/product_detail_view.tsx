@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { S } from '../../../generated/l10n';
-import { mainBloc } from '../../../main/app_blocs';
-import { routeObserver } from '../../../main/app_globals';
-import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useRoute } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
+import { mainBloc } from '../../../services/app_blocs';
+import { routeObserver } from '../../../services/app_globals';
+import { MainNavigatedToHomePage } from '../../../services/main_bloc/main_event';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
-import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
+import { BasicSnackBar } from '../../../utils/snack_bar/basic_snack_bar';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
 import { ProductDetailBackButton } from '../../../widget/product_purchase/product_back_button';
 import { ProductPurchaseProvider } from '../../../widget/product_purchase/product_purchase_binding';

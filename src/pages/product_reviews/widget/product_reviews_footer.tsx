@@ -1,8 +1,8 @@
 import { S } from '../../../generated/l10n';
-import { LoginChecker } from '../../../main/login_checker';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
+import { LoginChecker } from '../../../services/login_checker';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import { showReviewCreateBottomSheet } from '../../../widget/review_create_bottom_sheet/review_create_bottom_sheet';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { routeObserver } from '../../../main/app_globals';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useRoute } from '../../../platform/navigator/navigator_view';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { Curves, ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
+import { routeObserver } from '../../../services/app_globals';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import { ProductReviewsBloc } from '../bloc/product_reviews_bloc';

@@ -1,8 +1,8 @@
 import { S } from '../../../generated/l10n';
-import { MainBloc } from '../../../main/bloc/main_bloc';
-import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
+import { MainBloc } from '../../../services/main_bloc/main_bloc';
+import { MainNavigatedToHomePage } from '../../../services/main_bloc/main_event';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
 import { showFilterBottomSheet } from '../../../widget/filter_bottom_sheet/filter_bottom_sheet';
 import {

@@ -1,15 +1,16 @@
 import type { CSSProperties } from 'react';
 import { S } from '../../../generated/l10n';
-import { syncSignedInHolders } from '../../../main/signed_in_holders';
 import { WebViewGeneralPageArguments } from '../../../model/page_arguments/web_view_general_page_arguments';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
+import { syncSignedInHolders } from '../../../services/signed_in_holders';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { Environment } from '../../../utils/environment';
 import { FieldLimits } from '../../../utils/field_limits';
+import { BasicSnackBar } from '../../../utils/snack_bar/basic_snack_bar';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import {
   AuthBrandImages,
@@ -17,7 +18,6 @@ import {
   AuthPasswordField,
 } from '../../../widget/auth_form/auth_form_fields';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
-import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { LektoriaTextField } from '../../../widget/lektoria_text_field/lektoria_text_field';
 import { LoadingOverlay } from '../../../widget/loading_overlay/loading_overlay';
 import { ScrollColumn } from '../../../widget/scroll_column/scroll_column';

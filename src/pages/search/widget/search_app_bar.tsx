@@ -3,8 +3,8 @@ import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
+import { CustomSemantic } from '../../../utils/custom_semantic';
 import { LektoriaTextStyle } from '../../../utils/design_system';
-import { CustomSemantic } from '../../../widget/custom_semantic/custom_semantic';
 import { keepsFocus } from '../../../widget/keep_focus/keep_focus';
 import {
   SearchBarClearIcon,

@@ -2,7 +2,7 @@ import { S } from '../../../generated/l10n';
 import { useBlocListener, useBlocOf } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
-import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
+import { BasicSnackBar } from '../../../utils/snack_bar/basic_snack_bar';
 import { SearchBloc } from '../bloc/search_bloc';
 import { type SearchState, SearchStatus } from '../bloc/search_state';
 import { AuthorSection } from './author_section';

@@ -8,8 +8,8 @@ import { type FluentIcon, LektoriaIcons } from '../../../utils/design_system/ico
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { BasicSnackBar } from '../../../utils/snack_bar/basic_snack_bar';
 import { BackControl } from '../../../widget/basic_app_bar/basic_app_bar';
-import { BasicSnackBar } from '../../../widget/basic_snack_bar/basic_snack_bar';
 import { listTileStyle } from '../../../widget/list_tile/list_tile_style';
 import { SearchLocationBloc } from '../bloc/search_location_bloc';
 import {

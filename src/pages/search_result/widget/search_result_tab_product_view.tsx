@@ -6,9 +6,9 @@ import { useKeptUntilDrawn } from '../../../platform/drawing/kept_until_drawn';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { AnalyticsEventExtension } from '../../../services/analytics/analytics_event_extension';
+import { CartIconButtonCubit } from '../../../services/cart_icon_button/bloc/cart_icon_button_cubit';
 import { BrowseAnalyticsEvent } from '../../../utils/analytics/browse_analytics_event';
 import { AppBarBorderCubit } from '../../../widget/app_bar_border/app_bar_border_cubit';
-import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import {
   filterSheetParameters,
   filterValuesFromSheet,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { analyticsLog, clearAnalyticsLog } from '../../../platform/firebase/analytics';
+import { CartIconButtonCubit } from '../../../services/cart_icon_button/bloc/cart_icon_button_cubit';
+import { CartIconButtonRepository } from '../../../services/cart_icon_button/repository/cart_icon_button_repository';
+import { WishlistIconBloc } from '../../../services/wishlist_icon/bloc/wishlist_icon_bloc';
+import { WishlistIconRepository } from '../../../services/wishlist_icon/repository/wishlist_icon_repository';
 import type { FakeReply } from '../../../testing/fake_adapter';
 import { stubIntersectionObserver } from '../../../testing/intersection_observer_stub';
 import { fakeClient, renderInApp, settle, startSession } from '../../../testing/view_test_kit';
-import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
-import { CartIconButtonRepository } from '../../../widget/cart_icon_button/repository/cart_icon_button_repository';
-import { WishlistIconBloc } from '../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
-import { WishlistIconRepository } from '../../../widget/wishlist_icon/repository/wishlist_icon_repository';
 import { SearchResultBloc } from '../bloc/search_result_bloc';
 import { SearchResultInitialed } from '../bloc/search_result_event';
 import { SearchResultRepository } from '../repository/search_result_repository';

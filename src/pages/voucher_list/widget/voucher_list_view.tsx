@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { S } from '../../../generated/l10n';
-import { cartIconButtonCubit } from '../../../main/app_blocs';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh';
 import { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 import { w } from '../../../platform/scaling/scaling';
+import { cartIconButtonCubit } from '../../../services/app_blocs';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusXS } from '../../../utils/design_system/lektoria_radius';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';

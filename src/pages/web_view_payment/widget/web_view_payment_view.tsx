@@ -1,9 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { MainBloc } from '../../../main/bloc/main_bloc';
-import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
-import { CustomNavigator } from '../../../main/custom_navigator/custom_navigator';
-import { NavigatorStateExtension } from '../../../main/custom_navigator/navigator_state_extension';
-import { NavigatorType } from '../../../main/custom_navigator/navigator_type';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { crashlytics } from '../../../platform/firebase/crashlytics';
@@ -17,17 +12,22 @@ import {
   WebViewController,
 } from '../../../platform/web_view/web_view_controller';
 import { CustomAnalytics } from '../../../services/analytics/custom_analytics';
-import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
-import { Environment } from '../../../utils/environment';
-import { useNavigationContext } from '../../../utils/navigation_context';
-import { clearHandOverCookies } from '../../../utils/web_checkout_hand_over';
-import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
-import { WishlistIconBloc } from '../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
+import { CartIconButtonCubit } from '../../../services/cart_icon_button/bloc/cart_icon_button_cubit';
+import { CustomNavigator } from '../../../services/custom_navigator/custom_navigator';
+import { NavigatorStateExtension } from '../../../services/custom_navigator/navigator_state_extension';
+import { NavigatorType } from '../../../services/custom_navigator/navigator_type';
+import { MainBloc } from '../../../services/main_bloc/main_bloc';
+import { MainNavigatedToHomePage } from '../../../services/main_bloc/main_event';
+import { WishlistIconBloc } from '../../../services/wishlist_icon/bloc/wishlist_icon_bloc';
 import {
   WishlistIconSynced,
   WishlistIconWebViewAdded,
   WishlistIconWebViewRemoved,
-} from '../../../widget/wishlist_icon/bloc/wishlist_icon_event';
+} from '../../../services/wishlist_icon/bloc/wishlist_icon_event';
+import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
+import { Environment } from '../../../utils/environment';
+import { useNavigationContext } from '../../../utils/navigation_context';
+import { clearHandOverCookies } from '../../../utils/web_checkout_hand_over';
 import { WebViewPaymentCubit, WebViewPaymentStatus } from '../bloc/web_view_payment_cubit';
 import {
   isBlockedUrl,

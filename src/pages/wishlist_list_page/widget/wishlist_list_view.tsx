@@ -1,7 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { S } from '../../../generated/l10n';
-import { MainBloc } from '../../../main/bloc/main_bloc';
-import { MainNavigatedToHomePage } from '../../../main/bloc/main_event';
 import { LoadMoreRule } from '../../../model/load_more_rule';
 import { useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
@@ -9,6 +7,12 @@ import { PullToRefresh } from '../../../platform/pull_to_refresh/pull_to_refresh
 import { Curves, ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 import { w } from '../../../platform/scaling/scaling';
 import { AnalyticsEventExtension } from '../../../services/analytics/analytics_event_extension';
+import { CartIconButtonCubit } from '../../../services/cart_icon_button/bloc/cart_icon_button_cubit';
+import { MainBloc } from '../../../services/main_bloc/main_bloc';
+import { MainNavigatedToHomePage } from '../../../services/main_bloc/main_event';
+import { WishlistIconBloc } from '../../../services/wishlist_icon/bloc/wishlist_icon_bloc';
+import { WishlistIconSynced } from '../../../services/wishlist_icon/bloc/wishlist_icon_event';
+import { WishlistIconStatus } from '../../../services/wishlist_icon/bloc/wishlist_icon_state';
 import { BrowseAnalyticsEvent } from '../../../utils/analytics/browse_analytics_event';
 import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
@@ -17,7 +21,6 @@ import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_st
 import { useIsMounted } from '../../../utils/use_mounted';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
-import { CartIconButtonCubit } from '../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
 import { showChoiceSheet } from '../../../widget/choice_sheet/choice_sheet';
 import { EmptySection } from '../../../widget/empty_section/empty_section';
 import {
@@ -28,9 +31,6 @@ import {
 import { ProductCardGrid } from '../../../widget/product_card/product_card_grid';
 import { ProductCardLoading } from '../../../widget/product_card/product_card_loading';
 import { ShimmerBox } from '../../../widget/shimmer/shimmer';
-import { WishlistIconBloc } from '../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
-import { WishlistIconSynced } from '../../../widget/wishlist_icon/bloc/wishlist_icon_event';
-import { WishlistIconStatus } from '../../../widget/wishlist_icon/bloc/wishlist_icon_state';
 import { WishlistListBloc } from '../bloc/wishlist_list_bloc';
 import {
   WishlistListLoadedMore,

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { cartIconButtonCubit, lastSeenProductsSectionBloc } from '../../../main/app_blocs';
 import { ProductModel } from '../../../model/product_model';
 import { ReviewModel } from '../../../model/reviews_response';
 import { Voucher } from '../../../model/vouchers_response';
+import { cartIconButtonCubit, lastSeenProductsSectionBloc } from '../../../services/app_blocs';
+import { LastSeenProductsSectionInitialed } from '../../../services/last_seen_products_section/bloc/last_seen_products_section_event';
 import { Environment } from '../../../utils/environment';
 import { BestCategorySection } from '../../../widget/best_category_section/best_category_section';
 import { CartIconButton } from '../../../widget/cart_icon_button/cart_icon_button';
-import { LastSeenProductsSectionInitialed } from '../../../widget/last_seen_products_section/bloc/last_seen_products_section_event';
 import { LastSeenProductsSection } from '../../../widget/last_seen_products_section/last_seen_products_section';
 import { ProductCard } from '../../../widget/product_card/product_card';
 import { ProductCardLoading } from '../../../widget/product_card/product_card_loading';

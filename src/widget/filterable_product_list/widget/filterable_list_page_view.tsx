@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { AnalyticsEventExtension } from '../../../services/analytics/analytics_event_extension';
+import { CartIconButtonCubit } from '../../../services/cart_icon_button/bloc/cart_icon_button_cubit';
 import { BrowseAnalyticsEvent } from '../../../utils/analytics/browse_analytics_event';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { BasicAppBar } from '../../basic_app_bar/basic_app_bar';
-import { CartIconButtonCubit } from '../../cart_icon_button/bloc/cart_icon_button_cubit';
 import { EmptySection } from '../../empty_section/empty_section';
 import { FilterableProductListBloc } from '../bloc/filterable_product_list_bloc';
 import {

@@ -8,8 +8,8 @@ import { radiusS, radiusXS } from '../../../utils/design_system/lektoria_radius'
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { tintedAssetStyle } from '../../../utils/design_system/tinted_asset_style';
 import { FieldLimits } from '../../../utils/field_limits';
+import { BasicSnackBar } from '../../../utils/snack_bar/basic_snack_bar';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
-import { BasicSnackBar } from '../../basic_snack_bar/basic_snack_bar';
 import { BasicSpinKitThreeBounce } from '../../basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import { CachedNetworkImage } from '../../cached_network_image/cached_network_image';
 import { ReviewCreateBottomSheetBloc } from '../bloc/review_create_bottom_sheet_bloc';

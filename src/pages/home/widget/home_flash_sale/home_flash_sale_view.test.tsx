@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CartIconButtonCubit } from '../../../../services/cart_icon_button/bloc/cart_icon_button_cubit';
+import { CartIconButtonRepository } from '../../../../services/cart_icon_button/repository/cart_icon_button_repository';
+import { WishlistIconBloc } from '../../../../services/wishlist_icon/bloc/wishlist_icon_bloc';
+import { WishlistIconRepository } from '../../../../services/wishlist_icon/repository/wishlist_icon_repository';
 import type { FakeReply } from '../../../../testing/fake_adapter';
 import { fakeClient, renderInApp, startSession } from '../../../../testing/view_test_kit';
-import { CartIconButtonCubit } from '../../../../widget/cart_icon_button/bloc/cart_icon_button_cubit';
-import { CartIconButtonRepository } from '../../../../widget/cart_icon_button/repository/cart_icon_button_repository';
-import { WishlistIconBloc } from '../../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
-import { WishlistIconRepository } from '../../../../widget/wishlist_icon/repository/wishlist_icon_repository';
 import { HomeBloc } from '../../bloc/home_bloc';
 import { HomeFlashSaleBloc } from './bloc/home_flash_sale_bloc';
 import { HomeFlashSaleInitialed } from './bloc/home_flash_sale_event';

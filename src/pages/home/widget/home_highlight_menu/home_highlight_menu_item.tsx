@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { CustomNavigator } from '../../../../main/custom_navigator/custom_navigator';
 import { w } from '../../../../platform/scaling/scaling';
 import { launchUrl } from '../../../../platform/url_launcher/url_launcher';
+import { CustomNavigator } from '../../../../services/custom_navigator/custom_navigator';
 import { assetUrl } from '../../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProductModel } from '../../../../model/product_model';
 import { nearScreen } from '../../../../platform/near_screen/near_screen';
+import { WishlistIconBloc } from '../../../../services/wishlist_icon/bloc/wishlist_icon_bloc';
+import { WishlistIconRepository } from '../../../../services/wishlist_icon/repository/wishlist_icon_repository';
 import { fakeClient, renderInApp, settle } from '../../../../testing/view_test_kit';
-import { WishlistIconBloc } from '../../../../widget/wishlist_icon/bloc/wishlist_icon_bloc';
-import { WishlistIconRepository } from '../../../../widget/wishlist_icon/repository/wishlist_icon_repository';
 import { HomeSection } from './home_section';
 import { HomepageSection } from './model/homepage_sections_response';
 

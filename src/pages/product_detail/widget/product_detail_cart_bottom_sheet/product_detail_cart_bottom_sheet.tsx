@@ -1,9 +1,9 @@
 import { S } from '../../../../generated/l10n';
-import { LoginChecker } from '../../../../main/login_checker';
 import { isEbook } from '../../../../model/product_variant_rules';
 import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import type { NavigatorController } from '../../../../platform/navigator/navigator';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
+import { LoginChecker } from '../../../../services/login_checker';
 import type { AnalyticsEventItem } from '../../../../utils/analytics/analytics_event_item';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';

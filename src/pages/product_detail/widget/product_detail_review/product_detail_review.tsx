@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { S } from '../../../../generated/l10n';
-import { LoginChecker } from '../../../../main/login_checker';
 import { ProductReviewsArguments } from '../../../../model/page_arguments/product_reviews_page_arguments';
 import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigator/navigator_view';
 import { w } from '../../../../platform/scaling/scaling';
+import { LoginChecker } from '../../../../services/login_checker';
 import { assetUrl } from '../../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';

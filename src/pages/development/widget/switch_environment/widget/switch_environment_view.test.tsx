@@ -9,7 +9,7 @@ import { SwitchEnvironmentRepository } from '../repository/switch_environment_re
 import { SwitchEnvironmentView } from './switch_environment_view';
 
 const signOut = vi.hoisted(() => vi.fn());
-vi.mock('../../../../../main/app_blocs', () => ({ mainBloc: () => ({ add: signOut }) }));
+vi.mock('../../../../../services/app_blocs', () => ({ mainBloc: () => ({ add: signOut }) }));
 
 /** A write that lands only when the test says so. */
 function slowWrite() {

@@ -1,18 +1,17 @@
 import { S } from '../../../../../generated/l10n';
-import { mainBloc } from '../../../../../main/app_blocs';
-import { MainLoggedOut } from '../../../../../main/bloc/main_event';
 import { useBlocOf, useBlocSelector } from '../../../../../platform/bloc';
 import { showDialog } from '../../../../../platform/navigator/modal_routes';
 import type { NavigatorController } from '../../../../../platform/navigator/navigator';
 import { useNavigator } from '../../../../../platform/navigator/navigator_view';
 import { w } from '../../../../../platform/scaling/scaling';
+import { mainBloc } from '../../../../../services/app_blocs';
+import { MainLoggedOut } from '../../../../../services/main_bloc/main_event';
+import { CustomSemantic } from '../../../../../utils/custom_semantic';
 import { LektoriaColors, LektoriaTextStyle, radiusXS } from '../../../../../utils/design_system';
-
 import { Environment, type EnvironmentName } from '../../../../../utils/environment';
 import { StringExtension } from '../../../../../utils/extensions/string_extension';
 import { LektoriaSharedPreference } from '../../../../../utils/lektoria_shared_preference';
 import { LektoriaThemeClass } from '../../../../../utils/theme/lektoria_app_theme';
-import { CustomSemantic } from '../../../../../widget/custom_semantic/custom_semantic';
 import { SwitchEnvironmentCubit } from '../bloc/switch_environment_cubit';
 
 const white = { color: LektoriaColors.white };

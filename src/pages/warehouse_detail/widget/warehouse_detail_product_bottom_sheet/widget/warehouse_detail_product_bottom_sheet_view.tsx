@@ -1,11 +1,11 @@
 import { S } from '../../../../../generated/l10n';
-import { mainBloc } from '../../../../../main/app_blocs';
-import { MainNavigatedToHomePage } from '../../../../../main/bloc/main_event';
 import { useBlocOf, useBlocSelector } from '../../../../../platform/bloc';
+import { mainBloc } from '../../../../../services/app_blocs';
+import { MainNavigatedToHomePage } from '../../../../../services/main_bloc/main_event';
 import { LektoriaIcons } from '../../../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../../utils/design_system/lektoria_text_style';
-import { BasicSnackBar } from '../../../../../widget/basic_snack_bar/basic_snack_bar';
+import { BasicSnackBar } from '../../../../../utils/snack_bar/basic_snack_bar';
 import { EmptySection } from '../../../../../widget/empty_section/empty_section';
 import { ProductDetailPickupInStoreBanner } from '../../../../../widget/product_purchase/product_banners';
 import { ProductPurchaseProvider } from '../../../../../widget/product_purchase/product_purchase_binding';

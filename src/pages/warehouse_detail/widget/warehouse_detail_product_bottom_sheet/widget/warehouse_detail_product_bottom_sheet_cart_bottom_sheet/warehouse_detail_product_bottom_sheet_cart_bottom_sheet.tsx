@@ -1,13 +1,13 @@
 import { S } from '../../../../../../generated/l10n';
-import { LoginChecker } from '../../../../../../main/login_checker';
 import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../../../platform/bloc';
 import type { NavigatorController } from '../../../../../../platform/navigator/navigator';
 import { useNavigator } from '../../../../../../platform/navigator/navigator_view';
+import { LoginChecker } from '../../../../../../services/login_checker';
 import type { AnalyticsEventItem } from '../../../../../../utils/analytics/analytics_event_item';
 import { LektoriaColors } from '../../../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../../../utils/design_system/lektoria_text_style';
+import { BasicSnackBar } from '../../../../../../utils/snack_bar/basic_snack_bar';
 import { useIsMounted } from '../../../../../../utils/use_mounted';
-import { BasicSnackBar } from '../../../../../../widget/basic_snack_bar/basic_snack_bar';
 import { showChoiceSheet } from '../../../../../../widget/choice_sheet/choice_sheet';
 import { formatIconOf } from '../../../../../../widget/format_chip/format_chip';
 import {

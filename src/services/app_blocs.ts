@@ -1,12 +1,12 @@
 import { ApiProvider } from '../utils/api_provider/api_provider';
-import { CartIconButtonCubit } from '../widget/cart_icon_button/bloc/cart_icon_button_cubit';
-import { CartIconButtonRepository } from '../widget/cart_icon_button/repository/cart_icon_button_repository';
-import { LastSeenProductsSectionBloc } from '../widget/last_seen_products_section/bloc/last_seen_products_section_bloc';
-import { LastSeenProductsSectionRepository } from '../widget/last_seen_products_section/repository/last_seen_products_section_repository';
-import { WishlistIconBloc } from '../widget/wishlist_icon/bloc/wishlist_icon_bloc';
-import { WishlistIconRepository } from '../widget/wishlist_icon/repository/wishlist_icon_repository';
-import { MainBloc } from './bloc/main_bloc';
-import { MainRepository } from './repository/main_repository';
+import { CartIconButtonCubit } from './cart_icon_button/bloc/cart_icon_button_cubit';
+import { CartIconButtonRepository } from './cart_icon_button/repository/cart_icon_button_repository';
+import { LastSeenProductsSectionBloc } from './last_seen_products_section/bloc/last_seen_products_section_bloc';
+import { LastSeenProductsSectionRepository } from './last_seen_products_section/repository/last_seen_products_section_repository';
+import { MainBloc } from './main_bloc/main_bloc';
+import { MainRepository } from './main_bloc/main_repository';
+import { WishlistIconBloc } from './wishlist_icon/bloc/wishlist_icon_bloc';
+import { WishlistIconRepository } from './wishlist_icon/repository/wishlist_icon_repository';
 
 // The app-wide holders: made on first use, living as long as the app.
 let main: MainBloc | null = null;

@@ -4,10 +4,10 @@ import {
   type SnackBarHandle,
   snackBarHost,
 } from '../../platform/snack_bar/snack_bar';
-import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
-import { CustomSemantic } from '../custom_semantic/custom_semantic';
+import { CustomSemantic } from '../custom_semantic';
+import { LektoriaTextStyle } from '../design_system/lektoria_text_style';
 import './basic_snack_bar.css';
-import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
+import { LektoriaColors } from '../design_system/lektoria_colors';
 
 const duration = 2000;
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Routes } from '../../main/routes';
 import { ProductDetailPageArguments } from '../../model/page_arguments/product_detail_page_arguments';
 import { ProductListByCategoryPageArguments } from '../../model/page_arguments/product_list_by_category_page_arguments';
 import { PromotionDetailArgument } from '../../model/page_arguments/promotion_detail_page_arguments';
@@ -12,8 +13,7 @@ import { coreScaffoldKey } from '../../utils/core_scaffold_key';
 import { Environment } from '../../utils/environment';
 import { LektoriaSharedPreference } from '../../utils/lektoria_shared_preference';
 import type { NavigationContext } from '../../utils/navigation_context';
-import { BasicSnackBar } from '../../widget/basic_snack_bar/basic_snack_bar';
-import { Routes } from '../routes';
+import { BasicSnackBar } from '../../utils/snack_bar/basic_snack_bar';
 import { CustomNavigator, type NavigationParams } from './custom_navigator';
 import { CustomNavigatorRepository } from './custom_navigator_repository';
 import { NavigatorStateExtension } from './navigator_state_extension';

@@ -1,9 +1,9 @@
 import { S } from '../generated/l10n';
 import { coreScaffoldKey } from '../utils/core_scaffold_key';
 import { LektoriaSharedPreference } from '../utils/lektoria_shared_preference';
-import { BasicSnackBar } from '../widget/basic_snack_bar/basic_snack_bar';
+import { BasicSnackBar } from '../utils/snack_bar/basic_snack_bar';
 import { mainBloc } from './app_blocs';
-import { MainAddressChecked } from './bloc/main_event';
+import { MainAddressChecked } from './main_bloc/main_event';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

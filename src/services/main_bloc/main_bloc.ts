@@ -4,7 +4,6 @@ import { Environment } from '../../utils/environment';
 import { LektoriaSharedPreference } from '../../utils/lektoria_shared_preference';
 import { ThrottleDroppable } from '../../utils/throttle_droppable';
 import { clearHandOver } from '../../utils/web_checkout_hand_over';
-import type { MainRepository } from '../repository/main_repository';
 import {
   MainAddressChecked,
   MainClearUserData,
@@ -14,6 +13,7 @@ import {
   MainNavigatedToHomePage,
   MainUserProfileGotten,
 } from './main_event';
+import type { MainRepository } from './main_repository';
 import { MainState, MainStatus } from './main_state';
 
 /** The app-wide main state: tab shown, signed-in profile, one-shot requests to the tab frame. */

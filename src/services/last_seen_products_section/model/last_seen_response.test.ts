@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProductRecommendationsResponse } from '../../recommendation_product_section/model/product_recommendations_response';
+import { ProductRecommendationsResponse } from '../../../widget/recommendation_product_section/model/product_recommendations_response';
 import { LastSeenResponse } from './last_seen_response';
 
 const product = { product_meta_id: 3, slug: 'tiga', item_list_id: 'own' };

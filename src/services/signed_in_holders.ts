@@ -1,6 +1,6 @@
-import { LastSeenProductsSectionUpdated } from '../widget/last_seen_products_section/bloc/last_seen_products_section_event';
-import { WishlistIconSynced } from '../widget/wishlist_icon/bloc/wishlist_icon_event';
 import { cartIconButtonCubit, lastSeenProductsSectionBloc, wishlistIconBloc } from './app_blocs';
+import { LastSeenProductsSectionUpdated } from './last_seen_products_section/bloc/last_seen_products_section_event';
+import { WishlistIconSynced } from './wishlist_icon/bloc/wishlist_icon_event';
 
 /** Refreshes what depends on who is signed in, once the page has closed. */
 export function syncSignedInHolders({ lastSeen }: { lastSeen: boolean }): void {

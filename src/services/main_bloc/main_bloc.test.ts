@@ -3,9 +3,9 @@ import { HttpClient } from '../../platform/http/http_client';
 import { type FakeReply, fakeAdapter } from '../../testing/fake_adapter';
 import { Environment } from '../../utils/environment';
 import { LektoriaSharedPreference } from '../../utils/lektoria_shared_preference';
-import { MainRepository } from '../repository/main_repository';
 import { MainBloc } from './main_bloc';
 import { MainAddressChecked, MainIndexChanged, MainLoggedOut, MainUserProfileGotten } from './main_event';
+import { MainRepository } from './main_repository';
 import type { MainState } from './main_state';
 
 const profile = {

@@ -11,7 +11,7 @@ import { Environment } from '../../utils/environment';
 import { GeneralErrorPageType } from '../../utils/general_error_page_type';
 import { LektoriaSharedPreference } from '../../utils/lektoria_shared_preference';
 import { isContextMounted, type NavigationContext } from '../../utils/navigation_context';
-import { BasicSnackBar } from '../../widget/basic_snack_bar/basic_snack_bar';
+import { BasicSnackBar } from '../../utils/snack_bar/basic_snack_bar';
 import type { CustomNavigatorRepository } from './custom_navigator_repository';
 import { NavigatorStateExtension } from './navigator_state_extension';
 import { NavigatorType } from './navigator_type';

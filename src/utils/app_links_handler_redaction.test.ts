@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeData, redactLink } from '../utils/app_links_handler_redaction';
+import { describeData, redactLink } from './app_links_handler_redaction';
 
 describe('redactLink', () => {
   it.each([
