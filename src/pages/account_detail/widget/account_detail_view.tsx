@@ -2,7 +2,6 @@ import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
 import { lazy, type ReactNode, Suspense, useRef } from 'react';
 import { S } from '../../../generated/l10n';
-import { SnackbarAlert } from '../../../overlay_widget/snackbar_alert';
 import { BlocProvider, useBlocListener, useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { acceptOf, platformFileOf } from '../../../platform/file_picker/file_picker';
@@ -24,6 +23,7 @@ import { useIsMounted } from '../../../utils/use_mounted';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { BasicSpinKitThreeBounce } from '../../../widget/basic_spin_kit_three_bounce/basic_spin_kit_three_bounce';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
+import { SnackbarAlert } from '../../../widget/snackbar_alert/snackbar_alert';
 import { AccountDetailBloc } from '../bloc/account_detail_bloc';
 import { AccountDetailAvatarChanged, AccountDetailPasswordStateCleared } from '../bloc/account_detail_event';
 import {

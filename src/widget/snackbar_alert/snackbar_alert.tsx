@@ -1,6 +1,6 @@
 import { type PointerEvent, type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
-import type { NavigatorController } from '../platform/navigator/navigator';
-import type { AppRoute } from '../platform/navigator/route';
+import type { NavigatorController } from '../../platform/navigator/navigator';
+import type { AppRoute } from '../../platform/navigator/route';
 import { SnackBarAlignment } from './snack_bar_alignment';
 import './snackbar_alert.css';
 import { TypeAnimation } from './type_animation';

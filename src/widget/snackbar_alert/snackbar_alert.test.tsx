@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorController } from '../platform/navigator/navigator';
-import { RouteObserver } from '../platform/navigator/observers';
-import type { AppRoute } from '../platform/navigator/route';
+import { NavigatorController } from '../../platform/navigator/navigator';
+import { RouteObserver } from '../../platform/navigator/observers';
+import type { AppRoute } from '../../platform/navigator/route';
 import { SnackbarAlert } from './snackbar_alert';
 
 const page = (name: string): AppRoute => ({
