@@ -108,7 +108,9 @@ describe('the money of a cart with discounted lines from several shops', () => {
       .getByTestId('cart-shop')
       .filter({ has: page.getByTestId('cart-product-item').filter({ hasText: '%' }) });
     expect(await discounted.count()).toBeGreaterThan(1);
-    const [[cartLabel, cartGoods], [, cartDiscount]] = await moneyRows(cartDetail.locator('.cart-row'));
+    const [[cartLabel, cartGoods], [, cartDiscount]] = await moneyRows(
+      cartDetail.locator('.shopping-summary-row'),
+    );
     const subtotal = await amountOf(page.getByTestId('cart-subtotal-amount'));
     expect(cartGoods - cartDiscount).toBe(subtotal);
 
@@ -116,7 +118,7 @@ describe('the money of a cart with discounted lines from several shops', () => {
     await page.getByTestId('checkout-pay').waitFor();
     await page.getByTestId('checkout-total').click();
     const checkoutRows = await moneyRows(
-      page.getByTestId('checkout-summary-detail').locator('.checkout-row'),
+      page.getByTestId('checkout-summary-detail').locator('.shopping-summary-row'),
     );
     const [[label, goods], [, shipping], [, discount]] = checkoutRows;
     const total = await amountOf(page.getByTestId('checkout-total-amount'));

@@ -9,6 +9,7 @@ import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
+import { ShoppingSummaryDetail } from '../../../widget/shopping_summary/shopping_summary_detail';
 import { CartBloc } from '../bloc/cart_bloc';
 import { CartCheckoutProcessed } from '../bloc/cart_event';
 import { CartStatus } from '../bloc/cart_state';
@@ -22,27 +23,25 @@ function SummaryDetail() {
   const totalBill = useBlocSelector(bloc, (state) => state.summary.totalBill ?? 0);
   const totalDiscount = useBlocSelector(bloc, (state) => state.summary.totalDiscount ?? 0);
   return (
-    <div data-testid="cart-summary-detail" style={{ padding: `${w(12)} ${w(16)} 0` }}>
-      <div style={LektoriaTextStyle.sExtraBold}>{S.current.ringkasanBelanja}</div>
-      <div className="cart-row" style={{ justifyContent: 'space-between', marginTop: w(8) }}>
-        <span style={{ ...LektoriaTextStyle.sMedium, color: grey }}>
-          {S.current.totalHargaValueBarang(totalQuantity)}
-        </span>
-        <span data-testid="cart-summary-bill" style={{ ...LektoriaTextStyle.sMedium, color: grey }}>
-          {toIdr(totalBill)}
-        </span>
-      </div>
-      <div className="cart-row" style={{ justifyContent: 'space-between', marginTop: w(4) }}>
-        <span style={{ ...LektoriaTextStyle.sMedium, color: grey }}>{S.current.diskonBelanja}</span>
-        <span
-          data-testid="cart-summary-discount"
-          style={{ ...LektoriaTextStyle.sMedium, color: LektoriaColors.error }}
-        >
-          -{toIdr(totalDiscount)}
-        </span>
-      </div>
-      <div style={{ height: 1, background: LektoriaColors.grey100, marginTop: w(12) }} />
-    </div>
+    <ShoppingSummaryDetail
+      testId="cart-summary-detail"
+      titleStyle={LektoriaTextStyle.sExtraBold}
+      rowSpacing={4}
+      dividerColor={LektoriaColors.grey100}
+      rows={[
+        {
+          label: S.current.totalHargaValueBarang(totalQuantity),
+          amount: totalBill,
+          testId: 'cart-summary-bill',
+        },
+        {
+          label: S.current.diskonBelanja,
+          amount: totalDiscount,
+          isDiscount: true,
+          testId: 'cart-summary-discount',
+        },
+      ]}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { w } from '../../../platform/scaling/scaling';
@@ -8,6 +8,7 @@ import { radiusS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../utils/extensions/num_extension';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
+import { ShoppingSummaryDetail } from '../../../widget/shopping_summary/shopping_summary_detail';
 import { CheckoutDeliveryBloc } from '../bloc/checkout_delivery_bloc';
 import { CheckoutDeliveryPaymentButtonPressed } from '../bloc/checkout_delivery_event';
 import { CheckoutDeliveryStatus } from '../bloc/checkout_delivery_state';
@@ -38,54 +39,35 @@ function Shimmer({ width, height, radius = 4 }: { width: number; height: number;
   );
 }
 
-function Amount({
-  value,
-  width,
-  color = grey,
-  prefix = '',
-}: {
-  value: number;
-  width: number;
-  color?: string;
-  prefix?: string;
-}) {
+function SummaryDetail() {
   const bloc = useBlocOf(CheckoutDeliveryBloc);
+  const summary = useBlocSelector(bloc, (state) => state.orderSummary);
   const isPricing = useBlocSelector(
     bloc,
     (state) => state.status === CheckoutDeliveryStatus.changeCourierLoading,
   );
-  if (isPricing) return <Shimmer width={width} height={20} />;
   return (
-    <span style={{ ...LektoriaTextStyle.sMedium, color }}>
-      {prefix}
-      {toIdr(value)}
-    </span>
-  );
-}
-
-function SummaryDetail() {
-  const bloc = useBlocOf(CheckoutDeliveryBloc);
-  const summary = useBlocSelector(bloc, (state) => state.orderSummary);
-  const row = (label: string, amount: ReactNode) => (
-    <div className="checkout-row" style={{ justifyContent: 'space-between', marginTop: w(8) }}>
-      <span style={{ ...LektoriaTextStyle.sMedium, color: grey }}>{label}</span>
-      {amount}
-    </div>
-  );
-  return (
-    <div data-testid="checkout-summary-detail" style={{ padding: `${w(12)} ${w(16)} 0` }}>
-      <div style={LektoriaTextStyle.mExtraBold}>{S.current.ringkasanBelanja}</div>
-      {row(
-        S.current.totalHargaValueBarang(summary.quantity ?? 0),
-        <Amount value={summary.productPrice ?? 0} width={90} />,
-      )}
-      {row(S.current.totalBiayaPengiriman, <Amount value={summary.shippingFee ?? 0} width={60} />)}
-      {row(
-        S.current.diskonBelanja,
-        <Amount value={summary.discount ?? 0} width={70} color={LektoriaColors.error} prefix="-" />,
-      )}
-      <div style={{ height: 1, background: LektoriaColors.border, marginTop: w(12) }} />
-    </div>
+    <ShoppingSummaryDetail
+      testId="checkout-summary-detail"
+      titleStyle={LektoriaTextStyle.mExtraBold}
+      rowSpacing={8}
+      dividerColor={LektoriaColors.border}
+      placeholder={isPricing ? (width) => <Shimmer width={width} height={20} /> : undefined}
+      rows={[
+        {
+          label: S.current.totalHargaValueBarang(summary.quantity ?? 0),
+          amount: summary.productPrice ?? 0,
+          placeholderWidth: 90,
+        },
+        { label: S.current.totalBiayaPengiriman, amount: summary.shippingFee ?? 0, placeholderWidth: 60 },
+        {
+          label: S.current.diskonBelanja,
+          amount: summary.discount ?? 0,
+          isDiscount: true,
+          placeholderWidth: 70,
+        },
+      ]}
+    />
   );
 }
 
