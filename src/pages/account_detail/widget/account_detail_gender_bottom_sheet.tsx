@@ -6,6 +6,7 @@ import { assetUrl } from '../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { radiusXS } from '../../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
+import { OptionButton } from '../../../widget/option_button/option_button';
 import { AccountDetailBloc } from '../bloc/account_detail_bloc';
 import { AccountDetailGenderChanged } from '../bloc/account_detail_event';
 import { AccountDetailStatus } from '../bloc/account_detail_state';
@@ -53,21 +54,12 @@ export function AccountDetailGenderBottomSheet({ gender: stored }: { gender: str
           {tiles.map((tile) => {
             const isFramed = gender.toLowerCase() === tile.value.toLowerCase();
             return (
-              <button
+              <OptionButton
                 key={tile.value}
-                type="button"
-                data-testid={tile.testId}
-                aria-pressed={isFramed}
-                onClick={() => setGender(tile.value)}
-                style={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  gap: w(8),
-                  background: 'none',
-                  border: 'none',
-                  padding: 0,
-                }}
+                testId={tile.testId}
+                isChosen={isFramed}
+                onChoose={() => setGender(tile.value)}
+                style={{ flexDirection: 'column', alignItems: 'center', gap: w(8), padding: 0 }}
               >
                 <img
                   src={assetUrl(tile.image)}
@@ -80,7 +72,7 @@ export function AccountDetailGenderBottomSheet({ gender: stored }: { gender: str
                   }}
                 />
                 <span style={LektoriaTextStyle.sExtraBold}>{tile.label()}</span>
-              </button>
+              </OptionButton>
             );
           })}
         </div>

@@ -6,6 +6,7 @@ import { LektoriaIcons } from '../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
+import { OptionButton } from '../../../widget/option_button/option_button';
 
 /**
  * A sheet of radio rows whose "Terapkan" returns the marked value, enabled only once the mark has
@@ -30,20 +31,16 @@ export function ProductReviewsChoiceSheet<T>(props: {
           const isMarked = option.value === selected;
           const Mark = isMarked ? LektoriaIcons.markedFilled : LektoriaIcons.unmarkedRegular;
           return (
-            <button
+            <OptionButton
               key={option.testId}
-              type="button"
-              data-testid={option.testId}
-              aria-pressed={isMarked}
-              onClick={() => setSelected(option.value)}
+              testId={option.testId}
+              isChosen={isMarked}
+              onChoose={() => setSelected(option.value)}
               style={{
-                display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'space-between',
                 width: '100%',
                 padding: `${w(12)} ${w(16)}`,
-                background: 'none',
-                border: 'none',
                 ...LektoriaTextStyle.sMedium,
               }}
             >
@@ -51,7 +48,7 @@ export function ProductReviewsChoiceSheet<T>(props: {
               <Mark
                 style={{ fontSize: w(20), color: isMarked ? LektoriaColors.primary : LektoriaColors.grey300 }}
               />
-            </button>
+            </OptionButton>
           );
         })}
       </div>
