@@ -5,13 +5,12 @@ import { ProductDetailVariant } from '../../../model/product_detail_variant_resp
 import { ProductDetailWarehouse, Warehouse } from '../../../model/product_detail_warehouses_response';
 import { defaultVariantOf, ebookWarehouseCode, isEbook } from '../../../model/product_variant_rules';
 import type { ReviewModel } from '../../../model/reviews_response';
-import { ReviewSummary } from '../../../model/reviews_summary_response';
+import type { ReviewSummary } from '../../../model/reviews_summary_response';
 import type { Voucher } from '../../../model/vouchers_response';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { isHttpError } from '../../../platform/http/http_error';
 import { readErrorCode } from '../../../utils/api_provider/api_error';
 import { endFailedLoad } from '../../../utils/end_failed_load';
-import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { ThrottleDroppable } from '../../../utils/throttle_droppable';
 import type { ProductDetailRepository } from '../repository/product_detail_repository';
 import {
@@ -23,6 +22,7 @@ import {
   ProductDetailReviewStatusRefreshed,
   ProductDetailVariantChanged,
 } from './product_detail_event';
+import { loadProductDetailPart, productDetailParts } from './product_detail_parts';
 import { ProductDetailState, ProductDetailStatus } from './product_detail_state';
 
 /** A stock reply without a default shop, for a variant whose prices come from that shop. */
@@ -267,39 +267,20 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
     }
   }
 
-  // Optional parts of the page: a failure leaves them empty and the load goes on.
-  private async _optional<T>(fallback: T, load: () => Promise<T>): Promise<T> {
-    try {
-      return await load();
-    } catch {
-      return fallback;
-    }
-  }
-
   private _getVouchers(): Promise<readonly Voucher[]> {
-    return this._optional([], async () => (await this.repository.getVouchers()).data ?? []);
+    return loadProductDetailPart(this.repository, productDetailParts.vouchers, null);
   }
 
   private _getReviewsStatus(productMetaId: number | null): Promise<boolean> {
-    if (productMetaId === null || LektoriaSharedPreference.getAccessToken() === '')
-      return Promise.resolve(false);
-    return this._optional(
-      false,
-      async () => (await this.repository.getReviewsStatus(productMetaId)).hasReviewed,
-    );
+    return loadProductDetailPart(this.repository, productDetailParts.reviewStatus, productMetaId);
   }
 
   private _getReviewsSummary(productMetaId: number | null): Promise<ReviewSummary> {
-    if (productMetaId === null) return Promise.resolve(new ReviewSummary());
-    return this._optional(
-      new ReviewSummary(),
-      async () => (await this.repository.getReviewsSummary(productMetaId)).data ?? new ReviewSummary(),
-    );
+    return loadProductDetailPart(this.repository, productDetailParts.reviewSummary, productMetaId);
   }
 
   private _getReviews(productMetaId: number | null): Promise<readonly ReviewModel[]> {
-    if (productMetaId === null) return Promise.resolve([]);
-    return this._optional([], async () => (await this.repository.getReviews(productMetaId)).data ?? []);
+    return loadProductDetailPart(this.repository, productDetailParts.reviews, productMetaId);
   }
 
   private async _getProductDetailVariants(): Promise<ProductDetailVariant[]> {
