@@ -4,16 +4,12 @@ import type {
   ProductDetailWarehouse,
   Warehouse,
 } from '../../../../../model/product_detail_warehouses_response';
-import { record, type StatusOf, statusOf } from '../../../../../platform/bloc/record';
+import { record } from '../../../../../platform/bloc/record';
+import { ChoiceSheetStatus } from '../../../../../widget/product_purchase/choice_sheet_status';
 import type { ChoiceSheetOpening } from '../../product_detail_option_bottom_sheet/bloc/product_detail_option_bottom_sheet_state';
 
-export const ProductDetailVariantBottomSheetStatus = statusOf(
-  'none',
-  'loadingWarehouse',
-  'success',
-  'failure',
-);
-export type ProductDetailVariantBottomSheetStatus = StatusOf<typeof ProductDetailVariantBottomSheetStatus>;
+export const ProductDetailVariantBottomSheetStatus = ChoiceSheetStatus;
+export type ProductDetailVariantBottomSheetStatus = ChoiceSheetStatus;
 
 type Fields = {
   categoryType: string;
@@ -47,5 +43,9 @@ export class ProductDetailVariantBottomSheetState extends record<Fields>()(
       opening.selectedWarehouse,
       opening.productDetailDynamicAttribute,
     );
+  }
+
+  get variants(): readonly ProductDetailVariant[] {
+    return this.productDetailVariants;
   }
 }

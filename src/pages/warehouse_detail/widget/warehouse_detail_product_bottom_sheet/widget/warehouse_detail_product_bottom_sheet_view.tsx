@@ -1,4 +1,3 @@
-import { S } from '../../../../../generated/l10n';
 import { useBlocOf, useBlocSelector } from '../../../../../platform/bloc';
 import { mainBloc } from '../../../../../services/app_blocs';
 import { MainNavigatedToHomePage } from '../../../../../services/main_bloc/main_event';
@@ -6,7 +5,6 @@ import { LektoriaIcons } from '../../../../../utils/design_system/icons';
 import { LektoriaColors } from '../../../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../../../utils/design_system/lektoria_text_style';
 import { BasicSnackBar } from '../../../../../utils/snack_bar/basic_snack_bar';
-import { EmptySection } from '../../../../../widget/empty_section/empty_section';
 import { ProductDetailPickupInStoreBanner } from '../../../../../widget/product_purchase/product_banners';
 import { ProductPurchaseProvider } from '../../../../../widget/product_purchase/product_purchase_binding';
 import {
@@ -14,6 +12,7 @@ import {
   PurchaseSpecification,
   PurchaseVouchers,
 } from '../../../../../widget/product_purchase/purchase_below_sections';
+import { PurchaseBody } from '../../../../../widget/product_purchase/purchase_body';
 import { PurchaseFooter } from '../../../../../widget/product_purchase/purchase_footer';
 import { PurchaseHeader } from '../../../../../widget/product_purchase/purchase_header';
 import {
@@ -28,15 +27,11 @@ import {
   PurchaseVariantRow,
 } from '../../../../../widget/product_purchase/purchase_sections';
 import { WarehouseDetailProductBottomSheetBloc } from '../bloc/warehouse_detail_product_bottom_sheet_bloc';
-import { WarehouseDetailProductBottomSheetInitialed } from '../bloc/warehouse_detail_product_bottom_sheet_event';
-import { WarehouseDetailProductBottomSheetStatus as Status } from '../bloc/warehouse_detail_product_bottom_sheet_state';
 import { WarehouseDetailProductBottomSheetImage } from './warehouse_detail_product_bottom_sheet_image';
 import { WarehouseDetailProductBottomSheetLoading } from './warehouse_detail_product_bottom_sheet_loading';
 import { useWarehouseDetailProductBottomSheetPurchase } from './warehouse_detail_product_bottom_sheet_purchase';
 import { WarehouseDetailProductBottomSheetTitleBar } from './warehouse_detail_product_bottom_sheet_title_bar';
 import '../../../../../widget/product_purchase/product_purchase.css';
-
-const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 function StoreNameTitle() {
   const bloc = useBlocOf(WarehouseDetailProductBottomSheetBloc);
@@ -79,41 +74,6 @@ function Content() {
   );
 }
 
-function Body() {
-  const bloc = useBlocOf(WarehouseDetailProductBottomSheetBloc);
-  const status = useBlocSelector(bloc, (state) => state.status);
-  const hasProduct = useBlocSelector(bloc, (state) => state.hasProduct);
-  if (status === Status.loadingPage) return <WarehouseDetailProductBottomSheetLoading />;
-  if (status === Status.notFound) {
-    return (
-      <div style={centred} data-testid="warehouse-product-not-found">
-        <EmptySection
-          title={S.current.halamanTidakDitemukan}
-          description={S.current.silakanCobaKataKunciBerbedaAtauAksesBanyakHalLain}
-          imageAsset="assets/image/page_not_found.png"
-          buttonLabel={S.current.kembaliKeBeranda}
-          onButtonTap={() => mainBloc().add(new MainNavigatedToHomePage())}
-        />
-      </div>
-    );
-  }
-  // A first opening that failed: nothing to show but the way to try again.
-  if (!hasProduct) {
-    return (
-      <div style={centred} data-testid="warehouse-product-failure">
-        <EmptySection
-          title={S.current.sedangAdaMasalahServer}
-          description={S.current.terjadiKesalahanSilakanCobaBeberapaSaatLagi}
-          imageAsset="assets/image/server_error.png"
-          buttonLabel={S.current.muatUlang}
-          onButtonTap={() => bloc.add(new WarehouseDetailProductBottomSheetInitialed())}
-        />
-      </div>
-    );
-  }
-  return <Content />;
-}
-
 /** The shop product sheet: its sections, its footer, and the messages of an add to cart. */
 export function WarehouseDetailProductBottomSheetView({ warehouseSlug }: { warehouseSlug: string }) {
   const purchase = useWarehouseDetailProductBottomSheetPurchase(warehouseSlug);
@@ -130,7 +90,11 @@ export function WarehouseDetailProductBottomSheetView({ warehouseSlug }: { wareh
         data-testid="warehouse-product-sheet"
         style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
       >
-        <Body />
+        <PurchaseBody
+          loading={<WarehouseDetailProductBottomSheetLoading />}
+          content={<Content />}
+          onGoHome={() => mainBloc().add(new MainNavigatedToHomePage())}
+        />
         <PurchaseFooter
           wishlistIcon={LektoriaIcons.heartFilled}
           checkWishlistTestId="warehouse-product-footer-check-wishlist"

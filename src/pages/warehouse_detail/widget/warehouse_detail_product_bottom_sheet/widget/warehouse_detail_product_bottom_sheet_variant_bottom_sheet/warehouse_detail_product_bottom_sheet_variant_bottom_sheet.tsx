@@ -1,16 +1,7 @@
-import { S } from '../../../../../../generated/l10n';
-import { hasVariantInfo } from '../../../../../../model/product_variant_rules';
-import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../../../platform/bloc';
+import { BlocProvider, useBlocOf } from '../../../../../../platform/bloc';
 import type { NavigatorController } from '../../../../../../platform/navigator/navigator';
-import { w } from '../../../../../../platform/scaling/scaling';
 import { showChoiceSheet } from '../../../../../../widget/choice_sheet/choice_sheet';
-import {
-  ChoiceSheetEmpty,
-  ChoiceSheetFooter,
-  ChoiceSheetHeader,
-  usePopSheet,
-} from '../../../../../../widget/product_purchase/choice_sheet_parts';
-import { ProductDetailVariantBottomSheetItem } from '../../../../../../widget/product_purchase/variant_item';
+import { VariantSheetView } from '../../../../../../widget/product_purchase/variant_sheet_view';
 import { WarehouseDetailProductBottomSheetVariantBottomSheetBloc } from './bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_bloc';
 import { WarehouseDetailProductBottomSheetVariantBottomSheetVariantChanged } from './bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_event';
 import {
@@ -55,44 +46,14 @@ export function WarehouseDetailProductBottomSheetVariantBottomSheet({
 
 function WarehouseDetailProductBottomSheetVariantBottomSheetView() {
   const bloc = useBlocOf(WarehouseDetailProductBottomSheetVariantBottomSheetBloc);
-  const pop = usePopSheet();
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}
-      data-testid="warehouse-variant-sheet"
-    >
-      <ChoiceSheetHeader title={S.current.varian} />
-      <WarehouseDetailProductBottomSheetVariantBottomSheetListSection />
-      <ChoiceSheetFooter onSave={() => pop(bloc.state)} />
-    </div>
+    <VariantSheetView
+      holder={bloc}
+      testId="warehouse-variant-sheet"
+      onPick={(variant) =>
+        bloc.add(new WarehouseDetailProductBottomSheetVariantBottomSheetVariantChanged(variant))
+      }
+      overscrollBehavior="none"
+    />
   );
 }
-
-function WarehouseDetailProductBottomSheetVariantBottomSheetListSection() {
-  const bloc = useBlocOf(WarehouseDetailProductBottomSheetVariantBottomSheetBloc);
-  const isShown = useBlocSelector(bloc, (state) => !hasVariantInfo(state.selectedVariant.variantCode));
-  const variants = useBlocSelector(bloc, (state) => state.storesProductVariants);
-  const selectedCode = useBlocSelector(bloc, (state) => state.selectedVariant.variantCode);
-  if (!isShown) return null;
-  if (variants.length === 0) return <ChoiceSheetEmpty />;
-  return (
-    <div
-      style={{ overflowY: 'auto', overscrollBehavior: 'none', flex: 1, minHeight: 0, padding: `0 ${w(16)}` }}
-    >
-      {variants.map((variant, index) => (
-        <WarehouseDetailProductBottomSheetVariantBottomSheetItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: variants keep the reply's order
-          key={index}
-          variant={variant}
-          isSelected={variant.variantCode === selectedCode}
-          onTap={() =>
-            bloc.add(new WarehouseDetailProductBottomSheetVariantBottomSheetVariantChanged(variant))
-          }
-        />
-      ))}
-    </div>
-  );
-}
-
-/** The shop sheet's row is the product page's radio row. */
-export const WarehouseDetailProductBottomSheetVariantBottomSheetItem = ProductDetailVariantBottomSheetItem;

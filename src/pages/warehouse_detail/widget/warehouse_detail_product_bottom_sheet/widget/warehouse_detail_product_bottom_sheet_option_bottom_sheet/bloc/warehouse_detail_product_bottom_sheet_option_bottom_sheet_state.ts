@@ -1,18 +1,12 @@
 import type { ProductDetailDynamicAttribute } from '../../../../../../../model/product_detail_dynamic_attribute';
 import { isCategoryTypeBook } from '../../../../../../../model/product_variant_rules';
 import type { StoresProductVariant } from '../../../../../../../model/stores_product_variants_response';
-import { record, type StatusOf, statusOf } from '../../../../../../../platform/bloc/record';
+import { record } from '../../../../../../../platform/bloc/record';
+import { ChoiceSheetStatus } from '../../../../../../../widget/product_purchase/choice_sheet_status';
 import type { WarehouseProductChoiceOpening } from '../../warehouse_detail_product_bottom_sheet_variant_bottom_sheet/bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_state';
 
-export const WarehouseDetailProductBottomSheetOptionBottomSheetStatus = statusOf(
-  'none',
-  'loadingWarehouse',
-  'success',
-  'failure',
-);
-export type WarehouseDetailProductBottomSheetOptionBottomSheetStatus = StatusOf<
-  typeof WarehouseDetailProductBottomSheetOptionBottomSheetStatus
->;
+export const WarehouseDetailProductBottomSheetOptionBottomSheetStatus = ChoiceSheetStatus;
+export type WarehouseDetailProductBottomSheetOptionBottomSheetStatus = ChoiceSheetStatus;
 
 type Fields = {
   categoryType: string;

@@ -1,6 +1,7 @@
 import type { ProductDetailDynamicAttribute } from '../../../../../../../model/product_detail_dynamic_attribute';
 import type { StoresProductVariant } from '../../../../../../../model/stores_product_variants_response';
-import { record, type StatusOf, statusOf } from '../../../../../../../platform/bloc/record';
+import { record } from '../../../../../../../platform/bloc/record';
+import { ChoiceSheetStatus } from '../../../../../../../widget/product_purchase/choice_sheet_status';
 
 /** What a choice sheet of the shop product opens with. */
 export interface WarehouseProductChoiceOpening {
@@ -11,15 +12,8 @@ export interface WarehouseProductChoiceOpening {
   readonly productDetailDynamicAttribute: ProductDetailDynamicAttribute;
 }
 
-export const WarehouseDetailProductBottomSheetVariantBottomSheetStatus = statusOf(
-  'none',
-  'loadingWarehouse',
-  'success',
-  'failure',
-);
-export type WarehouseDetailProductBottomSheetVariantBottomSheetStatus = StatusOf<
-  typeof WarehouseDetailProductBottomSheetVariantBottomSheetStatus
->;
+export const WarehouseDetailProductBottomSheetVariantBottomSheetStatus = ChoiceSheetStatus;
+export type WarehouseDetailProductBottomSheetVariantBottomSheetStatus = ChoiceSheetStatus;
 
 type Fields = {
   categoryType: string;
@@ -52,5 +46,9 @@ export class WarehouseDetailProductBottomSheetVariantBottomSheetState extends re
       '',
       opening.productDetailDynamicAttribute,
     );
+  }
+
+  get variants(): readonly StoresProductVariant[] {
+    return this.storesProductVariants;
   }
 }
