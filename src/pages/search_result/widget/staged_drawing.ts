@@ -1,4 +1,4 @@
-import { startTransition, useDeferredValue, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { inOwnTask } from '../../../platform/preload/preloadable';
 import { layoutFor } from '../../../platform/scaling/app_layout';
 import { designWidth } from '../../../platform/scaling/scaling';
@@ -24,18 +24,32 @@ export function useStagedCount(total: number, first: number, step: number): numb
 }
 
 /**
+ * `value` as drawn: `initial` on mount, and the value before after a change, until a background
+ * render right after the commit draws it. The background render starts from an effect, not from
+ * the render: a render that is thrown away (one that waits for code still loading and is restarted)
+ * must not ask for another background render each time, or the two keep restarting each other.
+ */
+function useDrawnAfterCommit<T>(value: T, initial: T): T {
+  const [drawn, setDrawn] = useState(initial);
+  useEffect(() => {
+    startTransition(() => setDrawn(value));
+  }, [value]);
+  return drawn;
+}
+
+/**
  * `list` as drawn: a new list shows as the one before (an empty one on mount) while the rest of
  * the page updates, and is then drawn in a background render that yields between its parts.
  */
 export function useDrawnList<T>(list: readonly T[]): readonly T[] {
-  return useDeferredValue(list, noItems);
+  return useDrawnAfterCommit(list, noItems);
 }
 
 const noItems: readonly never[] = [];
 
 /** False on mount, true from a background render right after: for views the first frame can do without. */
 export function useDrawnAfterMount(): boolean {
-  return useDeferredValue(true, false);
+  return useDrawnAfterCommit(true, false);
 }
 
 // Read once as the page's code loads: reading the window's size while drawing may force a layout.
