@@ -11,8 +11,23 @@ const rasterExtension = /\.(png|jpe?g|webp|gif)$/i;
  */
 export function assetUrl(path: string): string {
   const url = servedAssetUrl(path);
-  return shellPicture(url) ?? url;
+  return shellPicture(url) ?? bundledIcon(url) ?? url;
 }
+
+/**
+ * The small icons a linked page's first view draws at once (a card's heart, the filter button,
+ * the free-shipping banner), inside the code: fetched after the first render, each would be one
+ * more round trip before the page is complete.
+ */
+const bundledIcons = import.meta.glob<string>(
+  '/public/assets/icons/{filter_filled,free_shipping,unfavorite_heart_filled}.svg',
+  { query: '?drawing', import: 'default', eager: true },
+);
+
+const bundledIcon = (url: string): string | undefined => {
+  const source = bundledIcons[`/public${url.slice(import.meta.env.BASE_URL.replace(/\/$/, '').length)}`];
+  return source === undefined ? undefined : `data:image/svg+xml,${encodeURIComponent(source.trim())}`;
+};
 
 /** The address the server serves a bundled image at, whether or not the shell carries it. */
 export function servedAssetUrl(path: string): string {
