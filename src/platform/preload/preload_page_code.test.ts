@@ -9,7 +9,7 @@ describe('preloadPageCode', () => {
     vi.resetModules();
   });
 
-  it("asks for the listed page's code files at once, leaving its style sheets to its code", async () => {
+  it("asks for the listed page's code files at once, then its style sheets", async () => {
     const list = document.createElement('script');
     list.type = 'application/json';
     list.id = 'lektoria-prefetch';
@@ -21,6 +21,7 @@ describe('preloadPageCode', () => {
     expect(links()).toEqual([
       ['modulepreload', '/assets/a.js'],
       ['modulepreload', '/assets/b.js'],
+      ['preload', '/assets/a.css'],
     ]);
   });
 
@@ -29,17 +30,21 @@ describe('preloadPageCode', () => {
     const list = document.createElement('script');
     list.type = 'application/json';
     list.id = 'lektoria-prefetch';
-    list.textContent = JSON.stringify({ product: ['/assets/a.js', '/assets/a.css'] });
+    list.textContent = JSON.stringify({
+      product: ['/assets/a.js', '/assets/a.css'],
+      search: ['/assets/a.js', '/assets/a.css', '/assets/s.js'],
+    });
     document.head.append(list);
     const { preloadPageCode } = await import('./preload_page_code');
     const { prefetchPageCode } = await import('./preloadable');
     preloadPageCode('product');
-    prefetchPageCode('product');
+    prefetchPageCode('search');
     vi.runAllTimers();
     vi.useRealTimers();
     expect(links()).toEqual([
       ['modulepreload', '/assets/a.js'],
-      ['prefetch', '/assets/a.css'],
+      ['preload', '/assets/a.css'],
+      ['prefetch', '/assets/s.js'],
     ]);
   });
 
