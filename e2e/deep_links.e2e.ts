@@ -157,6 +157,23 @@ describe('the first requests of a launch link', () => {
     expect(picture).toHaveLength(1);
     expect(picture[0].start).toBeLessThan(seen.codeLoaded);
   });
+
+  it("sends each of a product link's later requests once, the visit too", async () => {
+    const page = await app.open('/products/lautan-pulau-seberang');
+    await page.getByTestId('product-detail-price').waitFor();
+    await settled(page);
+    const pageRequests = [
+      '/api/v2/public/vouchers',
+      '/api/v2/public/reviews/summary',
+      '/api/v2/public/reviews',
+      '/api/v2/public/product-detail-warehouses/lautan-pulau-seberang',
+      '/api/v2/public/products/last-seen',
+    ];
+    for (const path of pageRequests) expect(await app.requests(path), path).toHaveLength(1);
+    const [visit] = await app.requests('/api/v2/public/products/last-seen');
+    expect(visit.method).toBe('POST');
+    expect(visit.body).toEqual({ product_meta_id: expect.any(Number) });
+  });
 });
 
 describe('links that need a look-up', () => {

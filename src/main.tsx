@@ -5,22 +5,35 @@ import { preloadPageCode } from './platform/preload/preload_page_code';
 import { preloadPicture } from './platform/preload/preload_picture';
 import { keepShellPictures } from './platform/shell_pictures/shell_pictures';
 import { captureShellTaps } from './platform/shell_tap/shell_tap';
-import { sendLaunchRequests } from './utils/api_provider/launch_requests';
+import { type LaunchRequest, sendLaunchRequests } from './utils/api_provider/launch_requests';
 
 // A tap on the shell before the app is live is kept and replayed once it is.
 captureShellTaps();
 keepShellPictures();
-startRemoteConfigFetch();
+const firstRequests = linkFirstRequests(window.location);
+
 // The first screen of the page the app opens at (the home, a product, a search) waits for its
 // replies, not for the app's code as well; its largest pictures are asked for once their
-// addresses are in.
-const firstRequests = linkFirstRequests(window.location);
-if (firstRequests !== null) {
-  void sendLaunchRequests(firstRequests.paths).then(async ([first]) => {
-    const reply = await first?.then((response) => response.json()).catch(() => null);
-    for (const picture of firstRequests.pictures(reply)) preloadPicture(picture);
+// addresses are in, and what the page asks for next once the replies it depends on are.
+function sendFirstRequests(): void {
+  startRemoteConfigFetch();
+  if (firstRequests === null) return;
+  void sendAhead(firstRequests.paths).then(async (replies) => {
+    for (const picture of firstRequests.pictures(await replies[0])) preloadPicture(picture);
+    await firstRequests.next?.(await Promise.all(replies), async (next) =>
+      Promise.all(await sendAhead(next)),
+    );
   });
 }
+
+/** Sends `requests` ahead; each of its replies' JSON, null for a failed one. */
+async function sendAhead(requests: readonly LaunchRequest[]): Promise<Promise<unknown>[]> {
+  return (await sendLaunchRequests(requests)).map((reply) =>
+    reply.then((response) => (response.ok ? response.json() : null)).catch(() => null),
+  );
+}
+
+sendFirstRequests();
 
 // index.html draws the app shell without script. The app's code is fetched once that shell is on
 // screen, so the first paint never waits for it. A tab opened in the background paints nothing
@@ -29,8 +42,10 @@ let started = false;
 function start(): void {
   if (started) return;
   started = true;
-  // The framework first, then the app, each evaluated in a task of its own.
+  // The framework first, then the app, each evaluated in a task of its own; the app's code is
+  // fetched beside the framework's, not after it.
   void import('react-dom/client').then(() => import('./main/app_start_up')).then(({ main }) => main());
+  preloadPageCode('app');
   // The page a link opens comes beside the app's code, not after it has run.
   if (firstRequests?.code) preloadPageCode(firstRequests.code);
 }

@@ -1,6 +1,10 @@
 import { homeFirstRequests } from '../pages/home/home_first_requests';
-import { productDetailFirstRequests } from '../pages/product_detail/product_detail_first_requests';
+import {
+  productDetailFirstRequests,
+  sendProductDetailNextRequests,
+} from '../pages/product_detail/product_detail_first_requests';
 import { searchResultFirstRequests } from '../pages/search_result/search_result_first_request';
+import type { LaunchRequest } from '../utils/api_provider/launch_requests';
 import { isUnsafePathSegment } from '../utils/api_provider/request_path';
 
 export interface LinkFirstRequests {
@@ -10,6 +14,14 @@ export interface LinkFirstRequests {
   readonly pictures: (reply: unknown) => readonly string[];
   /** The build's name for the page's own code (`preloadPageCode`), null for the first screen's. */
   readonly code: string | null;
+  /**
+   * What the page asks for once the first replies are in (their JSON in the order of `paths`,
+   * null for a failed one), sent ahead with `send` too.
+   */
+  readonly next?: (
+    replies: readonly unknown[],
+    send: (requests: readonly LaunchRequest[]) => Promise<readonly unknown[]>,
+  ) => Promise<void>;
 }
 
 const field = (value: unknown, key: string): unknown =>
@@ -37,7 +49,11 @@ export function linkFirstRequests(location: { pathname: string; search: string }
     }
     if (isUnsafePathSegment(slug)) return null;
     return {
-      paths: [productDetailFirstRequests.meta(slug), productDetailFirstRequests.variants(slug)],
+      paths: [
+        productDetailFirstRequests.meta(slug),
+        productDetailFirstRequests.variants(slug),
+        productDetailFirstRequests.vouchers,
+      ],
       // The picture the page starts at: the first of the product's.
       pictures: (reply) =>
         texts(
@@ -46,17 +62,19 @@ export function linkFirstRequests(location: { pathname: string; search: string }
             .map((image) => field(image, 'image')),
         ),
       code: 'product',
+      next: (replies, send) => sendProductDetailNextRequests(slug, replies, send),
     };
   }
   if (segments.length === 1 && segments[0] === 'search') {
     const keyword = new URLSearchParams(location.search).get('q') ?? '';
     return {
       paths: searchResultFirstRequests(keyword),
-      // The first row's two cards.
+      // The cards of a phone's first view, three rows of two: a picture the page asks for itself
+      // comes a round trip after the page's code has run.
       pictures: (reply) =>
         texts(
           list(field(reply, 'data'))
-            .slice(0, 2)
+            .slice(0, 6)
             .map((product) => field(product, 'image')),
         ),
       code: 'searchResult',

@@ -68,4 +68,29 @@ describe('launch requests', () => {
     await ask(path);
     expect(sent).toHaveLength(2);
   });
+
+  it("hand a write over to the client's same write, and only that", async () => {
+    const path = freshPath();
+    await sendLaunchRequests([{ path, body: { product_meta_id: 7 } }]);
+    expect(sent[0].method).toBe('POST');
+    expect(sent[0].headers.get('Content-Type')).toBe('application/json');
+    await expect(sent[0].clone().json()).resolves.toEqual({ product_meta_id: 7 });
+    await expect(
+      client.post(address(path), { product_meta_id: 7 }).then((reply) => reply.data),
+    ).resolves.toEqual({ data: 1 });
+    expect(sent).toHaveLength(1);
+
+    const other = freshPath();
+    await sendLaunchRequests([{ path: other, body: { product_meta_id: 7 } }]);
+    await client.post(address(other), { product_meta_id: 8 });
+    expect(sent).toHaveLength(3);
+  });
+
+  it('leave out what the client has sent already', async () => {
+    const path = freshPath();
+    await client.get(address(path));
+    const [reply] = await sendLaunchRequests([path]);
+    await expect(reply).rejects.toThrow();
+    expect(sent).toHaveLength(1);
+  });
 });

@@ -4,11 +4,8 @@ import { ProductDetailWarehousesResponse } from '../../../model/product_detail_w
 import { ReviewsResponse } from '../../../model/reviews_response';
 import { ReviewsStatusResponse } from '../../../model/reviews_status_response';
 import { ReviewsSummaryResponse } from '../../../model/reviews_summary_response';
-import { apiPath } from '../../../utils/api_provider/request_path';
 import { ProductPurchaseRepository } from '../../../widget/product_purchase/product_purchase_repository';
 import { productDetailFirstRequests } from '../product_detail_first_requests';
-
-const reviewQuery = (id: number) => ({ id, type: 'product_meta' });
 
 /**
  * The product page's requests. Every method fails with the client's HTTP error; all but the
@@ -23,20 +20,18 @@ export class ProductDetailRepository extends ProductPurchaseRepository {
 
   /** Signed in only: `data` is true when the customer has reviewed the product. */
   async getReviewsStatus(id: number): Promise<ReviewsStatusResponse> {
-    const reply = await this.api.get(this.url('/api/v2/reviews/status'), { params: reviewQuery(id) });
+    const reply = await this.api.get(this.url(productDetailFirstRequests.reviewsStatus(id)));
     return ReviewsStatusResponse.fromJson(reply.data);
   }
 
   async getReviewsSummary(id: number): Promise<ReviewsSummaryResponse> {
-    const reply = await this.api.get(this.url('/api/v2/public/reviews/summary'), { params: reviewQuery(id) });
+    const reply = await this.api.get(this.url(productDetailFirstRequests.reviewsSummary(id)));
     return ReviewsSummaryResponse.fromJson(reply.data);
   }
 
   /** The first five reviews. */
   async getReviews(id: number): Promise<ReviewsResponse> {
-    const reply = await this.api.get(this.url('/api/v2/public/reviews'), {
-      params: { ...reviewQuery(id), page: 1, size: 5 },
-    });
+    const reply = await this.api.get(this.url(productDetailFirstRequests.reviews(id)));
     return ReviewsResponse.fromJson(reply.data);
   }
 
@@ -50,9 +45,7 @@ export class ProductDetailRepository extends ProductPurchaseRepository {
     slug: string,
     variantCode: string,
   ): Promise<ProductDetailWarehousesResponse> {
-    const reply = await this.api.get(this.url(apiPath('public', 'product-detail-warehouses', slug)), {
-      params: { variant_code: variantCode, size: 100 },
-    });
+    const reply = await this.api.get(this.url(productDetailFirstRequests.warehouses(slug, variantCode)));
     return ProductDetailWarehousesResponse.fromJson(reply.data);
   }
 }
