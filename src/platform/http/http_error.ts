@@ -1,4 +1,4 @@
-import type { HttpResponse, SentRequest } from './http_client';
+import type { HttpResponse, SentRequest } from './http_request';
 
 /** The `code` of a failure where no connection could be made (or it broke before the reply was read). */
 export const ERR_NETWORK = 'ERR_NETWORK';
