@@ -27,6 +27,7 @@ import { appNavigator } from './app_navigator';
 import { LektoriaBlocObserver } from './lektoria_bloc_observer';
 import { MyApp } from './my_app';
 import { Routes } from './routes';
+import { giveStandInsTheAppLook } from './stand_in_looks';
 
 // Resolves in a task of its own, so input and painting can run between start-up steps.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -61,6 +62,7 @@ export async function main(): Promise<void> {
   setTabletLayout(layoutFor(window.innerWidth, window.innerHeight).margin > 0);
   StateHolder.observer = new LektoriaBlocObserver();
   initLocale();
+  giveStandInsTheAppLook();
   await step('preferences', () => LektoriaSharedPreference.init());
   await step('environment', () => Environment.init());
   await step('http client', () =>

@@ -1,7 +1,7 @@
+import type { CSSProperties } from 'react';
 import { DayPicker } from 'react-day-picker';
 import { id } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
-import { calendarTheme } from '../../utils/design_system/calendar_theme';
 
 export interface CalendarDatePickerProps {
   readonly firstDate: Date;
@@ -10,16 +10,24 @@ export interface CalendarDatePickerProps {
   readonly value: readonly Date[];
   /** Every change of selection, as the new list of selected dates. */
   readonly onValueChanged: (dates: Date[]) => void;
+  /** The calendar's root style: the caller's type and the colours it sets the calendar's variables to. */
+  readonly style?: CSSProperties;
 }
 
 /** A month calendar in single-date mode; days outside first…last cannot be picked. */
-export function CalendarDatePicker({ firstDate, lastDate, value, onValueChanged }: CalendarDatePickerProps) {
+export function CalendarDatePicker({
+  firstDate,
+  lastDate,
+  value,
+  onValueChanged,
+  style,
+}: CalendarDatePickerProps) {
   const selected = value[0];
   return (
     <DayPicker
       mode="single"
       locale={id}
-      style={calendarTheme}
+      style={style}
       captionLayout="dropdown"
       selected={selected}
       defaultMonth={selected ?? lastDate}

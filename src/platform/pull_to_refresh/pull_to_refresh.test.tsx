@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
+import { PullToRefresh, type PullToRefreshProps, setPullToRefreshColor } from './pull_to_refresh';
 import { ScrollAreaController } from './scroll_area_controller';
+
+// As the app does at start-up: the indicator's colour where a pull area names none.
+setPullToRefreshColor('#0060AE');
 
 const scrollArea = () => screen.getByTestId('pull-to-refresh-scroll');
 const indicator = () => screen.queryByTestId('pull-to-refresh-indicator');

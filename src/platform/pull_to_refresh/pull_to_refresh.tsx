@@ -1,5 +1,4 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { ScrollAreaController } from './scroll_area_controller';
 import './pull_to_refresh.css';
 
@@ -10,6 +9,13 @@ const slop = 8;
 const damping = 0.5;
 
 export type PullPhase = 'idle' | 'drag' | 'armed' | 'refreshing';
+
+let indicatorColor = 'currentColor';
+
+/** The indicator's colour wherever a pull area names none: the app sets its own at start-up. */
+export function setPullToRefreshColor(color: string): void {
+  indicatorColor = color;
+}
 
 export interface PullToRefreshProps {
   /** Runs on a pull past the mark; the indicator closes at once unless `waitsForRefresh`. */
@@ -23,6 +29,7 @@ export interface PullToRefreshProps {
   readonly alwaysScrollable?: boolean;
   /** False: neither scrolling nor pulling, e.g. while a page shows its skeleton. */
   readonly scrollEnabled?: boolean;
+  /** The indicator's colour; the one set by `setPullToRefreshColor` when absent. */
   readonly color?: string;
   readonly strokeWidth?: number;
   readonly style?: CSSProperties;
@@ -52,7 +59,7 @@ export function PullToRefresh({
   controller,
   alwaysScrollable = false,
   scrollEnabled = true,
-  color = LektoriaColors.primary,
+  color = indicatorColor,
   strokeWidth = 2.5,
   style,
   background,

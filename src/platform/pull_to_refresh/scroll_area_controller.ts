@@ -1,9 +1,11 @@
-import type { ScrollMetrics } from '../../model/load_more_rule';
-
 /** Where a scroll area stands: the offset from the top and what is left after the visible part. */
-export interface ScrollPosition extends ScrollMetrics {
+export interface ScrollPosition {
   readonly pixels: number;
   readonly viewportHeight: number;
+  /** The extent after the visible part; never below 0. */
+  readonly extentAfter: number;
+  /** The whole scroll range. */
+  readonly maxScrollExtent: number;
 }
 
 export type ScrollListener = (position: ScrollPosition) => void;

@@ -2,6 +2,10 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp, settle } from '../../testing/view_test_kit';
 import { ShareTargets, share } from './share_sheet';
+import { setShareSheetLook } from './share_sheet_look';
+
+// As the app does at start-up.
+setShareSheetLook({ title: () => 'Bagikan', titleStyle: {}, optionStyle: {} });
 
 function stub(name: 'share' | 'clipboard', value: unknown) {
   Object.defineProperty(navigator, name, { value, configurable: true });

@@ -1,5 +1,3 @@
-import { S } from '../../generated/l10n';
-import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { writeClipboardText } from '../clipboard/clipboard';
 import { showModalBottomSheet } from '../navigator/modal_routes';
 import type { NavigatorController } from '../navigator/navigator';
@@ -8,6 +6,7 @@ import { w } from '../scaling/scaling';
 import { registerTestHook } from '../test_hooks/test_hooks';
 import { launchUrl } from '../url_launcher/url_launcher';
 import './share_sheet.css';
+import { shareSheetLook } from './share_sheet_look';
 
 export interface ShareParams {
   readonly uri?: string;
@@ -71,6 +70,7 @@ const message = (params: ShareParams) => [params.text, params.uri].filter(Boolea
 
 function ShareSheet({ params }: { params: ShareParams }) {
   const navigator = useNavigator();
+  const look = shareSheetLook();
   const options = [
     {
       id: 'copy',
@@ -99,16 +99,14 @@ function ShareSheet({ params }: { params: ShareParams }) {
   ];
   return (
     <div className="share-sheet" data-testid="share-sheet" style={{ padding: `${w(16)} ${w(16)} ${w(24)}` }}>
-      <div style={{ ...LektoriaTextStyle.lExtraBold, textAlign: 'center', marginBottom: w(16) }}>
-        {S.current.bagikan}
-      </div>
+      <div style={{ ...look.titleStyle, textAlign: 'center', marginBottom: w(16) }}>{look.title()}</div>
       {options.map((option) => (
         <button
           key={option.id}
           type="button"
           className="share-sheet-option"
           data-testid={`share-sheet-${option.id}`}
-          style={{ ...LektoriaTextStyle.sMedium, padding: `${w(14)} 0` }}
+          style={{ ...look.optionStyle, padding: `${w(14)} 0` }}
           onClick={async () => navigator.pop(await option.run())}
         >
           {option.label}

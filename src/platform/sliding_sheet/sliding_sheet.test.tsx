@@ -1,12 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInApp, settle } from '../../testing/view_test_kit';
-import {
-  defaultSnappings,
-  SlidingSheetTitleHeader,
-  showSlidingBottomSheet,
-  snapAfterDrag,
-} from './sliding_sheet';
+import { defaultSnappings, showSlidingBottomSheet, snapAfterDrag } from './sliding_sheet';
 
 describe('snapAfterDrag', () => {
   it.each([
@@ -26,7 +21,8 @@ function open(initialSnap?: number) {
   const closed = showSlidingBottomSheet(rendered.navigator, {
     initialSnap,
     backdropOpacity: 0.54,
-    header: () => <SlidingSheetTitleHeader title="Deskripsi" />,
+    cornerRadius: '24px',
+    header: () => <span>Deskripsi</span>,
     body: () => <p>isi panjang</p>,
   });
   return { ...rendered, closed };

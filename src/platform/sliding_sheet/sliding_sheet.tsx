@@ -1,10 +1,8 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
-import { radiusInfinity, radiusL } from '../../utils/design_system/lektoria_radius';
-import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { showModalBottomSheet } from '../navigator/modal_routes';
 import type { NavigatorController } from '../navigator/navigator';
 import { useNavigator } from '../navigator/navigator_view';
-import { sh, w } from '../scaling/scaling';
+import { sh } from '../scaling/scaling';
 import './sliding_sheet.css';
 
 export const defaultSnappings = [0.4, 0.7, 0.9] as const;
@@ -35,7 +33,8 @@ export interface SlidingBottomSheetProps {
   readonly initialSnap?: number;
   /** Milliseconds of each snap. */
   readonly duration?: number;
-  readonly cornerRadius?: string;
+  /** The top corners' radius (a CSS length), in the caller's design. */
+  readonly cornerRadius: string;
   /** The least height of the body's content (a CSS length), so it scrolls under a tall sheet. */
   readonly minBodyHeight?: string;
   /** Stays on top while the body scrolls; dragging it moves the sheet. */
@@ -49,7 +48,7 @@ export function SlidingBottomSheet({
   snappings = defaultSnappings,
   initialSnap,
   duration = 200,
-  cornerRadius = radiusL,
+  cornerRadius,
   minBodyHeight,
   header,
   children,
@@ -104,30 +103,6 @@ export function SlidingBottomSheet({
       <div className="sliding-sheet-body" data-testid={`${testId}-body`}>
         <div style={{ minHeight: minBodyHeight }}>{children}</div>
       </div>
-    </div>
-  );
-}
-
-/** The usual sheet header: a drag handle above a centred title, 84 high. */
-export function SlidingSheetTitleHeader({
-  title,
-  hasDivider = false,
-}: {
-  title: string;
-  hasDivider?: boolean;
-}) {
-  return (
-    <div
-      className="sliding-sheet-title-header"
-      style={{
-        height: w(84),
-        paddingTop: w(8),
-        paddingBottom: w(14),
-        borderBottom: hasDivider ? '1px solid #E8E9EA' : undefined,
-      }}
-    >
-      <span style={{ width: w(32), height: w(4), borderRadius: radiusInfinity, background: '#C6C9CC' }} />
-      <span style={LektoriaTextStyle.lExtraBold}>{title}</span>
     </div>
   );
 }

@@ -3,11 +3,13 @@ import { S } from '../../generated/l10n';
 import type { NavigatorController } from '../../platform/navigator/navigator';
 import { useNavigator } from '../../platform/navigator/navigator_view';
 import { sh, w } from '../../platform/scaling/scaling';
-import { SlidingSheetTitleHeader, showSlidingBottomSheet } from '../../platform/sliding_sheet/sliding_sheet';
+import { showSlidingBottomSheet } from '../../platform/sliding_sheet/sliding_sheet';
 import { assetUrl } from '../../utils/design_system/assets';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
+import { radiusL } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { hasTextOverflow } from '../review_item/has_text_overflow';
+import { SlidingSheetTitleHeader } from '../sliding_sheet_title_header/sliding_sheet_title_header';
 
 const absent = '-';
 
@@ -97,6 +99,7 @@ export function showProductDetailDescriptionSheet(
     snappings: layout.snappings,
     initialSnap: layout.initialSnap,
     minBodyHeight: sh(layout.initialSnap),
+    cornerRadius: radiusL,
     testId: 'description-sheet',
     header: () => <SlidingSheetTitleHeader title={S.current.deskripsi} />,
     body: () => <div style={{ ...descriptionStyle, padding: `0 ${w(16)} ${w(16)}` }}>{text}</div>,

@@ -2,13 +2,10 @@ import { S } from '../../generated/l10n';
 import type { Voucher } from '../../model/vouchers_response';
 import type { NavigatorController } from '../../platform/navigator/navigator';
 import { sh, sw, w } from '../../platform/scaling/scaling';
-import {
-  defaultSnappings,
-  SlidingSheetTitleHeader,
-  showSlidingBottomSheet,
-} from '../../platform/sliding_sheet/sliding_sheet';
+import { defaultSnappings, showSlidingBottomSheet } from '../../platform/sliding_sheet/sliding_sheet';
 import { radiusL, radiusXS } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
+import { SlidingSheetTitleHeader } from '../sliding_sheet_title_header/sliding_sheet_title_header';
 import { voucherTermLines } from './voucher_terms';
 import './voucher_item.css';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';

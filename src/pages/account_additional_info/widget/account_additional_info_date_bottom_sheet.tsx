@@ -5,6 +5,7 @@ import { CalendarDatePicker } from '../../../platform/date_picker/calendar_date_
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
+import { calendarTheme } from '../../../utils/design_system/calendar_theme';
 import { LektoriaThemeClass } from '../../../utils/theme/lektoria_app_theme';
 import {
   AccountAdditionalInfoDateBottomSheetBloc,
@@ -41,6 +42,7 @@ function AccountAdditionalInfoDateBottomSheetView() {
         firstDate={firstDate}
         lastDate={today()}
         value={dates}
+        style={calendarTheme}
         onValueChanged={(next) => bloc.add(new AccountAdditionalInfoDateBottomSheetChanged([...next]))}
       />
       <button

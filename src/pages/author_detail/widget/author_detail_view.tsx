@@ -6,15 +6,12 @@ import { useBlocOf, useBlocSelector } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/navigator_view';
 import { w } from '../../../platform/scaling/scaling';
 import { share } from '../../../platform/share_sheet/share_sheet';
-import {
-  SlidingSheetTitleHeader,
-  showSlidingBottomSheet,
-} from '../../../platform/sliding_sheet/sliding_sheet';
+import { showSlidingBottomSheet } from '../../../platform/sliding_sheet/sliding_sheet';
 import { CartIconButtonCubit } from '../../../services/cart_icon_button/bloc/cart_icon_button_cubit';
 import { MainBloc } from '../../../services/main_bloc/main_bloc';
 import { MainNavigatedToHomePage } from '../../../services/main_bloc/main_event';
 import { AnalyticsEvent } from '../../../utils/analytics/analytics_event';
-import { assetUrl, LektoriaColors, LektoriaTextStyle } from '../../../utils/design_system';
+import { assetUrl, LektoriaColors, LektoriaTextStyle, radiusL } from '../../../utils/design_system';
 import { BasicAppBar } from '../../../widget/basic_app_bar/basic_app_bar';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
 import {
@@ -27,6 +24,7 @@ import {
 import { EmptySection } from '../../../widget/empty_section/empty_section';
 import { RefreshableList } from '../../../widget/refreshable_list/refreshable_list';
 import { hasTextOverflow } from '../../../widget/review_item/has_text_overflow';
+import { SlidingSheetTitleHeader } from '../../../widget/sliding_sheet_title_header/sliding_sheet_title_header';
 import { AuthorDetailBloc } from '../bloc/author_detail_bloc';
 import { AuthorDetailInitialed, AuthorDetailLoadedMore } from '../bloc/author_detail_event';
 import { AuthorDetailStatus } from '../bloc/author_detail_state';
@@ -177,6 +175,7 @@ function AuthorDetailAboutSection() {
           onClick={() =>
             void showSlidingBottomSheet(navigator, {
               initialSnap: 0.9,
+              cornerRadius: radiusL,
               header: () => <SlidingSheetTitleHeader title={S.current.tentangPenulis} hasDivider />,
               body: () => (
                 <div

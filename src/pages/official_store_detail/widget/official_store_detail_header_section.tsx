@@ -13,6 +13,7 @@ import {
   LektoriaColors,
   LektoriaTextStyle,
   radiusInfinity,
+  radiusL,
   radiusS,
 } from '../../../utils/design_system';
 import { CachedNetworkImage } from '../../../widget/cached_network_image/cached_network_image';
@@ -141,6 +142,7 @@ export function OfficialStoreDetailHeaderSection({
             onClick={() =>
               void showSlidingBottomSheet(navigator, {
                 initialSnap: 0.9,
+                cornerRadius: radiusL,
                 header: () => (
                   <div
                     style={{

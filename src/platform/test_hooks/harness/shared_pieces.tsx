@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { radiusL } from '../../../utils/design_system/lektoria_radius';
+import { SlidingSheetTitleHeader } from '../../../widget/sliding_sheet_title_header/sliding_sheet_title_header';
 import { Carousel } from '../../carousel/carousel';
 import { CarouselController } from '../../carousel/carousel_controller';
 import { CountdownView } from '../../countdown/countdown_view';
@@ -6,7 +8,7 @@ import { useNavigator } from '../../navigator/navigator_view';
 import { PullToRefresh } from '../../pull_to_refresh/pull_to_refresh';
 import { ScrollAreaController } from '../../pull_to_refresh/scroll_area_controller';
 import { share } from '../../share_sheet/share_sheet';
-import { SlidingSheetTitleHeader, showSlidingBottomSheet } from '../../sliding_sheet/sliding_sheet';
+import { showSlidingBottomSheet } from '../../sliding_sheet/sliding_sheet';
 
 const colours = ['#0060AE', '#B91126', '#2E7D32'];
 
@@ -68,6 +70,7 @@ export default function SharedPiecesHarness() {
         onClick={() =>
           void showSlidingBottomSheet(navigator, {
             initialSnap: 0.9,
+            cornerRadius: radiusL,
             header: () => <SlidingSheetTitleHeader title="Deskripsi" hasDivider />,
             body: () => <p style={{ padding: 16 }}>isi</p>,
           })
