@@ -13,6 +13,7 @@ import { pageChunks } from './scripts/page_chunks.mjs';
 import { precompress } from './scripts/precompress.mjs';
 import { publicDrawings } from './scripts/public_drawings.mjs';
 import { shellPictures } from './scripts/shell_pictures.mjs';
+import { testBuildEntry } from './scripts/test_build_entry.mjs';
 
 // The framework changes far less often than the app: its own chunk stays in the browser cache.
 // React's server renderer (drawn into pictures by one page) stays with that page.
@@ -74,6 +75,8 @@ export default defineConfig(({ mode }) => ({
     inlineStyleSheets(),
     compileHints(),
     precompress(),
+    // The harness pages browser tests open: in `e2e` builds only, and outside the app's code.
+    mode === 'e2e' && testBuildEntry('/src/testing/test_build_entry.ts'),
   ],
   define: {
     __TEST_BUILD__: JSON.stringify(mode === 'e2e' || mode === 'test'),

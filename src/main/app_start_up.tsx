@@ -12,7 +12,6 @@ import {
   setPreferredOrientations,
   setSystemUiOverlayStyle,
 } from '../platform/system_chrome/system_chrome';
-import { openHarness } from '../platform/test_hooks/harness';
 import { mainBloc } from '../services/app_blocs';
 import { markFirstRoute, setTabletLayout } from '../services/app_globals';
 import { CustomNavigator } from '../services/custom_navigator/custom_navigator';
@@ -87,7 +86,6 @@ export async function main(): Promise<void> {
   markFirstRoute();
   void appNavigator().pushNamed('/');
   followTopPage(appNavigator());
-  openHarness(appNavigator());
   whenFirstScreenIdle(() => {
     // A failed fetch is tried again by the next page that opens.
     loadLaterTexts().catch(() => {});

@@ -1,14 +1,14 @@
-import { ApiProvider } from '../../../utils/api_provider/api_provider';
-import { FilterableProductListBloc } from '../../../widget/filterable_product_list/bloc/filterable_product_list_bloc';
-import { FilterableProductListInitialed } from '../../../widget/filterable_product_list/bloc/filterable_product_list_event';
-import { FilterableProductListRepository } from '../../../widget/filterable_product_list/repository/filterable_product_list_repository';
+import { BlocProvider } from '../../platform/bloc';
+import { ApiProvider } from '../../utils/api_provider/api_provider';
+import { FilterableProductListBloc } from '../../widget/filterable_product_list/bloc/filterable_product_list_bloc';
+import { FilterableProductListInitialed } from '../../widget/filterable_product_list/bloc/filterable_product_list_event';
+import { FilterableProductListRepository } from '../../widget/filterable_product_list/repository/filterable_product_list_repository';
 import {
   FilterableProductListKind,
   filterableProductListSource,
   isFilterableProductListKind,
-} from '../../../widget/filterable_product_list/repository/filterable_product_list_source';
-import { FilterableProductListView } from '../../../widget/filterable_product_list/widget/filterable_product_list_view';
-import { BlocProvider } from '../../bloc';
+} from '../../widget/filterable_product_list/repository/filterable_product_list_source';
+import { FilterableProductListView } from '../../widget/filterable_product_list/widget/filterable_product_list_view';
 
 /** `?harness=filter-list&list=<kind>&slug=<slug>`: one filterable product grid on its own. */
 export default function FilterListHarness() {

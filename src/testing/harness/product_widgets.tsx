@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { ProductModel } from '../../../model/product_model';
-import { ReviewModel } from '../../../model/reviews_response';
-import { Voucher } from '../../../model/vouchers_response';
-import { cartIconButtonCubit, lastSeenProductsSectionBloc } from '../../../services/app_blocs';
-import { LastSeenProductsSectionInitialed } from '../../../services/last_seen_products_section/bloc/last_seen_products_section_event';
-import { Environment } from '../../../utils/environment';
-import { BestCategorySection } from '../../../widget/best_category_section/best_category_section';
-import { CartIconButton } from '../../../widget/cart_icon_button/cart_icon_button';
-import { LastSeenProductsSection } from '../../../widget/last_seen_products_section/last_seen_products_section';
-import { ProductCard } from '../../../widget/product_card/product_card';
-import { ProductCardLoading } from '../../../widget/product_card/product_card_loading';
-import { RecommendationProductSection } from '../../../widget/recommendation_product_section/recommendation_product_section';
-import { ReviewItem } from '../../../widget/review_item/review_item';
-import { VoucherItem } from '../../../widget/voucher_item/voucher_item';
+import { ProductModel } from '../../model/product_model';
+import { ReviewModel } from '../../model/reviews_response';
+import { Voucher } from '../../model/vouchers_response';
+import { cartIconButtonCubit, lastSeenProductsSectionBloc } from '../../services/app_blocs';
+import { LastSeenProductsSectionInitialed } from '../../services/last_seen_products_section/bloc/last_seen_products_section_event';
+import { Environment } from '../../utils/environment';
+import { BestCategorySection } from '../../widget/best_category_section/best_category_section';
+import { CartIconButton } from '../../widget/cart_icon_button/cart_icon_button';
+import { LastSeenProductsSection } from '../../widget/last_seen_products_section/last_seen_products_section';
+import { ProductCard } from '../../widget/product_card/product_card';
+import { ProductCardLoading } from '../../widget/product_card/product_card_loading';
+import { RecommendationProductSection } from '../../widget/recommendation_product_section/recommendation_product_section';
+import { ReviewItem } from '../../widget/review_item/review_item';
+import { VoucherItem } from '../../widget/voucher_item/voucher_item';
 
 // Fixed products, so the browser tests know what each card shows.
 const base = { title: 'Laut Bercerita', author: 'Leila S. Chudori', finalPrice: 75000, slicePrice: 100000 };

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { radiusL } from '../../../utils/design_system/lektoria_radius';
-import { SlidingSheetTitleHeader } from '../../../widget/sliding_sheet_title_header/sliding_sheet_title_header';
-import { Carousel } from '../../carousel/carousel';
-import { CarouselController } from '../../carousel/carousel_controller';
-import { CountdownView } from '../../countdown/countdown_view';
-import { useNavigator } from '../../navigator/navigator_view';
-import { PullToRefresh } from '../../pull_to_refresh/pull_to_refresh';
-import { ScrollAreaController } from '../../pull_to_refresh/scroll_area_controller';
-import { share } from '../../share_sheet/share_sheet';
-import { showSlidingBottomSheet } from '../../sliding_sheet/sliding_sheet';
+import { Carousel } from '../../platform/carousel/carousel';
+import { CarouselController } from '../../platform/carousel/carousel_controller';
+import { CountdownView } from '../../platform/countdown/countdown_view';
+import { useNavigator } from '../../platform/navigator/navigator_view';
+import { PullToRefresh } from '../../platform/pull_to_refresh/pull_to_refresh';
+import { ScrollAreaController } from '../../platform/pull_to_refresh/scroll_area_controller';
+import { share } from '../../platform/share_sheet/share_sheet';
+import { showSlidingBottomSheet } from '../../platform/sliding_sheet/sliding_sheet';
+import { radiusL } from '../../utils/design_system/lektoria_radius';
+import { SlidingSheetTitleHeader } from '../../widget/sliding_sheet_title_header/sliding_sheet_title_header';
 
 const colours = ['#0060AE', '#B91126', '#2E7D32'];
 

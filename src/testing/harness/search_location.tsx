@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator } from '../../navigator/navigator_view';
+import { useNavigator } from '../../platform/navigator/navigator_view';
 
 /** Opens the place search, as the address form does, and shows what it returned. */
 export default function SearchLocationHarness() {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { showWarehouseDetailProductBottomSheet } from '../../../pages/warehouse_detail/widget/warehouse_detail_product_bottom_sheet/warehouse_detail_product_bottom_sheet';
-import { useNavigator } from '../../navigator/navigator_view';
+import { showWarehouseDetailProductBottomSheet } from '../../pages/warehouse_detail/widget/warehouse_detail_product_bottom_sheet/warehouse_detail_product_bottom_sheet';
+import { useNavigator } from '../../platform/navigator/navigator_view';
 
 // `?harness=warehouse_product_sheet&shop=<slug>&product=<slug>&list_name=<name>` opens a shop's
 // product sheet as the shop page does, until that page exists; the button opens it again.

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { SearchLocationMapsPageArgument } from '../../../model/page_arguments/search_location_maps_page_arguments';
-import { useNavigator } from '../../navigator/navigator_view';
+import { SearchLocationMapsPageArgument } from '../../model/page_arguments/search_location_maps_page_arguments';
+import { useNavigator } from '../../platform/navigator/navigator_view';
 
 /** Opens the map pin picker at `?lat=&lng=` and shows what it returned. */
 export default function SearchLocationMapsHarness() {

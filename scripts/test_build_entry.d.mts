@@ -1,0 +1,3 @@
+import type { Plugin } from 'vite';
+
+export function testBuildEntry(src: string): Plugin;
