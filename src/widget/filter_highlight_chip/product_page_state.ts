@@ -1,15 +1,10 @@
 import type { CategoryModel } from '../../model/category_model';
 import { LoadMoreRule } from '../../model/load_more_rule';
 import type { ProductModel } from '../../model/product_model';
-import { fresh, type RecordMethods, record, type StatusOf, statusOf } from '../../platform/bloc/record';
+import { fresh, type StatusOf, statusOf } from '../../platform/bloc/record';
 import { SortEnum } from '../../utils/enums/sort_enum';
 import { filterFieldEntries, withFilterChips } from './filter_chip_state';
-import {
-  type FilterChip,
-  type FilterChipRule,
-  FilterChipRules,
-  type ProductListFilterValues,
-} from './highlight_filters';
+import { type FilterChipRule, FilterChipRules, type ProductListFilterValues } from './highlight_filters';
 
 /** The statuses of a page that loads its header first, then a filtered product grid. */
 export const productPageStatus = statusOf('loadingPage', 'loadingProduct', 'success', 'failure');
@@ -27,28 +22,35 @@ export type ProductPageFields<H extends string, T, E extends EndKey> = { status:
   [K in E]: boolean;
 } & ProductListFilterValues;
 
-interface ProductPageRules {
-  readonly filters: ProductListFilterValues;
-  readonly highlightFilters: FilterChip[];
-  /** Loaded, nothing found and no filter to blame. */
-  readonly isEmptyProduct: boolean;
-  readonly isPageLoading: boolean;
-  readonly isProductLoading: boolean;
-  readonly showsIndicator: boolean;
-}
-
-type ProductPageClass<F> = abstract new () => Readonly<F> & RecordMethods<F> & ProductPageRules;
-
 type Page = ProductListFilterValues & {
   readonly status: ProductPageStatus;
   readonly products: readonly ProductModel[];
-  readonly highlightFilters: FilterChip[];
 } & { readonly [K in EndKey]?: boolean };
 // biome-ignore lint/suspicious/noExplicitAny: a mixin takes any state class holding the page fields
 type PageBase = abstract new (...args: any[]) => Page;
 
-function withProductPageRules<B extends PageBase>(base: B, endKey: EndKey) {
-  abstract class WithProductPageRules extends base {
+/**
+ * The field list of such a page, its header record (`header`: its field and a fresh default) after
+ * the status, the product grid sorted by the latest first; give it to `record<ProductPageFields>()`.
+ */
+export function productPageEntries<H extends string, T, E extends EndKey>(
+  header: readonly [H, () => T],
+  endKey: E,
+) {
+  return [
+    ['status', productPageStatus.loadingPage],
+    [header[0], fresh(header[1])],
+    ['products', []],
+    ['categories', []],
+    [endKey, false],
+    ...filterFieldEntries(SortEnum.latest),
+  ] as const;
+}
+
+/** Adds the page's filter chips under `rule` and the loading rules its views ask for. */
+export function withProductPageRules<B extends PageBase>(base: B, endKey: EndKey, rule: FilterChipRule) {
+  abstract class WithProductPageRules extends withFilterChips(base, rule) {
+    /** Loaded, nothing found and no filter to blame. */
     get isEmptyProduct(): boolean {
       return (
         this.status === productPageStatus.success &&
@@ -70,26 +72,4 @@ function withProductPageRules<B extends PageBase>(base: B, endKey: EndKey) {
     }
   }
   return WithProductPageRules;
-}
-
-/**
- * The state of a page with a header record (`header`: its field and a fresh default) above a
- * filtered product grid, sorted by the latest first; chips follow `rule`.
- */
-export function productPageState<H extends string, T, E extends EndKey>(
-  name: string,
-  header: readonly [H, () => T],
-  endKey: E,
-  rule: FilterChipRule,
-): ProductPageClass<ProductPageFields<H, T, E>> {
-  const entries = [
-    ['status', productPageStatus.loadingPage],
-    [header[0], fresh(header[1])],
-    ['products', []],
-    ['categories', []],
-    [endKey, false],
-    ...filterFieldEntries(SortEnum.latest),
-  ];
-  const base = record<Page>()(name, entries as never);
-  return withProductPageRules(withFilterChips(base as never, rule) as never, endKey) as never;
 }

@@ -1,3 +1,4 @@
+import { record } from '../../../platform/bloc/record';
 import * as productPage from '../../../widget/filter_highlight_chip/product_page_state';
 import { AuthorDetail } from '../model/author_detail';
 
@@ -5,9 +6,13 @@ export const AuthorDetailStatus = productPage.productPageStatus;
 export type AuthorDetailStatus = productPage.ProductPageStatus;
 export const authorChipRule = productPage.sortFirstChips;
 
-export class AuthorDetailState extends productPage.productPageState(
-  'AuthorDetailState',
-  ['authorDetail', () => new AuthorDetail()],
+type Fields = productPage.ProductPageFields<'authorDetail', AuthorDetail, 'isEndOfThePage'>;
+
+export class AuthorDetailState extends productPage.withProductPageRules(
+  record<Fields>()(
+    'AuthorDetailState',
+    productPage.productPageEntries(['authorDetail', () => new AuthorDetail()], 'isEndOfThePage'),
+  ),
   'isEndOfThePage',
   authorChipRule,
 ) {}
