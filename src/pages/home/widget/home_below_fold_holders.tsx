@@ -1,9 +1,10 @@
 import type { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
 import HomeBelowFold from './home_below_fold';
-import { HomeBlogWidget } from './home_blog/home_blog_widget';
-import { HomeFestoraWidget } from './home_festora/home_festora_widget';
+import { homeBlogBlock } from './home_blog/home_blog_block';
+import { homeFestoraBlock } from './home_festora/home_festora_block';
+import { HomeBlockProvider } from './home_lower_block';
 import { HomeNearView } from './home_near_view';
-import { HomeOfficialStoreWidget } from './home_official_store/home_official_store_widget';
+import { homeOfficialStoreBlock } from './home_official_store/home_official_store_block';
 import { HomeSectionsWidget } from './home_sections/home_sections_widget';
 
 /**
@@ -13,15 +14,15 @@ import { HomeSectionsWidget } from './home_sections/home_sections_widget';
 export default function HomeBelowFoldHolders({ scroll }: { scroll: ScrollAreaController }) {
   return (
     <HomeSectionsWidget>
-      <HomeOfficialStoreWidget>
-        <HomeBlogWidget>
-          <HomeFestoraWidget>
+      <HomeBlockProvider block={homeOfficialStoreBlock} isBelowFold>
+        <HomeBlockProvider block={homeBlogBlock} isBelowFold>
+          <HomeBlockProvider block={homeFestoraBlock} isBelowFold>
             <HomeNearView scroll={scroll}>
               <HomeBelowFold />
             </HomeNearView>
-          </HomeFestoraWidget>
-        </HomeBlogWidget>
-      </HomeOfficialStoreWidget>
+          </HomeBlockProvider>
+        </HomeBlockProvider>
+      </HomeBlockProvider>
     </HomeSectionsWidget>
   );
 }

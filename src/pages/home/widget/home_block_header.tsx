@@ -3,11 +3,22 @@ import { w } from '../../../platform/scaling/scaling';
 import { LektoriaColors } from '../../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../../utils/design_system/lektoria_text_style';
 
-/** A home block's title with its "Lihat Semua" link at the right. */
-export function HomeBlockHeader({ title, onSeeAll }: { title: string; onSeeAll: () => void }) {
+/** A home block's title with its "Lihat Semua" link at the right; `testId` names both. */
+export function HomeBlockHeader({
+  title,
+  onSeeAll,
+  testId = 'home-block',
+  height = w(44),
+}: {
+  title: string;
+  onSeeAll: () => void;
+  testId?: string;
+  height?: string;
+}) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: w(44), padding: `0 ${w(16)}` }}>
+    <div style={{ display: 'flex', alignItems: 'center', height, padding: `0 ${w(16)}` }}>
       <h2
+        data-testid={`${testId}-title`}
         style={{
           ...LektoriaTextStyle.mobileH6,
           flex: 1,
@@ -21,7 +32,7 @@ export function HomeBlockHeader({ title, onSeeAll }: { title: string; onSeeAll: 
       </h2>
       <button
         type="button"
-        data-testid="home-block-see-all"
+        data-testid={`${testId}-see-all`}
         onClick={onSeeAll}
         style={{
           ...LektoriaTextStyle.xSSemiBoldUnderline,

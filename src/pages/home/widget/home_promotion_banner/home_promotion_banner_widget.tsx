@@ -1,26 +1,21 @@
 import { memo } from 'react';
-import { BlocProvider, useBlocOf, useBlocSelector, useDeferredBlocSelector } from '../../../../platform/bloc';
-import { KeptUntilDrawn } from '../../../../platform/drawing/kept_until_drawn';
-import { inOwnTask } from '../../../../platform/preload/preloadable';
+import { useBlocOf, useBlocSelector } from '../../../../platform/bloc';
 import { w } from '../../../../platform/scaling/scaling';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
-import { HomeStatus } from '../../bloc/home_state';
 import { HomeCarousel } from '../home_carousel';
-import { useHomePulse } from '../use_home_pulse';
-import { useRetryWhenBack } from '../use_retry_when_back';
+import { type HomeBlock, HomeBlockProvider, HomeLowerBlock } from '../home_lower_block';
 import { HomePromotionBannerBloc } from './bloc/home_promotion_banner_bloc';
 import {
   HomePromotionBannerIndexChanged,
   HomePromotionBannerInitialed,
 } from './bloc/home_promotion_banner_event';
-import { HomePromotionBannerStatus } from './bloc/home_promotion_banner_state';
 import { HomePromotionBannerButton } from './home_promotion_banner_button';
 import { HomePromotionBannerIndicator } from './home_promotion_banner_indicator';
 import { HomePromotionBannerItem } from './home_promotion_banner_item';
 import { HomePromotionBannerListSectionLoading } from './home_promotion_banner_list_section_loading';
 import { HomePromotionBannerRepository } from './repository/home_promotion_banner_repository';
 
-export function HomePromotionBannerListSection() {
+function HomePromotionBannerListSection() {
   const bloc = useBlocOf(HomePromotionBannerBloc);
   const promotions = useBlocSelector(bloc, (state) => state.promotions);
   if (promotions.length === 0) return null;
@@ -42,35 +37,21 @@ export function HomePromotionBannerListSection() {
   );
 }
 
-export function HomePromotionBannerView() {
-  const bloc = useBlocOf(HomePromotionBannerBloc);
-  const status = useDeferredBlocSelector(bloc, (state) => state.status);
-  useHomePulse(HomeStatus.refreshed, () => bloc.add(new HomePromotionBannerInitialed()));
-  useRetryWhenBack(
-    () => bloc.state.status === HomePromotionBannerStatus.failure,
-    () => bloc.add(new HomePromotionBannerInitialed()),
-  );
-  return (
-    <>
-      <KeptUntilDrawn shown={status === HomePromotionBannerStatus.loading}>
-        <HomePromotionBannerListSectionLoading />
-      </KeptUntilDrawn>
-      {status === HomePromotionBannerStatus.success && <HomePromotionBannerListSection />}
-    </>
-  );
-}
+const homePromotionBannerBlock: HomeBlock<HomePromotionBannerBloc> = {
+  type: HomePromotionBannerBloc,
+  create: () => new HomePromotionBannerBloc(new HomePromotionBannerRepository(ApiProvider.client)),
+  load: (bloc) => bloc.add(new HomePromotionBannerInitialed()),
+};
 
 export const HomePromotionBannerWidget = memo(function HomePromotionBannerWidget() {
   return (
-    <BlocProvider
-      startsWhen={inOwnTask}
-      create={() => {
-        const bloc = new HomePromotionBannerBloc(new HomePromotionBannerRepository(ApiProvider.client));
-        bloc.add(new HomePromotionBannerInitialed());
-        return bloc;
-      }}
-    >
-      <HomePromotionBannerView />
-    </BlocProvider>
+    <HomeBlockProvider block={homePromotionBannerBlock}>
+      <HomeLowerBlock
+        block={homePromotionBannerBlock}
+        placeholder={<HomePromotionBannerListSectionLoading />}
+      >
+        <HomePromotionBannerListSection />
+      </HomeLowerBlock>
+    </HomeBlockProvider>
   );
 });

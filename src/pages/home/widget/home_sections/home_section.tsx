@@ -1,5 +1,4 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { S } from '../../../../generated/l10n';
 import { FeaturedCategoryPageArguments } from '../../../../model/page_arguments/featured_category_page_arguments';
 import { HomeSectionDetailPageArguments } from '../../../../model/page_arguments/home_section_detail_page_arguments';
 import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../platform/bloc';
@@ -12,7 +11,6 @@ import { BrowseAnalyticsEvent } from '../../../../utils/analytics/browse_analyti
 import { assetUrl } from '../../../../utils/design_system/assets';
 import { LektoriaColors } from '../../../../utils/design_system/lektoria_colors';
 import { radiusL } from '../../../../utils/design_system/lektoria_radius';
-import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image/cached_network_image';
 import { ProductCard } from '../../../../widget/product_card/product_card';
 import {
@@ -20,6 +18,7 @@ import {
   productCardHeight,
   productCardMediumWidth,
 } from '../../../../widget/product_card/product_card_dimensions';
+import { HomeBlockHeader } from '../home_block_header';
 import { HomeSectionCubit } from './bloc/home_section_cubit';
 import type { HomepageSection } from './model/homepage_sections_response';
 
@@ -140,35 +139,7 @@ function HomeSectionView({ section }: { section: HomepageSection }) {
         willChange: 'transform',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: w(56), padding: `0 ${w(16)}` }}>
-        <h2
-          data-testid="home-section-title"
-          style={{
-            ...LektoriaTextStyle.mobileH6,
-            flex: 1,
-            margin: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {section.title ?? ''}
-        </h2>
-        <button
-          type="button"
-          data-testid="home-section-see-all"
-          onClick={openAll}
-          style={{
-            ...LektoriaTextStyle.xSSemiBoldUnderline,
-            border: 0,
-            padding: w(4),
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          {S.current.lihatSemua}
-        </button>
-      </div>
+      <HomeBlockHeader title={section.title ?? ''} onSeeAll={openAll} testId="home-section" height={w(56)} />
       <div style={{ position: 'relative', height: w(324) }}>
         <HomeSectionBanner section={section} />
         <div
