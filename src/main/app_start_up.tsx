@@ -29,7 +29,9 @@ import { Routes } from './routes';
 import { giveStandInsTheAppLook } from './stand_in_looks';
 
 // Resolves in a task of its own, so input and painting can run between start-up steps.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const nextTask = () => waitMs(0);
+const waitMs = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const linkedPageWaitMs = 500;
 
 /**
  * A step that fails is logged and start-up goes on: the app must never hang behind the splash.
@@ -79,9 +81,15 @@ export async function main(): Promise<void> {
     onUncaughtError: recordToolkitError,
     onCaughtError: recordToolkitError,
   });
+  // The linked page's code was fetched beside the app's: waiting the moment it takes to run lets
+  // the page draw at once. Mounted before, it would show its frame first, and React holds a frame
+  // it has shown for a good while before it draws the page. Code still on its way after that
+  // moment is left to the page's frame.
+  await step('linked page', () =>
+    Promise.race([Routes.preloadForLink(window.location.pathname), waitMs(linkedPageWaitMs)]),
+  );
   // The shell stays on screen meanwhile, so the first render may yield to the browser between
   // components instead of holding the main thread for the whole tree.
-  Routes.preloadForLink(window.location.pathname);
   startTransition(() => root.render(<MyApp />));
   markFirstRoute();
   void appNavigator().pushNamed('/');

@@ -305,11 +305,15 @@ export class Routes {
     GeneralErrorPage.preload();
   }
 
-  /** A web link the app was opened with fetches its page's code now, beside the tab frame's. */
-  static preloadForLink(path: string): void {
+  /**
+   * A web link the app was opened with fetches its page's code now, beside the tab frame's; done
+   * once the code is in or has failed.
+   */
+  static preloadForLink(path: string): Promise<void> {
     const first = path.split('/').filter((segment) => segment !== '')[0];
-    if (first === 'products') ProductDetailPage.preload();
-    else if (first === 'search') SearchResultPage.preload();
+    if (first === 'products') return ProductDetailPage.preload();
+    if (first === 'search') return SearchResultPage.preload();
+    return Promise.resolve();
   }
 
   /**

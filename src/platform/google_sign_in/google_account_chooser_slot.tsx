@@ -7,7 +7,9 @@ const ChooserView = preloadable<object>(() =>
 );
 
 /** Fetches the chooser's code ahead, while the accounts are being asked for. */
-export const preloadGoogleAccountChooser = (): void => ChooserView.preload();
+export const preloadGoogleAccountChooser = (): void => {
+  void ChooserView.preload();
+};
 
 /** Where the account chooser opens over the whole app; its code comes the first time it opens. */
 export function GoogleAccountChooserSlot() {

@@ -3,8 +3,8 @@ import { takePageCodeFiles } from './page_code_files';
 
 export interface PreloadableComponent<P extends object> {
   (props: P): React.ReactNode;
-  /** Fetches the code now; a failed fetch is tried again on use. */
-  preload(): void;
+  /** Fetches the code now, done once it is in or has failed; a failed fetch is tried again on use. */
+  preload(): Promise<void>;
 }
 
 /** The code of a view could not be fetched (no connection). */
@@ -54,9 +54,11 @@ export function preloadable<P extends object>(
     const [View] = useState<ComponentType<P>>(() => ready ?? Lazy);
     return <View {...props} />;
   }
-  Preloadable.preload = () => {
-    fetchCode().catch(() => {});
-  };
+  Preloadable.preload = () =>
+    fetchCode().then(
+      () => {},
+      () => {},
+    );
   return Preloadable;
 }
 
