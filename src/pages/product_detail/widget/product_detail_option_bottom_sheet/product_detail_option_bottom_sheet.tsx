@@ -17,7 +17,6 @@ import { useIsMounted } from '../../../../utils/use_mounted';
 import { showChoiceSheet } from '../../../../widget/choice_sheet/choice_sheet';
 import { keepsFocus } from '../../../../widget/keep_focus/keep_focus';
 import {
-  ChoiceBox,
   ChoiceSheetEmpty,
   ChoiceSheetFooter,
   ChoiceSheetHeader,
@@ -25,7 +24,10 @@ import {
   RadioMark,
   usePopSheet,
 } from '../../../../widget/product_purchase/choice_sheet_parts';
-import { VariantFormatChip } from '../../../../widget/product_purchase/variant_format_chip';
+import {
+  OptionSheetFormats,
+  OptionSheetVariantBox,
+} from '../../../../widget/product_purchase/option_sheet_sections';
 import { ProductDetailVariantBottomSheetState } from '../product_detail_variant_bottom_sheet/bloc/product_detail_variant_bottom_sheet_state';
 import { showProductDetailVariantBottomSheet } from '../product_detail_variant_bottom_sheet/product_detail_variant_bottom_sheet';
 import { ProductDetailOptionBottomSheetBloc } from './bloc/product_detail_option_bottom_sheet_bloc';
@@ -107,6 +109,9 @@ function ProductDetailOptionBottomSheetHeader() {
   return <ChoiceSheetHeader title={title} onBack={isCheckout ? () => pop() : undefined} />;
 }
 
+// The shop list below takes the height left.
+const fixed = { flex: 'none' } as const;
+
 function ProductDetailOptionBottomSheetFormatSection() {
   const bloc = useBlocOf(ProductDetailOptionBottomSheetBloc);
   const isShown = useBlocSelector(
@@ -117,20 +122,12 @@ function ProductDetailOptionBottomSheetFormatSection() {
   const selectedCode = useBlocSelector(bloc, (state) => state.selectedVariant.variantCode);
   if (!isShown) return null;
   return (
-    <div style={{ padding: `${w(8)} ${w(16)}`, flex: 'none' }}>
-      <span style={LektoriaTextStyle.mobileH6}>{S.current.formatBuku}</span>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), marginTop: w(8) }}>
-        {variants.map((variant, index) => (
-          <VariantFormatChip
-            // biome-ignore lint/suspicious/noArrayIndexKey: variants keep the reply's order
-            key={index}
-            variant={variant}
-            isSelected={variant.variantCode === selectedCode}
-            onTap={() => bloc.add(new ProductDetailOptionBottomSheetVariantChanged(variant))}
-          />
-        ))}
-      </div>
-    </div>
+    <OptionSheetFormats
+      variants={variants}
+      selectedCode={selectedCode}
+      onPick={(variant) => bloc.add(new ProductDetailOptionBottomSheetVariantChanged(variant))}
+      style={fixed}
+    />
   );
 }
 
@@ -157,29 +154,12 @@ function ProductDetailOptionBottomSheetVariantSection() {
     );
   };
   return (
-    <div
-      style={{
-        padding: `${w(8)} ${w(16)}`,
-        flex: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: w(8),
-      }}
-    >
-      <span style={LektoriaTextStyle.mobileH6}>{S.current.varian}</span>
-      <ChoiceBox
-        testId="option-sheet-variant"
-        onTap={() => void onTap()}
-        label={
-          <span
-            className="product-detail-one-line"
-            style={{ ...LektoriaTextStyle.mExtraBold, display: 'block' }}
-          >
-            {name}
-          </span>
-        }
-      />
-    </div>
+    <OptionSheetVariantBox
+      name={name}
+      testId="option-sheet-variant"
+      onTap={() => void onTap()}
+      style={fixed}
+    />
   );
 }
 

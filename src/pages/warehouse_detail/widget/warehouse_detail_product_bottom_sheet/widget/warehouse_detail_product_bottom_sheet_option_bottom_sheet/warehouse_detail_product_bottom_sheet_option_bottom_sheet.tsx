@@ -2,17 +2,17 @@ import { S } from '../../../../../../generated/l10n';
 import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../../../platform/bloc';
 import type { NavigatorController } from '../../../../../../platform/navigator/navigator';
 import { useNavigator } from '../../../../../../platform/navigator/navigator_view';
-import { w } from '../../../../../../platform/scaling/scaling';
-import { LektoriaTextStyle } from '../../../../../../utils/design_system/lektoria_text_style';
 import { useIsMounted } from '../../../../../../utils/use_mounted';
 import { showChoiceSheet } from '../../../../../../widget/choice_sheet/choice_sheet';
 import {
-  ChoiceBox,
   ChoiceSheetFooter,
   ChoiceSheetHeader,
   usePopSheet,
 } from '../../../../../../widget/product_purchase/choice_sheet_parts';
-import { VariantFormatChip } from '../../../../../../widget/product_purchase/variant_format_chip';
+import {
+  OptionSheetFormats,
+  OptionSheetVariantBox,
+} from '../../../../../../widget/product_purchase/option_sheet_sections';
 import type { WarehouseProductChoiceOpening } from '../warehouse_detail_product_bottom_sheet_variant_bottom_sheet/bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_state';
 import { showWarehouseDetailProductBottomSheetVariantBottomSheet } from '../warehouse_detail_product_bottom_sheet_variant_bottom_sheet/warehouse_detail_product_bottom_sheet_variant_bottom_sheet';
 import { WarehouseDetailProductBottomSheetOptionBottomSheetBloc } from './bloc/warehouse_detail_product_bottom_sheet_option_bottom_sheet_bloc';
@@ -77,22 +77,13 @@ function WarehouseDetailProductBottomSheetOptionBottomSheetFormatSection() {
   const selectedCode = useBlocSelector(bloc, (state) => state.selectedVariant.variantCode);
   if (!isBook) return null;
   return (
-    <div style={{ padding: `${w(8)} ${w(16)}` }}>
-      <span style={LektoriaTextStyle.mobileH6}>{S.current.formatBuku}</span>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), marginTop: w(8) }}>
-        {variants.map((variant, index) => (
-          <VariantFormatChip
-            // biome-ignore lint/suspicious/noArrayIndexKey: variants keep the reply's order
-            key={index}
-            variant={variant}
-            isSelected={variant.variantCode === selectedCode}
-            onTap={() =>
-              bloc.add(new WarehouseDetailProductBottomSheetOptionBottomSheetVariantChanged(variant))
-            }
-          />
-        ))}
-      </div>
-    </div>
+    <OptionSheetFormats
+      variants={variants}
+      selectedCode={selectedCode}
+      onPick={(variant) =>
+        bloc.add(new WarehouseDetailProductBottomSheetOptionBottomSheetVariantChanged(variant))
+      }
+    />
   );
 }
 
@@ -114,20 +105,10 @@ function WarehouseDetailProductBottomSheetOptionBottomSheetVariantSection() {
     );
   };
   return (
-    <div style={{ padding: `${w(8)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: w(8) }}>
-      <span style={LektoriaTextStyle.mobileH6}>{S.current.varian}</span>
-      <ChoiceBox
-        testId="warehouse-option-sheet-variant-row"
-        onTap={() => void onTap()}
-        label={
-          <span
-            className="product-detail-one-line"
-            style={{ ...LektoriaTextStyle.mExtraBold, display: 'block' }}
-          >
-            {name}
-          </span>
-        }
-      />
-    </div>
+    <OptionSheetVariantBox
+      name={name}
+      testId="warehouse-option-sheet-variant-row"
+      onTap={() => void onTap()}
+    />
   );
 }
