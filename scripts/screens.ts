@@ -1,9 +1,9 @@
 // `npm run screens`: screenshots of the main screens on a phone and a tablet, into screens/.
 // Builds nothing itself: run after `vite build --mode e2e` (the npm script does both).
 import { mkdirSync } from 'node:fs';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../e2e/support/chromium';
 import { startSandbox } from '../sandbox/server';
-import { findChromium } from './setup.mjs';
 
 const folder = 'screens';
 const frames = [
@@ -120,19 +120,7 @@ async function shoot(browser: Browser, url: string, frame: (typeof frames)[numbe
 }
 
 const sandbox = await startSandbox({ port: 0, appDir: 'dist-e2e', testControls: true });
-const executablePath = findChromium();
-if (!executablePath) throw new Error('No Chromium found; set CHROMIUM_PATH');
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 browser.on('disconnected', () => console.error('the browser closed'));
 mkdirSync(folder, { recursive: true });
 const url = sandbox.url.endsWith('/') ? sandbox.url : `${sandbox.url}/`;

@@ -24,18 +24,11 @@
  * and goes to `app.url(path)` itself. A push whose result comes later: `startInApp`.
  */
 import { setTimeout as sleep } from 'node:timers/promises';
-import {
-  type Browser,
-  type BrowserContext,
-  chromium,
-  type Locator,
-  type Page,
-  type Request,
-} from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { startSandbox } from '../../sandbox/server';
-import { findChromium } from '../../scripts/setup.mjs';
 import type { LektoriaHooks } from '../../src/platform/test_hooks/test_hooks';
+import { launchChromium } from './chromium';
 
 export type { LektoriaHooks, RouteRow } from '../../src/platform/test_hooks/test_hooks';
 
@@ -95,20 +88,7 @@ class TestApp {
   static async start(): Promise<TestApp> {
     const sandbox = await startSandbox({ port: 0, appDir: 'dist-e2e', testControls: true });
     try {
-      const executablePath = findChromium();
-      if (!executablePath) throw new Error('No Chromium found; set CHROMIUM_PATH');
-      const browser = await chromium.launch({
-        executablePath,
-        args: [
-          '--disable-gpu',
-          '--disable-quic',
-          '--no-first-run',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-        ],
-      });
-      return new TestApp(sandbox, browser);
+      return new TestApp(sandbox, await launchChromium());
     } catch (error) {
       await sandbox.close();
       throw error;
