@@ -23,6 +23,47 @@ export function splitCategories(path: string | null): Categories {
   return { itemCategory, itemCategory2, itemCategory3, itemCategory4, itemCategory5 };
 }
 
+type PageMeta = Pick<
+  ProductDetailMeta & StoresProductMeta,
+  'sku' | 'title' | 'author' | 'categorySlug' | 'isbn'
+>;
+type PageVariant = Pick<
+  ProductDetailVariant & StoresProductVariant,
+  'variantName' | 'finalPrice' | 'discount' | 'slicePrice'
+>;
+
+/**
+ * A product page's or a shop sheet's item, from the shown product and its chosen variant: the
+ * two differ only in where the selling shop is read. It always carries `base_price` and `isbn`.
+ */
+function fromMetaVariant({
+  itemListId,
+  itemListName,
+  meta,
+  variant,
+  affiliation,
+}: {
+  itemListId: string | null;
+  itemListName: string | null;
+  meta: PageMeta;
+  variant: PageVariant;
+  affiliation: string | null;
+}): AnalyticsEventItem {
+  return new AnalyticsEventItem({
+    itemId: meta.sku,
+    itemName: meta.title,
+    itemVariant: variant.variantName,
+    itemBrand: meta.author,
+    affiliation,
+    itemListId,
+    itemListName,
+    price: variant.finalPrice,
+    discount: variant.discount,
+    ...splitCategories(meta.categorySlug),
+    parameters: { base_price: variant.slicePrice ?? 0, isbn: meta.isbn ?? '' },
+  });
+}
+
 /** Builders that turn the app's product records into analytics items. */
 export const AnalyticsEventExtension = {
   fromProductModel(product: ProductModel): AnalyticsEventItem {
@@ -66,19 +107,7 @@ export const AnalyticsEventExtension = {
     variant: ProductDetailVariant,
     warehouse: Warehouse,
   ): AnalyticsEventItem {
-    return new AnalyticsEventItem({
-      itemId: meta.sku,
-      itemName: meta.title,
-      itemVariant: variant.variantName,
-      itemBrand: meta.author,
-      affiliation: warehouse.name,
-      itemListId,
-      itemListName,
-      price: variant.finalPrice,
-      discount: variant.discount,
-      ...splitCategories(meta.categorySlug),
-      parameters: { base_price: variant.slicePrice ?? 0, isbn: meta.isbn ?? '' },
-    });
+    return fromMetaVariant({ itemListId, itemListName, meta, variant, affiliation: warehouse.name });
   },
 
   /** A shop's product sheet: the selling shop is the meta's `storeName`. */
@@ -88,19 +117,7 @@ export const AnalyticsEventExtension = {
     meta: StoresProductMeta,
     variant: StoresProductVariant,
   ): AnalyticsEventItem {
-    return new AnalyticsEventItem({
-      itemId: meta.sku,
-      itemName: meta.title,
-      itemVariant: variant.variantName,
-      itemBrand: meta.author,
-      affiliation: meta.storeName,
-      itemListId,
-      itemListName,
-      price: variant.finalPrice,
-      discount: variant.discount,
-      ...splitCategories(meta.categorySlug),
-      parameters: { base_price: variant.slicePrice ?? 0, isbn: meta.isbn ?? '' },
-    });
+    return fromMetaVariant({ itemListId, itemListName, meta, variant, affiliation: meta.storeName });
   },
 
   /**
