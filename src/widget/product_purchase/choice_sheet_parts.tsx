@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { S } from '../../generated/l10n';
+import type { StateHolder } from '../../platform/bloc';
+import type { NavigatorController } from '../../platform/navigator/navigator';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator_view';
 import { w } from '../../platform/scaling/scaling';
 import { assetUrl } from '../../utils/design_system/assets';
@@ -7,6 +9,7 @@ import { type FluentIcon, LektoriaIcons } from '../../utils/design_system/icons'
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { LektoriaThemeClass } from '../../utils/theme/lektoria_app_theme';
+import { showChoiceSheet } from '../choice_sheet/choice_sheet';
 
 export const disabledGrey = LektoriaColors.grey300;
 
@@ -108,6 +111,40 @@ export function ChoiceSheetFooter({ onSave }: { onSave: () => void }) {
       </button>
     </div>
   );
+}
+
+/** A choice sheet's column: its sections, then "Simpan", which hands the holder's state back. */
+export function ChoiceSheetColumn({
+  testId,
+  holder,
+  children,
+}: {
+  testId: string;
+  holder: StateHolder<unknown>;
+  children: ReactNode;
+}) {
+  const pop = usePopSheet();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }} data-testid={testId}>
+      {children}
+      <ChoiceSheetFooter onSave={() => pop(holder.state)} />
+    </div>
+  );
+}
+
+/**
+ * Opens a choice sheet whose "Simpan" hands back a state of `type`; resolves with it, and with
+ * undefined when the sheet is closed any other way.
+ */
+export async function showChoiceSheetFor<S>(
+  navigator: NavigatorController,
+  // biome-ignore lint/suspicious/noExplicitAny: a state class of any constructor
+  type: abstract new (...args: any[]) => S,
+  builder: () => ReactNode,
+  options?: { enableDrag?: boolean },
+): Promise<S | undefined> {
+  const result = await showChoiceSheet(navigator, builder, options);
+  return result instanceof type ? result : undefined;
 }
 
 /** A tappable bordered box: a value with a trailing chevron. */

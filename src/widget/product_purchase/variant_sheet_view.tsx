@@ -3,7 +3,7 @@ import { S } from '../../generated/l10n';
 import { hasVariantInfo } from '../../model/product_variant_rules';
 import { type StateHolder, useBlocSelector } from '../../platform/bloc';
 import { w } from '../../platform/scaling/scaling';
-import { ChoiceSheetEmpty, ChoiceSheetFooter, ChoiceSheetHeader, usePopSheet } from './choice_sheet_parts';
+import { ChoiceSheetColumn, ChoiceSheetEmpty, ChoiceSheetHeader } from './choice_sheet_parts';
 import type { PurchaseVariant } from './product_purchase_binding';
 import { ProductDetailVariantBottomSheetItem } from './variant_item';
 
@@ -23,16 +23,11 @@ export interface VariantSheetViewProps<V extends PurchaseVariant> {
 
 /** "Varian", the variants as radio rows, and "Simpan", which hands the holder's state back. */
 export function VariantSheetView<V extends PurchaseVariant>(props: VariantSheetViewProps<V>) {
-  const pop = usePopSheet();
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}
-      data-testid={props.testId}
-    >
+    <ChoiceSheetColumn testId={props.testId} holder={props.holder}>
       <ChoiceSheetHeader title={S.current.varian} />
       <VariantSheetList {...props} />
-      <ChoiceSheetFooter onSave={() => pop(props.holder.state)} />
-    </div>
+    </ChoiceSheetColumn>
   );
 }
 

@@ -14,14 +14,14 @@ import { radius2XS, radiusInfinity } from '../../../../utils/design_system/lekto
 import { LektoriaTextStyle } from '../../../../utils/design_system/lektoria_text_style';
 import { toIdr } from '../../../../utils/extensions/num_extension';
 import { useIsMounted } from '../../../../utils/use_mounted';
-import { showChoiceSheet } from '../../../../widget/choice_sheet/choice_sheet';
 import { keepsFocus } from '../../../../widget/keep_focus/keep_focus';
 import {
+  ChoiceSheetColumn,
   ChoiceSheetEmpty,
-  ChoiceSheetFooter,
   ChoiceSheetHeader,
   disabledGrey,
   RadioMark,
+  showChoiceSheetFor,
   usePopSheet,
 } from '../../../../widget/product_purchase/choice_sheet_parts';
 import {
@@ -54,10 +54,9 @@ export async function showProductDetailOptionBottomSheet(
   type: ProductDetailOptionBottomSheetType,
   opening: ChoiceSheetOpening,
 ): Promise<ProductDetailOptionBottomSheetState | undefined> {
-  const result = await showChoiceSheet(navigator, () => (
+  return showChoiceSheetFor(navigator, ProductDetailOptionBottomSheetState, () => (
     <ProductDetailOptionBottomSheet type={type} opening={opening} />
   ));
-  return result instanceof ProductDetailOptionBottomSheetState ? result : undefined;
 }
 
 export function ProductDetailOptionBottomSheet({
@@ -84,18 +83,13 @@ export function ProductDetailOptionBottomSheet({
 
 function ProductDetailOptionBottomSheetView() {
   const bloc = useBlocOf(ProductDetailOptionBottomSheetBloc);
-  const pop = usePopSheet();
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}
-      data-testid="option-sheet"
-    >
+    <ChoiceSheetColumn testId="option-sheet" holder={bloc}>
       <ProductDetailOptionBottomSheetHeader />
       <ProductDetailOptionBottomSheetFormatSection />
       <ProductDetailOptionBottomSheetVariantSection />
       <ProductDetailOptionBottomSheetWarehouseSection />
-      <ChoiceSheetFooter onSave={() => pop(bloc.state)} />
-    </div>
+    </ChoiceSheetColumn>
   );
 }
 

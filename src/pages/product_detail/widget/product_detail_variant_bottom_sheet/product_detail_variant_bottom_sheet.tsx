@@ -1,7 +1,7 @@
 import { BlocProvider, useBlocOf } from '../../../../platform/bloc';
 import type { NavigatorController } from '../../../../platform/navigator/navigator';
 import { ApiProvider } from '../../../../utils/api_provider/api_provider';
-import { showChoiceSheet } from '../../../../widget/choice_sheet/choice_sheet';
+import { showChoiceSheetFor } from '../../../../widget/product_purchase/choice_sheet_parts';
 import { VariantSheetView } from '../../../../widget/product_purchase/variant_sheet_view';
 import type { ChoiceSheetOpening } from '../product_detail_option_bottom_sheet/bloc/product_detail_option_bottom_sheet_state';
 import { ProductDetailVariantBottomSheetBloc } from './bloc/product_detail_variant_bottom_sheet_bloc';
@@ -14,10 +14,9 @@ export async function showProductDetailVariantBottomSheet(
   navigator: NavigatorController,
   opening: ChoiceSheetOpening,
 ): Promise<ProductDetailVariantBottomSheetState | undefined> {
-  const result = await showChoiceSheet(navigator, () => (
+  return showChoiceSheetFor(navigator, ProductDetailVariantBottomSheetState, () => (
     <ProductDetailVariantBottomSheet opening={opening} />
   ));
-  return result instanceof ProductDetailVariantBottomSheetState ? result : undefined;
 }
 
 export function ProductDetailVariantBottomSheet({ opening }: { opening: ChoiceSheetOpening }) {

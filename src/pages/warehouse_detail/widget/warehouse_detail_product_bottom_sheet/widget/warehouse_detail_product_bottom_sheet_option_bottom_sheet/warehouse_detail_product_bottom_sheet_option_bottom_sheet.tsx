@@ -3,10 +3,10 @@ import { BlocProvider, useBlocOf, useBlocSelector } from '../../../../../../plat
 import type { NavigatorController } from '../../../../../../platform/navigator/navigator';
 import { useNavigator } from '../../../../../../platform/navigator/navigator_view';
 import { useIsMounted } from '../../../../../../utils/use_mounted';
-import { showChoiceSheet } from '../../../../../../widget/choice_sheet/choice_sheet';
 import {
-  ChoiceSheetFooter,
+  ChoiceSheetColumn,
   ChoiceSheetHeader,
+  showChoiceSheetFor,
   usePopSheet,
 } from '../../../../../../widget/product_purchase/choice_sheet_parts';
 import {
@@ -27,12 +27,12 @@ export async function showWarehouseDetailProductBottomSheetOptionBottomSheet(
   navigator: NavigatorController,
   opening: WarehouseProductChoiceOpening,
 ): Promise<WarehouseDetailProductBottomSheetOptionBottomSheetState | undefined> {
-  const result = await showChoiceSheet(
+  return showChoiceSheetFor(
     navigator,
+    WarehouseDetailProductBottomSheetOptionBottomSheetState,
     () => <WarehouseDetailProductBottomSheetOptionBottomSheet opening={opening} />,
     { enableDrag: true },
   );
-  return result instanceof WarehouseDetailProductBottomSheetOptionBottomSheetState ? result : undefined;
 }
 
 export function WarehouseDetailProductBottomSheetOptionBottomSheet({
@@ -49,17 +49,12 @@ export function WarehouseDetailProductBottomSheetOptionBottomSheet({
 
 function WarehouseDetailProductBottomSheetOptionBottomSheetView() {
   const bloc = useBlocOf(WarehouseDetailProductBottomSheetOptionBottomSheetBloc);
-  const pop = usePopSheet();
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}
-      data-testid="warehouse-option-sheet"
-    >
+    <ChoiceSheetColumn testId="warehouse-option-sheet" holder={bloc}>
       <WarehouseDetailProductBottomSheetOptionBottomSheetHeader />
       <WarehouseDetailProductBottomSheetOptionBottomSheetFormatSection />
       <WarehouseDetailProductBottomSheetOptionBottomSheetVariantSection />
-      <ChoiceSheetFooter onSave={() => pop(bloc.state)} />
-    </div>
+    </ChoiceSheetColumn>
   );
 }
 

@@ -1,6 +1,6 @@
 import { BlocProvider, useBlocOf } from '../../../../../../platform/bloc';
 import type { NavigatorController } from '../../../../../../platform/navigator/navigator';
-import { showChoiceSheet } from '../../../../../../widget/choice_sheet/choice_sheet';
+import { showChoiceSheetFor } from '../../../../../../widget/product_purchase/choice_sheet_parts';
 import { VariantSheetView } from '../../../../../../widget/product_purchase/variant_sheet_view';
 import { WarehouseDetailProductBottomSheetVariantBottomSheetBloc } from './bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_bloc';
 import { WarehouseDetailProductBottomSheetVariantBottomSheetVariantChanged } from './bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_event';
@@ -24,12 +24,12 @@ export async function showWarehouseDetailProductBottomSheetVariantBottomSheet(
     selectedVariant: from.selectedVariant,
     productDetailDynamicAttribute: from.productDetailDynamicAttribute,
   };
-  const result = await showChoiceSheet(
+  return showChoiceSheetFor(
     navigator,
+    WarehouseDetailProductBottomSheetVariantBottomSheetState,
     () => <WarehouseDetailProductBottomSheetVariantBottomSheet opening={opening} />,
     { enableDrag: true },
   );
-  return result instanceof WarehouseDetailProductBottomSheetVariantBottomSheetState ? result : undefined;
 }
 
 export function WarehouseDetailProductBottomSheetVariantBottomSheet({
