@@ -1,16 +1,13 @@
-import { type ReactNode, useContext } from 'react';
+import type { ReactNode } from 'react';
 import { BlocProvider, type StateHolder, useBlocOf, useDeferredBlocSelector } from '../../../platform/bloc';
-import { type StatusOf, statusOf } from '../../../platform/bloc/record';
 import { KeptUntilDrawn } from '../../../platform/drawing/kept_until_drawn';
 import { inOwnTask } from '../../../platform/preload/preloadable';
 import { HomeStatus } from '../bloc/home_state';
-import { HomeBelowFoldStartContext } from './home_below_fold_start';
 import { useHomePulse } from './use_home_pulse';
 import { useRetryWhenBack } from './use_retry_when_back';
 
 /** The statuses every lazily filled home block goes through, by these names. */
-const HomeBlockStatus = statusOf('loading', 'success', 'failure');
-type HomeBlockStatus = StatusOf<typeof HomeBlockStatus>;
+type HomeBlockStatus = 'loading' | 'success' | 'failure';
 
 type HomeBlockHolder = StateHolder<{ readonly status: HomeBlockStatus }>;
 // biome-ignore lint/suspicious/noExplicitAny: the holder class, whatever its constructor takes
@@ -29,7 +26,7 @@ function HomeBlockReload<H extends HomeBlockHolder>({ block }: { block: HomeBloc
   const holder = useBlocOf(block.type);
   useHomePulse(HomeStatus.refreshed, () => block.load(holder));
   useRetryWhenBack(
-    () => holder.state.status === HomeBlockStatus.failure,
+    () => holder.state.status === 'failure',
     () => block.load(holder),
   );
   return null;
@@ -37,22 +34,21 @@ function HomeBlockReload<H extends HomeBlockHolder>({ block }: { block: HomeBloc
 
 /**
  * Provides a home block's holder, loading as it starts, and keeps it fresh. It starts in a task of
- * its own, or, `isBelowFold`, once the blocks below the first screen may start; the view may come
+ * its own, or when `startsWhen` lets it (the blocks below the first screen); the view may come
  * later, with the page's lower part.
  */
 export function HomeBlockProvider<H extends HomeBlockHolder>({
   block,
-  isBelowFold = false,
+  startsWhen = inOwnTask,
   children,
 }: {
   block: HomeBlock<H>;
-  isBelowFold?: boolean;
+  startsWhen?: (start: () => void) => void;
   children: ReactNode;
 }) {
-  const belowFold = useContext(HomeBelowFoldStartContext);
   return (
     <BlocProvider
-      startsWhen={isBelowFold ? belowFold.when : inOwnTask}
+      startsWhen={startsWhen}
       create={() => {
         const holder = block.create();
         block.load(holder);
@@ -83,8 +79,8 @@ export function HomeLowerBlock<H extends HomeBlockHolder>({
   const status = useDeferredBlocSelector(holder, (state) => state.status);
   return (
     <>
-      <KeptUntilDrawn shown={status === HomeBlockStatus.loading}>{placeholder}</KeptUntilDrawn>
-      {status === HomeBlockStatus.success && children}
+      <KeptUntilDrawn shown={status === 'loading'}>{placeholder}</KeptUntilDrawn>
+      {status === 'success' && children}
     </>
   );
 }

@@ -22,12 +22,18 @@ function HomeSectionsLoadMore() {
 }
 
 /**
- * Provides the sections' holder, loading once the blocks below the first screen may start; its
- * rows come with the page's lower part.
+ * Provides the sections' holder, loading once `startsWhen` lets it; its rows come with the page's
+ * lower part.
  */
-export const HomeSectionsWidget = memo(function HomeSectionsWidget({ children }: { children?: ReactNode }) {
+export const HomeSectionsWidget = memo(function HomeSectionsWidget({
+  startsWhen,
+  children,
+}: {
+  startsWhen: (start: () => void) => void;
+  children: ReactNode;
+}) {
   return (
-    <HomeBlockProvider block={homeSectionsBlock} isBelowFold>
+    <HomeBlockProvider block={homeSectionsBlock} startsWhen={startsWhen}>
       <HomeSectionsLoadMore />
       {children}
     </HomeBlockProvider>
