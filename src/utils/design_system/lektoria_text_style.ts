@@ -118,11 +118,11 @@ export const lektoriaTextStyleNames = Object.keys(specs) as LektoriaTextStyleNam
 type TextStyles = { readonly [Name in LektoriaTextStyleName]: TextStyle };
 
 const styles = {} as TextStyles & { init(): TextStyles };
+styles.init = () => styles;
 for (const name of lektoriaTextStyleNames) {
   const spec: StyleSpec = specs[name];
-  Object.defineProperty(styles, name, { get: () => build(...spec), enumerable: true });
+  Object.defineProperty(styles, name, { get: () => build(...spec) });
 }
-Object.defineProperty(styles, 'init', { value: () => styles });
 
 /**
  * The app's 21 text styles. Every read builds a new style, so a copy in another colour never
