@@ -11,6 +11,7 @@ import { endFailedLoad } from '../../../../../utils/end_failed_load';
 import { ThrottleDroppable } from '../../../../../utils/throttle_droppable';
 import type { WarehouseDetailProductBottomSheetRepository } from '../repository/warehouse_detail_product_bottom_sheet_repository';
 import type { WarehouseDetailProductBottomSheetArguments } from '../warehouse_detail_product_bottom_sheet_arguments';
+import { shopVariantChoice } from './shop_variant_choice';
 import {
   WarehouseDetailProductBottomSheetBottomSheetApplied,
   WarehouseDetailProductBottomSheetCartAdded,
@@ -121,14 +122,7 @@ export class WarehouseDetailProductBottomSheetBloc extends Bloc<
   ): Promise<void> {
     await this._errorHandlingAdapter(emit, async () => {
       emit(this.state.copyWith({ status: Status.loadingWarehouse }));
-      const attribute = attributeOf(event.variant.toJson());
-      emit(
-        this.state.copyWith({
-          status: Status.success,
-          selectedVariant: event.variant,
-          productDetailDynamicAttribute: attribute,
-        }),
-      );
+      emit(this.state.copyWith({ status: Status.success, ...shopVariantChoice(event.variant) }));
     });
   }
 

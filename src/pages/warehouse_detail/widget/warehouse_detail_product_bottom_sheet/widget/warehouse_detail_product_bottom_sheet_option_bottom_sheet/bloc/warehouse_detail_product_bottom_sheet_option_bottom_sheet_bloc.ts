@@ -1,6 +1,6 @@
-import { ProductDetailDynamicAttribute } from '../../../../../../../model/product_detail_dynamic_attribute';
 import { Bloc, type Emitter } from '../../../../../../../platform/bloc';
 import { ThrottleDroppable } from '../../../../../../../utils/throttle_droppable';
+import { shopVariantChoice } from '../../../bloc/shop_variant_choice';
 import type { WarehouseProductChoiceOpening } from '../../warehouse_detail_product_bottom_sheet_variant_bottom_sheet/bloc/warehouse_detail_product_bottom_sheet_variant_bottom_sheet_state';
 import {
   type WarehouseDetailProductBottomSheetOptionBottomSheetEvent,
@@ -37,14 +37,7 @@ export class WarehouseDetailProductBottomSheetOptionBottomSheetBloc extends Bloc
   ): Promise<void> {
     await this._errorHandlingAdapter(emit, async () => {
       emit(this.state.copyWith({ status: Status.loadingWarehouse }));
-      const attribute = ProductDetailDynamicAttribute.fromJson(event.variant.toJson());
-      emit(
-        this.state.copyWith({
-          status: Status.success,
-          selectedVariant: event.variant,
-          productDetailDynamicAttribute: attribute,
-        }),
-      );
+      emit(this.state.copyWith({ status: Status.success, ...shopVariantChoice(event.variant) }));
     });
   }
 
