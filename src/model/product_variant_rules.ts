@@ -14,6 +14,23 @@ export const ebookWarehouseCode = 'LektoriaEbook';
 
 export const isEbook = (variantCode: string | null | undefined): boolean => variantCode === VariantCode.ebook;
 
+/** What an add to cart sends: the variant's slug and the code of the shop it comes from. */
+export interface CartChoice {
+  readonly variantSlug: string;
+  readonly warehouseCode: string;
+}
+
+/** The add to cart of a variant, an ebook always from the ebook shop; null without a slug or a shop. */
+export function cartChoiceOf(
+  variantCode: string | null,
+  variantSlug: string,
+  warehouseCode: string,
+): CartChoice | null {
+  const code = isEbook(variantCode) ? ebookWarehouseCode : warehouseCode;
+  if (variantSlug === '' || code === '') return null;
+  return { variantSlug, warehouseCode: code };
+}
+
 /** Ebooks and print-on-demand copies come with a note instead of a shop choice. */
 export const hasVariantInfo = (variantCode: string | null | undefined): boolean =>
   variantCode === VariantCode.ebook || variantCode === VariantCode.printOnDemand;

@@ -3,7 +3,7 @@ import { ProductDetailDynamicAttribute } from '../../../model/product_detail_dyn
 import { ProductDetailMeta } from '../../../model/product_detail_meta_response';
 import { ProductDetailVariant } from '../../../model/product_detail_variant_response';
 import { ProductDetailWarehouse, Warehouse } from '../../../model/product_detail_warehouses_response';
-import { defaultVariantOf, ebookWarehouseCode, isEbook } from '../../../model/product_variant_rules';
+import { defaultVariantOf, isEbook } from '../../../model/product_variant_rules';
 import type { ReviewModel } from '../../../model/reviews_response';
 import type { ReviewSummary } from '../../../model/reviews_summary_response';
 import type { Voucher } from '../../../model/vouchers_response';
@@ -40,16 +40,6 @@ const attributeOf = (json: object): ProductDetailDynamicAttribute =>
 function attributeOfShop(shop: Warehouse | null): ProductDetailDynamicAttribute {
   if (shop === null) throw new MissingDefaultWarehouseError();
   return attributeOf(shop.toJson());
-}
-
-/**
- * The slug an add to cart names: the chosen shop's; an ebook whose shop has none (its stock
- * reply came without a default shop) names its own variant slug instead.
- */
-function cartVariantSlug(variant: ProductDetailVariant, shop: Warehouse): string {
-  const shopSlug = shop.slug ?? '';
-  if (shopSlug === '' && isEbook(variant.variantCode)) return variant.slug ?? '';
-  return shopSlug;
 }
 
 function cartStatusOf(code: string): ProductDetailStatus {
@@ -204,19 +194,15 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
   }
 
   private async _onProductDetailCartAdded(emit: Emitter<ProductDetailState>): Promise<void> {
-    const { selectedWarehouse, selectedVariant } = this.state;
-    const variantSlug = cartVariantSlug(selectedVariant, selectedWarehouse);
-    const warehouseCode = isEbook(selectedVariant.variantCode)
-      ? ebookWarehouseCode
-      : (selectedWarehouse.code ?? '');
-    if (variantSlug === '' || warehouseCode === '') return;
+    const choice = this.state.cartChoice;
+    if (choice === null) return;
     await this._errorHandlingAdapter(emit, true, async () => {
       emit(this.state.copyWith({ status: ProductDetailStatus.loadingCart }));
       await this.repository.postAddToCart(
         this.state.itemListId,
         this.state.itemListName,
-        variantSlug,
-        warehouseCode,
+        choice.variantSlug,
+        choice.warehouseCode,
       );
       emit(this.state.copyWith({ status: ProductDetailStatus.cartSuccess }));
       emit(this.state.copyWith({ status: ProductDetailStatus.success }));

@@ -4,6 +4,8 @@ import { ImageModel, ProductDetailMeta } from '../../../model/product_detail_met
 import { ProductDetailVariant } from '../../../model/product_detail_variant_response';
 import { ProductDetailWarehouse, Warehouse } from '../../../model/product_detail_warehouses_response';
 import {
+  type CartChoice,
+  cartChoiceOf,
   hasVariantInfo,
   isAuthorPathTypeAuthor,
   isCategoryTypeBook,
@@ -35,6 +37,16 @@ export const maxProductImages = 10;
 
 // The records of a page that has loaded nothing yet; the view tells a loaded product by identity.
 const emptyMeta = new ProductDetailMeta();
+
+/**
+ * The slug an add to cart names: the chosen shop's; an ebook whose shop has none (its stock
+ * reply came without a default shop) names its own variant slug instead.
+ */
+function cartVariantSlug(variant: ProductDetailVariant, shop: Warehouse): string {
+  const shopSlug = shop.slug ?? '';
+  if (shopSlug === '' && isEbook(variant.variantCode)) return variant.slug ?? '';
+  return shopSlug;
+}
 
 /** The one state of an open product page, read by every section, the footer and the sheets. */
 type Fields = {
@@ -156,6 +168,13 @@ export class ProductDetailState extends record<Fields>()('ProductDetailState', [
   /** The footer offers the chat and the wishlist instead of the cart. */
   get isUnavailableOnline(): boolean {
     return this.isOos || this.selectedVariant.isOnlyAvailableOffline === true;
+  }
+
+  /** What an add to cart would send; null without a shop slug, or without a shop code for all but an ebook. */
+  get cartChoice(): CartChoice | null {
+    const variant = this.selectedVariant;
+    const shop = this.selectedWarehouse;
+    return cartChoiceOf(variant.variantCode, cartVariantSlug(variant, shop), shop.code ?? '');
   }
 
   /** The values a choice sheet opens with. */

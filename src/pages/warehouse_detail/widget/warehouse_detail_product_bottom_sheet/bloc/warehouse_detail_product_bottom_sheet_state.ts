@@ -1,11 +1,11 @@
 import { ProductDetailDynamicAttribute } from '../../../../../model/product_detail_dynamic_attribute';
 import type { ImageModel } from '../../../../../model/product_detail_meta_response';
 import {
-  ebookWarehouseCode,
+  type CartChoice,
+  cartChoiceOf,
   hasVariantInfo,
   isAuthorPathTypeAuthor,
   isCategoryTypeBook,
-  isEbook,
 } from '../../../../../model/product_variant_rules';
 import { StoresProductMeta } from '../../../../../model/stores_product_meta_response';
 import { StoresProductVariant } from '../../../../../model/stores_product_variants_response';
@@ -37,12 +37,6 @@ const maxImages = 10;
 
 // The product of a sheet that has loaded nothing yet; the view tells a loaded product by identity.
 const emptyMeta = new StoresProductMeta();
-
-/** What an add to cart would send: the variant's slug and its shop's code. */
-export interface CartChoice {
-  readonly variantSlug: string;
-  readonly warehouseCode: string;
-}
 
 type Fields = {
   status: WarehouseDetailProductBottomSheetStatus;
@@ -152,11 +146,7 @@ export class WarehouseDetailProductBottomSheetState extends record<Fields>()(
 
   /** What the selected variant would add; null when it has no slug, or no shop and is no ebook. */
   get cartChoice(): CartChoice | null {
-    const variantSlug = this.selectedVariant.slug ?? '';
-    const warehouseCode = isEbook(this.selectedVariant.variantCode)
-      ? ebookWarehouseCode
-      : (this.selectedVariant.warehouseCode ?? '');
-    if (variantSlug === '' || warehouseCode === '') return null;
-    return { variantSlug, warehouseCode };
+    const variant = this.selectedVariant;
+    return cartChoiceOf(variant.variantCode, variant.slug ?? '', variant.warehouseCode ?? '');
   }
 }
