@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CategoryModel } from '../../../model/category_model';
 import { HttpClient } from '../../../platform/http/http_client';
-import { NavigatorController } from '../../../platform/navigator/navigator';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
+import { pages, settle, setUpPagedHolderTests } from '../../../testing/paged_holder_test_kit';
 import { configureClient } from '../../../utils/api_provider/api_provider';
-import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';
-import { Environment } from '../../../utils/environment';
-import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { FilterChipKind } from '../../../widget/filter_highlight_chip/highlight_filters';
 import { SearchResultRepository } from '../repository/search_result_repository';
 import { SearchResultBloc } from './search_result_bloc';
@@ -53,19 +50,7 @@ function setUp(replies: Record<string, FakeReply[]>, hold?: (url: URL) => Promis
   return { bloc: new SearchResultBloc(new SearchResultRepository(client, 'laut')), ...fake };
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(150);
-const pages = (sent: { url: string }[]) => sent.map((r) => new URL(r.url).searchParams.get('page'));
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  await LektoriaSharedPreference.init();
-  await Environment.init();
-  coreScaffoldKey.currentContext = { navigator: new NavigatorController(() => null) };
-});
-afterEach(() => {
-  coreScaffoldKey.currentContext = null;
-  vi.useRealTimers();
-});
+setUpPagedHolderTests();
 
 describe('SearchResultState derived values', () => {
   const base = new SearchResultState().copyWith({ status: SearchResultStatus.success });

@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '../../../platform/http/http_client';
-import { NavigatorController } from '../../../platform/navigator/navigator';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
+import { pages, settle, setUpPagedHolderTests } from '../../../testing/paged_holder_test_kit';
 import { configureClient } from '../../../utils/api_provider/api_provider';
-import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
-import { Environment } from '../../../utils/environment';
-import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { SubCategoryRepository } from '../repository/sub_category_repository';
 import { SubCategoryBloc } from './sub_category_bloc';
 import { ProductsLoadedMore, SubCategoryInitialed, SubCategoryLoadedMore } from './sub_category_event';
@@ -63,19 +60,7 @@ function setUp(replies: Record<string, FakeReply[]>) {
   };
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(150);
-const pages = (sent: { url: string }[]) => sent.map((r) => new URL(r.url).searchParams.get('page'));
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  await LektoriaSharedPreference.init();
-  await Environment.init();
-  coreScaffoldKey.currentContext = { navigator: new NavigatorController(() => null) };
-});
-afterEach(() => {
-  coreScaffoldKey.currentContext = null;
-  vi.useRealTimers();
-});
+setUpPagedHolderTests();
 
 describe('SubCategoryBloc paging', () => {
   it('opens with the title, the branch list, the first previews and the first grid page', async () => {
