@@ -3,6 +3,7 @@ import type { ProductDetailDynamicAttribute } from '../../model/product_detail_d
 import type { Warehouse } from '../../model/product_detail_warehouses_response';
 import type { Voucher } from '../../model/vouchers_response';
 import { type StateHolder, useBlocSelector } from '../../platform/bloc';
+import { statusOf } from '../../platform/bloc/record';
 import type { AnalyticsEventItem } from '../../utils/analytics/analytics_event_item';
 
 /** The product as both purchase screens read it: the page's meta or a shop's. */
@@ -49,13 +50,18 @@ export interface PurchaseState<V extends PurchaseVariant = PurchaseVariant> {
   readonly item: AnalyticsEventItem;
 }
 
-/** The one-shot statuses an add to cart ends in. */
-export const PurchaseCartStatus = {
-  cartSuccess: 'cartSuccess',
-  cartFailure: 'cartFailure',
-  maxQuantityExceeded: 'maxQuantityExceeded',
-  maxCartExceeded: 'maxCartExceeded',
-} as const;
+/**
+ * The statuses the shared views tell apart: the load's skeleton and not-found view, and the
+ * one-shots an add to cart ends in. Both screens' statuses carry these names.
+ */
+export const PurchaseStatus = statusOf(
+  'loadingPage',
+  'notFound',
+  'cartSuccess',
+  'cartFailure',
+  'maxQuantityExceeded',
+  'maxCartExceeded',
+);
 
 /**
  * How one screen buys a product: its holder, and what a tap in the shared views does there. The

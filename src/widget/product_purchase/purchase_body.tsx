@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { EmptySection } from '../empty_section/empty_section';
-import { useProductPurchase, usePurchaseSelector } from './product_purchase_binding';
+import { PurchaseStatus, useProductPurchase, usePurchaseSelector } from './product_purchase_binding';
 
 const centred: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
@@ -21,8 +21,8 @@ export function PurchaseBody(props: PurchaseBodyProps) {
   const purchase = useProductPurchase();
   const status = usePurchaseSelector((state) => state.status);
   const hasProduct = usePurchaseSelector((state) => state.hasProduct);
-  if (status === 'loadingPage') return props.loading;
-  if (status === 'notFound') {
+  if (status === PurchaseStatus.loadingPage) return props.loading;
+  if (status === PurchaseStatus.notFound) {
     return (
       <div style={centred} data-testid={`${purchase.testId}-not-found`}>
         <EmptySection

@@ -13,7 +13,7 @@ import { assetUrl } from '../../utils/design_system/assets';
 import { LektoriaIcons } from '../../utils/design_system/icons';
 import { LektoriaThemeClass } from '../../utils/theme/lektoria_app_theme';
 import { outOfStockChatText } from './out_of_stock_chat';
-import { PurchaseCartStatus, useProductPurchase, usePurchaseSelector } from './product_purchase_binding';
+import { PurchaseStatus, useProductPurchase, usePurchaseSelector } from './product_purchase_binding';
 
 const button = {
   flex: 1,
@@ -113,16 +113,16 @@ export function PurchaseFooter(props: PurchaseFooterProps) {
   const productMetaId = usePurchaseSelector((state) => state.meta.productMetaId);
   // The item of the last add sent from the cart sheet: logged once the server took it.
   const rememberAdd = useAddToCartLog(holder, (state) => {
-    if (state.status === PurchaseCartStatus.cartSuccess) return 'added';
-    return state.status === PurchaseCartStatus.maxCartExceeded ||
-      state.status === PurchaseCartStatus.maxQuantityExceeded ||
+    if (state.status === PurchaseStatus.cartSuccess) return 'added';
+    return state.status === PurchaseStatus.maxCartExceeded ||
+      state.status === PurchaseStatus.maxQuantityExceeded ||
       purchase.refusedStatuses.includes(state.status)
       ? 'refused'
       : null;
   });
   const Cart = LektoriaIcons.cartFilled;
 
-  if (status === 'loadingPage' || status === 'notFound' || !hasProduct) return null;
+  if (status === PurchaseStatus.loadingPage || status === PurchaseStatus.notFound || !hasProduct) return null;
 
   return (
     <div

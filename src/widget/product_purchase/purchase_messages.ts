@@ -6,14 +6,11 @@ import { CartIconButtonCubit } from '../../services/cart_icon_button/bloc/cart_i
 import { AnalyticsEvent } from '../../utils/analytics/analytics_event';
 import type { BasicSnackBar } from '../../utils/snack_bar/basic_snack_bar';
 import { useIsMounted } from '../../utils/use_mounted';
-import {
-  type ProductPurchaseBinding,
-  PurchaseCartStatus,
-  type PurchaseState,
-} from './product_purchase_binding';
+import { type ProductPurchaseBinding, type PurchaseState, PurchaseStatus } from './product_purchase_binding';
 
 /** Statuses that show the product (or the failure view when none was loaded). */
-export const isContentStatus = (status: string): boolean => status !== 'loadingPage' && status !== 'notFound';
+export const isContentStatus = (status: string): boolean =>
+  status !== PurchaseStatus.loadingPage && status !== PurchaseStatus.notFound;
 
 export interface PurchaseMessagesOptions {
   /** The page's snack bar, or the bar above the sheets for a sheet's messages. */
@@ -54,23 +51,23 @@ export function usePurchaseMessages(
     }
     const { showBar } = options;
     switch (state.status) {
-      case PurchaseCartStatus.maxCartExceeded:
+      case PurchaseStatus.maxCartExceeded:
         showBar(S.current.keranjangSudahMencapaiBatasMaksimum10TokoHapusBeberapaToko, { maxLines: 2 });
         break;
-      case PurchaseCartStatus.maxQuantityExceeded:
+      case PurchaseStatus.maxQuantityExceeded:
         showBar(S.current.produkTelahTersediaDiKeranjang, {
           label: S.current.cekKeranjang,
           onPressedAction: () => void openCart(),
         });
         break;
-      case PurchaseCartStatus.cartSuccess:
+      case PurchaseStatus.cartSuccess:
         showBar(S.current.berhasilDitambahkanKeKeranjang, {
           label: S.current.cekKeranjang,
           onPressedAction: () => void openCart(),
         });
         void cartCubit.getCartCount();
         break;
-      case PurchaseCartStatus.cartFailure:
+      case PurchaseStatus.cartFailure:
         showBar(S.current.terjadiKesalahanSilakanCobaBeberapaSaatLagi, { maxLines: 2 });
         break;
     }
