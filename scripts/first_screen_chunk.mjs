@@ -62,10 +62,6 @@ export function firstScreenChunk({ entry, start, roots = [], prefetch = {} }) {
           }
           files[key] = [...found].map((fileName) => `/${fileName}`);
         }
-        // The app's own first-screen code, for the entry to fetch beside the framework's.
-        files.app = chunks
-          .filter((chunk) => /^assets\/first-screen-/.test(chunk.fileName))
-          .map((chunk) => `/${chunk.fileName}`);
         return [
           {
             tag: 'script',

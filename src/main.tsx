@@ -42,10 +42,8 @@ let started = false;
 function start(): void {
   if (started) return;
   started = true;
-  // The framework first, then the app, each evaluated in a task of its own; the app's code is
-  // fetched beside the framework's, not after it.
+  // The framework first, then the app, each evaluated in a task of its own.
   void import('react-dom/client').then(() => import('./main/app_start_up')).then(({ main }) => main());
-  preloadPageCode('app');
   // The page a link opens comes beside the app's code, not after it has run.
   if (firstRequests?.code) preloadPageCode(firstRequests.code);
 }
