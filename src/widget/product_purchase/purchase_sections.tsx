@@ -1,13 +1,11 @@
 import { memo } from 'react';
-import { S } from '../../generated/l10n';
 import { w } from '../../platform/scaling/scaling';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
-import { ChoiceBox } from './choice_sheet_parts';
 import { FlashSaleBanner } from './flash_sale_banner';
+import { OptionSheetFormats, OptionSheetVariantBox } from './option_sheet_sections';
 import { PreOrderPills, ProductDetailNote } from './product_banners';
 import { useProductPurchase, usePurchaseSelector } from './product_purchase_binding';
-import { VariantFormatChip } from './variant_format_chip';
 
 /** The sale banner of the product (not of the variant). */
 export const PurchaseFlashSaleBanner = memo(function PurchaseFlashSaleBanner() {
@@ -39,20 +37,14 @@ export const PurchaseFormat = memo(function PurchaseFormat() {
   const selectedCode = usePurchaseSelector((state) => state.selectedVariant.variantCode);
   if (!isShown) return null;
   return (
-    <div style={{ padding: `${w(16)} ${w(16)} 0` }} data-testid={`${purchase.testId}-format`}>
-      <span style={LektoriaTextStyle.mExtraBold}>{S.current.formatBuku}</span>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), marginTop: w(8) }}>
-        {variants.map((variant, index) => (
-          <VariantFormatChip
-            // biome-ignore lint/suspicious/noArrayIndexKey: variants keep the reply's order
-            key={index}
-            variant={variant}
-            isSelected={variant.variantCode === selectedCode}
-            onTap={() => purchase.changeVariant(variant)}
-          />
-        ))}
-      </div>
-    </div>
+    <OptionSheetFormats
+      variants={variants}
+      selectedCode={selectedCode}
+      onPick={(variant) => purchase.changeVariant(variant)}
+      style={{ padding: `${w(16)} ${w(16)} 0` }}
+      headingStyle={LektoriaTextStyle.mExtraBold}
+      testId={`${purchase.testId}-format`}
+    />
   );
 });
 
@@ -81,20 +73,12 @@ export const PurchaseVariantRow = memo(function PurchaseVariantRow() {
   const name = usePurchaseSelector((state) => state.selectedVariant.variantName ?? '');
   if (!isShown) return null;
   return (
-    <div style={{ padding: `${w(16)} ${w(16)} 0`, display: 'flex', flexDirection: 'column', gap: w(8) }}>
-      <span style={LektoriaTextStyle.mExtraBold}>{S.current.varian}</span>
-      <ChoiceBox
-        testId={`${purchase.testId}-variant-row`}
-        onTap={() => void purchase.chooseVariant()}
-        label={
-          <span
-            className="product-detail-one-line"
-            style={{ ...LektoriaTextStyle.mExtraBold, display: 'block' }}
-          >
-            {name}
-          </span>
-        }
-      />
-    </div>
+    <OptionSheetVariantBox
+      name={name}
+      testId={`${purchase.testId}-variant-row`}
+      onTap={() => void purchase.chooseVariant()}
+      style={{ padding: `${w(16)} ${w(16)} 0` }}
+      headingStyle={LektoriaTextStyle.mExtraBold}
+    />
   );
 });
