@@ -5,10 +5,10 @@ import { Environment } from '../utils/environment';
 import { LektoriaSharedPreference } from '../utils/lektoria_shared_preference';
 
 /**
- * For the tests of a holder that pages a list: fake timers, the stored preferences and
+ * For the tests of a holder over the HTTP client: fake timers, the stored preferences and
  * environment read, and a navigator the central error handling can show its pages on.
  */
-export function setUpPagedHolderTests(): void {
+export function setUpHolderTests(): void {
   beforeEach(async () => {
     vi.useFakeTimers();
     await LektoriaSharedPreference.init();

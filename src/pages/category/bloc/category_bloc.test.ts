@@ -1,12 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CategoryData } from '../../../model/category_data';
 import { HttpClient } from '../../../platform/http/http_client';
-import { NavigatorController } from '../../../platform/navigator/navigator';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
+import { setUpHolderTests } from '../../../testing/holder_test_kit';
 import { configureClient } from '../../../utils/api_provider/api_provider';
-import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
-import { Environment } from '../../../utils/environment';
-import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { CategoryRepository } from '../repository/category_repository';
 import { CategoryBloc } from './category_bloc';
 import { CategoryInitialed, CategoryTabChanged } from './category_event';
@@ -35,16 +32,7 @@ describe('splitCategories', () => {
 });
 
 describe('CategoryBloc', () => {
-  beforeEach(async () => {
-    vi.useFakeTimers();
-    await LektoriaSharedPreference.init();
-    await Environment.init();
-    coreScaffoldKey.currentContext = { navigator: new NavigatorController(() => null) };
-  });
-  afterEach(() => {
-    coreScaffoldKey.currentContext = null;
-    vi.useRealTimers();
-  });
+  setUpHolderTests();
 
   const setUp = (replies: FakeReply[]) => {
     const fake = fakeAdapter({ 'GET /api/v2/public/parent-category': replies });

@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CategoryModel } from '../../../model/category_model';
 import { HttpClient } from '../../../platform/http/http_client';
-import { NavigatorController } from '../../../platform/navigator/navigator';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
+import { setUpHolderTests } from '../../../testing/holder_test_kit';
 import { configureClient } from '../../../utils/api_provider/api_provider';
-import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';
-import { Environment } from '../../../utils/environment';
-import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { FilterChipKind } from '../../../widget/filter_highlight_chip/highlight_filters';
 import { AuthorDetailBloc } from '../../author_detail/bloc/author_detail_bloc';
 import {
@@ -52,16 +49,7 @@ const chosen = {
 const lastQuery = (sent: { url: string }[], path: string) =>
   Object.fromEntries(new URL(sent.filter((r) => r.url.includes(path)).at(-1)!.url).searchParams);
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  await LektoriaSharedPreference.init();
-  await Environment.init();
-  coreScaffoldKey.currentContext = { navigator: new NavigatorController(() => null) };
-});
-afterEach(() => {
-  coreScaffoldKey.currentContext = null;
-  vi.useRealTimers();
-});
+setUpHolderTests();
 
 describe('store and author pages', () => {
   it.each([

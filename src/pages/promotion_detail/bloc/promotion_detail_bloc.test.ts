@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CategoryModel } from '../../../model/category_model';
 import { HttpClient } from '../../../platform/http/http_client';
-import { NavigatorController } from '../../../platform/navigator/navigator';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
+import { setUpHolderTests } from '../../../testing/holder_test_kit';
 import { configureClient } from '../../../utils/api_provider/api_provider';
-import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';
-import { Environment } from '../../../utils/environment';
-import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { PromotionDetailRepository } from '../repository/promotion_detail_repository';
 import { termsText } from '../widget/promotion_detail_terms_sheet';
 import { PromotionDetailBloc } from './promotion_detail_bloc';
@@ -44,16 +41,7 @@ function open(productReplies: FakeReply[]) {
 const settle = () => vi.advanceTimersByTimeAsync(150);
 const query = (url: string) => new URL(url).searchParams.toString();
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  await LektoriaSharedPreference.init();
-  await Environment.init();
-  coreScaffoldKey.currentContext = { navigator: new NavigatorController(() => null) };
-});
-afterEach(() => {
-  coreScaffoldKey.currentContext = null;
-  vi.useRealTimers();
-});
+setUpHolderTests();
 
 describe('promotion chips', () => {
   it.each([

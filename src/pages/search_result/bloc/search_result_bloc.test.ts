@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CategoryModel } from '../../../model/category_model';
 import { HttpClient } from '../../../platform/http/http_client';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
-import { pages, settle, setUpPagedHolderTests } from '../../../testing/paged_holder_test_kit';
+import { pages, settle, setUpHolderTests } from '../../../testing/holder_test_kit';
 import { configureClient } from '../../../utils/api_provider/api_provider';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';
@@ -50,7 +50,7 @@ function setUp(replies: Record<string, FakeReply[]>, hold?: (url: URL) => Promis
   return { bloc: new SearchResultBloc(new SearchResultRepository(client, 'laut')), ...fake };
 }
 
-setUpPagedHolderTests();
+setUpHolderTests();
 
 describe('SearchResultState derived values', () => {
   const base = new SearchResultState().copyWith({ status: SearchResultStatus.success });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '../../../platform/http/http_client';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
-import { pages, settle, setUpPagedHolderTests } from '../../../testing/paged_holder_test_kit';
+import { pages, settle, setUpHolderTests } from '../../../testing/holder_test_kit';
 import { configureClient } from '../../../utils/api_provider/api_provider';
 import { SubCategoryRepository } from '../repository/sub_category_repository';
 import { SubCategoryBloc } from './sub_category_bloc';
@@ -60,7 +60,7 @@ function setUp(replies: Record<string, FakeReply[]>) {
   };
 }
 
-setUpPagedHolderTests();
+setUpHolderTests();
 
 describe('SubCategoryBloc paging', () => {
   it('opens with the title, the branch list, the first previews and the first grid page', async () => {

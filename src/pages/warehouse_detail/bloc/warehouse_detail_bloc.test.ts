@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CategoryModel } from '../../../model/category_model';
 import { HttpClient } from '../../../platform/http/http_client';
-import { NavigatorController } from '../../../platform/navigator/navigator';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
+import { setUpHolderTests } from '../../../testing/holder_test_kit';
 import { configureClient } from '../../../utils/api_provider/api_provider';
-import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
 import { LanguageEnum } from '../../../utils/enums/language_enum';
 import { SortEnum } from '../../../utils/enums/sort_enum';
-import { Environment } from '../../../utils/environment';
-import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { FilterChipKind } from '../../../widget/filter_highlight_chip/highlight_filters';
 import { WarehouseDetailRepository } from '../repository/warehouse_detail_repository';
 import { WarehouseDetailBloc } from './warehouse_detail_bloc';
@@ -46,16 +43,7 @@ const queries = (sent: { url: string }[]) =>
     .filter((r) => new URL(r.url).pathname === `${base}/products`)
     .map((r) => new URL(r.url).search.slice(1));
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  await LektoriaSharedPreference.init();
-  await Environment.init();
-  coreScaffoldKey.currentContext = { navigator: new NavigatorController(() => null) };
-});
-afterEach(() => {
-  coreScaffoldKey.currentContext = null;
-  vi.useRealTimers();
-});
+setUpHolderTests();
 
 describe('WarehouseDetailBloc', () => {
   it('opens with the store, page 1 of its products and its categories, then pages on until the end', async () => {
