@@ -6,6 +6,7 @@ import {
 import { searchResultFirstRequests } from '../pages/search_result/search_result_first_request';
 import type { LaunchRequest } from '../utils/api_provider/launch_requests';
 import { isUnsafePathSegment } from '../utils/api_provider/request_path';
+import { jsonField } from '../utils/json_field';
 
 export interface LinkFirstRequests {
   /** Under the shop API's address, as the pages' repositories send them. */
@@ -24,8 +25,6 @@ export interface LinkFirstRequests {
   ) => Promise<void>;
 }
 
-const field = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
 const texts = (values: readonly unknown[]): string[] =>
   values.filter((value): value is string => typeof value === 'string' && value !== '');
 const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
@@ -57,9 +56,9 @@ export function linkFirstRequests(location: { pathname: string; search: string }
       // The picture the page starts at: the first of the product's.
       pictures: (reply) =>
         texts(
-          list(field(field(reply, 'data'), 'image'))
+          list(jsonField(jsonField(reply, 'data'), 'image'))
             .slice(0, 1)
-            .map((image) => field(image, 'image')),
+            .map((image) => jsonField(image, 'image')),
         ),
       code: 'product',
       next: (replies, send) => sendProductDetailNextRequests(slug, replies, send),
@@ -73,9 +72,9 @@ export function linkFirstRequests(location: { pathname: string; search: string }
       // comes a round trip after the page's code has run.
       pictures: (reply) =>
         texts(
-          list(field(reply, 'data'))
+          list(jsonField(reply, 'data'))
             .slice(0, 6)
-            .map((product) => field(product, 'image')),
+            .map((product) => jsonField(product, 'image')),
         ),
       code: 'searchResult',
     };

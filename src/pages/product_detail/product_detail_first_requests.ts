@@ -2,6 +2,7 @@ import { defaultVariantOf } from '../../model/product_variant_rules';
 import { withQuery } from '../../platform/http/query_string';
 import type { LaunchRequest } from '../../utils/api_provider/launch_requests';
 import { apiPath } from '../../utils/api_provider/request_path';
+import { jsonField } from '../../utils/json_field';
 import { LektoriaSharedPreference } from '../../utils/lektoria_shared_preference';
 
 const reviewQuery = (id: number) => ({ id, type: 'product_meta' });
@@ -23,18 +24,15 @@ export const productDetailFirstRequests = {
   lastSeen: '/api/v2/public/products/last-seen',
 };
 
-const field = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
-
 const numberOr = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 const booleanOr = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
 
 /** The code of the variant the page starts at, picked from the variants' reply as the page picks it. */
 function firstVariantCode(variants: unknown): string {
   const read = (Array.isArray(variants) ? variants : []).map((variant: unknown) => ({
-    isOos: booleanOr(field(variant, 'is_oos')),
-    finalPrice: numberOr(field(variant, 'final_price')),
-    code: field(variant, 'variant_code'),
+    isOos: booleanOr(jsonField(variant, 'is_oos')),
+    finalPrice: numberOr(jsonField(variant, 'final_price')),
+    code: jsonField(variant, 'variant_code'),
   }));
   const { code } = defaultVariantOf(read, { isOos: null, finalPrice: null, code: '' });
   return typeof code === 'string' ? code : '';
@@ -51,12 +49,12 @@ export async function sendProductDetailNextRequests(
   [meta, variants]: readonly unknown[],
   send: (requests: readonly LaunchRequest[]) => Promise<readonly unknown[]>,
 ): Promise<void> {
-  const id = field(field(meta, 'data'), 'product_meta_id');
-  if (field(meta, 'code') === 'not_found' || typeof id !== 'number' || variants === null) return;
+  const id = jsonField(jsonField(meta, 'data'), 'product_meta_id');
+  if (jsonField(meta, 'code') === 'not_found' || typeof id !== 'number' || variants === null) return;
   const requests = [
     productDetailFirstRequests.reviewsSummary(id),
     productDetailFirstRequests.reviews(id),
-    productDetailFirstRequests.warehouses(slug, firstVariantCode(field(variants, 'data'))),
+    productDetailFirstRequests.warehouses(slug, firstVariantCode(jsonField(variants, 'data'))),
   ];
   if (LektoriaSharedPreference.getAccessToken() !== '')
     requests.push(productDetailFirstRequests.reviewsStatus(id));
