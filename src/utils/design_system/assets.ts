@@ -24,10 +24,19 @@ const bundledIcons = import.meta.glob<string>(
   { query: '?drawing', import: 'default', eager: true },
 );
 
-const bundledIcon = (url: string): string | undefined => {
-  const source = bundledIcons[`/public${url.slice(import.meta.env.BASE_URL.replace(/\/$/, '').length)}`];
-  return source === undefined ? undefined : `data:image/svg+xml,${encodeURIComponent(source.trim())}`;
-};
+// Encoded once: a card's heart is drawn on every card.
+const bundledIconAddresses = new Map(
+  Object.entries(bundledIcons).map(([file, source]) => [
+    file,
+    `data:image/svg+xml,${encodeURIComponent(source.trim())}`,
+  ]),
+);
+
+const bundledIcon = (url: string): string | undefined => bundledIconAddresses.get(publicFileOf(url));
+
+/** The public folder's file (as the bundler's globs name it) that the server serves at `url`. */
+export const publicFileOf = (url: string): string =>
+  `/public${url.slice(import.meta.env.BASE_URL.replace(/\/$/, '').length)}`;
 
 /** The address the server serves a bundled image at, whether or not the shell carries it. */
 export function servedAssetUrl(path: string): string {

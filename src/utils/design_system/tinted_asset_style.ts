@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { glyphMaskStyle, servedAssetUrl } from './assets';
+import { glyphMaskStyle, publicFileOf, servedAssetUrl } from './assets';
 
 /**
  * The icons whose drawing has an inner detail in white (the × of the clear button, the hands of a
@@ -26,7 +26,7 @@ export function recolouredDrawing(source: string, color: string): string {
  */
 export function tintedAssetStyle(path: string, color: string): CSSProperties {
   const served = servedAssetUrl(path);
-  const source = detailedIcons[`/public${served.slice(import.meta.env.BASE_URL.replace(/\/$/, '').length)}`];
+  const source = detailedIcons[publicFileOf(served)];
   if (source === undefined) return glyphMaskStyle(path, color);
   const drawing = `data:image/svg+xml,${encodeURIComponent(recolouredDrawing(source, color))}`;
   return { background: `url("${drawing}") center / contain no-repeat` };
