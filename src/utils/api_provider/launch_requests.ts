@@ -17,8 +17,10 @@ export type LaunchRequest = string | { readonly path: string; readonly body: unk
 const freshForMs = 60_000;
 
 const launched = new Map<string, Launched>();
-// What the client has sent already: sent ahead after that, it would go twice.
+// What the client has sent already: sent ahead after that, it would go twice. Kept only while the
+// app starts: the entry sends nothing ahead later, and the client sends on for the app's life.
 const sentByClient = new Set<string>();
+const launchesEndAt = Date.now() + freshForMs;
 const keyOf = (method: string, url: string) => `${method} ${url}`;
 
 /**
@@ -45,8 +47,8 @@ export async function sendLaunchRequests(requests: readonly LaunchRequest[]): Pr
       body,
       redirect: 'manual',
     });
-    if (sentByClient.has(keyOf(request.method, request.url))) {
-      const skipped = Promise.reject(new Error('Sent by the app already'));
+    if (sentByClient.has(keyOf(request.method, request.url)) || Date.now() > launchesEndAt) {
+      const skipped = Promise.reject(new Error('Not sent ahead: the app sent it, or the app has started'));
       skipped.catch(() => {});
       copies.push(skipped);
       continue;
@@ -89,6 +91,6 @@ function takeLaunchReply(request: Request, body: BodyInit | null | undefined): P
 /** `fetch` for the HTTP client: a launch's reply where one stands for the request. */
 export const fetchTakingLaunchReplies = (url: string, init: RequestInit): Promise<Response> => {
   const request = new Request(url, init);
-  sentByClient.add(keyOf(request.method, request.url));
+  if (Date.now() <= launchesEndAt) sentByClient.add(keyOf(request.method, request.url));
   return takeLaunchReply(request, init.body) ?? fetch(request);
 };
