@@ -34,6 +34,8 @@ const firstScreen = firstScreenChunk({
     'src/pages/home/widget/home_flash_sale/home_flash_sale_view.tsx',
     'src/widget/last_seen_products_section/last_seen_products_section.tsx',
   ],
+  // The pages a shared link opens: their style sheets come with the page.
+  sheets: ['src/pages/product_detail/product_detail_page.tsx', 'src/pages/search_result/search_result_page.tsx'],
   // The pages the first screen opens most, fetched ahead by name (`prefetchPageCode`).
   prefetch: {
     product: 'src/pages/product_detail/product_detail_page.tsx',

@@ -150,7 +150,7 @@ describe('serving the built app', () => {
   it('sends the first-screen chunk compressed as accepted and cached for good, the page never cached', async () => {
     const page = await head('/');
     expect(page.headers['cache-control']).toBe('no-cache');
-    const entry = /<script type="module" crossorigin src="(\/assets\/index-[^"]+\.js)"/.exec(page.body)?.[1];
+    const entry = /<script type="module" crossorigin src="(\/assets\/[^"]+\.js)"/.exec(page.body)?.[1];
     expect(entry).toBeDefined();
     for (const [accept, encoding] of [
       ['br', 'br'],
@@ -184,13 +184,19 @@ describe('serving the built app', () => {
     // The entry's and the first screen's styles are in the page, not sheets of their own.
     expect(page.body).not.toMatch(/<link rel="stylesheet"/);
     expect(page.body).toMatch(/<style>[^<]*\.pull-to-refresh/);
-    // The favicon and the shell's icons are in the page: none holds a connection the code needs.
-    const pictures = [
-      /<link rel="icon"[^>]* href="([^"]+)"/.exec(page.body)?.[1],
-      ...[...page.body.matchAll(/<img [^>]*src="([^"]+)"/g)].map((m) => m[1]),
+    // The favicon and the shell's icons are in the page, the icons as drawings: not one holds a
+    // connection the code needs, nor a place among the requests in flight.
+    const favicon = /<link rel="icon"[^>]* href="([^"]+)"/.exec(page.body)?.[1];
+    expect(decodeURIComponent(favicon!)).toMatch(/^data:image\/svg\+xml,<svg [\s\S]*<\/svg>$/);
+    expect(page.body).not.toMatch(/<img /);
+    expect([...page.body.matchAll(/<svg data-asset="\/assets\/[\w/-]+\.svg"/g)].length).toBeGreaterThan(5);
+    // The app's code is asked for with the page, behind what the shell paints with.
+    const code = [
+      ...page.body.matchAll(/<link rel="modulepreload" fetchpriority="low"[^>]* href="([^"]+)"/g),
     ];
-    expect(pictures.length).toBeGreaterThan(5);
-    for (const picture of pictures)
-      expect(decodeURIComponent(picture!)).toMatch(/^data:image\/svg\+xml,<svg [\s\S]*<\/svg>$/);
+    expect(code.map((m) => /^\/assets\/(framework|first-screen)-/.exec(m[1]!)?.[1])).toEqual([
+      'framework',
+      'first-screen',
+    ]);
   });
 });

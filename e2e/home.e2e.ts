@@ -119,9 +119,8 @@ describe('home page', () => {
       }
       const timing = await page.evaluate(() => {
         const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        const code = entries.find((entry) => /\/first-screen-[^/]+\.js$/.test(entry.name));
         return {
-          codeLoaded: code?.responseEnd ?? 0,
+          appStart: performance.getEntriesByName('app-start')[0]?.startTime ?? 0,
           asked: entries
             .filter((entry) => entry.initiatorType === 'fetch')
             .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
@@ -130,7 +129,7 @@ describe('home page', () => {
       for (const path of firstScreen) {
         const asked = timing.asked.filter((entry) => entry.path === path);
         expect(asked, path).toHaveLength(1);
-        expect(asked[0].start, path).toBeLessThan(timing.codeLoaded);
+        expect(asked[0].start, path).toBeLessThan(timing.appStart);
       }
     },
   );

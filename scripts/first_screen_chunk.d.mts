@@ -4,6 +4,7 @@ export function firstScreenChunk(options: {
   entry: string;
   start: string;
   roots?: string[];
+  sheets?: string[];
   prefetch?: Record<string, string>;
 }): {
   plugin: Plugin;

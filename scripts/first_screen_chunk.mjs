@@ -6,9 +6,12 @@ import { parseAst } from 'vite';
  * static imports, plus the first screen's code-split views named in `roots`, but not what the
  * `entry` itself imports (that runs before the app is fetched). Dozens of small shared
  * chunks each cost a request, and on a slow network the round trips cost more than the bytes.
+ * The style sheets of the first screen and of the pages in `sheets` (those a link opens) come with
+ * the page: a link's page then waits for no sheet of its own.
  * Returns the plugin that reads the module graph and the chunk groups that use it.
  */
-export function firstScreenChunk({ entry, start, roots = [], prefetch = {} }) {
+export function firstScreenChunk({ entry, start, roots = [], sheets = [], prefetch = {} }) {
+  let entryId = '';
   const members = new Set();
   const early = new Set();
   const styles = new Set();
@@ -26,7 +29,7 @@ export function firstScreenChunk({ entry, start, roots = [], prefetch = {} }) {
           files.map((file) => path.resolve(root, file)),
         );
       // What the entry runs before the app loads stays in the entry.
-      const entryId = path.resolve(root, entry);
+      entryId = path.resolve(root, entry);
       early.clear();
       for (const id of await reach([entry])) if (id !== entryId) early.add(id);
       members.clear();
@@ -34,6 +37,7 @@ export function firstScreenChunk({ entry, start, roots = [], prefetch = {} }) {
       for (const id of await reach([start, ...roots]))
         if (/\.css$/.test(id)) styles.add(id);
         else if (!early.has(id)) members.add(id);
+      for (const id of await reach(sheets)) if (/\.css$/.test(id)) styles.add(id);
     },
     // The files of each page in `prefetch` beyond the first screen's, for the app to fetch (and the
     // browser to compile, without running) once the first screen is idle.
@@ -44,7 +48,7 @@ export function firstScreenChunk({ entry, start, roots = [], prefetch = {} }) {
         const chunks = Object.values(context.bundle).filter((chunk) => chunk.type === 'chunk');
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const loaded = (fileName) =>
-          /^assets\/(framework|first-screen|boot|rolldown-runtime|index)-/.test(fileName);
+          /^assets\/(framework|first-screen|boot|rolldown-runtime)-/.test(fileName);
         const files = {};
         for (const [key, source] of Object.entries(prefetch)) {
           const id = path.resolve(root, source);
@@ -62,7 +66,23 @@ export function firstScreenChunk({ entry, start, roots = [], prefetch = {} }) {
           }
           files[key] = [...found].map((fileName) => `/${fileName}`);
         }
+        // The app's code is asked for with the page, behind what the shell paints with: the entry
+        // runs it once the shell is on screen, and by then it is in or on its way.
+        const code = ['framework', 'first-screen']
+          .map((name) => chunks.find((chunk) => chunk.name === name))
+          .filter((chunk) => chunk !== undefined)
+          .map((chunk) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'modulepreload',
+              fetchpriority: 'low',
+              crossorigin: true,
+              href: `/${chunk.fileName}`,
+            },
+            injectTo: 'head',
+          }));
         return [
+          ...code,
           {
             tag: 'script',
             attrs: { type: 'application/json', id: 'lektoria-prefetch' },
@@ -85,12 +105,13 @@ export function firstScreenChunk({ entry, start, roots = [], prefetch = {} }) {
       }
     },
   };
-  // The entry's own imports get a chunk of their own first, or the first-screen group would take
-  // them in as its members' dependencies and the entry would wait for the whole app.
+  // The entry and its own imports are one chunk, taken first, or the first-screen group would take
+  // them in as its members' dependencies and the entry would wait for the whole app. With the
+  // entry in it, the group is the entry's chunk: one request before the app, not two.
   // The first screen's style sheets go with the entry's, which the page carries: the first
   // screen's code then waits for no sheet of its own.
   const groups = [
-    { name: 'boot', test: (id) => early.has(id) || styles.has(id), priority: 20 },
+    { name: 'boot', test: (id) => id === entryId || early.has(id) || styles.has(id), priority: 20 },
     { name: 'first-screen', test: (id) => members.has(id), priority: 5 },
   ];
   return { plugin, groups };

@@ -14,15 +14,15 @@ const firstRequests = linkFirstRequests(window.location);
 
 // The first screen of the page the app opens at (the home, a product, a search) waits for its
 // replies, not for the app's code as well; its largest pictures are asked for once their
-// addresses are in, and what the page asks for next once the replies it depends on are.
+// addresses are in. What the page asks for next goes once the replies it depends on and the app's
+// code are in: sent beside the code, each would hold a connection the code is still coming on.
 function sendFirstRequests(): void {
   startRemoteConfigFetch();
   if (firstRequests === null) return;
   void sendAhead(firstRequests.paths).then(async (replies) => {
     for (const picture of firstRequests.pictures(await replies[0])) preloadPicture(picture);
-    await firstRequests.next?.(await Promise.all(replies), async (next) =>
-      Promise.all(await sendAhead(next)),
-    );
+    const [read] = await Promise.all([Promise.all(replies), appCode]);
+    await firstRequests.next?.(read, async (next) => Promise.all(await sendAhead(next)));
   });
 }
 
@@ -35,15 +35,26 @@ async function sendAhead(requests: readonly LaunchRequest[]): Promise<Promise<un
 
 sendFirstRequests();
 
-// index.html draws the app shell without script. The app's code is fetched once that shell is on
-// screen, so the first paint never waits for it. A tab opened in the background paints nothing
-// until shown, and a browser without paint entries never reports one: those start at once or soon.
+// index.html draws the app shell without script, and asks for the app's code behind what the shell
+// paints with. The code runs once that shell is on screen, so the first paint never waits for it.
+// A tab opened in the background paints nothing until shown, and a browser without paint entries
+// never reports one: those start at once or soon.
+let appCodeArrived = () => {};
+const appCode = new Promise<void>((resolve) => {
+  appCodeArrived = resolve;
+});
 let started = false;
 function start(): void {
   if (started) return;
   started = true;
   // The framework first, then the app, each evaluated in a task of its own.
-  void import('react-dom/client').then(() => import('./main/app_start_up')).then(({ main }) => main());
+  void import('react-dom/client')
+    .then(() => import('./main/app_start_up'))
+    .then(({ main }) => {
+      performance.mark('app-start');
+      appCodeArrived();
+      main();
+    });
   // The page a link opens comes beside the app's code, not after it has run.
   if (firstRequests?.code) preloadPageCode(firstRequests.code);
 }

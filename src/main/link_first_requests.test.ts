@@ -11,35 +11,21 @@ describe('linkFirstRequests', () => {
   it.each([
     [
       '/products/laut-biru',
-      [
-        '/api/v2/public/product-detail-meta/laut-biru',
-        '/api/v2/public/product-detail-variants/laut-biru',
-        '/api/v2/public/vouchers?page=1&size=10',
-      ],
+      ['/api/v2/public/product-detail-meta/laut-biru', '/api/v2/public/product-detail-variants/laut-biru'],
     ],
     [
       '/products/a%2Fb',
-      [
-        '/api/v2/public/product-detail-meta/a%2Fb',
-        '/api/v2/public/product-detail-variants/a%2Fb',
-        '/api/v2/public/vouchers?page=1&size=10',
-      ],
+      ['/api/v2/public/product-detail-meta/a%2Fb', '/api/v2/public/product-detail-variants/a%2Fb'],
     ],
     [
       '/search?q=laut%20biru',
       [
         '/api/v2/public/search-result-product?keyword=laut+biru&page=1&sort=relevance&size=20&is_available_only=true',
-        '/api/v2/public/search-result-author?keyword=laut+biru&page=1&size=5',
-        '/api/v2/public/featured-categories?type=search&keyword=laut+biru',
       ],
     ],
     [
       '/search',
-      [
-        '/api/v2/public/search-result-product?keyword=&page=1&sort=relevance&size=20&is_available_only=true',
-        '/api/v2/public/search-result-author?keyword=&page=1&size=5',
-        '/api/v2/public/featured-categories?type=search&keyword=',
-      ],
+      ['/api/v2/public/search-result-product?keyword=&page=1&sort=relevance&size=20&is_available_only=true'],
     ],
   ])('asks %s for its first screen', (address, paths) => {
     expect(at(address)?.paths).toEqual(paths);
@@ -60,7 +46,7 @@ describe('linkFirstRequests', () => {
     expect(at(address)?.code).toBe(code);
   });
 
-  it("reads the product's first picture and the first view of results from their replies", () => {
+  it("reads the product's first picture and the first row of results from their replies", () => {
     const product = at('/products/laut')!;
     expect(
       product.pictures({ data: { image: [{ image: 'https://x/1.png' }, { image: 'https://x/2.png' }] } }),
@@ -69,12 +55,26 @@ describe('linkFirstRequests', () => {
     const cards = ['a', '', 'c', 'd', 'e', 'f', 'g'].map((name) => ({
       image: name && `https://x/${name}.png`,
     }));
-    expect(search.pictures({ data: cards })).toEqual(
-      ['a', 'c', 'd', 'e', 'f'].map((name) => `https://x/${name}.png`),
-    );
+    expect(search.pictures({ data: cards })).toEqual(['https://x/a.png']);
     for (const reply of [null, 'oops', { data: null }, { data: { image: 'x' } }]) {
       expect(product.pictures(reply)).toEqual([]);
       expect(search.pictures(reply)).toEqual([]);
+    }
+  });
+
+  it("sends a search's authors and categories next, whatever the results", async () => {
+    for (const replies of [[{ data: [] }], [null]]) {
+      const waves: unknown[][] = [];
+      await at('/search?q=laut')!.next!(replies, async (requests) => {
+        waves.push([...requests]);
+        return requests.map(() => ({}));
+      });
+      expect(waves).toEqual([
+        [
+          '/api/v2/public/search-result-author?keyword=laut&page=1&size=5',
+          '/api/v2/public/featured-categories?type=search&keyword=laut',
+        ],
+      ]);
     }
   });
 
@@ -89,6 +89,7 @@ describe('linkFirstRequests', () => {
     };
     const shops = '/api/v2/public/product-detail-warehouses/laut?variant_code=soft-cover&size=100';
     const reads = [
+      '/api/v2/public/vouchers?page=1&size=10',
       '/api/v2/public/reviews/summary?id=41&type=product_meta',
       '/api/v2/public/reviews?id=41&type=product_meta&page=1&size=5',
       shops,
@@ -108,7 +109,7 @@ describe('linkFirstRequests', () => {
         name: 'the shops of a product without variants',
         replies: [meta, { data: [] }],
         sent: [
-          [...reads.slice(0, 2), '/api/v2/public/product-detail-warehouses/laut?variant_code=&size=100'],
+          [...reads.slice(0, 3), '/api/v2/public/product-detail-warehouses/laut?variant_code=&size=100'],
           [visit],
         ],
       },

@@ -48,11 +48,7 @@ export function linkFirstRequests(location: { pathname: string; search: string }
     }
     if (isUnsafePathSegment(slug)) return null;
     return {
-      paths: [
-        productDetailFirstRequests.meta(slug),
-        productDetailFirstRequests.variants(slug),
-        productDetailFirstRequests.vouchers,
-      ],
+      paths: [productDetailFirstRequests.meta(slug), productDetailFirstRequests.variants(slug)],
       // The picture the page starts at: the first of the product's.
       pictures: (reply) =>
         texts(
@@ -66,17 +62,23 @@ export function linkFirstRequests(location: { pathname: string; search: string }
   }
   if (segments.length === 1 && segments[0] === 'search') {
     const keyword = new URLSearchParams(location.search).get('q') ?? '';
+    // The first page of results is what the first view draws; the authors and the filter's
+    // categories wait for the app's code with the rest of the page.
+    const [results, ...rest] = searchResultFirstRequests(keyword);
     return {
-      paths: searchResultFirstRequests(keyword),
-      // The cards of a phone's first view, three rows of two: a picture the page asks for itself
-      // comes a round trip after the page's code has run.
+      paths: [results],
+      // The first row's cards, the largest picture among them: a picture the page asks for itself
+      // comes a round trip after the page's code has run. The rows below come with the page.
       pictures: (reply) =>
         texts(
           list(jsonField(reply, 'data'))
-            .slice(0, 6)
+            .slice(0, 2)
             .map((product) => jsonField(product, 'image')),
         ),
       code: 'searchResult',
+      next: async (_replies, send) => {
+        await send(rest);
+      },
     };
   }
   return null;

@@ -40,8 +40,8 @@ function firstVariantCode(variants: unknown): string {
 
 /**
  * The rest of a product page's opening, sent ahead from the replies of its meta and variants
- * (`null` for a failed one): the reviews, the shops of the first variant and, once those shops
- * are in, the visit. Sends nothing the page itself would not send: nothing for a product that
+ * (`null` for a failed one): the vouchers, the reviews, the shops of the first variant and, once
+ * those shops are in, the visit. Sends nothing the page itself would not send: nothing for a product that
  * does not exist or a page that fails to load.
  */
 export async function sendProductDetailNextRequests(
@@ -51,14 +51,19 @@ export async function sendProductDetailNextRequests(
 ): Promise<void> {
   const id = jsonField(jsonField(meta, 'data'), 'product_meta_id');
   if (jsonField(meta, 'code') === 'not_found' || typeof id !== 'number' || variants === null) return;
+  const shopsRequest = productDetailFirstRequests.warehouses(
+    slug,
+    firstVariantCode(jsonField(variants, 'data')),
+  );
   const requests = [
+    productDetailFirstRequests.vouchers,
     productDetailFirstRequests.reviewsSummary(id),
     productDetailFirstRequests.reviews(id),
-    productDetailFirstRequests.warehouses(slug, firstVariantCode(jsonField(variants, 'data'))),
+    shopsRequest,
   ];
   if (LektoriaSharedPreference.getAccessToken() !== '')
     requests.push(productDetailFirstRequests.reviewsStatus(id));
-  const [, , shops] = await send(requests);
+  const shops = (await send(requests))[requests.indexOf(shopsRequest)];
   if (shops !== null)
     await send([{ path: productDetailFirstRequests.lastSeen, body: { product_meta_id: id } }]);
 }

@@ -1,16 +1,21 @@
 /**
- * The icons index.html carries inside the page, its shell's and the notice bar's, by the address
+ * The icons index.html draws inside the page, its shell's and the notice bar's, by the address
  * the app knows them by: the app's first screen draws them, and takes them from here instead of
  * asking the server for each while its first requests wait for a connection.
  */
 const carried = new Map<string, string>();
 
+// Marks of the page's copy, not part of the drawing.
+const pageAttributes = ['data-asset', 'aria-hidden', 'hidden'];
+
 /** Reads the shell's icons; the entry calls it before the app's first render replaces the shell. */
 export function keepShellPictures(root: ParentNode = document): void {
-  for (const picture of root.querySelectorAll<HTMLImageElement>('img[data-asset]')) {
-    const address = picture.getAttribute('data-asset');
-    const drawing = picture.getAttribute('src');
-    if (address !== null && drawing?.startsWith('data:')) carried.set(address, drawing);
+  for (const drawing of root.querySelectorAll<SVGSVGElement>('svg[data-asset]')) {
+    const address = drawing.getAttribute('data-asset');
+    if (address === null) continue;
+    const copy = drawing.cloneNode(true) as SVGSVGElement;
+    for (const name of pageAttributes) copy.removeAttribute(name);
+    carried.set(address, `data:image/svg+xml,${encodeURIComponent(copy.outerHTML)}`);
   }
 }
 

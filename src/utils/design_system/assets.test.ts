@@ -76,12 +76,15 @@ describe('tintedAssetStyle on drawings with a white detail', () => {
 
 describe('icons the page shell carries', () => {
   it("come as the shell's own copy, drawn or tinted, and every other icon as served", () => {
-    const drawing = 'data:image/svg+xml,%3Csvg%2F%3E';
     document.body.innerHTML = `
-      <img src="${drawing}" data-asset="/assets/icons/lektoria_filled.svg">
+      <svg xmlns="http://www.w3.org/2000/svg" data-asset="/assets/icons/lektoria_filled.svg" aria-hidden="true" hidden viewBox="0 0 24 24"><path d="M1 1h2"/></svg>
       <img src="/assets/icons/heart_outlined.svg" data-asset="/assets/icons/heart_outlined.svg">`;
     keepShellPictures(document);
-    expect(assetUrl('assets/icons/lektoria_filled.png')).toBe(drawing);
+    // The drawing alone, without the page's marks.
+    const drawing = assetUrl('assets/icons/lektoria_filled.png');
+    expect(decodeURIComponent(drawing)).toMatch(
+      /^data:image\/svg\+xml,<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 24 24"><path d="M1 1h2"( \/)?>(<\/path>)?<\/svg>$/,
+    );
     expect(tintedAssetStyle('assets/icons/lektoria_filled.png', '#0060AE').mask).toBe(
       `url("${drawing}") center / contain no-repeat`,
     );

@@ -22,8 +22,9 @@ import { ProductDetailImage } from './product_detail_image';
 import { carouselPart, sectionsPart, sheetsPart } from './product_detail_later_parts';
 import { ProductDetailWarehouse } from './product_detail_warehouse';
 
-// After the first screen, a step per frame: the carousel's code, the sections' code, then five
-// groups of sections below; the sheets' code once all is drawn.
+// After the first screen, a step per frame: the carousel's code once the first frame is on screen
+// (a frame later: its request is then never one the first frame waits on), the sections' code,
+// then five groups of sections below; the sheets' code once all is drawn.
 const belowGroups = 5;
 
 /** The sections of a loaded product, in page order, under the fading app bar. */
@@ -32,9 +33,9 @@ export function ProductDetailContent() {
   const appBarCubit = useBlocOf(ProductDetailAppBarCubit);
   const cartCubit = useBlocOf(CartIconButtonCubit);
   const [scroll] = useState(() => new ScrollAreaController());
-  const frames = useDrawnCount(2);
-  const carousel = useLaterPart(carouselPart, frames > 0);
-  const sections = useLaterPart(sectionsPart, frames > 1);
+  const frames = useDrawnCount(3);
+  const carousel = useLaterPart(carouselPart, frames > 1);
+  const sections = useLaterPart(sectionsPart, frames > 2);
   const drawn = useDrawnCount(belowGroups, { ready: sections !== null });
   const isAllDrawn = drawn >= belowGroups;
   useEffect(() => {
