@@ -35,7 +35,12 @@ const firstScreen = firstScreenChunk({
     'src/widget/last_seen_products_section/last_seen_products_section.tsx',
   ],
   // The pages a shared link opens: their style sheets come with the page.
-  sheets: ['src/pages/product_detail/product_detail_page.tsx', 'src/pages/search_result/search_result_page.tsx'],
+  sheets: [
+    'src/pages/product_detail/product_detail_page.tsx',
+    'src/pages/search_result/search_result_page.tsx',
+  ],
+  // The later texts, which every page beyond the first screen waits for.
+  texts: 'src/generated/intl/later.ts',
   // The pages the first screen opens most, fetched ahead by name (`prefetchPageCode`).
   prefetch: {
     product: 'src/pages/product_detail/product_detail_page.tsx',

@@ -5,6 +5,7 @@ export function firstScreenChunk(options: {
   start: string;
   roots?: string[];
   sheets?: string[];
+  texts?: string;
   prefetch?: Record<string, string>;
 }): {
   plugin: Plugin;

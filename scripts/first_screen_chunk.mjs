@@ -10,7 +10,7 @@ import { parseAst } from 'vite';
  * the page: a link's page then waits for no sheet of its own.
  * Returns the plugin that reads the module graph and the chunk groups that use it.
  */
-export function firstScreenChunk({ entry, start, roots = [], sheets = [], prefetch = {} }) {
+export function firstScreenChunk({ entry, start, roots = [], sheets = [], texts, prefetch = {} }) {
   let entryId = '';
   const members = new Set();
   const early = new Set();
@@ -50,12 +50,15 @@ export function firstScreenChunk({ entry, start, roots = [], sheets = [], prefet
         const loaded = (fileName) =>
           /^assets\/(framework|first-screen|boot|rolldown-runtime)-/.test(fileName);
         const files = {};
+        const textsId = texts && path.resolve(root, texts);
+        const textsChunk = chunks.find((chunk) => chunk.moduleIds.includes(textsId));
         for (const [key, source] of Object.entries(prefetch)) {
           const id = path.resolve(root, source);
           const page = chunks.find((chunk) => chunk.moduleIds.includes(id));
           if (!page) continue;
           const found = new Set();
-          const pending = [page.fileName];
+          // Each of them waits for the later texts as well (`withAllTexts`).
+          const pending = [page.fileName, ...(textsChunk ? [textsChunk.fileName] : [])];
           while (pending.length > 0) {
             const fileName = pending.pop();
             if (found.has(fileName) || loaded(fileName)) continue;
@@ -164,7 +167,7 @@ function moduleLinks(info) {
  * index) only into the modules whose names are imported. Every module of a package is reachable
  * from its index; only the ones named make it into the first screen's code.
  */
-async function usedModules(context, files) {
+export async function usedModules(context, files) {
   const links = new Map();
   const resolved = new Map();
   const linksOf = (id) => {
