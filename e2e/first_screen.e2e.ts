@@ -32,15 +32,17 @@ describe('app shell', () => {
   it('hands its icons to the app, which draws them without asking the server', async () => {
     const page = await app.open('/');
     await settled(page);
-    const carried = await page.evaluate(() =>
-      [...document.querySelectorAll('img, [style*="mask"]')]
+    const carried = await page.evaluate(() => ({
+      pictures: [...document.querySelectorAll('img, [style*="mask"]')]
         .map((element) =>
           element instanceof HTMLImageElement ? element.src : getComputedStyle(element).maskImage,
         )
-        .filter((drawn) => drawn.includes('data:image/svg+xml')),
-    );
-    // The search box, the cart, the notice bar's icon and the four tabs.
-    expect(carried.length).toBeGreaterThanOrEqual(7);
+        .filter((drawn) => drawn.includes('data:image/svg+xml')).length,
+      drawings: document.querySelectorAll('[data-testid="btn-cart"] span > svg').length,
+    }));
+    // The search box, the notice bar's icon and the four tabs as pictures; the cart drawn in the page.
+    expect(carried.pictures).toBeGreaterThanOrEqual(6);
+    expect(carried.drawings).toBe(1);
     const asked = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
     );

@@ -15,9 +15,9 @@ export function keepShellPictures(root: ParentNode = document): void {
     if (address === null) continue;
     const copy = drawing.cloneNode(true) as SVGSVGElement;
     for (const name of pageAttributes) copy.removeAttribute(name);
-    carried.set(address, `data:image/svg+xml,${encodeURIComponent(copy.outerHTML)}`);
+    carried.set(address, copy.outerHTML);
   }
 }
 
-/** The page's own copy of the icon at `url`, if the shell carried it. */
-export const shellPicture = (url: string): string | undefined => carried.get(url);
+/** The markup of the icon at `url`, if the shell carried it. */
+export const shellDrawing = (url: string): string | undefined => carried.get(url);

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { shellPicture } from '../../platform/shell_pictures/shell_pictures';
+import { shellDrawing } from '../../platform/shell_pictures/shell_pictures';
 
 const rasterExtension = /\.(png|jpe?g|webp|gif)$/i;
 
@@ -11,8 +11,26 @@ const rasterExtension = /\.(png|jpe?g|webp|gif)$/i;
  */
 export function assetUrl(path: string): string {
   const url = servedAssetUrl(path);
-  return shellPicture(url) ?? bundledIcon(url) ?? url;
+  const drawing = assetDrawing(path);
+  return drawing === undefined ? url : (drawingAddresses.get(drawing) ?? addressOf(drawing));
 }
+
+/**
+ * The markup of a bundled image the page already has, the shell's or the code's own copy, or
+ * undefined for one the server serves.
+ */
+export function assetDrawing(path: string): string | undefined {
+  const url = servedAssetUrl(path);
+  return shellDrawing(url) ?? bundledIcons[publicFileOf(url)]?.trim();
+}
+
+// Encoded once per drawing: a card's heart is drawn on every card.
+const drawingAddresses = new Map<string, string>();
+const addressOf = (drawing: string): string => {
+  const address = `data:image/svg+xml,${encodeURIComponent(drawing)}`;
+  drawingAddresses.set(drawing, address);
+  return address;
+};
 
 /**
  * The small icons a linked page's first view draws at once (a card's heart, the filter button,
@@ -23,16 +41,6 @@ const bundledIcons = import.meta.glob<string>(
   '/public/assets/icons/{filter_filled,free_shipping,unfavorite_heart_filled}.svg',
   { query: '?drawing', import: 'default', eager: true },
 );
-
-// Encoded once: a card's heart is drawn on every card.
-const bundledIconAddresses = new Map(
-  Object.entries(bundledIcons).map(([file, source]) => [
-    file,
-    `data:image/svg+xml,${encodeURIComponent(source.trim())}`,
-  ]),
-);
-
-const bundledIcon = (url: string): string | undefined => bundledIconAddresses.get(publicFileOf(url));
 
 /** The public folder's file (as the bundler's globs name it) that the server serves at `url`. */
 export const publicFileOf = (url: string): string =>

@@ -5,7 +5,7 @@ import { w } from '../../platform/scaling/scaling';
 import { CartIconButtonCubit } from '../../services/cart_icon_button/bloc/cart_icon_button_cubit';
 import { appNavigation } from '../../utils/app_navigation';
 import { CustomSemantic } from '../../utils/custom_semantic';
-import { glyphMaskStyle } from '../../utils/design_system/assets';
+import { AssetDrawing } from '../../utils/design_system/asset_drawing';
 import { radiusInfinity } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
 import { useIsMounted } from '../../utils/use_mounted';
@@ -64,13 +64,11 @@ export function CartIconButton({ onPop }: { onPop?: () => void }) {
         style={{ width: w(40), height: w(40) }}
         onClick={onTap}
       >
-        <span
+        <AssetDrawing
+          path="assets/icons/cart_outlined.png"
+          color={LektoriaColors.textPrimary}
           className="cart-icon-button-image"
-          style={{
-            width: w(24),
-            height: w(24),
-            ...glyphMaskStyle('assets/icons/cart_outlined.png', LektoriaColors.textPrimary),
-          }}
+          style={{ width: w(24), height: w(24) }}
         />
         <CartBadge cubit={cubit} />
       </button>

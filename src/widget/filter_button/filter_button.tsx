@@ -1,12 +1,8 @@
 import { S } from '../../generated/l10n';
 import { w } from '../../platform/scaling/scaling';
 import { CustomSemantic } from '../../utils/custom_semantic';
-import {
-  LektoriaColors,
-  LektoriaTextStyle,
-  radiusInfinity,
-  tintedAssetStyle,
-} from '../../utils/design_system';
+import { LektoriaColors, LektoriaTextStyle, radiusInfinity } from '../../utils/design_system';
+import { AssetDrawing } from '../../utils/design_system/asset_drawing';
 
 /** The "Filter" pill of a product list's filter row; `onTap` opens the list's filter sheet. */
 export function FilterButton({ onTap }: { onTap: () => void }) {
@@ -25,13 +21,10 @@ export function FilterButton({ onTap }: { onTap: () => void }) {
           background: LektoriaColors.white,
         }}
       >
-        <span
-          aria-hidden
-          style={{
-            width: w(16),
-            height: w(16),
-            ...tintedAssetStyle('assets/icons/filter_filled.png', LektoriaColors.textPrimary),
-          }}
+        <AssetDrawing
+          path="assets/icons/filter_filled.png"
+          color={LektoriaColors.textPrimary}
+          style={{ width: w(16), height: w(16) }}
         />
         <span style={LektoriaTextStyle.sMedium}>{S.current.filter}</span>
       </button>

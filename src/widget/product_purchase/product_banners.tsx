@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { S } from '../../generated/l10n';
 import { w } from '../../platform/scaling/scaling';
-import { assetUrl } from '../../utils/design_system/assets';
+import { AssetDrawing } from '../../utils/design_system/asset_drawing';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
@@ -40,7 +40,10 @@ export const ProductDetailPickupInStoreBanner = memo(function ProductDetailPicku
         marginTop: w(16),
       }}
     >
-      <img src={assetUrl('assets/icons/free_shipping.png')} alt="" style={{ width: w(32), height: w(32) }} />
+      <AssetDrawing
+        path="assets/icons/free_shipping.png"
+        style={{ width: w(32), height: w(32), flex: 'none' }}
+      />
       <div style={{ display: 'flex', flexDirection: 'column', gap: w(2), minWidth: 0 }}>
         <span style={LektoriaTextStyle.sExtraBold}>{S.current.bebasOngkirRp0}</span>
         <span style={{ ...LektoriaTextStyle.xSMedium, color: LektoriaColors.textSecondary }}>

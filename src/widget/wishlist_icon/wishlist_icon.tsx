@@ -8,7 +8,8 @@ import {
 } from '../../services/wishlist_icon/bloc/wishlist_icon_event';
 import type { AnalyticsEventItem } from '../../utils/analytics/analytics_event_item';
 import { appNavigation } from '../../utils/app_navigation';
-import { assetUrl, glyphMaskStyle } from '../../utils/design_system/assets';
+import { AssetDrawing } from '../../utils/design_system/asset_drawing';
+import { glyphMaskStyle } from '../../utils/design_system/assets';
 import './wishlist_icon.css';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 
@@ -63,10 +64,9 @@ export const WishlistIcon = memo(function WishlistIcon({
           }}
         />
       ) : (
-        <img
+        <AssetDrawing
+          path="assets/icons/unfavorite_heart_filled.png"
           className="wishlist-icon-image"
-          src={assetUrl('assets/icons/unfavorite_heart_filled.png')}
-          alt=""
           style={{ width: w(24), height: w(24) }}
         />
       )}
