@@ -12,7 +12,7 @@ const rasterExtension = /\.(png|jpe?g|webp|gif)$/i;
 export function assetUrl(path: string): string {
   const url = servedAssetUrl(path);
   const drawing = assetDrawing(path);
-  return drawing === undefined ? url : (drawingAddresses.get(drawing) ?? addressOf(drawing));
+  return drawing === undefined ? url : `data:image/svg+xml,${encodeURIComponent(drawing)}`;
 }
 
 /**
@@ -24,23 +24,15 @@ export function assetDrawing(path: string): string | undefined {
   return shellDrawing(url) ?? bundledIcons[publicFileOf(url)]?.trim();
 }
 
-// Encoded once per drawing: a card's heart is drawn on every card.
-const drawingAddresses = new Map<string, string>();
-const addressOf = (drawing: string): string => {
-  const address = `data:image/svg+xml,${encodeURIComponent(drawing)}`;
-  drawingAddresses.set(drawing, address);
-  return address;
-};
-
 /**
- * The small icons a linked page's first view draws at once (a card's heart, the filter button,
- * the free-shipping banner), inside the code: fetched after the first render, each would be one
- * more round trip before the page is complete.
+ * The small icon every card draws at once (its heart), inside the code: fetched after the first
+ * render, it would be one more round trip before the page is complete.
  */
-const bundledIcons = import.meta.glob<string>(
-  '/public/assets/icons/{filter_filled,free_shipping,unfavorite_heart_filled}.svg',
-  { query: '?drawing', import: 'default', eager: true },
-);
+const bundledIcons = import.meta.glob<string>('/public/assets/icons/unfavorite_heart_filled.svg', {
+  query: '?drawing',
+  import: 'default',
+  eager: true,
+});
 
 /** The public folder's file (as the bundler's globs name it) that the server serves at `url`. */
 export const publicFileOf = (url: string): string =>

@@ -66,7 +66,6 @@ export function CartIconButton({ onPop }: { onPop?: () => void }) {
       >
         <AssetDrawing
           path="assets/icons/cart_outlined.png"
-          color={LektoriaColors.textPrimary}
           className="cart-icon-button-image"
           style={{ width: w(24), height: w(24) }}
         />
