@@ -6,9 +6,9 @@ const packageModule = /[\\/]node_modules[\\/]/;
 /**
  * Puts the code the pages in `pages` need beyond the first screen's own in few chunks: one per
  * page, and one for what they share with each other and the texts and date words every later page
- * waits for (`later`). Left to the bundler, every module a page shares with any other of the app's pages
- * makes a chunk of its own, and a page opened from a link waited for a dozen small requests, six
- * at a time. The first screen's and the framework's groups outrank these, so nothing leaves those.
+ * waits for (`later`). Left to the bundler, every module a page shares with any other of the app's
+ * pages makes a chunk of its own, and a page opened from a link waited for a dozen small requests,
+ * six at a time. The first screen's and the framework's groups outrank these, so nothing leaves those.
  * Returns the plugin that reads the module graph and the chunk groups that use it.
  */
 export function pageChunks({ pages, later }) {

@@ -13,3 +13,8 @@ declare module '~icons/fluent/*' {
   const glyph: import('./utils/design_system/glyph').FluentIcon;
   export default glyph;
 }
+/** An SVG of the public folder as its source text (see `scripts/public_drawings.mjs`). */
+declare module '*.svg?drawing' {
+  const source: string;
+  export default source;
+}

@@ -41,8 +41,8 @@ function firstVariantCode(variants: unknown): string {
 /**
  * The rest of a product page's opening, sent ahead from the replies of its meta and variants
  * (`null` for a failed one): the vouchers, the reviews, the shops of the first variant and, once
- * those shops are in, the visit. Sends nothing the page itself would not send: nothing for a product that
- * does not exist or a page that fails to load.
+ * those shops are in, the visit. Sends nothing the page itself would not send: nothing for a
+ * product that does not exist or a page that fails to load.
  */
 export async function sendProductDetailNextRequests(
   slug: string,

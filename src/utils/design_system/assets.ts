@@ -11,7 +11,7 @@ const rasterExtension = /\.(png|jpe?g|webp|gif)$/i;
  */
 export function assetUrl(path: string): string {
   const url = servedAssetUrl(path);
-  const drawing = assetDrawing(path);
+  const drawing = drawingAt(url);
   return drawing === undefined ? url : `data:image/svg+xml,${encodeURIComponent(drawing)}`;
 }
 
@@ -19,10 +19,10 @@ export function assetUrl(path: string): string {
  * The markup of a bundled image the page already has, the shell's or the code's own copy, or
  * undefined for one the server serves.
  */
-export function assetDrawing(path: string): string | undefined {
-  const url = servedAssetUrl(path);
-  return shellDrawing(url) ?? bundledIcons[publicFileOf(url)]?.trim();
-}
+export const assetDrawing = (path: string): string | undefined => drawingAt(servedAssetUrl(path));
+
+const drawingAt = (url: string): string | undefined =>
+  shellDrawing(url) ?? bundledIcons[publicFileOf(url)]?.trim();
 
 /**
  * The small icon every card draws at once (its heart), inside the code: fetched after the first

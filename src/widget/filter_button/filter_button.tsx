@@ -1,17 +1,9 @@
+import filterIcon from '/public/assets/icons/filter_filled.svg?drawing';
 import { S } from '../../generated/l10n';
 import { w } from '../../platform/scaling/scaling';
 import { CustomSemantic } from '../../utils/custom_semantic';
 import { LektoriaColors, LektoriaTextStyle, radiusInfinity } from '../../utils/design_system';
 import { Drawing } from '../../utils/design_system/asset_drawing';
-
-// In the list's code: fetched once the button draws, its icon would come a round trip later.
-const [filterIcon = ''] = Object.values(
-  import.meta.glob<string>('/public/assets/icons/filter_filled.svg', {
-    query: '?drawing',
-    import: 'default',
-    eager: true,
-  }),
-);
 
 /** The "Filter" pill of a product list's filter row; `onTap` opens the list's filter sheet. */
 export function FilterButton({ onTap }: { onTap: () => void }) {
@@ -30,6 +22,7 @@ export function FilterButton({ onTap }: { onTap: () => void }) {
           background: LektoriaColors.white,
         }}
       >
+        {/* The icon comes with the code: asked for once drawn, it would come a round trip later. */}
         <Drawing markup={filterIcon} style={{ width: w(16), height: w(16) }} />
         <span style={LektoriaTextStyle.sMedium}>{S.current.filter}</span>
       </button>

@@ -1,19 +1,11 @@
 import { memo } from 'react';
+import freeShipping from '/public/assets/icons/free_shipping.svg?drawing';
 import { S } from '../../generated/l10n';
 import { w } from '../../platform/scaling/scaling';
 import { Drawing } from '../../utils/design_system/asset_drawing';
 import { LektoriaColors } from '../../utils/design_system/lektoria_colors';
 import { radiusInfinity } from '../../utils/design_system/lektoria_radius';
 import { LektoriaTextStyle } from '../../utils/design_system/lektoria_text_style';
-
-// In the page's code: fetched once the banner draws, its icon would come a round trip later.
-const [freeShipping = ''] = Object.values(
-  import.meta.glob<string>('/public/assets/icons/free_shipping.svg', {
-    query: '?drawing',
-    import: 'default',
-    eager: true,
-  }),
-);
 
 export const chip = {
   ...LektoriaTextStyle.sMedium,
@@ -49,6 +41,7 @@ export const ProductDetailPickupInStoreBanner = memo(function ProductDetailPicku
         marginTop: w(16),
       }}
     >
+      {/* The icon comes with the code: asked for once drawn, it would come a round trip later. */}
       <Drawing markup={freeShipping} style={{ width: w(32), height: w(32), flex: 'none' }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: w(2), minWidth: 0 }}>
         <span style={LektoriaTextStyle.sExtraBold}>{S.current.bebasOngkirRp0}</span>
