@@ -16,8 +16,11 @@ import { shellPictures } from './scripts/shell_pictures.mjs';
 import { testBuildEntry } from './scripts/test_build_entry.mjs';
 
 // The framework changes far less often than the app: its own chunk stays in the browser cache.
-// React's server renderer (drawn into pictures by one page) stays with that page.
-const framework = /[\\/]node_modules[\\/](react[\\/]|scheduler[\\/]|react-dom[\\/](?!.*server))/;
+// React's server renderer (drawn into pictures by one page) stays with that page. The entry's door
+// to it (`src/main/framework.ts`) goes with it: reached as our own module, not as a CommonJS one,
+// it needs none of the bundler's helpers, so the entry runs without waiting for their chunk.
+const framework =
+  /[\\/]node_modules[\\/](react[\\/]|scheduler[\\/]|react-dom[\\/](?!.*server))|[\\/]src[\\/]main[\\/]framework\.ts$/;
 
 // The chunks the build and the bench know by name. Every other chunk, and every page's style sheet,
 // is named by its hash alone: the first screen's code lists the files of every page it may load, and

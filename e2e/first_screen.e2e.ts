@@ -186,6 +186,11 @@ describe('serving the built app', () => {
     // The entry's and the first screen's styles are in the page, not sheets of their own.
     expect(page.body).not.toMatch(/<link rel="stylesheet"/);
     expect(page.body).toMatch(/<style>[^<]*\.pull-to-refresh/);
+    // They come last in the head: the script and the hints before them go out as the page is read.
+    const pageHead = page.body.slice(0, page.body.indexOf('</head>'));
+    expect(pageHead.indexOf('<style>')).toBeGreaterThan(
+      Math.max(pageHead.lastIndexOf('<link'), pageHead.lastIndexOf('<script')),
+    );
     // The favicon and the shell's icons are in the page, the icons as drawings: not one holds a
     // connection the code needs, nor a place among the requests in flight.
     const favicon = /<link rel="icon"[^>]* href="([^"]+)"/.exec(page.body)?.[1];

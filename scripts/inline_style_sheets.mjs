@@ -2,6 +2,8 @@
  * Writes the style sheets index.html links (the entry's, with the first screen's) into the page
  * instead of loading them as files. On a slow network each such request holds one of the
  * browser's six connections, and its round trip shares the bandwidth the first screen's code needs.
+ * The page's styles go at the end of its head, after the scripts and hints it asks for: the browser
+ * sends those requests as it reads them, and several kilobytes of style read first hold them back.
  */
 export function inlineStyleSheets() {
   return {
@@ -10,7 +12,7 @@ export function inlineStyleSheets() {
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
-        return html.replace(
+        const inlined = html.replace(
           /<link rel="stylesheet"[^>]*? href="\/(assets\/[^"]+\.css)"[^>]*>/g,
           (_link, file) => {
             const sheet = bundle?.[file];
@@ -25,6 +27,13 @@ export function inlineStyleSheets() {
             return `<style>${css}</style>`;
           },
         );
+        const headEnd = inlined.indexOf('</head>');
+        const styles = [];
+        const head = inlined.slice(0, headEnd).replace(/<style>[\s\S]*?<\/style>\s*/g, (style) => {
+          styles.push(style.trim());
+          return '';
+        });
+        return `${head}${styles.join('')}${inlined.slice(headEnd)}`;
       },
     },
   };

@@ -48,7 +48,7 @@ function start(): void {
   if (started) return;
   started = true;
   // The framework first, then the app, each evaluated in a task of its own.
-  void import('react-dom/client')
+  void import('./main/framework')
     .then(() => import('./main/app_start_up'))
     .then(({ main }) => {
       performance.mark('app-start');

@@ -1,5 +1,4 @@
 import { startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
 import { initLocale, loadLaterTexts } from '../generated/l10n';
 import { StateHolder } from '../platform/bloc';
 import { devLog } from '../platform/dev_log/dev_log';
@@ -23,6 +22,7 @@ import { Environment } from '../utils/environment';
 import { LektoriaSharedPreference } from '../utils/lektoria_shared_preference';
 import { followTopPage } from './address_bar';
 import { appNavigator } from './app_navigator';
+import { createRoot } from './framework';
 import { LektoriaBlocObserver } from './lektoria_bloc_observer';
 import { MyApp } from './my_app';
 import { Routes } from './routes';
