@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '../../../platform/http/http_client';
-import { NavigatorController } from '../../../platform/navigator/navigator';
 import { type FakeReply, fakeAdapter } from '../../../testing/fake_adapter';
+import { settle, setUpHolderTests } from '../../../testing/holder_test_kit';
 import { configureClient } from '../../../utils/api_provider/api_provider';
-import { coreScaffoldKey } from '../../../utils/core_scaffold_key';
-import { Environment } from '../../../utils/environment';
 import { LektoriaSharedPreference } from '../../../utils/lektoria_shared_preference';
 import { SearchRepository } from '../repository/search_repository';
 import { SearchBloc } from './search_bloc';
@@ -52,19 +50,9 @@ function setUp(initialKeyword = '', wrap?: (url: URL) => Promise<void>) {
   return { bloc, askedFor };
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(150);
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  localStorage.clear();
-  await LektoriaSharedPreference.init();
-  await Environment.init();
-  coreScaffoldKey.currentContext = { navigator: new NavigatorController(() => null) };
-});
-afterEach(() => {
-  coreScaffoldKey.currentContext = null;
-  vi.useRealTimers();
-});
+// The search history lives in the stored preferences: each test starts without one.
+beforeEach(() => localStorage.clear());
+setUpHolderTests();
 
 describe('SearchBloc opening', () => {
   it('asks with the untrimmed initial keyword and keeps 6 authors and 5 popular keywords', async () => {
