@@ -1,19 +1,28 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '../../testing/resize_observer_stub';
 import { WindowedGrid } from './windowed_grid';
 
 const items = Array.from({ length: 100 }, (_, index) => `item-${index}`);
 
-/** A scroll area 800 px tall whose grid's top is `top()` px from the area's top. */
-function renderInScroller(top: () => number, height = 800) {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+/**
+ * A scroll area 800 px tall whose grid's top is `top()` px from the area's top; `laidOut` delivers
+ * the first frame's resize observations.
+ */
+function drawInScroller(top: () => number, height = 800) {
+  const { deliver } = stubResizeObserver();
+  const heights = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
     return this.dataset.testid === 'scroller' ? height : 0;
   });
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+  const rects = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: HTMLElement,
+  ) {
     const y = this.dataset.testid === 'grid' ? top() : 0;
     return { top: y, y, bottom: y, left: 0, right: 0, x: 0, width: 0, height: 0, toJSON: () => ({}) };
   });
-  return render(
+  render(
     <div data-testid="scroller" style={{ overflowY: 'auto' }}>
       <WindowedGrid
         testId="grid"
@@ -28,6 +37,12 @@ function renderInScroller(top: () => number, height = 800) {
       />
     </div>,
   );
+  const layoutReads = () => heights.mock.calls.length + rects.mock.calls.length;
+  return { laidOut: deliver, layoutReads };
+}
+
+function renderInScroller(top: () => number, height = 800) {
+  drawInScroller(top, height).laidOut();
 }
 
 const cells = () => screen.queryAllByTestId('cell').map((cell) => cell.textContent);
@@ -36,9 +51,21 @@ const spaces = () =>
     .filter((child) => child.childElementCount === 0)
     .map((child) => (child as HTMLElement).style.height);
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('WindowedGrid', () => {
+  it('reads no layout while it draws: it measures once the frame has laid it out', () => {
+    const grid = drawInScroller(() => 0);
+    // Eight rows of two before any measure.
+    expect(cells()).toHaveLength(16);
+    expect(grid.layoutReads()).toBe(0);
+    grid.laidOut();
+    expect(cells()).toHaveLength(32);
+  });
+
   it('draws the rows of the screen and one screen beyond, the rest as their height', () => {
     renderInScroller(() => 0);
     // 800 px of screen and 800 beyond, rows of 100 px: 16 rows of two.

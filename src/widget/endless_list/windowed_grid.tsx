@@ -62,9 +62,15 @@ export function WindowedGrid<T>({
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return;
-    const scroller = scrollerOf(element);
-    const scale = widthScaleOf(element);
+    // Found at the first measure.
+    let scroller: HTMLElement | null | undefined;
+    let scale = 1;
     const measure = () => {
+      if (scroller === undefined) {
+        scroller = scrollerOf(element);
+        scroller?.addEventListener('scroll', measure, { passive: true });
+        if (scroller !== null) observer?.observe(scroller);
+      }
       const screen = scroller?.clientHeight ?? 0;
       // Nothing laid out (or no scroll area): every row, as a plain grid.
       if (scroller === null || screen === 0) {
@@ -88,13 +94,19 @@ export function WindowedGrid<T>({
         return first === old.first && last === old.last ? old : { first, last };
       });
     };
-    measure();
-    if (scroller === null) return;
-    scroller.addEventListener('scroll', measure, { passive: true });
-    window.addEventListener('resize', measure);
+    // A resize observation comes once the frame's styles and layout are done: measured there,
+    // drawing the grid forces neither of its own. The first comes with the first frame, later
+    // ones when the grid (with the frame's scale) or its scroll area change size.
+    const observed = () => {
+      scale = widthScaleOf(element);
+      measure();
+    };
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(observed);
+    if (observer === null) observed();
+    else observer.observe(element);
     return () => {
-      scroller.removeEventListener('scroll', measure);
-      window.removeEventListener('resize', measure);
+      observer?.disconnect();
+      scroller?.removeEventListener('scroll', measure);
     };
   }, [rows, rowHeight, rowGap, paddingY]);
 

@@ -7,6 +7,7 @@ import { WishlistIconBloc } from '../../../services/wishlist_icon/bloc/wishlist_
 import { WishlistIconRepository } from '../../../services/wishlist_icon/repository/wishlist_icon_repository';
 import type { FakeReply } from '../../../testing/fake_adapter';
 import { stubIntersectionObserver } from '../../../testing/intersection_observer_stub';
+import { stubResizeObserver } from '../../../testing/resize_observer_stub';
 import { fakeClient, renderInApp, settle, startSession } from '../../../testing/view_test_kit';
 import { SearchResultBloc } from '../bloc/search_result_bloc';
 import { SearchResultInitialed } from '../bloc/search_result_event';
@@ -69,7 +70,10 @@ async function show() {
 
 describe('SearchResultView', () => {
   it('draws every product of the first page, takes the placeholders out, and the rest once idle', async () => {
+    const frame = stubResizeObserver();
     await show();
+    // The frame lays the grid out; with no screen height here, every row is drawn.
+    frame.deliver();
     const grid = screen.getByTestId('search-result-product-grid');
     await waitFor(() => expect(within(grid).getAllByTestId('product-card')).toHaveLength(20));
     await waitFor(() => expect(screen.queryAllByTestId('product-card-loading')).toHaveLength(0));
