@@ -9,6 +9,7 @@ import { fontPreload } from './scripts/font_preload.mjs';
 import { glyphCompiler } from './scripts/glyph_compiler.mjs';
 import { iconTableShake } from './scripts/icon_table_shake.mjs';
 import { inlineStyleSheets } from './scripts/inline_style_sheets.mjs';
+import { linkPageCopies } from './scripts/link_page_copies.mjs';
 import { pageChunks } from './scripts/page_chunks.mjs';
 import { precompress } from './scripts/precompress.mjs';
 import { publicDrawings } from './scripts/public_drawings.mjs';
@@ -84,6 +85,8 @@ export default defineConfig(({ mode }) => ({
     // The entry's and the first screen's styles come with the page.
     inlineStyleSheets(),
     compileHints(),
+    // The page a product or search link opens at, hinting that page's code as well.
+    linkPageCopies({ product: 'links/product.html', searchResult: 'links/search-result.html' }),
     precompress(),
     // The harness pages browser tests open: in `e2e` builds only, and outside the app's code.
     mode === 'e2e' && testBuildEntry('/src/testing/test_build_entry.ts'),

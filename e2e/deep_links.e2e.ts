@@ -123,35 +123,56 @@ describe('the first requests of a launch link', () => {
       ],
       shown: 'product-detail-price',
       picture: 'product-detail-image',
+      code: 'product',
     },
     {
       link: '/search?q=laut',
       paths: ['/api/v2/public/search-result-product'],
       shown: 'search-result-product-grid',
       picture: 'product-card',
+      code: 'searchResult',
     },
-  ])('asks for $link once before the app runs, and its picture once its address is in', async (launch) => {
-    const page = await app.open(launch.link);
-    await page.getByTestId(launch.shown).waitFor();
-    await settled(page);
-    const seen = await timing(page);
-    for (const path of launch.paths) {
-      expect(await app.requests(path), path).toHaveLength(1);
-      const asked = seen.asked.filter((entry) => entry.path === path);
-      expect(asked, path).toHaveLength(1);
-      expect(asked[0].start, path).toBeLessThan(seen.appStart);
-    }
-    const shownPicture = await page
-      .getByTestId(launch.picture)
-      .first()
-      .locator('img')
-      .first()
-      .evaluate((image: HTMLImageElement) => new URL(image.src).pathname);
-    expect(seen.preloaded).toContainEqual({ path: shownPicture, priority: 'high' });
-    const picture = seen.asked.filter((entry) => entry.path === shownPicture);
-    expect(picture).toHaveLength(1);
-    expect(picture[0].start).toBeLessThan(seen.appStart);
-  });
+  ])(
+    'asks for $link once before the app runs, its code with the page, its picture once its address is in',
+    async (launch) => {
+      const page = await app.open(launch.link);
+      await page.getByTestId(launch.shown).waitFor();
+      await settled(page);
+      const seen = await timing(page);
+      for (const path of launch.paths) {
+        expect(await app.requests(path), path).toHaveLength(1);
+        const asked = seen.asked.filter((entry) => entry.path === path);
+        expect(asked, path).toHaveLength(1);
+        expect(asked[0].start, path).toBeLessThan(seen.appStart);
+      }
+      const shownPicture = await page
+        .getByTestId(launch.picture)
+        .first()
+        .locator('img')
+        .first()
+        .evaluate((image: HTMLImageElement) => new URL(image.src).pathname);
+      expect(seen.preloaded).toContainEqual({ path: shownPicture, priority: 'high' });
+      const picture = seen.asked.filter((entry) => entry.path === shownPicture);
+      expect(picture).toHaveLength(1);
+      expect(picture[0].start).toBeLessThan(seen.appStart);
+      // The page served for the link hints the linked page's code: it is asked for as the page is
+      // read, before the entry sends its first request.
+      const code = await page.evaluate(
+        (key) =>
+          (
+            JSON.parse(document.getElementById('lektoria-prefetch')?.textContent ?? '{}')[key] as string[]
+          ).filter((file) => file.endsWith('.js')),
+        launch.code,
+      );
+      const [entryFirst] = seen.asked.filter((entry) => entry.path === '/remote-config');
+      expect(code.length).toBeGreaterThan(0);
+      for (const path of code) {
+        const asked = seen.asked.filter((entry) => entry.path === path);
+        expect(asked, path).toHaveLength(1);
+        expect(asked[0].start, path).toBeLessThan(entryFirst.start);
+      }
+    },
+  );
 
   it("sends each of a product link's later requests once, the visit too", async () => {
     const page = await app.open('/products/lautan-pulau-seberang');

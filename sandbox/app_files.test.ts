@@ -12,6 +12,13 @@ mkdirSync(path.join(appDir, 'assets', 'icons'), { recursive: true });
 mkdirSync(path.join(appDir, '.vite'));
 const script = 'console.log("app");'.repeat(20);
 writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>Lektoria</title><div id="root"></div>');
+// The build's copies of the page for a product and a search link.
+mkdirSync(path.join(appDir, 'links'));
+for (const copy of ['product', 'search-result'])
+  writeFileSync(
+    path.join(appDir, 'links', `${copy}.html`),
+    `<!doctype html><title>${copy}</title><div id="root"></div>`,
+  );
 writeFileSync(path.join(appDir, 'assets', 'main.js'), 'console.log("app");');
 // A built chunk with the compressed copies the build writes beside it, and an unhashed public icon.
 writeFileSync(path.join(appDir, 'assets', 'index-AbCd1234.js'), script);
@@ -64,6 +71,18 @@ describe('app files', () => {
     expect(response.headers.get('content-type')).toContain('text/html');
     expect(response.headers.get('cache-control')).toBe('no-cache');
     expect(await response.text()).toContain('<div id="root">');
+  });
+
+  it.each([
+    { name: '/products/abc', page: 'product' },
+    { name: '/search?q=laut', page: 'search-result' },
+    { name: '/', page: 'Lektoria' },
+    { name: '/products/abc/reviews', page: 'Lektoria' },
+    { name: '/searching', page: 'Lektoria' },
+  ])("answers $name with the page's copy for its kind of link", async ({ name, page }) => {
+    const response = await fetch(sandbox.url(name));
+    expect(response.headers.get('cache-control')).toBe('no-cache');
+    expect(await response.text()).toContain(`<title>${page}</title>`);
   });
 
   it.each([

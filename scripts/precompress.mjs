@@ -29,8 +29,8 @@ export function precompress() {
       outDir = path.resolve(config.root, config.build.outDir);
     },
     generateBundle(_options, bundle) {
-      // Everything the bundler names is content-hashed, except the page itself.
-      hashed = Object.keys(bundle).filter((file) => file !== 'index.html');
+      // Everything the bundler names is content-hashed, except the pages.
+      hashed = Object.keys(bundle).filter((file) => !file.endsWith('.html'));
     },
     writeBundle() {
       mkdirSync(path.join(outDir, '.vite'), { recursive: true });

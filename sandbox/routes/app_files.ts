@@ -65,6 +65,13 @@ export function notFoundReply(request: FastifyRequest, reply: FastifyReply): Fas
     .send(envelope(null, null, 'not_found', `Tidak ada ${request.method} ${request.url.split('?')[0]}.`));
 }
 
+// The build's copies of the page for a shared product or search link, which hint that page's code
+// too: served for the link's addresses as a static host's rewrites would.
+const linkPageCopies = [
+  { path: /^\/products\/[^/]+$/, file: 'links/product.html' },
+  { path: /^\/search$/, file: 'links/search-result.html' },
+];
+
 // The cache header is set here, per file.
 const sendOptions = { cacheControl: false } as const;
 
@@ -81,9 +88,12 @@ export function appFileRoutes(
   const root = appDir === null ? null : path.resolve(appDir);
   const hashed = root === null ? new Set<string>() : readHashedFiles(root);
   const policy = root === null ? null : readPolicy(root, policyFor);
-  const sendPage = (reply: FastifyReply) => {
+  const copies =
+    root === null ? [] : linkPageCopies.filter(({ file }) => fileUnder(root, `/${file}`) !== null);
+  const sendPage = (reply: FastifyReply, urlPath: string) => {
     if (policy !== null) reply.header('content-security-policy', policy);
-    return reply.header('cache-control', 'no-cache').sendFile('index.html', sendOptions);
+    const page = copies.find(({ path: address }) => address.test(urlPath))?.file ?? 'index.html';
+    return reply.header('cache-control', 'no-cache').sendFile(page, sendOptions);
   };
   app.get('/*', async (request, reply) => {
     const urlPath = request.url.split('?')[0];
@@ -94,13 +104,13 @@ export function appFileRoutes(
         .type('text/plain; charset=utf-8')
         .send('Lektoria sandbox: tidak ada folder aplikasi.');
     const file = fileUnder(root, urlPath);
-    if (file === 'index.html') return sendPage(reply);
+    if (file === 'index.html') return sendPage(reply, urlPath);
     if (file !== null) {
       const name = file.split(path.sep).join('/');
       reply.header('cache-control', hashed.has(name) ? 'public, max-age=31536000, immutable' : 'no-cache');
       return reply.sendFile(file, sendOptions);
     }
     if (isFileRequest(urlPath)) return notFoundReply(request, reply);
-    return sendPage(reply);
+    return sendPage(reply, urlPath);
   });
 }
