@@ -61,29 +61,25 @@ describe('app files', () => {
   });
 
   it.each([
-    { name: '/' },
-    { name: '/products/abc' },
-    { name: '/categories/buku/fiksi' },
-    { name: '/products/buku.dan.pena' },
-  ])('answers $name with the index page, never kept without asking again', async ({ name }) => {
-    const response = await fetch(sandbox.url(name));
-    expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toContain('text/html');
-    expect(response.headers.get('cache-control')).toBe('no-cache');
-    expect(await response.text()).toContain('<div id="root">');
-  });
-
-  it.each([
-    { name: '/products/abc', page: 'product' },
-    { name: '/search?q=laut', page: 'search-result' },
     { name: '/', page: 'Lektoria' },
+    { name: '/products/abc', page: 'product' },
+    { name: '/products/buku.dan.pena', page: 'product' },
+    { name: '/search?q=laut', page: 'search-result' },
+    { name: '/categories/buku/fiksi', page: 'Lektoria' },
     { name: '/products/abc/reviews', page: 'Lektoria' },
     { name: '/searching', page: 'Lektoria' },
-  ])("answers $name with the page's copy for its kind of link", async ({ name, page }) => {
-    const response = await fetch(sandbox.url(name));
-    expect(response.headers.get('cache-control')).toBe('no-cache');
-    expect(await response.text()).toContain(`<title>${page}</title>`);
-  });
+  ])(
+    'answers $name with the app page (its copy for a product or search link), never kept without asking again',
+    async ({ name, page }) => {
+      const response = await fetch(sandbox.url(name));
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toContain('text/html');
+      expect(response.headers.get('cache-control')).toBe('no-cache');
+      const text = await response.text();
+      expect(text).toContain(`<title>${page}</title>`);
+      expect(text).toContain('<div id="root">');
+    },
+  );
 
   it.each([
     { name: 'a chunk of an older build', urlPath: '/assets/does-not-exist.js' },

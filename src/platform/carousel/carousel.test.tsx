@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubIntersectionObserver } from '../../testing/intersection_observer_stub';
+import { stubIntersectionObserver } from '../../testing/observer_stubs';
 import { Carousel, CarouselWhenShown } from './carousel';
 import { CarouselController } from './carousel_controller';
 

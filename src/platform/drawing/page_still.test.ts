@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubIntersectionObserver } from '../../testing/intersection_observer_stub';
+import { stubIntersectionObserver } from '../../testing/observer_stubs';
 import { whenPageStill, whenShownAndStill } from './page_still';
 
 const scroll = (type = 'scroll') => document.body.dispatchEvent(new Event(type));

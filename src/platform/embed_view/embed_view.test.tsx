@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubIntersectionObserver } from '../../testing/intersection_observer_stub';
+import { stubIntersectionObserver } from '../../testing/observer_stubs';
 import { EmbedView } from './embed_view';
 
 const post = (data: unknown, source: MessageEventSource | null) =>

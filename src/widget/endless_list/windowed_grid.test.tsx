@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubResizeObserver } from '../../testing/resize_observer_stub';
+import { stubResizeObserver } from '../../testing/observer_stubs';
 import { WindowedGrid } from './windowed_grid';
 
 const items = Array.from({ length: 100 }, (_, index) => `item-${index}`);

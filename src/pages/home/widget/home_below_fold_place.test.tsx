@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CodeLoadError } from '../../../platform/preload/preloadable';
 import { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
-import { stubIntersectionObserver } from '../../../testing/intersection_observer_stub';
+import { stubIntersectionObserver } from '../../../testing/observer_stubs';
 import { HomeBelowFoldPlace } from './home_below_fold_place';
 import { HomeBelowFoldStart } from './home_below_fold_start';
 

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubIntersectionObserver } from '../../../testing/intersection_observer_stub';
+import { stubIntersectionObserver } from '../../../testing/observer_stubs';
 import { HomeCarousel } from './home_carousel';
 
 vi.mock('../../../platform/preload/preloadable', () => ({

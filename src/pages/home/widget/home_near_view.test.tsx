@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScrollAreaController } from '../../../platform/pull_to_refresh/scroll_area_controller';
-import { stubIntersectionObserver } from '../../../testing/intersection_observer_stub';
+import { stubIntersectionObserver } from '../../../testing/observer_stubs';
 import { HomeBelowFoldStart, HomeBelowFoldStartContext } from './home_below_fold_start';
 import { HomeNearView } from './home_near_view';
 

@@ -6,8 +6,7 @@ import { CartIconButtonRepository } from '../../../services/cart_icon_button/rep
 import { WishlistIconBloc } from '../../../services/wishlist_icon/bloc/wishlist_icon_bloc';
 import { WishlistIconRepository } from '../../../services/wishlist_icon/repository/wishlist_icon_repository';
 import type { FakeReply } from '../../../testing/fake_adapter';
-import { stubIntersectionObserver } from '../../../testing/intersection_observer_stub';
-import { stubResizeObserver } from '../../../testing/resize_observer_stub';
+import { stubIntersectionObserver, stubResizeObserver } from '../../../testing/observer_stubs';
 import { fakeClient, renderInApp, settle, startSession } from '../../../testing/view_test_kit';
 import { SearchResultBloc } from '../bloc/search_result_bloc';
 import { SearchResultInitialed } from '../bloc/search_result_event';
