@@ -86,7 +86,10 @@ export default defineConfig(({ mode }) => ({
     inlineStyleSheets(),
     compileHints(),
     // The page a product or search link opens at, hinting that page's code as well.
-    linkPageCopies({ product: 'links/product.html', searchResult: 'links/search-result.html' }),
+    linkPageCopies(
+      { product: 'links/product.html', searchResult: 'links/search-result.html' },
+      firstScreen.prefetchFiles,
+    ),
     precompress(),
     // The harness pages browser tests open: in `e2e` builds only, and outside the app's code.
     mode === 'e2e' && testBuildEntry('/src/testing/test_build_entry.ts'),

@@ -10,4 +10,6 @@ export function firstScreenChunk(options: {
 }): {
   plugin: Plugin;
   groups: { name: string; test: (id: string) => boolean; priority: number }[];
+  /** Each prefetch page's files, as the built page lists them. */
+  prefetchFiles: () => Readonly<Record<string, readonly string[]>>;
 };

@@ -12,6 +12,8 @@ import { parseAst } from 'vite';
  */
 export function firstScreenChunk({ entry, start, roots = [], sheets = [], texts, prefetch = {} }) {
   let entryId = '';
+  // The page's list of each prefetch page's files, once the page is written.
+  let prefetchFiles = {};
   const members = new Set();
   const early = new Set();
   const styles = new Set();
@@ -69,6 +71,7 @@ export function firstScreenChunk({ entry, start, roots = [], sheets = [], texts,
           }
           files[key] = [...found].map((fileName) => `/${fileName}`);
         }
+        prefetchFiles = files;
         // The app's code is asked for with the page, behind what the shell paints with: the entry
         // runs it once the shell is on screen, and by then it is in or on its way.
         const code = ['framework', 'first-screen']
@@ -117,7 +120,7 @@ export function firstScreenChunk({ entry, start, roots = [], sheets = [], texts,
     { name: 'boot', test: (id) => id === entryId || early.has(id) || styles.has(id), priority: 20 },
     { name: 'first-screen', test: (id) => members.has(id), priority: 5 },
   ];
-  return { plugin, groups };
+  return { plugin, groups, prefetchFiles: () => prefetchFiles };
 }
 
 const ALL = '*';

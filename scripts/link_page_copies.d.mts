@@ -1,3 +1,6 @@
 import type { Plugin } from 'vite';
 
-export function linkPageCopies(copies: Readonly<Record<string, string>>): Plugin;
+export function linkPageCopies(
+  copies: Readonly<Record<string, string>>,
+  files: () => Readonly<Record<string, readonly string[]>>,
+): Plugin;

@@ -1,10 +1,10 @@
 /**
- * A copy of the built page for each kind of shared link (`copies`: a prefetch key of the first
- * screen's list to the copy's file name), which also hints that page's own code. Served for the
+ * A copy of the built page for each kind of shared link (`copies`: a key of the page's prefetch
+ * list, `files()`, to the copy's file name), which also hints that page's own code. Served for the
  * link's addresses (by the sandbox, or by a static host's rewrite), the page's code then comes
  * with the page rather than once the entry has run. The page alone still opens every address.
  */
-export function linkPageCopies(copies) {
+export function linkPageCopies(copies, files) {
   return {
     name: 'lektoria-link-page-copies',
     apply: 'build',
@@ -14,15 +14,13 @@ export function linkPageCopies(copies) {
         const page = bundle['index.html'];
         if (page?.type !== 'asset') return;
         const html = String(page.source);
-        const listed = /<script type="application\/json" id="lektoria-prefetch">([^<]*)<\/script>/.exec(html);
-        if (listed === null) throw new Error('index.html lists no page code to copy its hints from');
-        const files = JSON.parse(listed[1]);
+        const listed = files();
         // After the app's own code hints, so the page's come behind them.
         const hints = [...html.matchAll(/<link rel="modulepreload"[^>]*>/g)].at(-1);
         if (hints === undefined) throw new Error('index.html hints no code');
         const at = hints.index + hints[0].length;
         for (const [key, fileName] of Object.entries(copies)) {
-          const code = (files[key] ?? []).filter((file) => file.endsWith('.js'));
+          const code = (listed[key] ?? []).filter((file) => file.endsWith('.js'));
           if (code.length === 0) throw new Error(`No code of the ${key} page to hint`);
           const links = code.map(
             (file) => `\n    <link rel="modulepreload" fetchpriority="low" crossorigin href="${file}">`,

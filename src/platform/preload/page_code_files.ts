@@ -14,6 +14,11 @@ export function takePageCodeFiles(key: string, wanted: (file: string) => boolean
     } catch {
       files = {};
     }
+    // What the page itself hints is on its way already.
+    for (const link of document.querySelectorAll<HTMLLinkElement>(
+      'link[rel="modulepreload"], link[rel="preload"]',
+    ))
+      asked.add(new URL(link.href, document.baseURI).pathname);
   }
   const taken = (files?.[key] ?? []).filter((file) => wanted(file) && !asked.has(file));
   for (const file of taken) asked.add(file);

@@ -48,6 +48,19 @@ describe('preloadPageCode', () => {
     ]);
   });
 
+  it('leaves out the files the page itself hints', async () => {
+    document.head.innerHTML =
+      '<link rel="modulepreload" href="/assets/a.js"><script type="application/json" id="lektoria-prefetch">' +
+      JSON.stringify({ product: ['/assets/a.js', '/assets/b.js'] }) +
+      '</script>';
+    const { preloadPageCode } = await import('./preload_page_code');
+    preloadPageCode('product');
+    expect(links()).toEqual([
+      ['modulepreload', '/assets/a.js'],
+      ['modulepreload', '/assets/b.js'],
+    ]);
+  });
+
   it.each([
     ['no list', null],
     ['a broken list', '{'],
