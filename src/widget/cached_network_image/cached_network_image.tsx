@@ -19,6 +19,11 @@ export interface CachedNetworkImageProps {
    * high one would hold the screen's other pictures back, and the largest paint may be one of them.
    */
   readonly startsNear?: boolean;
+  /**
+   * Asked for behind the page's other downloads, and kept there once on screen: the browser would
+   * raise a picture on screen to the largest paint's rank, and take its connection.
+   */
+  readonly lowPriority?: boolean;
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -39,6 +44,7 @@ export const CachedNetworkImage = memo(function CachedNetworkImage(props: Cached
     alt = '',
     style,
     startsNear = false,
+    lowPriority = false,
   } = props;
   // Keyed by the address, so a reused view with a new address starts loading again.
   const [phase, setPhase] = useState<{ url: string; phase: Phase }>({ url: imageUrl, phase: 'loading' });
@@ -83,6 +89,7 @@ export const CachedNetworkImage = memo(function CachedNetworkImage(props: Cached
         src={isNear ? imageUrl : undefined}
         alt={alt}
         decoding="async"
+        fetchPriority={lowPriority ? 'low' : undefined}
         draggable={false}
         onLoad={onLoad}
         onError={() => setPhase({ url: imageUrl, phase: 'failed' })}

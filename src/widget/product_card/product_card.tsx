@@ -24,6 +24,8 @@ export interface ProductCardProps {
   readonly onPop?: () => void;
   /** Replaces the opening of the product page. */
   readonly onTap?: () => void;
+  /** Below a grid's first row: its picture waits behind the first row's, the largest paint's. */
+  readonly belowFirstRow?: boolean;
 }
 
 const border = `0.5px solid ${LektoriaColors.border}`;
@@ -32,7 +34,13 @@ const border = `0.5px solid ${LektoriaColors.border}`;
  * One product summary with price, discount, stock state and heart. Memoised: a row of cards
  * redraws only the cards whose product or callbacks changed.
  */
-export const ProductCard = memo(function ProductCard({ size, product, onPop, onTap }: ProductCardProps) {
+export const ProductCard = memo(function ProductCard({
+  size,
+  product,
+  onPop,
+  onTap,
+  belowFirstRow = false,
+}: ProductCardProps) {
   const navigator = useNavigator();
   const { cardWidth, contentWidth, inset, imageHeight } = productCardMeasures[size];
   const analyticsItem = useMemo(() => AnalyticsEventExtension.fromProductModel(product), [product]);
@@ -69,6 +77,7 @@ export const ProductCard = memo(function ProductCard({ size, product, onPop, onT
         <div className="product-card-body" style={{ border, borderRadius: radiusM, padding: w(inset) }}>
           <CachedNetworkImage
             imageUrl={product.image ?? ''}
+            lowPriority={belowFirstRow}
             width={imageBox.width}
             height={imageBox.height}
             placeholder={<div style={{ ...imageBox, background: LektoriaColors.grey100 }} />}

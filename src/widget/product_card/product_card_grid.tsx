@@ -31,6 +31,8 @@ export interface ProductCardGridProps {
   readonly onPop?: () => void;
 }
 
+const cardsPerRow = 2;
+
 /** Large product cards, two a row, of which only the rows near the screen are drawn. */
 export function ProductCardGrid({
   testId,
@@ -47,15 +49,16 @@ export function ProductCardGrid({
       testId={testId}
       items={products}
       itemKey={productKey}
-      renderItem={(product) => (
+      renderItem={(product, index) => (
         <ProductCard
+          belowFirstRow={index >= cardsPerRow}
           size={ProductCardSize.large}
           product={product}
           onTap={onProductTap && (() => onProductTap(product))}
           onPop={onPop}
         />
       )}
-      columns={2}
+      columns={cardsPerRow}
       rowHeight={productCardDesignHeight}
       rowGap={rowGap}
       paddingY={paddingY}
