@@ -3,6 +3,7 @@ import icons from 'unplugin-icons/vite';
 import { defineConfig } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
 import { compileHints } from './scripts/compile_hints.mjs';
+import { entryScript } from './scripts/entry_script.mjs';
 import { firstScreenChunk } from './scripts/first_screen_chunk.mjs';
 import { fontFaces } from './scripts/font_faces.mjs';
 import { fontPreload } from './scripts/font_preload.mjs';
@@ -90,6 +91,8 @@ export default defineConfig(({ mode }) => ({
       { product: 'links/product.html', searchResult: 'links/search-result.html' },
       firstScreen.prefetchFiles,
     ),
+    // Every page's entry and hints, written by the page's first script.
+    entryScript(),
     precompress(),
     // The harness pages browser tests open: in `e2e` builds only, and outside the app's code.
     mode === 'e2e' && testBuildEntry('/src/testing/test_build_entry.ts'),

@@ -148,12 +148,23 @@ const head = (path: string, acceptEncoding?: string) =>
     }).on('error', reject);
   });
 
+/** The tags the page's first script writes: its entry and hints. */
+const entryTags = (body: string): [string, Record<string, string>][] =>
+  JSON.parse(
+    /<script type="application\/json" id="lektoria-entry">([^<]*)<\/script>/.exec(body)?.[1] ?? '[]',
+  );
+const hints = (body: string, rel: string) =>
+  entryTags(body).flatMap(([tag, attributes]) =>
+    tag === 'link' && attributes.rel === rel ? [attributes] : [],
+  );
+
 describe('serving the built app', () => {
   it('sends the first-screen chunk compressed as accepted and cached for good, the page never cached', async () => {
     const page = await head('/');
     expect(page.headers['cache-control']).toBe('no-cache');
-    const entry = /<script type="module" crossorigin src="(\/assets\/[^"]+\.js)"/.exec(page.body)?.[1];
-    expect(entry).toBeDefined();
+    const [[tag, { src: entry }]] = entryTags(page.body);
+    expect(tag).toBe('script');
+    expect(entry).toMatch(/^\/assets\/[\w-]+\.js$/);
     for (const [accept, encoding] of [
       ['br', 'br'],
       ['gzip', 'gzip'],
@@ -177,9 +188,9 @@ describe('serving the built app', () => {
 
   it('preloads the first-screen face and carries its own pictures and styles', async () => {
     const page = await head('/');
-    const fonts = [...page.body.matchAll(/<link rel="preload" as="font"[^>]* href="([^"]+)"/g)].map(
-      (m) => m[1],
-    );
+    const fonts = hints(page.body, 'preload')
+      .filter((attributes) => attributes.as === 'font')
+      .map((attributes) => attributes.href);
     expect(fonts).toHaveLength(1);
     expect(fonts[0]).toMatch(/\/urbanist-basic-normal-/);
     expect((await head(fonts[0]!)).status).toBe(200);
@@ -198,12 +209,19 @@ describe('serving the built app', () => {
     expect(page.body).not.toMatch(/<img /);
     expect([...page.body.matchAll(/<svg data-asset="\/assets\/[\w/-]+\.svg"/g)].length).toBeGreaterThan(5);
     // The app's code is asked for with the page, behind what the shell paints with.
-    const code = [
-      ...page.body.matchAll(/<link rel="modulepreload" fetchpriority="low"[^>]* href="([^"]+)"/g),
-    ];
-    expect(code.map((m) => /^\/assets\/(framework|first-screen)-/.exec(m[1]!)?.[1])).toEqual([
+    const code = hints(page.body, 'modulepreload').filter((attributes) => attributes.fetchpriority === 'low');
+    expect(code.map(({ href }) => /^\/assets\/(framework|first-screen)-/.exec(href!)?.[1])).toEqual([
       'framework',
       'first-screen',
     ]);
   });
+
+  it.each(['/', '/products/abc', '/search?q=laut'])(
+    'starts no request from a tag of %s: its first script writes them',
+    async (path) => {
+      const page = await head(path);
+      expect(page.body).not.toMatch(/<script[^>]* src=|<link rel="(module)?preload"/);
+      expect(entryTags(page.body).length).toBeGreaterThan(3);
+    },
+  );
 });
