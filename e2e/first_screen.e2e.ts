@@ -197,7 +197,7 @@ describe('serving the built app', () => {
     // The entry's and the first screen's styles are in the page, not sheets of their own.
     expect(page.body).not.toMatch(/<link rel="stylesheet"/);
     expect(page.body).toMatch(/<style>[^<]*\.pull-to-refresh/);
-    // They come last in the head: the script and the hints before them go out as the page is read.
+    // They come last in the head: the first script, which writes the entry and the hints, runs before.
     const pageHead = page.body.slice(0, page.body.indexOf('</head>'));
     expect(pageHead.indexOf('<style>')).toBeGreaterThan(
       Math.max(pageHead.lastIndexOf('<link'), pageHead.lastIndexOf('<script')),
