@@ -5,7 +5,7 @@ const listId = 'lektoria-entry';
  * The same on every page, so the one hash the page's policy allows fits the link pages' copies.
  * The attributes are set before the tag is put in, so each request goes out as the tag asked.
  */
-export const entryLoader = `for(const[t,a]of JSON.parse(document.getElementById("${listId}").textContent)){const e=document.createElement(t);for(const k in a)e.setAttribute(k,a[k]);document.head.append(e)}`;
+const entryLoader = `for(const[t,a]of JSON.parse(document.getElementById("${listId}").textContent)){const e=document.createElement(t);for(const k in a)e.setAttribute(k,a[k]);document.head.append(e)}`;
 
 // What starts a request: the entry and the hints.
 const requestTag =

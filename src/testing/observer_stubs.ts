@@ -18,7 +18,9 @@ function stubObserver(name: 'IntersectionObserver' | 'ResizeObserver') {
     disconnect() {
       this.entry.live = false;
     }
-    unobserve() {}
+    unobserve(target: Element) {
+      this.entry.targets = this.entry.targets.filter((observed) => observed !== target);
+    }
     takeRecords() {
       return [];
     }
